@@ -1,0 +1,120 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useContext, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ApplicationUpdates } from './ApplicationUpdates';
+import { asksForTracking, readBuildConfig } from './buildConfig';
+import { EnvGeneralContext } from './EnvGeneralContext';
+import type { RootStackParamList } from './navigation';
+import { platform, type NotificationChannel } from './platform';
+import { TemplateDraftRouterScreen, WebsiteDesignWorkPlaceRouterScreen } from './RootScreens';
+import { store } from './store';
+import { Usefonts } from './Usefonts';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const NOTIFICATION_CHANNEL: NotificationChannel = {
+  name: 'default',
+  importance: 'max',
+  vibrationPattern: [0, 250, 250, 250],
+  lightColor: '#FF231F7C',
+};
+
+function installNotificationPresentation() {
+  platform.notifications.setForegroundPresentation({ alert: true, sound: true, badge: true });
+  platform.notifications
+    .setAndroidChannel('default', NOTIFICATION_CHANNEL)
+    .catch((error: unknown) => console.warn('Notification channel not set', error));
+}
+
+function askForTracking() {
+  if (!asksForTracking(readBuildConfig(platform.buildRecord()))) return;
+  platform.tracking
+    .requestPermission()
+    .then(({ granted }) => {
+      if (granted) console.log('Tracking permission granted');
+    })
+    .catch((error: unknown) => console.warn('Tracking prompt unavailable', error));
+}
+
+export function createAppQueryClient() {
+  return new QueryClient();
+}
+
+function RootNavigator({ mode }: { mode: string | undefined }) {
+  if (mode !== 'subdomain' && mode !== 'workplace') {
+    return (
+      <View style={styles.unknownMode} testID="unknown-mode">
+        <Text>This build names no app mode.</Text>
+      </View>
+    );
+  }
+  return (
+    <NavigationContainer>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        initialRouteName={
+          mode === 'subdomain' ? 'TemplateDraftRouter' : 'WebsiteDesignWorkPlaceRouter'
+        }
+      >
+        {mode === 'subdomain' ? (
+          <Stack.Screen name="TemplateDraftRouter" component={TemplateDraftRouterScreen} />
+        ) : (
+          <Stack.Screen
+            name="WebsiteDesignWorkPlaceRouter"
+            component={WebsiteDesignWorkPlaceRouterScreen}
+          />
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function Shell({ mode }: { mode: string | undefined }) {
+  const [queryClient] = useState(createAppQueryClient);
+  return (
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <ApplicationUpdates />
+        <View style={styles.frame}>
+          <RootNavigator mode={mode} />
+        </View>
+      </Provider>
+    </QueryClientProvider>
+  );
+}
+
+export function App() {
+  const { GeneralProjectOpenrcTypeContext } = useContext(EnvGeneralContext);
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+
+  // Every draw repeats the same settings; the platform keeps the last ones.
+  useEffect(installNotificationPresentation);
+
+  useEffect(askForTracking, []);
+
+  useEffect(() => {
+    let mounted = true;
+    Usefonts()
+      .then(() => {
+        if (!mounted) return;
+        setFontsLoaded(true);
+        platform.launchScreen.hide();
+      })
+      .catch((error: unknown) => console.error('Fonts failed to load', error));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (!fontsLoaded) return null;
+  return <Shell mode={GeneralProjectOpenrcTypeContext} />;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#f8f8f9' },
+  unknownMode: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,108 @@
+import { act, platformDouble, render, screen, waitFor } from '../../../test/test-utils';
+import { AppTobeRenedered } from '../AppTobeRenedered';
+import { readBuildConfig } from '../buildConfig';
+import { fontfaces } from '../Usefonts';
+
+function startApp(extra: Record<string, unknown>) {
+  platformDouble.record = { extra, slug: 'dunmoreplexslug' };
+  return render(<AppTobeRenedered />);
+}
+
+describe('start-up', () => {
+  it('draws nothing until every font face is loaded', async () => {
+    platformDouble.holdFonts = true;
+    platformDouble.launchScreenUp = true;
+    startApp({ projectsrctype: 'subdomain', instapikey: 'harborpantry' });
+    await act(async () => {});
+    expect(screen.toJSON()).toBeNull();
+    expect(platformDouble.launchScreenUp).toBe(true);
+
+    await act(async () => platformDouble.releaseFonts());
+    expect(await screen.findByTestId('root-TemplateDraftRouter')).toBeTruthy();
+    expect(platformDouble.launchScreenUp).toBe(false);
+    expect(platformDouble.loadedFaces).toHaveLength(22);
+  });
+
+  it('registers the faces under their family names', () => {
+    expect(Object.keys(fontfaces)).toEqual(
+      expect.arrayContaining(['Poppins-Semibold', 'Poppins-SemiBoldItalic', 'PlayfairDisplay']),
+    );
+    expect(Object.keys(fontfaces)).toHaveLength(22);
+  });
+
+  it.each([
+    ['subdomain', 'root-TemplateDraftRouter', 'root-WebsiteDesignWorkPlaceRouter'],
+    ['workplace', 'root-WebsiteDesignWorkPlaceRouter', 'root-TemplateDraftRouter'],
+    [undefined, 'unknown-mode', 'root-TemplateDraftRouter'],
+  ])('mode %p opens only %s', async (mode, shown, absent) => {
+    startApp({ projectsrctype: mode });
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(absent)).toBeNull();
+  });
+
+  it('installs the notification presentation and the "default" channel', async () => {
+    startApp({ projectsrctype: 'subdomain' });
+    await screen.findByTestId('root-TemplateDraftRouter');
+    expect(platformDouble.presentation).toEqual({ alert: true, sound: true, badge: true });
+    expect(platformDouble.channels).toEqual({
+      default: {
+        name: 'default',
+        importance: 'max',
+        vibrationPattern: [0, 250, 250, 250],
+        lightColor: '#FF231F7C',
+      },
+    });
+  });
+
+  it.each([
+    [undefined, 0],
+    ['no', 0],
+    ['Yes', 0],
+    ['yes', 1],
+  ])('hastrackingpermissions %p asks %i time(s)', async (value, asks) => {
+    startApp({ projectsrctype: 'subdomain', hastrackingpermissions: value });
+    await screen.findByTestId('root-TemplateDraftRouter');
+    expect(platformDouble.trackingRequests).toBe(asks);
+  });
+
+  it('goes on when the tracking prompt is unavailable', async () => {
+    platformDouble.trackingAnswer = 'unavailable';
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    startApp({ projectsrctype: 'subdomain', hastrackingpermissions: 'yes' });
+    expect(await screen.findByTestId('root-TemplateDraftRouter')).toBeTruthy();
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+  });
+});
+
+describe('build configuration', () => {
+  it('fills in what the build leaves out', () => {
+    expect(readBuildConfig({ extra: {} })).toMatchObject({
+      projectsrctype: undefined,
+      instapikey: '',
+      androidsdk: '49',
+      hastrackingpermissions: undefined,
+      splashBackgroundColor: '#ffffff',
+    });
+  });
+
+  it('takes the values the build gives', () => {
+    const config = readBuildConfig({
+      extra: {
+        projectsrctype: 'workplace',
+        instapikey: 'k1',
+        androidsdk: '52',
+        loadercontain: 'cover',
+      },
+      slug: 'dunmoreplexslug',
+      splashBackgroundColor: '#000000',
+    });
+    expect(config).toMatchObject({
+      projectsrctype: 'workplace',
+      instapikey: 'k1',
+      androidsdk: '52',
+      loadercontain: 'cover',
+      slug: 'dunmoreplexslug',
+      splashBackgroundColor: '#000000',
+    });
+  });
+});

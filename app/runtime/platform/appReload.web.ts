@@ -1,0 +1,7 @@
+import type { AppReloadService } from './types';
+
+export const appReload = {
+  async reload() {
+    window.location.reload();
+  },
+} satisfies AppReloadService;

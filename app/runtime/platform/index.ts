@@ -1,0 +1,43 @@
+import Constants from 'expo-constants';
+import * as Font from 'expo-font';
+
+import { appReload } from './appReload';
+import { launchScreen } from './launchScreen';
+import { layoutDirection } from './layoutDirection';
+import { notifications } from './notifications';
+import { pageOrigin } from './origin';
+import { tracking } from './tracking';
+import type { Platform } from './types';
+
+export type * from './types';
+
+type PluginList = NonNullable<NonNullable<typeof Constants.expoConfig>['plugins']>;
+
+// The launch screen's colour is a setting of its plugin.
+function splashColor(plugins: PluginList | undefined): string | undefined {
+  for (const plugin of plugins ?? []) {
+    if (Array.isArray(plugin) && plugin[0] === 'expo-splash-screen') {
+      const options = plugin[1] as { backgroundColor?: unknown } | undefined;
+      return typeof options?.backgroundColor === 'string' ? options.backgroundColor : undefined;
+    }
+  }
+  return undefined;
+}
+
+export const platform: Platform = {
+  buildRecord() {
+    const config = Constants.expoConfig;
+    return {
+      extra: config?.extra ?? {},
+      slug: config?.slug,
+      splashBackgroundColor: splashColor(config?.plugins),
+    };
+  },
+  pageOrigin,
+  notifications,
+  tracking,
+  layoutDirection,
+  appReload,
+  launchScreen,
+  fonts: { load: (faces) => Font.loadAsync(faces) },
+};

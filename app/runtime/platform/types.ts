@@ -1,0 +1,57 @@
+// What the app needs of the phone. The real libraries sit behind these so that tests and the
+// web build can stand in for what a browser or a test run does not have.
+
+export interface AppBuildRecord {
+  // The build's free key/value pairs.
+  extra: Record<string, unknown>;
+  slug?: string;
+  splashBackgroundColor?: string;
+}
+
+export interface NotificationChannel {
+  name: string;
+  importance: 'max';
+  vibrationPattern: number[];
+  lightColor: string;
+}
+
+export interface NotificationsService {
+  setForegroundPresentation(show: { alert: boolean; sound: boolean; badge: boolean }): void;
+  setAndroidChannel(id: string, channel: NotificationChannel): Promise<void>;
+}
+
+export interface TrackingService {
+  // Resolves with the user's answer; rejects where no prompt exists.
+  requestPermission(): Promise<{ granted: boolean }>;
+}
+
+export interface LayoutDirectionService {
+  isRTL(): boolean;
+  allowRTL(allow: boolean): void;
+  forceRTL(force: boolean): void;
+}
+
+export interface AppReloadService {
+  reload(): Promise<void>;
+}
+
+export interface LaunchScreenService {
+  keep(): void;
+  hide(): void;
+}
+
+export interface FontService {
+  load(faces: Record<string, number>): Promise<void>;
+}
+
+export interface Platform {
+  buildRecord(): AppBuildRecord;
+  // The page's own origin on web, where the app may be served by its server.
+  pageOrigin(): string | undefined;
+  notifications: NotificationsService;
+  tracking: TrackingService;
+  layoutDirection: LayoutDirectionService;
+  appReload: AppReloadService;
+  launchScreen: LaunchScreenService;
+  fonts: FontService;
+}

@@ -1,0 +1,112 @@
+// Records as the platform's server sends them, and as the page cache keeps them.
+
+// Flags arrive as numbers or as texts, so both 1 and "1" mean set.
+export type LooseFlag = number | string | null | undefined;
+
+export interface PropertyPair {
+  property_css_name: string;
+  property_value: string;
+}
+
+export type PropertyMap = Record<string, string | undefined>;
+
+export interface TemplateInstInfo {
+  ikieu?: string | null;
+  androidappsdk?: string;
+  mobileapplink_playstore?: string;
+}
+
+export interface selvostaticpageinfo {
+  pagecomponentname?: string;
+}
+
+export interface pageprops {
+  pageid: string;
+  pagename: string;
+  pagename_ar?: string;
+  pagecacheid: string;
+  isstaticpage?: LooseFlag;
+  staticpageid?: string;
+  selvostaticpageinfo?: selvostaticpageinfo | null;
+  mobapp_Isbottomnavigation?: LooseFlag;
+  mobapp_pageicon?: string;
+}
+
+export interface TemplateResponse {
+  status: boolean | number | null;
+  instinfo?: TemplateInstInfo | null;
+  template?: {
+    instid?: string;
+    pages: pageprops[];
+    templateproperties?: PropertyPair[] | null;
+  } | null;
+}
+
+export interface selvosectioninfo {
+  sectioncompname: string;
+  sectiontype?: string;
+}
+
+export interface childsectionobj {
+  sectionid?: string;
+  sectionstructype: 'child' | string;
+  selvosectioninfo: selvosectioninfo;
+  sectionproperties?: PropertyPair[] | null;
+  collectionid?: string;
+}
+
+export interface sectionobj {
+  sectionid: string;
+  componenttype: 'header' | 'section' | string;
+  isactive?: LooseFlag;
+  ispageheadermain?: LooseFlag;
+  selvosectioninfo: selvosectioninfo;
+  sectionproperties?: PropertyPair[] | null;
+  dynamicformid?: string;
+  // Listing sections only.
+  fetchingtype?: string;
+  productsfetchingtype?: string;
+  productsfetchingtypeCollectioncollectionid?: string;
+  productsfetchingtypeparentcollectioncategoryid?: string;
+  childsections?: childsectionobj[];
+}
+
+export interface StatePageProperties {
+  pageobj: {
+    pageid: string;
+    sections?: sectionobj[] | null;
+    pageproperties?: PropertyPair[] | null;
+    isstaticpage?: LooseFlag;
+    staticpageid?: string;
+    selvostaticpageinfo?: selvostaticpageinfo | null;
+  };
+  cacheid: string;
+}
+
+export interface PageCacheEntry {
+  pageid: string;
+  cacheid: string;
+  // The whole page reply: sections are at pageobj.pageobj.sections.
+  pageobj: StatePageProperties;
+}
+
+// Later entries win, so a name given twice takes its last value.
+export function foldProperties(list: readonly PropertyPair[] | null | undefined): PropertyMap {
+  const map: PropertyMap = {};
+  for (const pair of list ?? []) {
+    map[pair.property_css_name] = pair.property_value;
+  }
+  return map;
+}
+
+// Compares a server value with a number the way the records expect: 1 and "1" alike,
+// "300" equal to 300. Booleans and empty texts never match.
+export function looselyEquals(value: unknown, expected: number): boolean {
+  if (typeof value === 'number') return value === expected;
+  if (typeof value === 'string') return value.trim() !== '' && Number(value) === expected;
+  return false;
+}
+
+export function isFlagSet(value: unknown): boolean {
+  return looselyEquals(value, 1);
+}

@@ -1,0 +1,62 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+  type Storage,
+} from 'redux-persist';
+
+import { mergeRestoredPages, pageReducer, type PageSliceState } from './pageSlice';
+
+const rootReducer = combineReducers({ page: pageReducer });
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+// The library's own merge keeps either the restored slice or the one written meanwhile;
+// the page cache needs both.
+function reconcilePageCache(
+  inbound: RootState,
+  _original: RootState,
+  reduced: RootState,
+): RootState {
+  const restored = (inbound?.page as PageSliceState | undefined)?.value?.pages;
+  if (!Array.isArray(restored)) return reduced;
+  return {
+    ...reduced,
+    page: {
+      ...reduced.page,
+      value: { pages: mergeRestoredPages(restored, reduced.page.value.pages) },
+    },
+  };
+}
+
+export function createAppStore(storage: Storage) {
+  const persistConfig: PersistConfig<RootState> = {
+    key: 'root',
+    version: 1,
+    storage,
+    stateReconciler: reconcilePageCache,
+    // A slow read must not give up and let an empty cache overwrite the stored one.
+    timeout: 0,
+  };
+  const store = configureStore({
+    reducer: persistReducer<RootState>(persistConfig, rootReducer),
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // Page records are large; checking them on every write slows development builds.
+        immutableCheck: false,
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,253 @@
+'use strict';
+
+// Stand-in for the store platform: template service, customer API, images and test controls.
+// Usage: node fake-platform/server.js [--port 8787] [--host 127.0.0.1] [--web dist]
+
+const http = require('http');
+const path = require('path');
+const { resetState, loginByEmail } = require('./state');
+const { handlers } = require('./endpoints');
+const { templateReply, pageReply, galleryReply } = require('./templates');
+const { imageFile, webFile, sendFile } = require('./static');
+
+const MAX_BODY = 1024 * 1024;
+const API_PREFIX = '/customerapi/customer/webapp/';
+
+class HttpError extends Error {
+  constructor(code, reason) {
+    super(reason);
+    this.code = code;
+  }
+}
+
+function corsHeaders(req) {
+  const origin = req.headers.origin;
+  return {
+    'Access-Control-Allow-Origin': origin || '*',
+    'Access-Control-Allow-Credentials': 'true',
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function sendJson(req, res, code, body) {
+  const data = Buffer.from(JSON.stringify(body));
+  res.writeHead(code, {
+    ...corsHeaders(req),
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': data.length,
+    'Cache-Control': 'no-store',
+  });
+  res.end(data);
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new HttpError(413, 'Body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+// An empty body counts as {} (the app's logout posts almost nothing).
+function parseJsonObject(raw) {
+  if (raw.trim() === '') return { ok: true, value: {} };
+  try {
+    const value = JSON.parse(raw);
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return { ok: false };
+    return { ok: true, value };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
+  const state = {};
+  const requests = [];
+  resetState(state, {});
+
+  const reset = (overrides = {}) => {
+    resetState(state, overrides || {});
+    requests.length = 0;
+  };
+  const login = (email, name) => loginByEmail(state, email, name);
+
+  async function handle(req, res) {
+    const url = new URL(req.url, 'http://fake.invalid');
+    const pathname = url.pathname;
+    const query = Object.fromEntries(url.searchParams);
+    const method = req.method || 'GET';
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204, corsHeaders(req));
+      res.end();
+      return;
+    }
+
+    let body = null;
+    let badJson = false;
+    if (method === 'POST') {
+      const raw = await readBody(req);
+      const parsed = parseJsonObject(raw);
+      if (parsed.ok) body = parsed.value;
+      else {
+        badJson = true;
+        body = raw;
+      }
+    }
+
+    // Test controls are not part of the app's traffic, so they stay out of the log.
+    if (pathname.startsWith('/__fake/')) {
+      if (badJson) return sendJson(req, res, 400, { status: false, reason: 'Invalid JSON' });
+      if (method === 'POST' && pathname === '/__fake/reset') {
+        reset(body);
+        return sendJson(req, res, 200, { status: true });
+      }
+      if (method === 'GET' && pathname === '/__fake/requests') {
+        return sendJson(req, res, 200, { requests });
+      }
+      if (method === 'POST' && pathname === '/__fake/login') {
+        const result = login(body.email, body.name);
+        if (!result) return sendJson(req, res, 400, { status: false, reason: 'email is required' });
+        return sendJson(req, res, 200, {
+          status: true,
+          token: result.token,
+          customerid: result.customer.customerid,
+        });
+      }
+      return sendJson(req, res, 404, { status: false, reason: 'Not found' });
+    }
+
+    const isPlatformPath =
+      pathname.startsWith('/instowner/') ||
+      pathname.startsWith('/surfer/') ||
+      pathname.startsWith('/customerapi/') ||
+      pathname.startsWith('/images/');
+    // Files of the web app are not platform traffic either.
+    if (method === 'GET' && webRoot && !isPlatformPath) {
+      const file = webFile(webRoot, pathname);
+      if (file) return sendFile(res, file, { 'Cache-Control': 'no-cache' });
+    }
+    requests.push({ method, path: pathname, query, body, time: Date.now() });
+    if (badJson) return sendJson(req, res, 400, { status: false, reason: 'Invalid JSON' });
+
+    const hostHeader = req.headers.host || `${host}:${server.address().port}`;
+    const imagesUrl = `http://${hostHeader}/images`;
+
+    if (method === 'GET' && pathname === '/instowner/fetch_template_itemsPAGESTEMP') {
+      return sendJson(req, res, 200, templateReply(state, query, imagesUrl));
+    }
+    if (method === 'GET' && pathname === '/instowner/Page_Template_Fetch') {
+      const { code, body: reply } = pageReply(state, query);
+      return sendJson(req, res, code, reply);
+    }
+    if (method === 'GET' && pathname === '/surfer/GuestfetchSelvoTemplates') {
+      return sendJson(req, res, 200, galleryReply(state));
+    }
+    if (method === 'POST' && pathname.startsWith(API_PREFIX)) {
+      const name = pathname.slice(API_PREFIX.length);
+      const handler = Object.prototype.hasOwnProperty.call(handlers, name) ? handlers[name] : null;
+      if (!handler) return sendJson(req, res, 404, { status: false, reason: 'Not found' });
+      const reply = await handler(body, { state, req, imagesUrl });
+      if (reply && reply.__httpStatus) return sendJson(req, res, reply.__httpStatus, reply.body);
+      return sendJson(req, res, 200, reply);
+    }
+    if (method === 'GET' && pathname.startsWith('/images/')) {
+      const file = imageFile(pathname.slice('/images/'.length));
+      if (file)
+        return sendFile(res, file, {
+          ...corsHeaders(req),
+          'Cache-Control': 'public, max-age=3600',
+        });
+      return sendJson(req, res, 404, { status: false, reason: 'Not found' });
+    }
+    // Gallery previews live under the API base, as the preview app builds their URLs.
+    if (method === 'GET' && pathname.startsWith('/customerapi/previews/')) {
+      const file = imageFile(`previews/${pathname.slice('/customerapi/previews/'.length)}`);
+      if (file) return sendFile(res, file, corsHeaders(req));
+      return sendJson(req, res, 404, { status: false, reason: 'Not found' });
+    }
+    return sendJson(req, res, 404, { status: false, reason: 'Not found' });
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((err) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (err instanceof HttpError)
+        return sendJson(req, res, err.code, { status: false, reason: err.message });
+      console.error('[fake-platform]', err);
+      sendJson(req, res, 500, { status: false, reason: 'Server error' });
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.removeListener('error', reject);
+      const actualPort = server.address().port;
+      const urlHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+      const close = () =>
+        new Promise((done) => {
+          server.close(() => done());
+          server.closeAllConnections();
+        });
+      resolve({
+        url: `http://${urlHost}:${actualPort}`,
+        port: actualPort,
+        close,
+        state,
+        requests,
+        reset,
+        login,
+      });
+    });
+  });
+}
+
+function parseArgs(argv) {
+  const out = {};
+  for (let i = 0; i < argv.length; i += 1) {
+    const [flag, inline] = argv[i].split(/=(.*)/s);
+    const value = inline !== undefined ? inline : argv[i + 1];
+    if (flag === '--port' || flag === '--web' || flag === '--host') {
+      out[flag.slice(2)] = value;
+      if (inline === undefined) i += 1;
+    }
+  }
+  return out;
+}
+
+if (require.main === module) {
+  const args = parseArgs(process.argv.slice(2));
+  const port = Number(args.port || process.env.FAKE_PLATFORM_PORT || 8787);
+  const host = args.host || '127.0.0.1';
+  const webRoot = args.web ? path.resolve(args.web) : undefined;
+  startFakePlatform({ port, host, webRoot })
+    .then((platform) => {
+      console.log(`fake-platform listening on ${platform.url}`);
+      const stop = () => platform.close().then(() => process.exit(0));
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    })
+    .catch((err) => {
+      console.error(`fake-platform failed to start: ${err.message}`);
+      process.exit(1);
+    });
+}
+
+module.exports = { startFakePlatform };

@@ -1,0 +1,178 @@
+'use strict';
+
+// Seed loading and the mutable state of one running fake platform.
+// Fixtures are read from disk on every reset so no run can leak edits into the next.
+
+const fs = require('fs');
+const path = require('path');
+const crypto = require('crypto');
+
+const FIXTURES = path.join(__dirname, 'fixtures');
+
+function readJson(rel) {
+  return JSON.parse(fs.readFileSync(path.join(FIXTURES, rel), 'utf8'));
+}
+
+function isPlainObject(value) {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+// Objects merge key by key; arrays and scalars replace, so a test can swap a whole list.
+function deepMerge(target, source) {
+  if (!isPlainObject(source)) return target;
+  for (const [key, value] of Object.entries(source)) {
+    if (isPlainObject(value) && isPlainObject(target[key])) deepMerge(target[key], value);
+    else target[key] = clone(value);
+  }
+  return target;
+}
+
+function clone(value) {
+  return value === undefined ? undefined : JSON.parse(JSON.stringify(value));
+}
+
+function newId(prefix) {
+  return `${prefix}${crypto.randomBytes(6).toString('hex')}`;
+}
+
+function loadPages(template) {
+  const pages = {};
+  for (const entry of template.pages) {
+    const record = readJson(path.join('pages', `${entry.pageid}.json`));
+    // The app's preloader skips a page when these match, so a drift here would hide edits.
+    if (String(record.cacheid) !== String(entry.pagecacheid)) {
+      throw new Error(
+        `fixtures: pages/${entry.pageid}.json cacheid ${record.cacheid} != template pagecacheid ${entry.pagecacheid}`,
+      );
+    }
+    pages[entry.pageid] = record;
+  }
+  return pages;
+}
+
+// Builds the category > parent collection > collection tree the app reads from instinfo.
+function buildCatalogueTree(catalogue) {
+  return catalogue.categories.map((category) => ({
+    ...category,
+    parentcolletions: catalogue.parentcollections
+      .filter((pc) => pc.categoryid === category.categoryid)
+      .map((pc) => ({
+        ...pc,
+        collections: catalogue.collections.filter(
+          (col) => col.parentcollectionid === pc.parentcollectionid,
+        ),
+      })),
+  }));
+}
+
+function cartFromSeed(seed) {
+  return {
+    created: true,
+    lines: clone((seed && seed.lines) || []),
+    fields: clone((seed && seed.fields) || {}),
+  };
+}
+
+function emptyCart() {
+  return { created: false, lines: [], fields: {} };
+}
+
+/**
+ * Fills `state` in place (callers hold on to the same object across resets).
+ * overrides: { store, templateinfo, templateStatus, bumpPages }
+ */
+function resetState(state, overrides = {}) {
+  const store = deepMerge(readJson('store.json'), overrides.store);
+  const template = readJson('template.json');
+  const pages = loadPages(template);
+  const catalogue = readJson('catalogue.json');
+  const gallery = readJson('gallery.json');
+
+  // Lets a test announce a newer version of chosen pages without editing fixtures.
+  for (const pageid of overrides.bumpPages || []) {
+    const entry = template.pages.find((p) => p.pageid === pageid);
+    if (!entry) continue;
+    const cacheid = newId(`${entry.pagecacheid}-`);
+    entry.pagecacheid = cacheid;
+    pages[pageid].cacheid = cacheid;
+  }
+
+  const guestCarts = new Map();
+  for (const [key, seed] of Object.entries((store.carts && store.carts.guest) || {}))
+    guestCarts.set(key, cartFromSeed(seed));
+  const customerCarts = new Map();
+  for (const [id, seed] of Object.entries((store.carts && store.carts.customer) || {}))
+    customerCarts.set(id, cartFromSeed(seed));
+
+  for (const key of Object.keys(state)) delete state[key];
+  Object.assign(state, {
+    store,
+    templateinfo: Object.assign({}, store.templateinfo, overrides.templateinfo),
+    templateStatus: overrides.templateStatus === undefined ? true : overrides.templateStatus,
+    template,
+    pages,
+    catalogue,
+    catalogueTree: buildCatalogueTree(catalogue),
+    gallery,
+    customers: store.customers || [],
+    sessions: new Map(Object.entries(store.sessions || {})),
+    guestCarts,
+    customerCarts,
+    lineCounter: 0,
+  });
+  return state;
+}
+
+function isStoreKey(state, key) {
+  return typeof key === 'string' && key === state.store.storekey;
+}
+
+function customerForToken(state, token) {
+  if (!token || typeof token !== 'string') return null;
+  const id = state.sessions.get(token);
+  if (!id) return null;
+  return state.customers.find((c) => c.customerid === id) || null;
+}
+
+// Test login: a known e-mail logs that customer in, an unknown one becomes a new customer.
+function loginByEmail(state, email, name) {
+  const wanted = String(email || '')
+    .trim()
+    .toLowerCase();
+  if (!wanted) return null;
+  let customer = state.customers.find((c) => String(c.email).toLowerCase() === wanted);
+  if (!customer) {
+    customer = {
+      customerid: newId('cus-'),
+      name: name || wanted.split('@')[0],
+      email: wanted,
+      phonenumber: '',
+      password: '',
+      shippingaddress: '',
+      subscriptionuser: { isusersubscribed: 0 },
+      subscription_name: '',
+    };
+    state.customers.push(customer);
+  }
+  const token = newId('tok-');
+  state.sessions.set(token, customer.customerid);
+  return { token, customer };
+}
+
+function findProduct(state, productid) {
+  if (productid === undefined || productid === null) return null;
+  return state.catalogue.products.find((p) => String(p.productid) === String(productid)) || null;
+}
+
+module.exports = {
+  FIXTURES,
+  clone,
+  deepMerge,
+  newId,
+  resetState,
+  emptyCart,
+  isStoreKey,
+  customerForToken,
+  loginByEmail,
+  findProduct,
+};
