@@ -13,11 +13,11 @@ after(async () => {
   await session?.close();
 });
 
-test('opens the store app on its root screen once the fonts are in', async () => {
+test("opens the store's first page once the fonts are in", async () => {
   await session.reset();
   const page = await session.newPage();
   await page.goto(session.server.url);
-  await page.getByTestId('root-TemplateDraftRouter').waitFor({ timeout: 30_000 });
+  await page.getByTestId('page-Home').waitFor({ timeout: 30_000 });
   // Browsers fetch a registered face only once some text uses it.
   const faces = await page.evaluate(async () => {
     await document.fonts.ready;

@@ -1,11 +1,13 @@
 'use strict';
 
 // Customer API endpoints, keyed by the name that follows /customerapi/customer/webapp/.
-// Each handler is (body, ctx) => reply object; ctx = { state, req, origin }.
-// Return httpReply(code, body) for a non-200 answer. Add new endpoints to `handlers`.
+// Each handler is (body, ctx) => reply object; ctx = { state, req, imagesUrl }.
+// Return httpReply(code, body) for a non-200 answer. Add new endpoints to `handlers`;
+// read-only ones go to queries.js, which gets the store-key check from here.
 
 const { isStoreKey, customerForToken } = require('./state');
 const { resolveCart, cartResponse } = require('./cart');
+const { readers, openReaders } = require('./queries');
 
 function httpReply(code, body) {
   return { __httpStatus: code, body };
@@ -40,6 +42,8 @@ function authorizationInstinfo(state) {
     instcategories: state.catalogueTree,
     instcollections: state.catalogue.collections,
     instfilters: state.catalogue.filters,
+    // The app asks for the forms only while this is not 0, so it follows the seeded forms.
+    dynamicformcount: state.forms.dynamicforms.length,
     ...state.store.instinfo,
   };
 }
@@ -66,5 +70,13 @@ const handlers = {
     return { status: true, ...cartResponse(state, resolveCart(state, body)) };
   },
 };
+
+for (const [name, read] of Object.entries(readers)) {
+  handlers[name] = (body, ctx) =>
+    isStoreKey(ctx.state, body.instapikey) ? { status: true, ...read(body, ctx) } : STORE_NOT_FOUND;
+}
+for (const [name, read] of Object.entries(openReaders)) {
+  handlers[name] = (body, ctx) => ({ status: true, ...read(body, ctx) });
+}
 
 module.exports = { handlers, httpReply, currencyFor, publicCustomer, STORE_NOT_FOUND };

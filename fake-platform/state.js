@@ -87,6 +87,10 @@ function resetState(state, overrides = {}) {
   const pages = loadPages(template);
   const catalogue = readJson('catalogue.json');
   const gallery = readJson('gallery.json');
+  const places = readJson('places.json');
+  const forms = readJson('forms.json');
+  const { policies } = readJson('policies.json');
+  const { orderstatuses, orders } = readJson('orders.json');
 
   // Lets a test announce a newer version of chosen pages without editing fixtures.
   for (const pageid of overrides.bumpPages || []) {
@@ -114,6 +118,11 @@ function resetState(state, overrides = {}) {
     catalogue,
     catalogueTree: buildCatalogueTree(catalogue),
     gallery,
+    places,
+    forms,
+    policies,
+    orderstatuses,
+    orders,
     customers: store.customers || [],
     sessions: new Map(Object.entries(store.sessions || {})),
     guestCarts,

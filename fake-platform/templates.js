@@ -45,7 +45,8 @@ function templateReply(state, query, imagesUrl) {
   return {
     // Tests may switch this off to check the app ignores pages of a refused template.
     status: state.templateStatus,
-    instinfo: { ...state.templateinfo, ikieu: imagesUrl },
+    // A test may name its own image base, null included.
+    instinfo: { ikieu: imagesUrl, ...state.templateinfo },
     template,
   };
 }

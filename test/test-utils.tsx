@@ -1,14 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { useContext, useEffect, type Context, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import {
+  WebsiteDesignWorkPlaceContext,
+  WebsiteDesignWorkPlaceContext_provider,
+} from '../app/runtime/engine/WebsiteDesignWorkPlaceContext';
+import { httpClient } from '../app/runtime/api/httpClient';
 import { EnvGeneralContext_Provider } from '../app/runtime/EnvGeneralContext';
+import { FetchingContext_provider } from '../app/runtime/fetching/FetchingContext';
 import { LanguageProvider } from '../app/runtime/language/LanguageContext';
 import { platformDouble } from '../app/runtime/platform/double';
+import { TemplateRoutingContext_Provider } from '../app/runtime/routing/TemplateRoutingContext';
 import { createAppStore } from '../app/runtime/store/createAppStore';
+import { TemplateDraftRouter } from '../app/runtime/TemplateDraftRouter';
+
+const { startFakePlatform } = require('../fake-platform/server');
 
 export * from '@testing-library/react-native';
 export { platformDouble };
@@ -57,4 +68,141 @@ export function renderWithProviders(
     );
   }
   return { ...render(ui, { wrapper: Wrapper, ...options }), queryClient: client, store };
+}
+
+export type FakePlatform = Awaited<ReturnType<typeof startFakePlatform>>;
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown> | undefined;
+  time: number;
+}
+
+// Requests the app has sent that have not been answered yet.
+const inFlight = { count: 0 };
+httpClient.interceptors.request.use((config) => {
+  inFlight.count += 1;
+  return config;
+});
+httpClient.interceptors.response.use(
+  (response) => {
+    inFlight.count -= 1;
+    return response;
+  },
+  (error) => {
+    inFlight.count -= 1;
+    return Promise.reject(error);
+  },
+);
+
+// Waits inside act(), so the state updates that answers cause are applied before moving on.
+export async function requestsSettled(timeoutMs = 5000) {
+  await act(async () => {
+    const deadline = Date.now() + timeoutMs;
+    do {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    } while (inFlight.count > 0 && Date.now() < deadline);
+  });
+}
+
+// One stand-in platform per test file, reset to its seed before each test, with the build's
+// server root pointing at it.
+export function withFakePlatform() {
+  const holder: { server?: FakePlatform } = {};
+  beforeAll(async () => {
+    holder.server = await startFakePlatform({ port: 0 });
+  });
+  // A test that ends while pages are still loading must not see them fail as the server stops.
+  afterEach(requestsSettled);
+  afterAll(() => holder.server?.close());
+  beforeEach(async () => {
+    await holder.server!.reset();
+    platformDouble.record = {
+      ...platformDouble.record,
+      extra: { ...platformDouble.record.extra, serverroot: holder.server!.url },
+    };
+  });
+  const server = () => holder.server!;
+  return {
+    server,
+    requests: (): LoggedRequest[] => server().requests,
+    requestsTo: (endpoint: string): LoggedRequest[] =>
+      server().requests.filter((request: LoggedRequest) => request.path.endsWith(`/${endpoint}`)),
+  };
+}
+
+// Hands a test the latest value of a context, read from inside the tree.
+export function contextProbe<T>(Context: Context<T>) {
+  const seen: { value?: T } = {};
+  function Probe() {
+    const value = useContext(Context);
+    useEffect(() => {
+      seen.value = value;
+    });
+    return null;
+  }
+  return { Probe, current: () => seen.value as T };
+}
+
+// Stands in for the design workspace: picks a template, then mounts the page engine under it.
+function PairWithTemplate({ templateId, children }: { templateId: string; children: ReactNode }) {
+  const { TemplateIdContext, setTemplateIdContext } = useContext(WebsiteDesignWorkPlaceContext);
+  useEffect(() => setTemplateIdContext(templateId), [templateId, setTemplateIdContext]);
+  return TemplateIdContext ? children : null;
+}
+
+export interface RuntimeOptions extends Omit<ProviderOptions, 'extra' | 'withNavigation'> {
+  mode?: 'subdomain' | 'workplace';
+  instapikey?: string;
+  // Workplace mode only: the template the workspace opens.
+  templateId?: string;
+  extra?: Record<string, unknown>;
+}
+
+const RootStack = createNativeStackNavigator();
+
+// The app below its root screen: the three shared contexts, the page stack, and `probe`
+// inside the contexts.
+export function renderRuntime(
+  probe: ReactElement | null,
+  {
+    mode = 'subdomain',
+    instapikey = 'harborpantry',
+    templateId,
+    extra,
+    ...options
+  }: RuntimeOptions = {},
+) {
+  platformDouble.record = {
+    ...platformDouble.record,
+    extra: { ...platformDouble.record.extra, projectsrctype: mode, instapikey, ...extra },
+  };
+  const engine = (
+    <TemplateRoutingContext_Provider>
+      <FetchingContext_provider>
+        {probe}
+        <TemplateDraftRouter />
+      </FetchingContext_provider>
+    </TemplateRoutingContext_Provider>
+  );
+  function RootScreen() {
+    return (
+      <WebsiteDesignWorkPlaceContext_provider>
+        {templateId ? (
+          <PairWithTemplate templateId={templateId}>{engine}</PairWithTemplate>
+        ) : (
+          engine
+        )}
+      </WebsiteDesignWorkPlaceContext_provider>
+    );
+  }
+  const rootName = mode === 'subdomain' ? 'TemplateDraftRouter' : 'WebsiteDesignWorkPlaceRouter';
+  return renderWithProviders(
+    <RootStack.Navigator screenOptions={{ headerShown: false }}>
+      <RootStack.Screen name={rootName} component={RootScreen} />
+    </RootStack.Navigator>,
+    options,
+  );
 }

@@ -1,24 +1,34 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { WebsiteDesignWorkPlaceContext_provider } from './engine/WebsiteDesignWorkPlaceContext';
+import { FetchingContext_provider } from './fetching/FetchingContext';
 import type { RootScreenProps } from './navigation';
+import { TemplateRoutingContext_Provider } from './routing/TemplateRoutingContext';
+import { TemplateDraftRouter } from './TemplateDraftRouter';
 
-// Stand-ins until the page engine draws the store's pages under these screens.
-function Placeholder({ name }: { name: string }) {
+export function TemplateDraftRouterScreen(_props: RootScreenProps<'TemplateDraftRouter'>) {
   return (
-    <View style={styles.frame} testID={`root-${name}`}>
-      <Text style={styles.title}>{name}</Text>
-    </View>
+    <WebsiteDesignWorkPlaceContext_provider>
+      <TemplateRoutingContext_Provider>
+        <FetchingContext_provider>
+          <TemplateDraftRouter />
+        </FetchingContext_provider>
+      </TemplateRoutingContext_Provider>
+    </WebsiteDesignWorkPlaceContext_provider>
   );
 }
 
-export function TemplateDraftRouterScreen(_props: RootScreenProps<'TemplateDraftRouter'>) {
-  return <Placeholder name="TemplateDraftRouter" />;
-}
-
+// Stand-in until the phone can pair with a designer's workspace.
 export function WebsiteDesignWorkPlaceRouterScreen(
   _props: RootScreenProps<'WebsiteDesignWorkPlaceRouter'>,
 ) {
-  return <Placeholder name="WebsiteDesignWorkPlaceRouter" />;
+  return (
+    <WebsiteDesignWorkPlaceContext_provider>
+      <View style={styles.frame} testID="root-WebsiteDesignWorkPlaceRouter">
+        <Text style={styles.title}>WebsiteDesignWorkPlaceRouter</Text>
+      </View>
+    </WebsiteDesignWorkPlaceContext_provider>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,23 @@
 import { readBuildConfig } from './buildConfig';
 import { platform } from './platform';
 
-const build = readBuildConfig(platform.buildRecord());
+// Read from the build at each use: settings never change during a run, and tests point them
+// at their own server.
+function build() {
+  return readBuildConfig(platform.buildRecord());
+}
 
 // An empty server root means the server that served the page (the web build).
-export const serverroot = (build.serverroot || platform.pageOrigin() || '').replace(/\/+$/, '');
+export function serverroot(): string {
+  return (build().serverroot || platform.pageOrigin() || '').replace(/\/+$/, '');
+}
 
-export const serverbaselink = `${serverroot}/customerapi`;
+export function serverbaselink(): string {
+  return `${serverroot()}/customerapi`;
+}
 
-export const defaultimagebase = build.defaultimagebase || `${serverroot}/images`;
+export function defaultimagebase(): string {
+  return build().defaultimagebase || `${serverroot()}/images`;
+}
 
 export const currentOTAversion = 'v1.48.59.5';

@@ -110,3 +110,76 @@ export function looselyEquals(value: unknown, expected: number): boolean {
 export function isFlagSet(value: unknown): boolean {
   return looselyEquals(value, 1);
 }
+
+// The store's settings as the authorization reply gives them; the app reads these fields.
+export interface AuthorizationInstInfo {
+  defaultlang?: string;
+  instcurrencies?: unknown[];
+  ismobileappmustlogin?: LooseFlag;
+  is_to_institute?: LooseFlag;
+  cancustomerguestorder?: LooseFlag;
+  cancustomerdeleteorder?: LooseFlag;
+  allowcrossvendororder?: LooseFlag;
+  customervalidateemail?: LooseFlag;
+  customervalidatephonenumber?: LooseFlag;
+  ispasswordrequired_signup?: LooseFlag;
+  customerAddressrequiered?: LooseFlag;
+  hasaffiliate?: LooseFlag;
+  dynamicformcount?: LooseFlag;
+  whatsappnumber?: string;
+  contactinfo?: { email?: string } | null;
+  instcred?: {
+    instname?: string;
+    instexternaldomain?: string;
+    googleloginclientidAndroid?: string;
+    googleloginclientidIos?: string;
+  } | null;
+  [field: string]: unknown;
+}
+
+export interface customerinfo {
+  name?: string;
+  shippingaddress?: string;
+  subscriptionuser?: { isusersubscribed?: boolean } | null;
+  subscription_name?: string;
+  [field: string]: unknown;
+}
+
+export interface AuthorizationResponse {
+  status?: unknown;
+  loggedin?: boolean;
+  instinfo?: AuthorizationInstInfo | null;
+  customerinfo?: customerinfo | null;
+  CuContactphonenumber?: string;
+  currencyname_en?: string;
+  currencyname_ar?: string;
+}
+
+export interface cartitemobj {
+  custcaritemid: string;
+  productid?: string;
+  quantity?: number | string;
+  productinfo?: { vendorproviderid?: string | number | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+export interface customercart {
+  cartitems?: cartitemobj[];
+  cartitems_count_withquantity?: number | string;
+  [field: string]: unknown;
+}
+
+export interface cartresponse {
+  customercart?: customercart | null;
+  _datecustomercart?: string | null;
+  [field: string]: unknown;
+}
+
+export interface ordershistory {
+  [field: string]: unknown;
+}
+
+export interface orderhistoryresponse {
+  ordershistory?: ordershistory[];
+  servicescount?: number;
+}

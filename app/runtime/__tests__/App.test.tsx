@@ -1,10 +1,22 @@
-import { act, platformDouble, render, screen, waitFor } from '../../../test/test-utils';
+import {
+  act,
+  platformDouble,
+  render,
+  screen,
+  withFakePlatform,
+  waitFor,
+} from '../../../test/test-utils';
 import { AppTobeRenedered } from '../AppTobeRenedered';
 import { readBuildConfig } from '../buildConfig';
 import { fontfaces } from '../Usefonts';
 
+const platform = withFakePlatform();
+
 function startApp(extra: Record<string, unknown>) {
-  platformDouble.record = { extra, slug: 'dunmoreplexslug' };
+  platformDouble.record = {
+    extra: { serverroot: platform.server().url, instapikey: 'harborpantry', ...extra },
+    slug: 'dunmoreplexslug',
+  };
   return render(<AppTobeRenedered />);
 }
 
@@ -18,7 +30,7 @@ describe('start-up', () => {
     expect(platformDouble.launchScreenUp).toBe(true);
 
     await act(async () => platformDouble.releaseFonts());
-    expect(await screen.findByTestId('root-TemplateDraftRouter')).toBeTruthy();
+    expect(await screen.findByTestId('page-Home')).toBeTruthy();
     expect(platformDouble.launchScreenUp).toBe(false);
     expect(platformDouble.loadedFaces).toHaveLength(22);
   });
@@ -31,9 +43,9 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['subdomain', 'root-TemplateDraftRouter', 'root-WebsiteDesignWorkPlaceRouter'],
-    ['workplace', 'root-WebsiteDesignWorkPlaceRouter', 'root-TemplateDraftRouter'],
-    [undefined, 'unknown-mode', 'root-TemplateDraftRouter'],
+    ['subdomain', 'page-Home', 'root-WebsiteDesignWorkPlaceRouter'],
+    ['workplace', 'root-WebsiteDesignWorkPlaceRouter', 'page-Home'],
+    [undefined, 'unknown-mode', 'page-Home'],
   ])('mode %p opens only %s', async (mode, shown, absent) => {
     startApp({ projectsrctype: mode });
     expect(await screen.findByTestId(shown)).toBeTruthy();
@@ -42,7 +54,7 @@ describe('start-up', () => {
 
   it('installs the notification presentation and the "default" channel', async () => {
     startApp({ projectsrctype: 'subdomain' });
-    await screen.findByTestId('root-TemplateDraftRouter');
+    await screen.findByTestId('page-Home');
     expect(platformDouble.presentation).toEqual({ alert: true, sound: true, badge: true });
     expect(platformDouble.channels).toEqual({
       default: {
@@ -61,7 +73,7 @@ describe('start-up', () => {
     ['yes', 1],
   ])('hastrackingpermissions %p asks %i time(s)', async (value, asks) => {
     startApp({ projectsrctype: 'subdomain', hastrackingpermissions: value });
-    await screen.findByTestId('root-TemplateDraftRouter');
+    await screen.findByTestId('page-Home');
     expect(platformDouble.trackingRequests).toBe(asks);
   });
 
@@ -69,7 +81,7 @@ describe('start-up', () => {
     platformDouble.trackingAnswer = 'unavailable';
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     startApp({ projectsrctype: 'subdomain', hastrackingpermissions: 'yes' });
-    expect(await screen.findByTestId('root-TemplateDraftRouter')).toBeTruthy();
+    expect(await screen.findByTestId('page-Home')).toBeTruthy();
     await waitFor(() => expect(warn).toHaveBeenCalled());
   });
 });

@@ -15,6 +15,10 @@ export interface PlatformDouble extends Platform {
   loadedFaces: string[];
   // Set to hold the font load until `releaseFonts` is called.
   holdFonts: boolean;
+  secrets: Record<string, string>;
+  // Set to hold keychain reads until `releaseSecretReads` is called.
+  holdSecretReads: boolean;
+  releaseSecretReads(): void;
   releaseFonts(): void;
   reset(): void;
 }
@@ -33,6 +37,8 @@ type DoubleState = Pick<
   | 'launchScreenUp'
   | 'loadedFaces'
   | 'holdFonts'
+  | 'secrets'
+  | 'holdSecretReads'
 >;
 
 function freshState(): DoubleState {
@@ -49,11 +55,14 @@ function freshState(): DoubleState {
     launchScreenUp: false,
     loadedFaces: [],
     holdFonts: false,
+    secrets: {},
+    holdSecretReads: false,
   };
 }
 
 function createPlatformDouble(): PlatformDouble {
   let pendingFonts: (() => void)[] = [];
+  let pendingSecretReads: (() => void)[] = [];
   const double: PlatformDouble = {
     ...freshState(),
     buildRecord: () => double.record,
@@ -113,6 +122,25 @@ function createPlatformDouble(): PlatformDouble {
         });
       },
     },
+    secureStorage: {
+      async getItem(key) {
+        if (double.holdSecretReads) {
+          await new Promise<void>((resolve) => pendingSecretReads.push(resolve));
+        }
+        return double.secrets[key] ?? null;
+      },
+      async setItem(key, value) {
+        double.secrets[key] = value;
+      },
+      async removeItem(key) {
+        delete double.secrets[key];
+      },
+    },
+    releaseSecretReads() {
+      const waiting = pendingSecretReads;
+      pendingSecretReads = [];
+      waiting.forEach((release) => release());
+    },
     releaseFonts() {
       const waiting = pendingFonts;
       pendingFonts = [];
@@ -120,6 +148,7 @@ function createPlatformDouble(): PlatformDouble {
     },
     reset() {
       pendingFonts = [];
+      pendingSecretReads = [];
       Object.assign(double, freshState());
     },
   };

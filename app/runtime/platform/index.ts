@@ -6,6 +6,7 @@ import { launchScreen } from './launchScreen';
 import { layoutDirection } from './layoutDirection';
 import { notifications } from './notifications';
 import { pageOrigin } from './origin';
+import { secureStorage } from './secureStorage';
 import { tracking } from './tracking';
 import type { Platform } from './types';
 
@@ -40,4 +41,5 @@ export const platform: Platform = {
   appReload,
   launchScreen,
   fonts: { load: (faces) => Font.loadAsync(faces) },
+  secureStorage,
 };

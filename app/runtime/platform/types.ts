@@ -44,6 +44,13 @@ export interface FontService {
   load(faces: Record<string, number>): Promise<void>;
 }
 
+// Secrets (the login token) live in the phone's keychain where there is one.
+export interface SecureStorageService {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
 export interface Platform {
   buildRecord(): AppBuildRecord;
   // The page's own origin on web, where the app may be served by its server.
@@ -54,4 +61,5 @@ export interface Platform {
   appReload: AppReloadService;
   launchScreen: LaunchScreenService;
   fonts: FontService;
+  secureStorage: SecureStorageService;
 }

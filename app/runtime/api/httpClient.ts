@@ -1,0 +1,18 @@
+import axios from 'axios';
+
+// The one client of the whole app. Its credentials switch starts off; the first request that
+// needs the server's cookies turns it on for every later request.
+export const httpClient = axios.create({ withCredentials: false });
+
+export function turnCredentialsOn() {
+  httpClient.defaults.withCredentials = true;
+}
+
+export function credentialsAreOn(): boolean {
+  return httpClient.defaults.withCredentials === true;
+}
+
+// A fresh copy for each request, so no request's headers leak into another's.
+export function jsonHeaders() {
+  return { Accept: 'application/json', 'Content-Type': 'application/json' };
+}

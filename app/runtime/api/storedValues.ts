@@ -1,0 +1,30 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { platform } from '../platform';
+
+// The login token is a secret and lives in the keychain; the rest are plain settings.
+export const TOKEN_KEY = 'token';
+export const CDATA_KEY = 'cdata';
+export const CURRENCY_KEY = 'currency';
+export const LANG_KEY = 'lang';
+export const FAVORITES_KEY = 'favoriteitems';
+
+export function readStoredToken(): Promise<string | null> {
+  return platform.secureStorage.getItem(TOKEN_KEY);
+}
+
+export function writeStoredToken(token: string): Promise<void> {
+  return platform.secureStorage.setItem(TOKEN_KEY, token);
+}
+
+export function removeStoredToken(): Promise<void> {
+  return platform.secureStorage.removeItem(TOKEN_KEY);
+}
+
+export function readStored(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+export function writeStored(key: string, value: string): Promise<void> {
+  return AsyncStorage.setItem(key, value);
+}

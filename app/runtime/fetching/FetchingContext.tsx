@@ -1,0 +1,170 @@
+import { useMutation, type UseMutationResult } from '@tanstack/react-query';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+
+import { API, type ApiReply } from '../api/API';
+import { CDATA_KEY, readStoredToken, writeStored } from '../api/storedValues';
+import { WebsiteDesignWorkPlaceContext } from '../engine/WebsiteDesignWorkPlaceContext';
+import type { PropertyMap } from '../records';
+import { readStoredFavorites, type FavoriteId } from './favorites';
+import {
+  INITIAL_QUERY_FLAGS,
+  switchFlagsOn,
+  type QueryFlags,
+  type QueryFlagsRequest,
+} from './queryFlags';
+import { useSharedQueries, type SharedQueries } from './sharedQueries';
+
+type Setter<T> = Dispatch<SetStateAction<T>>;
+
+export interface AreaPayload {
+  country_id: string;
+  state_id: string;
+}
+
+export type SearchHeaderMutation = UseMutationResult<
+  ApiReply,
+  Error,
+  { SearchHeaderValue: string }
+>;
+
+export interface FetchingContextValue extends SharedQueries {
+  FetchQueriesEngineContext: QueryFlags;
+  setFetchQueriesEngineContext: (request: QueryFlagsRequest) => void;
+  FetchSelvoStatesPayloadobjContext: AreaPayload;
+  setFetchSelvoStatesPayloadobjContext: Setter<AreaPayload>;
+  SearchHeaderInputContext: string;
+  setSearchHeaderInputContext: Setter<string>;
+  SearchHeaderMutationContext: SearchHeaderMutation;
+  INSTAPIKEYCONTEXT: string;
+  templateproperties_context: PropertyMap | '';
+  settemplateproperties_context: Setter<PropertyMap | ''>;
+  canbrowseApplicationContext: boolean;
+  setcanbrowseApplicationContext: Setter<boolean>;
+  ProductInfoIdContext: string;
+  setProductInfoIdContext: Setter<string>;
+  VendorsArrgeneralFilterContext: string[];
+  setVendorsArrgeneralFilterContext: Setter<string[]>;
+  orderid: string;
+  setorderid: Setter<string>;
+  orderindex: number | '';
+  setorderindex: Setter<number | ''>;
+  favoriteprojectscountContext: FavoriteId[];
+}
+
+export const FetchingContext = createContext<FetchingContextValue>(
+  null as unknown as FetchingContextValue,
+);
+
+export const HEADER_SEARCH_DELAY_MS = 500;
+
+export function FetchingContext_provider({ children }: { children: ReactNode }) {
+  const { INSTAPIKEYCONTEXT } = useContext(WebsiteDesignWorkPlaceContext);
+  const api = API();
+
+  // Empty until the stored token has been read once; only its emptiness matters.
+  const [tokenReadState, setTokenReadState] = useState('');
+  const [favoriteprojectscountContext, setFavorites] = useState<FavoriteId[]>([]);
+  useEffect(() => {
+    let mounted = true;
+    readStoredToken()
+      .catch((error: unknown) => {
+        console.warn('Stored token could not be read', error);
+        return null;
+      })
+      .then((token) => mounted && setTokenReadState(token || 'notoken'));
+    readStoredFavorites()
+      .catch(() => [])
+      .then((favorites) => mounted && setFavorites(favorites));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const [FetchQueriesEngineContext, setFlags] = useState(INITIAL_QUERY_FLAGS);
+  const setFetchQueriesEngineContext = useCallback(
+    (request: QueryFlagsRequest) => setFlags((current) => switchFlagsOn(current, request)),
+    [],
+  );
+  const [FetchSelvoStatesPayloadobjContext, setFetchSelvoStatesPayloadobjContext] =
+    useState<AreaPayload>({ country_id: '', state_id: '' });
+
+  const queries = useSharedQueries({
+    api,
+    storeKey: INSTAPIKEYCONTEXT,
+    tokenRead: tokenReadState !== '',
+    flags: FetchQueriesEngineContext,
+    favorites: favoriteprojectscountContext,
+    area: FetchSelvoStatesPayloadobjContext,
+  });
+
+  // The guest cart key follows every cart the app holds, fetched or written back.
+  const cartBody = queries.fetchcustomercartQueryContext.data?.data;
+  useEffect(() => {
+    const key = cartBody?._datecustomercart;
+    if (!key) return;
+    writeStored(CDATA_KEY, key).catch((error: unknown) =>
+      console.warn('Guest cart key could not be stored', error),
+    );
+  }, [cartBody]);
+
+  const [SearchHeaderInputContext, setSearchHeaderInputContext] = useState('');
+  const SearchHeaderMutationContext: SearchHeaderMutation = useMutation({
+    mutationKey: ['SearcHeader_API'],
+    mutationFn: (payload: { SearchHeaderValue: string }) => api.SearcHeader_API(payload),
+  });
+  const { reset: resetSearch, mutate: postSearch } = SearchHeaderMutationContext;
+  // One search goes out once the text has been still for the delay.
+  useEffect(() => {
+    resetSearch();
+    const timer = setTimeout(() => {
+      if (SearchHeaderInputContext) postSearch({ SearchHeaderValue: SearchHeaderInputContext });
+    }, HEADER_SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [SearchHeaderInputContext, resetSearch, postSearch]);
+
+  const [templateproperties_context, settemplateproperties_context] = useState<PropertyMap | ''>(
+    '',
+  );
+  const [canbrowseApplicationContext, setcanbrowseApplicationContext] = useState(true);
+  const [ProductInfoIdContext, setProductInfoIdContext] = useState('');
+  const [VendorsArrgeneralFilterContext, setVendorsArrgeneralFilterContext] = useState<string[]>(
+    [],
+  );
+  const [orderid, setorderid] = useState('');
+  const [orderindex, setorderindex] = useState<number | ''>('');
+
+  const value: FetchingContextValue = {
+    ...queries,
+    FetchQueriesEngineContext,
+    setFetchQueriesEngineContext,
+    FetchSelvoStatesPayloadobjContext,
+    setFetchSelvoStatesPayloadobjContext,
+    SearchHeaderInputContext,
+    setSearchHeaderInputContext,
+    SearchHeaderMutationContext,
+    INSTAPIKEYCONTEXT,
+    templateproperties_context,
+    settemplateproperties_context,
+    canbrowseApplicationContext,
+    setcanbrowseApplicationContext,
+    ProductInfoIdContext,
+    setProductInfoIdContext,
+    VendorsArrgeneralFilterContext,
+    setVendorsArrgeneralFilterContext,
+    orderid,
+    setorderid,
+    orderindex,
+    setorderindex,
+    favoriteprojectscountContext,
+  };
+  return <FetchingContext.Provider value={value}>{children}</FetchingContext.Provider>;
+}

@@ -1,0 +1,175 @@
+import { keepPreviousData, useQuery, type UseQueryResult } from '@tanstack/react-query';
+
+import type { ApiRecord, ApiReply, ApiRequest, ReplyBody } from '../api/API';
+import {
+  looselyEquals,
+  type AuthorizationResponse,
+  type cartresponse,
+  type orderhistoryresponse,
+} from '../records';
+import type { FavoriteId } from './favorites';
+import type { QueryFlags } from './queryFlags';
+
+export type SharedQuery<Body = ReplyBody> = UseQueryResult<ApiReply<Body>>;
+
+// Every key the shared queries are cached under.
+export const sharedQueryKeys = {
+  authorization: (storeKey: string) => [`fetchAuthorization_API${storeKey}`],
+  cart: ['fetchcustomercart_API'],
+  categories: ['fetchCategories_API'],
+  productFeatures: ['fetchProductFeatures_API'],
+  collections: ['fetchcollections_API'],
+  favoriteProducts: (favorites: readonly FavoriteId[]) => [
+    `fetchFavoriteProducts_API${JSON.stringify(favorites)}`,
+  ],
+  orderHistory: ['fetchorderhistory_API'],
+  signupSettings: ['fetchinstitutecustomerinfosignup_API'],
+  policies: ['fetchInstitutePolicies_API'],
+  countries: ['fetchSelvoCountries_API'],
+  states: (countryId: string) => [`fetchSelvoCountriesStates_API${countryId}`],
+  cities: (stateId: string) => [`fetchSelvoCitiesStates_API${stateId}`],
+  customerStatus: ['FetchCustomerStatus_API'],
+  dynamicForms: ['fetchdynamicformfeilds_API'],
+};
+
+// Shared data is fetched once per key and kept; only a refetch or a new key asks again.
+function useSharedQuery<Body>(
+  queryKey: readonly unknown[],
+  request: () => Promise<ApiReply>,
+  enabled: boolean,
+): SharedQuery<Body> {
+  return useQuery({
+    queryKey,
+    queryFn: request as () => Promise<ApiReply<Body>>,
+    enabled,
+    staleTime: Infinity,
+    gcTime: Infinity,
+    placeholderData: keepPreviousData,
+  });
+}
+
+export interface SharedQueryInputs {
+  api: ApiRecord;
+  storeKey: string;
+  tokenRead: boolean;
+  flags: QueryFlags;
+  favorites: readonly FavoriteId[];
+  area: { country_id: string; state_id: string };
+}
+
+export function useSharedQueries({
+  api,
+  storeKey,
+  tokenRead,
+  flags,
+  favorites,
+  area,
+}: SharedQueryInputs) {
+  const hasStoreKey = storeKey !== '';
+  const post = (fn: keyof ApiRecord, body: ApiRequest) => () => api[fn](body);
+
+  const fetchAuthorizationQueryContext = useSharedQuery<AuthorizationResponse>(
+    sharedQueryKeys.authorization(storeKey),
+    post('fetchAuthorization_API', { instapikey: storeKey, fromsrcview: 'mobapp' }),
+    tokenRead && hasStoreKey && flags.authorization,
+  );
+  const fetchcustomercartQueryContext = useSharedQuery<cartresponse>(
+    sharedQueryKeys.cart,
+    post('fetchcustomercart_API', { instapikey: storeKey }),
+    tokenRead && hasStoreKey && flags.fetchcustomercart,
+  );
+  const fetchCategoriesQueryContext = useSharedQuery(
+    sharedQueryKeys.categories,
+    post('fetchCategories_API', { instapikey: storeKey }),
+    hasStoreKey && flags.categories,
+  );
+  const fetchProductFeaturesQueryContext = useSharedQuery(
+    sharedQueryKeys.productFeatures,
+    post('fetchProductFeatures_API', { instapikey: storeKey }),
+    hasStoreKey,
+  );
+  const fetchcollectionsQueryContext = useSharedQuery(
+    sharedQueryKeys.collections,
+    post('fetchcollections_API', {}),
+    hasStoreKey && flags.collections,
+  );
+  const fetchFavoriteProductsQueryContext = useSharedQuery(
+    sharedQueryKeys.favoriteProducts(favorites),
+    post('fetchFavoriteProducts_API', { instapikey: storeKey, favoriteproductids: favorites }),
+    hasStoreKey && flags.fetchfavoriteproducts,
+  );
+  const fetchorderhistoryQueryContext = useSharedQuery<orderhistoryresponse>(
+    sharedQueryKeys.orderHistory,
+    post('fetchorderhistory_API', { instapikey: storeKey }),
+    hasStoreKey && flags.orderhistory,
+  );
+  const fetchinstitutecustomerinfosignupQueryContext = useSharedQuery(
+    sharedQueryKeys.signupSettings,
+    post('fetchinstitutecustomerinfosignup_API', { instapikey: storeKey }),
+    hasStoreKey && flags.institutecustomerinfosignup,
+  );
+  const fetchInstitutePoliciesQueryContext = useSharedQuery(
+    sharedQueryKeys.policies,
+    post('fetchInstitutePolicies_API', { instapikey: storeKey }),
+    hasStoreKey && flags.fetchinstitutepolicy,
+  );
+  // Places and order statuses do not wait for the store key.
+  const fetchSelvoCountriesQueryContext = useSharedQuery(
+    sharedQueryKeys.countries,
+    post('fetchSelvoCountriesStates_API', { instapikey: storeKey, functype: 'countries' }),
+    flags.fetchselvocountries,
+  );
+  const fetchSelvoStatesQueryContext = useSharedQuery(
+    sharedQueryKeys.states(area.country_id),
+    post('fetchSelvoCountriesStates_API', {
+      instapikey: storeKey,
+      functype: 'states',
+      country_id: area.country_id,
+    }),
+    area.country_id !== '',
+  );
+  const fetchSelvoCitiesQueryContext = useSharedQuery(
+    sharedQueryKeys.cities(area.state_id),
+    post('fetchSelvoCountriesStates_API', {
+      instapikey: storeKey,
+      functype: 'cities',
+      state_id: area.state_id,
+    }),
+    area.state_id !== '',
+  );
+  const fetchCustomerStatusContext = useSharedQuery(
+    sharedQueryKeys.customerStatus,
+    post('FetchCustomerStatus_API', { instapikey: storeKey }),
+    flags.fetchCustomerStatus,
+  );
+  // Stores without forms say so with a count of 0; a missing count still asks.
+  const storeSettings = fetchAuthorizationQueryContext.data?.data?.instinfo;
+  const fetchdynamicformfeildsQueryContext = useSharedQuery(
+    sharedQueryKeys.dynamicForms,
+    post('fetchdynamicformfeilds_API', { instapikey: storeKey }),
+    hasStoreKey &&
+      fetchAuthorizationQueryContext.isSuccess &&
+      fetchcustomercartQueryContext.isSuccess &&
+      !!storeSettings &&
+      !looselyEquals(storeSettings.dynamicformcount, 0),
+  );
+
+  return {
+    fetchAuthorizationQueryContext,
+    fetchcustomercartQueryContext,
+    fetchCategoriesQueryContext,
+    fetchProductFeaturesQueryContext,
+    fetchcollectionsQueryContext,
+    fetchFavoriteProductsQueryContext,
+    fetchorderhistoryQueryContext,
+    fetchinstitutecustomerinfosignupQueryContext,
+    fetchInstitutePoliciesQueryContext,
+    fetchSelvoCountriesQueryContext,
+    fetchSelvoStatesQueryContext,
+    fetchSelvoCitiesQueryContext,
+    fetchCustomerStatusContext,
+    fetchdynamicformfeildsQueryContext,
+  };
+}
+
+export type SharedQueries = ReturnType<typeof useSharedQueries>;

@@ -1,0 +1,34 @@
+import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
+
+export const ROOT_SCREEN_OF_PAGES = 'TemplateDraftRouter';
+
+interface NestedParams {
+  screen?: unknown;
+  params?: Record<string, unknown>;
+}
+
+// Sections open a page by naming the root screen with the page as inner screen. The page stack
+// takes that request itself, so it works whatever the root screen is called in this mode.
+export function openThroughRootScreen<
+  State extends NavigationState,
+  Action extends NavigationAction,
+>(original: Router<State, Action>): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = action.payload as { name?: string; params?: NestedParams } | undefined;
+      const inner = payload?.params?.screen;
+      if (
+        action.type === 'NAVIGATE' &&
+        payload?.name === ROOT_SCREEN_OF_PAGES &&
+        typeof inner === 'string'
+      ) {
+        const rewritten = {
+          ...action,
+          payload: { name: inner, params: payload.params?.params, pop: true },
+        } as Action;
+        return original.getStateForAction(state, rewritten, options);
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}

@@ -1,0 +1,73 @@
+import { CommonActions, NavigationContainerRefContext } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { WebsiteDesignWorkPlaceContext } from '../engine/WebsiteDesignWorkPlaceContext';
+import type { TemplateResponse } from '../records';
+import {
+  fillStaticPagesLinks,
+  INITIAL_STATIC_PAGES_LINKS,
+  type StaticPagesLinks,
+} from './staticPagesLinks';
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+export interface TemplateRoutingContextValue {
+  routingcountext: (pagename: string | null | undefined, params?: RouteParams) => void;
+  routingtemp: (pagename: string | null | undefined) => void;
+  StaticPagesLinksContext: StaticPagesLinks;
+}
+
+export const TemplateRoutingContext = createContext<TemplateRoutingContextValue>({
+  routingcountext: () => {},
+  routingtemp: () => {},
+  StaticPagesLinksContext: INITIAL_STATIC_PAGES_LINKS,
+});
+
+export function TemplateRoutingContext_Provider({ children }: { children: ReactNode }) {
+  const { fetch_inst_selvo_websitetemplatesQueryContext: templateQuery, setCurrentPageIdContext } =
+    useContext(WebsiteDesignWorkPlaceContext);
+  // Actions go to the focused navigator, which is the page stack once pages are drawn.
+  const container = useContext(NavigationContainerRefContext);
+
+  const [links, setLinks] = useState<StaticPagesLinks>(INITIAL_STATIC_PAGES_LINKS);
+  const [filledFrom, setFilledFrom] = useState<TemplateResponse | undefined>(undefined);
+  const reply = templateQuery.isSuccess ? templateQuery.data?.data : undefined;
+  if (reply && reply !== filledFrom) {
+    setFilledFrom(reply);
+    if (reply.status) setLinks(fillStaticPagesLinks(links, reply.template?.pages ?? []));
+  }
+
+  const openPage = useCallback(
+    (pagename: string, params: RouteParams) => {
+      // Returns to the page when it is already in the stack.
+      container?.dispatch(CommonActions.navigate(pagename, params, { pop: true }));
+    },
+    [container],
+  );
+
+  const pages = templateQuery.data?.data?.template?.pages;
+  const routingcountext = useCallback(
+    (pagename: string | null | undefined, params?: RouteParams) => {
+      if (!pagename) return;
+      const page = pages?.find((candidate) => candidate.pagename === pagename);
+      if (page?.pageid) setCurrentPageIdContext(page.pageid);
+      openPage(pagename, params);
+    },
+    [pages, openPage, setCurrentPageIdContext],
+  );
+
+  const routingtemp = useCallback(
+    (pagename: string | null | undefined) => {
+      if (pagename) openPage(pagename, undefined);
+    },
+    [openPage],
+  );
+
+  const value = useMemo(
+    () => ({ routingcountext, routingtemp, StaticPagesLinksContext: links }),
+    [routingcountext, routingtemp, links],
+  );
+  return (
+    <TemplateRoutingContext.Provider value={value}>{children}</TemplateRoutingContext.Provider>
+  );
+}
