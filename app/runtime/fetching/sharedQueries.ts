@@ -33,7 +33,7 @@ export const sharedQueryKeys = {
 };
 
 // Shared data is fetched once per key and kept; only a refetch or a new key asks again.
-function useSharedQuery<Body>(
+function useSharedQuery<Body = ReplyBody>(
   queryKey: readonly unknown[],
   request: () => Promise<ApiReply>,
   enabled: boolean,

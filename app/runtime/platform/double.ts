@@ -16,8 +16,8 @@ export interface PlatformDouble extends Platform {
   // Set to hold the font load until `releaseFonts` is called.
   holdFonts: boolean;
   secrets: Record<string, string>;
-  // Set to hold keychain reads until `releaseSecretReads` is called.
-  holdSecretReads: boolean;
+  // How many of the next keychain reads wait until `releaseSecretReads` is called.
+  holdSecretReads: number;
   releaseSecretReads(): void;
   releaseFonts(): void;
   reset(): void;
@@ -56,7 +56,7 @@ function freshState(): DoubleState {
     loadedFaces: [],
     holdFonts: false,
     secrets: {},
-    holdSecretReads: false,
+    holdSecretReads: 0,
   };
 }
 
@@ -124,7 +124,8 @@ function createPlatformDouble(): PlatformDouble {
     },
     secureStorage: {
       async getItem(key) {
-        if (double.holdSecretReads) {
+        if (double.holdSecretReads > 0) {
+          double.holdSecretReads -= 1;
           await new Promise<void>((resolve) => pendingSecretReads.push(resolve));
         }
         return double.secrets[key] ?? null;
