@@ -1,20 +1,11 @@
 import axios from 'axios';
 
-const { startFakePlatform } = require('../server');
+import { withFakePlatform } from '../../test/test-utils';
 
-type Server = Awaited<ReturnType<typeof startFakePlatform>>;
 type Body = Record<string, unknown>;
 
-let server: Server;
+const platform = withFakePlatform();
 const client = axios.create({ validateStatus: () => true });
-
-beforeAll(async () => {
-  server = await startFakePlatform({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => client.post(`${server.url}/__fake/reset`, {}));
 
 const GUEST = {
   instapikey: 'harborpantry',
@@ -26,7 +17,8 @@ const GUEST = {
 const MARIAM = { ...GUEST, atoken: 'demo-token-mariam' };
 
 const api = async (endpoint: string, body: Body) =>
-  (await client.post(`${server.url}/customerapi/customer/webapp/${endpoint}`, body)).data;
+  (await client.post(`${platform.server().url}/customerapi/customer/webapp/${endpoint}`, body))
+    .data;
 
 const filled = (value: unknown) =>
   Array.isArray(value)
@@ -205,7 +197,7 @@ describe('catalogue and account endpoints', () => {
     const auth = await api('fetchAuthorization', { instapikey: 'harborpantry' });
     expect(auth.instinfo.dynamicformcount).toBe(dynamicforms.length);
 
-    await client.post(`${server.url}/__fake/reset`, {
+    await client.post(`${platform.server().url}/__fake/reset`, {
       store: { instinfo: { dynamicformcount: 0 } },
     });
     expect(
@@ -216,7 +208,7 @@ describe('catalogue and account endpoints', () => {
   it('logs every request', async () => {
     await api('fetchcategories', GUEST);
     await api('SearcHeader', { ...GUEST, SearchHeaderValue: 'oil' });
-    const { data } = await client.get(`${server.url}/__fake/requests`);
+    const { data } = await client.get(`${platform.server().url}/__fake/requests`);
     expect(data.requests.map((r: { path: string }) => r.path)).toEqual([
       '/customerapi/customer/webapp/fetchcategories',
       '/customerapi/customer/webapp/SearcHeader',

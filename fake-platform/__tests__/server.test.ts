@@ -1,45 +1,38 @@
 import axios from 'axios';
 
-const { startFakePlatform } = require('../server');
+import { withFakePlatform } from '../../test/test-utils';
 
-type Server = Awaited<ReturnType<typeof startFakePlatform>>;
-
-let server: Server;
+const platform = withFakePlatform();
 const client = axios.create({ validateStatus: () => true });
 
-beforeAll(async () => {
-  server = await startFakePlatform({ port: 0 });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => client.post(`${server.url}/__fake/reset`, {}));
-
 const api = (endpoint: string, body: unknown) =>
-  client.post(`${server.url}/customerapi/customer/webapp/${endpoint}`, body);
+  client.post(`${platform.server().url}/customerapi/customer/webapp/${endpoint}`, body);
 
 describe('fake platform', () => {
   it('serves the template with pages and an image base on its own address', async () => {
-    const { data } = await client.get(`${server.url}/instowner/fetch_template_itemsPAGESTEMP`, {
-      params: {
-        INSTAPIKEYCONTEXT: 'harborpantry',
-        srctypefrom: 'subdomain',
-        WebAppOrMobApp: 'mobapp',
-        templateid: '',
+    const { data } = await client.get(
+      `${platform.server().url}/instowner/fetch_template_itemsPAGESTEMP`,
+      {
+        params: {
+          INSTAPIKEYCONTEXT: 'harborpantry',
+          srctypefrom: 'subdomain',
+          WebAppOrMobApp: 'mobapp',
+          templateid: '',
+        },
       },
-    });
+    );
     expect(data.status).toBe(true);
-    expect(data.instinfo.ikieu).toBe(`${server.url}/images`);
+    expect(data.instinfo.ikieu).toBe(`${platform.server().url}/images`);
     expect(data.template.pages[0].pagename).toBe('Home');
   });
 
   it('serves each page record under the version the template announces', async () => {
     const { data: template } = await client.get(
-      `${server.url}/instowner/fetch_template_itemsPAGESTEMP`,
+      `${platform.server().url}/instowner/fetch_template_itemsPAGESTEMP`,
       { params: { INSTAPIKEYCONTEXT: 'harborpantry', templateid: '' } },
     );
     for (const page of template.template.pages) {
-      const { data } = await client.get(`${server.url}/instowner/Page_Template_Fetch`, {
+      const { data } = await client.get(`${platform.server().url}/instowner/Page_Template_Fetch`, {
         params: { INSTAPIKEYCONTEXT: 'harborpantry', pageid: page.pageid, templateid: '' },
       });
       expect({ pageid: data.pageobj.pageid, cacheid: data.cacheid }).toEqual({
@@ -53,7 +46,9 @@ describe('fake platform', () => {
     const guest = await api('fetchcustomercart', { instapikey: 'harborpantry', cdata: null });
     expect(guest.data._datecustomercart).toEqual(expect.any(String));
 
-    const { data: login } = await client.post(`${server.url}/__fake/login`, { email: 'a@b.c' });
+    const { data: login } = await client.post(`${platform.server().url}/__fake/login`, {
+      email: 'a@b.c',
+    });
     const auth = await api('fetchAuthorization', {
       instapikey: 'harborpantry',
       fromsrcview: 'mobapp',
@@ -66,9 +61,9 @@ describe('fake platform', () => {
   });
 
   it('answers an unknown path with 404 and a bad body with 400, and keeps running', async () => {
-    expect((await client.get(`${server.url}/nowhere`)).status).toBe(404);
+    expect((await client.get(`${platform.server().url}/nowhere`)).status).toBe(404);
     const bad = await client.post(
-      `${server.url}/customerapi/customer/webapp/fetchcustomercart`,
+      `${platform.server().url}/customerapi/customer/webapp/fetchcustomercart`,
       '{oops',
       {
         headers: { 'Content-Type': 'application/json' },
@@ -82,16 +77,18 @@ describe('fake platform', () => {
 
   it('logs requests and resets to the seed with overrides', async () => {
     await api('fetchAuthorization', { instapikey: 'harborpantry' });
-    const { data: log } = await client.get(`${server.url}/__fake/requests`);
+    const { data: log } = await client.get(`${platform.server().url}/__fake/requests`);
     expect(log.requests.map((r: { path: string }) => r.path)).toEqual([
       '/customerapi/customer/webapp/fetchAuthorization',
     ]);
 
-    await client.post(`${server.url}/__fake/reset`, {
+    await client.post(`${platform.server().url}/__fake/reset`, {
       store: { instinfo: { ismobileappmustlogin: 1 } },
     });
     const { data } = await api('fetchAuthorization', { instapikey: 'harborpantry' });
     expect(data.instinfo.ismobileappmustlogin).toBe(1);
-    expect((await client.get(`${server.url}/__fake/requests`)).data.requests).toHaveLength(1);
+    expect(
+      (await client.get(`${platform.server().url}/__fake/requests`)).data.requests,
+    ).toHaveLength(1);
   });
 });
