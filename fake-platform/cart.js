@@ -59,6 +59,8 @@ function resolveCart(state, body) {
     if (!state.customerCarts.has(customer.customerid))
       state.customerCarts.set(customer.customerid, emptyCart());
     cart = state.customerCarts.get(customer.customerid);
+    if (customer.walletbalance !== undefined)
+      cart.fields.availablewalletbalance = Number(customer.walletbalance) || 0;
   } else {
     cart = state.guestCarts.get(cdata);
   }
@@ -155,16 +157,45 @@ function buildLine(state, line) {
   };
 }
 
+const sameId = (a, b) => a !== undefined && a !== null && String(a) === String(b);
+const anyId = (list, id) => (list || []).some((wanted) => sameId(wanted, id));
+
+// The zone follows the chosen area or state, so every cart reply agrees with the address.
+function shippingZone(state, fields) {
+  return (
+    (state.store.shippingzones || []).find(
+      (zone) => anyId(zone.cityids, fields.cityid) || anyId(zone.stateids, fields.stateid),
+    ) || null
+  );
+}
+
+// A vendor's code only discounts that vendor's lines.
+function couponDiscount(coupon, cartitems, subtotal) {
+  const base = coupon.vendorid
+    ? cartitems
+        .filter((item) => sameId(item.productinfo.vendorproviderid, coupon.vendorid))
+        .reduce((sum, item) => sum + item.linetotal, 0)
+    : subtotal;
+  const value = Number(coupon.value) || 0;
+  return round2(coupon.valuetype === 'percentage' ? (base * value) / 100 : Math.min(value, base));
+}
+
 // The `customercart` record, or null while the shopper has never had a cart.
 function buildCustomerCart(state, cart) {
   if (!cart || (!cart.created && cart.lines.length === 0)) return null;
   const cartitems = cart.lines.map((line) => buildLine(state, line)).filter(Boolean);
   const fields = { ...CART_DEFAULTS, ...cart.fields };
   const subtotal = round2(cartitems.reduce((sum, item) => sum + item.linetotal, 0));
-  const discount = Math.min(Number(fields.discountprice) || 0, subtotal);
+  const rawDiscount = cart.coupon
+    ? couponDiscount(cart.coupon, cartitems, subtotal)
+    : Number(fields.discountprice) || 0;
+  const discount = Math.min(rawDiscount, subtotal);
   const noShipping = round2(subtotal - discount);
-  const shipping = fields.zoneexists ? Number(fields.zoneprice) || 0 : 0;
-  const wallet = isOne(fields.usewalletpoints) ? Number(fields.walletpointsused) || 0 : 0;
+  const zone = shippingZone(state, fields);
+  const shipping = zone ? Number(zone.zoneprice) || 0 : 0;
+  const wallet = isOne(fields.usewalletpoints)
+    ? round2(Math.min(Number(fields.availablewalletbalance) || 0, noShipping + shipping))
+    : 0;
   const total = round2(Math.max(0, noShipping + shipping - wallet));
   return {
     ...fields,
@@ -174,6 +205,10 @@ function buildCustomerCart(state, cart) {
     subtotal,
     totalprice: subtotal,
     discountprice: discount,
+    zoneexists: Boolean(zone),
+    zoneprice: shipping,
+    zonenotes: zone ? zone.zonenotes || null : null,
+    walletpointsused: wallet,
     totalpriceafterdiscount_noshipping: noShipping,
     totalpriceafterdiscount: total,
     total,
@@ -194,6 +229,9 @@ function newLineId(state) {
 }
 
 module.exports = {
+  CART_DEFAULTS,
+  isOne,
+  round2,
   resolveCart,
   findVariant,
   unitPrice,

@@ -70,11 +70,12 @@ function cartFromSeed(seed) {
     created: true,
     lines: clone((seed && seed.lines) || []),
     fields: clone((seed && seed.fields) || {}),
+    coupon: clone((seed && seed.coupon) || null),
   };
 }
 
 function emptyCart() {
-  return { created: false, lines: [], fields: {} };
+  return { created: false, lines: [], fields: {}, coupon: null };
 }
 
 /**
@@ -91,6 +92,7 @@ function resetState(state, overrides = {}) {
   const forms = readJson('forms.json');
   const { policies } = readJson('policies.json');
   const { orderstatuses, orders } = readJson('orders.json');
+  const { reviews } = readJson('reviews.json');
 
   // Lets a test announce a newer version of chosen pages without editing fixtures.
   for (const pageid of overrides.bumpPages || []) {
@@ -128,8 +130,23 @@ function resetState(state, overrides = {}) {
     guestCarts,
     customerCarts,
     lineCounter: 0,
+    reviews,
+    payments: new Map(),
+    pushRegistrations: [],
+    formSubmissions: [],
+    affiliates: [],
+    switches: switchesFrom(overrides),
   });
   return state;
+}
+
+// Test switches: `refuse` maps an endpoint to the reason it answers with, `fail` lists
+// endpoints that answer HTTP 500.
+function switchesFrom({ refuse, fail } = {}) {
+  return {
+    refuse: isPlainObject(refuse) ? { ...refuse } : {},
+    fail: new Set(Array.isArray(fail) ? fail : []),
+  };
 }
 
 function isStoreKey(state, key) {
@@ -163,9 +180,13 @@ function loginByEmail(state, email, name) {
     };
     state.customers.push(customer);
   }
+  return { token: startSession(state, customer), customer };
+}
+
+function startSession(state, customer) {
   const token = newId('tok-');
   state.sessions.set(token, customer.customerid);
-  return { token, customer };
+  return token;
 }
 
 function findProduct(state, productid) {
@@ -183,5 +204,8 @@ module.exports = {
   isStoreKey,
   customerForToken,
   loginByEmail,
+  startSession,
+  switchesFrom,
+  isPlainObject,
   findProduct,
 };

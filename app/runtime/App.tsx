@@ -9,19 +9,13 @@ import { ApplicationUpdates } from './ApplicationUpdates';
 import { asksForTracking, readBuildConfig } from './buildConfig';
 import { EnvGeneralContext } from './EnvGeneralContext';
 import type { RootStackParamList } from './navigation';
-import { platform, type NotificationChannel } from './platform';
+import { NOTIFICATION_CHANNEL } from './notificationChannel';
+import { platform } from './platform';
 import { TemplateDraftRouterScreen, WebsiteDesignWorkPlaceRouterScreen } from './RootScreens';
 import { store } from './store';
 import { Usefonts } from './Usefonts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-export const NOTIFICATION_CHANNEL: NotificationChannel = {
-  name: 'default',
-  importance: 'max',
-  vibrationPattern: [0, 250, 250, 250],
-  lightColor: '#FF231F7C',
-};
 
 function installNotificationPresentation() {
   platform.notifications.setForegroundPresentation({ alert: true, sound: true, badge: true });

@@ -2,10 +2,12 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from './engine/WebsiteDesignWorkPlaceContext';
+import { FetchingContext } from './fetching/FetchingContext';
+import { registerPushForPageScreen } from './fetching/pushRegistration';
 import { openThroughRootScreen } from './pageStackRouter';
 import type { pageprops } from './records';
 
@@ -15,6 +17,15 @@ const PageStack = createNativeStackNavigator<PageParams>();
 
 // Stand-in page until pages draw their sections.
 function PageScreen({ route }: NativeStackScreenProps<PageParams>) {
+  const { setexpopushtokencontext, registerForPushNotificationsAsyncContext } =
+    useContext(FetchingContext);
+  // Every page screen registers for push again when it is created.
+  useEffect(() => {
+    void registerPushForPageScreen({
+      setexpopushtokencontext,
+      registerForPushNotificationsAsyncContext,
+    });
+  }, [setexpopushtokencontext, registerForPushNotificationsAsyncContext]);
   return (
     <View style={styles.centered} testID={`page-${route.name}`}>
       <Text style={styles.title}>{route.name}</Text>

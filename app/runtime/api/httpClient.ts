@@ -16,3 +16,8 @@ export function credentialsAreOn(): boolean {
 export function jsonHeaders() {
   return { Accept: 'application/json', 'Content-Type': 'application/json' };
 }
+
+// Installed for every later request: after a logout the bare word, after a sign-up the new token.
+export function setBearerHeader(token: string) {
+  httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+}

@@ -1,4 +1,4 @@
-import { useMutation, type UseMutationResult } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type UseMutationResult } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -12,15 +12,30 @@ import {
 
 import { API, type ApiReply } from '../api/API';
 import { CDATA_KEY, readStoredToken, writeStored } from '../api/storedValues';
+import { readBuildConfig } from '../buildConfig';
 import { WebsiteDesignWorkPlaceContext } from '../engine/WebsiteDesignWorkPlaceContext';
+import { LanguageContext } from '../language/LanguageContext';
+import { platform } from '../platform';
 import type { PropertyMap } from '../records';
-import { readStoredFavorites, type FavoriteId } from './favorites';
+import { TemplateRoutingContext } from '../routing/TemplateRoutingContext';
+import { cachedCart } from './cartCache';
+import {
+  cardPressTarget,
+  productspageredirectorTarget,
+  type PressTarget,
+  type RedirectMode,
+} from './cardPress';
+import { crossVendorResult, type CrossVendorResult } from './crossVendor';
+import { useFavorites, type FavoriteId } from './favorites';
+import { useNoticeBar, type NoticeBarObj, type ShowNotice } from './noticeBar';
+import { usePushRegistration } from './pushRegistration';
 import {
   INITIAL_QUERY_FLAGS,
   switchFlagsOn,
   type QueryFlags,
   type QueryFlagsRequest,
 } from './queryFlags';
+import { useSharedMutations, type SharedMutations } from './sharedMutations';
 import { useSharedQueries, type SharedQueries } from './sharedQueries';
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
@@ -36,7 +51,9 @@ export type SearchHeaderMutation = UseMutationResult<
   { SearchHeaderValue: string }
 >;
 
-export interface FetchingContextValue extends SharedQueries {
+type Id = string | number | null | undefined;
+
+export interface FetchingContextValue extends SharedQueries, SharedMutations {
   FetchQueriesEngineContext: QueryFlags;
   setFetchQueriesEngineContext: (request: QueryFlagsRequest) => void;
   FetchSelvoStatesPayloadobjContext: AreaPayload;
@@ -58,6 +75,23 @@ export interface FetchingContextValue extends SharedQueries {
   orderindex: number | '';
   setorderindex: Setter<number | ''>;
   favoriteprojectscountContext: FavoriteId[];
+  addtofavoritescontext: (productid: FavoriteId) => void;
+  showUpTopNotificationBarContext: ShowNotice;
+  UpTopNotificationBarObjContext: NoticeBarObj;
+  cardonclickfunctionContext: (
+    onclick: string | undefined,
+    productid: Id,
+    grouptype: string | undefined,
+    itemid: Id,
+  ) => void;
+  productspageredirectorcontext: (
+    mode: RedirectMode,
+    grouptype: string | undefined,
+    itemid: Id,
+  ) => void;
+  iscrossvendorfunccontext: (payload: { vendorid?: unknown }) => CrossVendorResult;
+  registerForPushNotificationsAsyncContext: () => Promise<string | undefined>;
+  setexpopushtokencontext: Setter<string>;
 }
 
 export const FetchingContext = createContext<FetchingContextValue>(
@@ -68,11 +102,14 @@ export const HEADER_SEARCH_DELAY_MS = 500;
 
 export function FetchingContext_provider({ children }: { children: ReactNode }) {
   const { INSTAPIKEYCONTEXT } = useContext(WebsiteDesignWorkPlaceContext);
+  const { routingcountext, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
+  const { lang } = useContext(LanguageContext);
   const api = API();
+  const queryClient = useQueryClient();
+  const { UpTopNotificationBarObjContext, showUpTopNotificationBarContext } = useNoticeBar();
 
   // Empty until the stored token has been read once; only its emptiness matters.
   const [tokenReadState, setTokenReadState] = useState('');
-  const [favoriteprojectscountContext, setFavorites] = useState<FavoriteId[]>([]);
   useEffect(() => {
     let mounted = true;
     readStoredToken()
@@ -81,13 +118,15 @@ export function FetchingContext_provider({ children }: { children: ReactNode }) 
         return null;
       })
       .then((token) => mounted && setTokenReadState(token || 'notoken'));
-    readStoredFavorites()
-      .catch(() => [])
-      .then((favorites) => mounted && setFavorites(favorites));
     return () => {
       mounted = false;
     };
   }, []);
+
+  const { favoriteprojectscountContext, addtofavoritescontext } = useFavorites(
+    lang,
+    showUpTopNotificationBarContext,
+  );
 
   const [FetchQueriesEngineContext, setFlags] = useState(INITIAL_QUERY_FLAGS);
   const setFetchQueriesEngineContext = useCallback(
@@ -142,8 +181,59 @@ export function FetchingContext_provider({ children }: { children: ReactNode }) 
   const [orderid, setorderid] = useState('');
   const [orderindex, setorderindex] = useState<number | ''>('');
 
+  const mutations = useSharedMutations({
+    api,
+    lang,
+    notify: showUpTopNotificationBarContext,
+    routingcountext,
+    links: StaticPagesLinksContext,
+    queries,
+    setcanbrowseApplicationContext,
+  });
+
+  const goTo = useCallback(
+    (target: PressTarget) => {
+      if (target.kind === 'none') return;
+      if (target.kind === 'product') {
+        setProductInfoIdContext(target.productid);
+        routingcountext(StaticPagesLinksContext.ProductInfo);
+        return;
+      }
+      routingcountext(StaticPagesLinksContext[target.page], {
+        genprodcompstinfo: target.genprodcompstinfo,
+      });
+    },
+    [routingcountext, StaticPagesLinksContext],
+  );
+  const cardonclickfunctionContext = useCallback(
+    (onclick: string | undefined, productid: Id, grouptype: string | undefined, itemid: Id) =>
+      goTo(cardPressTarget(onclick, productid, grouptype, itemid)),
+    [goTo],
+  );
+  const productspageredirectorcontext = useCallback(
+    (mode: RedirectMode, grouptype: string | undefined, itemid: Id) =>
+      goTo(productspageredirectorTarget(mode, grouptype, itemid)),
+    [goTo],
+  );
+
+  const storeSettings = queries.fetchAuthorizationQueryContext.data?.data?.instinfo;
+  // Reads the cart as the cache holds it at the moment of the call.
+  const iscrossvendorfunccontext = useCallback(
+    (payload: { vendorid?: unknown }) =>
+      crossVendorResult(storeSettings, cachedCart(queryClient), payload),
+    [storeSettings, queryClient],
+  );
+
+  const [appslug] = useState(() => readBuildConfig(platform.buildRecord()).slug);
+  const { setexpopushtokencontext, registerForPushNotificationsAsyncContext } = usePushRegistration(
+    api,
+    tokenReadState !== '',
+    appslug,
+  );
+
   const value: FetchingContextValue = {
     ...queries,
+    ...mutations,
     FetchQueriesEngineContext,
     setFetchQueriesEngineContext,
     FetchSelvoStatesPayloadobjContext,
@@ -165,6 +255,14 @@ export function FetchingContext_provider({ children }: { children: ReactNode }) 
     orderindex,
     setorderindex,
     favoriteprojectscountContext,
+    addtofavoritescontext,
+    showUpTopNotificationBarContext,
+    UpTopNotificationBarObjContext,
+    cardonclickfunctionContext,
+    productspageredirectorcontext,
+    iscrossvendorfunccontext,
+    registerForPushNotificationsAsyncContext,
+    setexpopushtokencontext,
   };
   return <FetchingContext.Provider value={value}>{children}</FetchingContext.Provider>;
 }

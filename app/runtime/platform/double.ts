@@ -18,6 +18,11 @@ export interface PlatformDouble extends Platform {
   secrets: Record<string, string>;
   // How many of the next keychain reads wait until `releaseSecretReads` is called.
   holdSecretReads: number;
+  isDevice: boolean;
+  pushPermission: 'granted' | 'denied' | 'undetermined';
+  // What the shopper answers when asked.
+  pushAnswer: 'granted' | 'denied';
+  pushToken: string;
   releaseSecretReads(): void;
   releaseFonts(): void;
   reset(): void;
@@ -39,6 +44,10 @@ type DoubleState = Pick<
   | 'holdFonts'
   | 'secrets'
   | 'holdSecretReads'
+  | 'isDevice'
+  | 'pushPermission'
+  | 'pushAnswer'
+  | 'pushToken'
 >;
 
 function freshState(): DoubleState {
@@ -57,6 +66,10 @@ function freshState(): DoubleState {
     holdFonts: false,
     secrets: {},
     holdSecretReads: 0,
+    isDevice: true,
+    pushPermission: 'granted',
+    pushAnswer: 'granted',
+    pushToken: 'ExponentPushToken[test-device]',
   };
 }
 
@@ -136,6 +149,15 @@ function createPlatformDouble(): PlatformDouble {
       async removeItem(key) {
         delete double.secrets[key];
       },
+    },
+    push: {
+      isDevice: () => double.isDevice,
+      getPermissionStatus: async () => double.pushPermission,
+      async requestPermission() {
+        double.pushPermission = double.pushAnswer;
+        return double.pushPermission;
+      },
+      getDevicePushToken: async () => double.pushToken,
     },
     releaseSecretReads() {
       const waiting = pendingSecretReads;

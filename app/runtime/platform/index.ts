@@ -6,6 +6,7 @@ import { launchScreen } from './launchScreen';
 import { layoutDirection } from './layoutDirection';
 import { notifications } from './notifications';
 import { pageOrigin } from './origin';
+import { push } from './push';
 import { secureStorage } from './secureStorage';
 import { tracking } from './tracking';
 import type { Platform } from './types';
@@ -42,4 +43,5 @@ export const platform: Platform = {
   launchScreen,
   fonts: { load: (faces) => Font.loadAsync(faces) },
   secureStorage,
+  push,
 };

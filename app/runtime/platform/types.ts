@@ -20,6 +20,16 @@ export interface NotificationsService {
   setAndroidChannel(id: string, channel: NotificationChannel): Promise<void>;
 }
 
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+export interface PushService {
+  // False on simulators and emulators, which have no push token.
+  isDevice(): boolean;
+  getPermissionStatus(): Promise<PermissionStatus>;
+  requestPermission(): Promise<PermissionStatus>;
+  getDevicePushToken(): Promise<string>;
+}
+
 export interface TrackingService {
   // Resolves with the user's answer; rejects where no prompt exists.
   requestPermission(): Promise<{ granted: boolean }>;
@@ -62,4 +72,5 @@ export interface Platform {
   launchScreen: LaunchScreenService;
   fonts: FontService;
   secureStorage: SecureStorageService;
+  push: PushService;
 }

@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { act, renderHook, waitFor } from '../../../../test/test-utils';
+import { en } from '../../language/en';
+import { useFavorites } from '../favorites';
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem('favoriteitems')) ?? 'null');
+
+async function favorites(initial?: string) {
+  if (initial !== undefined) await AsyncStorage.setItem('favoriteitems', initial);
+  const notify = jest.fn();
+  const hook = renderHook(() => useFavorites(en, notify));
+  // The list is read at mount.
+  await act(async () => {});
+  const toggle = async (...ids: (string | number)[]) => {
+    await act(async () => {
+      ids.forEach((id) => hook.result.current.addtofavoritescontext(id));
+    });
+    await waitFor(() => expect(notify).toHaveBeenCalledTimes(notifyCount + ids.length));
+    notifyCount += ids.length;
+  };
+  let notifyCount = 0;
+  return { hook, notify, toggle, list: () => hook.result.current.favoriteprojectscountContext };
+}
+
+describe('favourites', () => {
+  it('creates the record with the first favourite and removes it on the second press', async () => {
+    const { notify, toggle, list } = await favorites();
+    await toggle('p1');
+    expect(await stored()).toEqual({ products: ['p1'] });
+    expect(list()).toEqual(['p1']);
+    expect(notify).toHaveBeenLastCalledWith('Added to your wishlist', 'green');
+
+    await toggle('p1');
+    expect(await stored()).toEqual({ products: [] });
+    expect(notify).toHaveBeenLastCalledWith('Removed from your wishlist', 'green');
+  });
+
+  it('takes the text "12" for the stored number 12 and keeps the other fields', async () => {
+    const { toggle, list } = await favorites(
+      JSON.stringify({ products: [12, 'p2'], note: 'kept' }),
+    );
+    expect(list()).toEqual([12, 'p2']);
+    await toggle('12');
+    expect(await stored()).toEqual({ products: ['p2'], note: 'kept' });
+  });
+
+  it('counts quick presses on two products', async () => {
+    const { toggle, list } = await favorites();
+    await toggle('p1', 'p2');
+    expect(await stored()).toEqual({ products: ['p1', 'p2'] });
+    expect(list()).toEqual(['p1', 'p2']);
+  });
+
+  it.each([['an unreadable record', 'not json']])(
+    'reports %s in red and changes nothing',
+    async (_case, initial) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { notify, toggle, list } = await favorites(initial);
+      expect(list()).toEqual([]);
+      await toggle('p1');
+      expect(notify).toHaveBeenLastCalledWith('Failed To Add To Wish List', 'red');
+      expect(await AsyncStorage.getItem('favoriteitems')).toBe(initial);
+    },
+  );
+
+  it('keeps the new list in memory when writing it back fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { hook, notify, list } = await favorites(JSON.stringify({ products: ['p1'] }));
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await act(async () => hook.result.current.addtofavoritescontext('p2'));
+    await waitFor(() =>
+      expect(notify.mock.calls.slice(-2)).toEqual([
+        ['Added to your wishlist', 'green'],
+        ['Failed To Add To Wish List', 'red'],
+      ]),
+    );
+    expect(list()).toEqual(['p1', 'p2']);
+  });
+});

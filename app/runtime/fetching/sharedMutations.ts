@@ -1,0 +1,301 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+
+import type { ApiRecord, ApiReply, ApiRequest, ReplyBody } from '../api/API';
+import { setBearerHeader } from '../api/httpClient';
+import {
+  CDATA_KEY,
+  CURRENCY_KEY,
+  removeStored,
+  removeStoredToken,
+  writeStored,
+  writeStoredToken,
+} from '../api/storedValues';
+import type { LanguageTable } from '../language/LanguageContext';
+import { platform } from '../platform';
+import { isFlagSet, type cartitemobj, type cartresponse } from '../records';
+import type { RouteParams } from '../routing/TemplateRoutingContext';
+import type { StaticPagesLinks } from '../routing/staticPagesLinks';
+import { keepGuestKey, writeCartBack } from './cartCache';
+import type { ShowNotice } from './noticeBar';
+import type { SharedQueries } from './sharedQueries';
+
+export interface SwipPanelObj {
+  open: boolean;
+  type: string;
+}
+
+// The add-order reply, kept for the payment view.
+export interface addorderresponse extends ReplyBody {
+  paymentmethod?: string;
+  paymentOnlinemethod?: string;
+  iframepublickey?: string;
+  paymentkey?: string;
+  paymentorderid?: string;
+  checkout_url?: string;
+  MobileWalletPaymentPaymobResp?: { redirect_url?: string } | null;
+}
+
+export interface ordersuccessparams {
+  status: string;
+  reason: string;
+}
+
+export type GeneralRequest = ApiRequest & {
+  endpointurl: string;
+  mutateSuccesscallback?: (reply: ApiReply, request: GeneralRequest) => void;
+};
+
+interface MutationDeps {
+  api: ApiRecord;
+  lang: LanguageTable;
+  notify: ShowNotice;
+  routingcountext: (pagename: string, params?: RouteParams) => void;
+  links: StaticPagesLinks;
+  queries: Pick<
+    SharedQueries,
+    | 'fetchAuthorizationQueryContext'
+    | 'fetchcustomercartQueryContext'
+    | 'fetchorderhistoryQueryContext'
+  >;
+  setcanbrowseApplicationContext: Dispatch<SetStateAction<boolean>>;
+}
+
+// The page every account flow returns to.
+const HOME_PAGE = 'Home';
+
+const refused = (reply: ReplyBody) => !reply.status;
+
+const logged = (what: string) => (error: unknown) => console.warn(what, error);
+
+export function useSharedMutations({
+  api,
+  lang,
+  notify,
+  routingcountext,
+  links,
+  queries,
+  setcanbrowseApplicationContext,
+}: MutationDeps) {
+  const queryClient = useQueryClient();
+  const [SwipPanelObjContext, setSwipPanelObjContext] = useState<SwipPanelObj>({
+    open: false,
+    type: '',
+  });
+  const [ObjectPaymentOnlineModalContext, setObjectPaymentOnlineModalContext] = useState<
+    addorderresponse | Record<string, never>
+  >({});
+
+  const auth = queries.fetchAuthorizationQueryContext;
+  const cart = queries.fetchcustomercartQueryContext;
+  const orders = queries.fetchorderhistoryQueryContext;
+  const notifyRefusal = (reply: ReplyBody) => notify(String(reply.reason ?? ''), 'orange');
+
+  // Cart-changing replies: the new cart into the cache, then the guest key.
+  const applyCartReply = async (reply: ReplyBody) => {
+    writeCartBack(queryClient, reply.cartresponse as cartresponse | undefined);
+    await keepGuestKey(reply.cdata);
+  };
+
+  const LogoutMutationContext = useMutation({
+    mutationKey: ['Logout_API'],
+    mutationFn: () => api.Logout_API({}),
+    onSuccess: async () => {
+      const wasToInstitute = isFlagSet(auth.data?.data?.instinfo?.is_to_institute);
+      await removeStoredToken().catch(logged('Token could not be removed'));
+      setBearerHeader('');
+      void cart.refetch();
+      void auth.refetch();
+      routingcountext(HOME_PAGE);
+      notify('Logged Out Successfully', 'green');
+      if (wasToInstitute) await platform.appReload.reload();
+    },
+  });
+
+  const DeleteAccountMutationContext = useMutation({
+    mutationKey: ['deleteaccount_API'],
+    mutationFn: () => api.DeleteAccount_API({}),
+    onSuccess: async ({ data: reply }) => {
+      if (refused(reply)) return;
+      await removeStoredToken().catch(logged('Token could not be removed'));
+      void auth.refetch();
+      void cart.refetch();
+      notify('Account Deleted Successfully', 'green');
+      routingcountext(HOME_PAGE);
+    },
+  });
+
+  const SocialLoginMutationContext = useMutation({
+    mutationKey: ['SocialLoginMutation_API'],
+    mutationFn: (variables: ApiRequest) => api.SocialLoginMutation_API(variables),
+    onSuccess: async ({ data: reply }) => {
+      if (refused(reply)) {
+        notify(lang.invalidemailpassword, 'orange');
+        return;
+      }
+      await writeStoredToken(String(reply.token ?? '')).catch(logged('Token could not be stored'));
+      await removeStored(CDATA_KEY).catch(logged('Guest cart key could not be removed'));
+      void cart.refetch();
+      void auth.refetch();
+      setcanbrowseApplicationContext(true);
+      routingcountext(HOME_PAGE);
+      notify(lang.loggedinsuccess, 'green');
+    },
+    onError: () => notify(lang.errorloggingin, 'red'),
+  });
+
+  const ApplyPromoCodeMutationContext = useMutation({
+    mutationKey: ['ApplyPromoCode_API'],
+    mutationFn: (variables: ApiRequest) => api.ApplyPromoCode_API(variables),
+    onSuccess: async ({ data: reply }, variables) => {
+      if (refused(reply)) return notifyRefusal(reply);
+      writeCartBack(queryClient, reply.cartresponse as cartresponse | undefined);
+      notify(variables.functype === 'add' ? 'Promo code applied' : 'Promo code removed', 'green');
+      await keepGuestKey(reply.cdata);
+    },
+    onError: () => notify('Error In Applying Promo Code.', 'red'),
+  });
+
+  const ChooseState_CountryMutationContext = useMutation({
+    mutationKey: ['ChooseState_Country_API'],
+    mutationFn: (variables: ApiRequest) => api.ChooseState_Country_API(variables),
+    onSuccess: async ({ data: reply }) => {
+      if (refused(reply)) return notifyRefusal(reply);
+      await applyCartReply(reply);
+      notify('Information Updated', 'green');
+    },
+  });
+
+  const DeleteOrderMutationContext = useMutation({
+    mutationKey: ['deleteorder_API'],
+    mutationFn: (variables: ApiRequest) => api.deleteorder_API(variables),
+    onSuccess: ({ data: reply }) => {
+      if (refused(reply)) return notifyRefusal(reply);
+      void orders.refetch();
+      void auth.refetch();
+      routingcountext(links.Ordershistory);
+      notify('Order Deleted', 'green');
+    },
+    onError: () => notify('Error in deleting Order', 'red'),
+  });
+
+  const AddOrderMutationContext = useMutation({
+    mutationKey: ['AddOrder_API'],
+    mutationFn: (variables: ApiRequest = {}) => api.AddOrder_API(variables),
+    onSuccess: async ({ data }) => {
+      const reply = data as addorderresponse;
+      if (refused(reply)) return notifyRefusal(reply);
+      await removeStored(CDATA_KEY).catch(logged('Guest cart key could not be removed'));
+      // The payment view takes over from here and closes the panel itself.
+      if (reply.paymentmethod === 'OnlinePayment') {
+        setSwipPanelObjContext((panel) => ({ ...panel, open: true, type: 'webbrowser' }));
+        setObjectPaymentOnlineModalContext(reply);
+        return;
+      }
+      void orders.refetch();
+      void cart.refetch();
+      const params: ordersuccessparams = { status: 'true', reason: '' };
+      routingcountext(links.Ordersuccess, params as unknown as RouteParams);
+      notify(lang.orderaddedsuccess, 'green');
+    },
+    onError: () => notify(lang.erroraddingorder, 'red'),
+  });
+
+  const AddtoCartMutationContext = useMutation({
+    mutationKey: ['AddtoCart_API'],
+    mutationFn: (variables: ApiRequest) => api.AddtoCart_API(variables),
+    onSuccess: async ({ data: reply }) => {
+      if (refused(reply)) return notifyRefusal(reply);
+      await applyCartReply(reply);
+      notify('Done', 'green');
+    },
+    onError: () => notify('Error In Adding To Cart', 'red'),
+  });
+
+  const GeneralAPIMutationContext = useMutation({
+    mutationKey: ['General_API'],
+    mutationFn: (variables: GeneralRequest) => api.General_API(variables),
+    onSuccess: (response, variables) => {
+      if (refused(response.data)) return notifyRefusal(response.data);
+      variables.mutateSuccesscallback?.(response, variables);
+    },
+    onError: () => notify('Error', 'red'),
+  });
+
+  const ForgetpasswordMutationContext = useMutation({
+    mutationKey: ['Forgetpassword_API'],
+    mutationFn: (variables: ApiRequest) => api.Forgotpassword_API(variables),
+    onSuccess: ({ data: reply }) => {
+      if (refused(reply)) notifyRefusal(reply);
+    },
+    onError: () => notify('Error in reseting password', 'red'),
+  });
+
+  const { mutate: logout } = LogoutMutationContext;
+  const logoutfuncContext = useCallback(() => {
+    // The token goes first, so the logout request and both refetches go out as a guest.
+    removeStoredToken()
+      .catch(logged('Token could not be removed'))
+      .then(() => {
+        logout();
+        void auth.refetch();
+        void cart.refetch();
+      });
+  }, [logout, auth, cart]);
+
+  const { mutate: changeCart } = AddtoCartMutationContext;
+  const deletecartitemContext = useCallback(
+    (line: cartitemobj) =>
+      changeCart({ functype: 'delete', custcaritemid: line.custcaritemid, cartitemobj: line }),
+    [changeCart],
+  );
+  const ChangeCartItemQuantityContext = useCallback(
+    (line: cartitemobj, newquantity: number) =>
+      changeCart({
+        functype: 'ChangeCartItemQuantity',
+        custcaritemid: line.custcaritemid,
+        newquantity,
+        cartitemobj: line,
+      }),
+    [changeCart],
+  );
+  // Sent after the key is gone, so the request names no guest cart.
+  const clearcartfuncContext = useCallback(() => {
+    removeStored(CDATA_KEY)
+      .catch(logged('Guest cart key could not be removed'))
+      .then(() => changeCart({ functype: 'clearcart', reloadpage: false }));
+  }, [changeCart]);
+
+  const setcurrencyfunccontext = useCallback(async (currency: { currencyid: string | number }) => {
+    try {
+      await writeStored(CURRENCY_KEY, String(currency.currencyid));
+    } catch (error) {
+      console.warn('Currency could not be stored', error);
+      return;
+    }
+    await platform.appReload.reload();
+  }, []);
+
+  return {
+    LogoutMutationContext,
+    DeleteAccountMutationContext,
+    SocialLoginMutationContext,
+    ApplyPromoCodeMutationContext,
+    ChooseState_CountryMutationContext,
+    DeleteOrderMutationContext,
+    AddOrderMutationContext,
+    AddtoCartMutationContext,
+    GeneralAPIMutationContext,
+    ForgetpasswordMutationContext,
+    logoutfuncContext,
+    deletecartitemContext,
+    ChangeCartItemQuantityContext,
+    clearcartfuncContext,
+    setcurrencyfunccontext,
+    SwipPanelObjContext,
+    setSwipPanelObjContext,
+    ObjectPaymentOnlineModalContext,
+  };
+}
+
+export type SharedMutations = ReturnType<typeof useSharedMutations>;
