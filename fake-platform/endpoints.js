@@ -1,13 +1,16 @@
 'use strict';
 
 // Customer API endpoints, keyed by the name that follows /customerapi/customer/webapp/.
-// Each handler is (body, ctx) => reply object; ctx = { state, req, imagesUrl }.
-// Return httpReply(code, body) for a non-200 answer. Add new endpoints to `handlers`;
-// read-only ones go to queries.js, which gets the store-key check from here.
+// Each handler is (body, ctx) => reply object; ctx = { state, req, imagesUrl, serverUrl }.
+// Return httpReply(code, body) for a non-200 answer. Read-only endpoints go to queries.js,
+// cart and order changes to checkout.js, account changes to account.js; all get the
+// store-key check from here.
 
 const { isStoreKey, customerForToken } = require('./state');
 const { resolveCart, cartResponse } = require('./cart');
 const { readers, openReaders } = require('./queries');
+const checkout = require('./checkout');
+const account = require('./account');
 
 function httpReply(code, body) {
   return { __httpStatus: code, body };
@@ -74,6 +77,10 @@ const handlers = {
 for (const [name, read] of Object.entries(readers)) {
   handlers[name] = (body, ctx) =>
     isStoreKey(ctx.state, body.instapikey) ? { status: true, ...read(body, ctx) } : STORE_NOT_FOUND;
+}
+for (const [name, act] of Object.entries({ ...checkout.actions, ...account.actions })) {
+  handlers[name] = (body, ctx) =>
+    isStoreKey(ctx.state, body.instapikey) ? act(body, ctx) : STORE_NOT_FOUND;
 }
 for (const [name, read] of Object.entries(openReaders)) {
   handlers[name] = (body, ctx) => ({ status: true, ...read(body, ctx) });

@@ -186,6 +186,73 @@ const readers = {
   },
 };
 
+const ymd = (text) => {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(text || '').trim());
+  return match ? Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : NaN;
+};
+
+// Slots taken by an earlier order are offered as unavailable.
+function serviceSlots(state, product, reqdate) {
+  const day = ymd(reqdate);
+  const { reservationstarts, reservationends } = product.serviceinfo || {};
+  if (day < ymd(reservationstarts) || day > ymd(reservationends)) return [];
+  const taken = new Set(
+    state.orders
+      .flatMap((o) => o.orderitems || [])
+      .filter((i) => sameId(i.productid, product.productid) && ymd(i.reserv_fixeddate) === day)
+      .map((i) => i.reserv_time),
+  );
+  return (state.store.serviceslots || []).map((s) => ({
+    ...s,
+    available: Boolean(s.available) && !taken.has(s.slot),
+  }));
+}
+
+Object.assign(readers, {
+  fetchcustomernotifications(body, { state }) {
+    const customer = customerForToken(state, body.atoken);
+    const all = state.store.notifications || {};
+    return { notifications: (customer && all[customer.customerid]) || [] };
+  },
+
+  FetchRelatedProducts(body, { state }) {
+    const tagid = body.tagid;
+    const products = state.catalogue.products.filter(
+      (p) => sameId(p.maintagid, tagid) || (p.tags || []).some((t) => sameId(t.tagid, tagid)),
+    );
+    return { productsrelated: products.map((p) => ({ productid: p.productid, productinfo: p })) };
+  },
+
+  // `filterproductreviews` is "all" or a star count.
+  fetchproductreviews(body, { state }) {
+    const product = findProduct(state, body.productid);
+    if (!product) return { status: false, reason: 'Product not found' };
+    const filter = String(body.filterproductreviews ?? 'all');
+    const productreviews = state.reviews.filter(
+      (r) =>
+        sameId(r.productid, product.productid) &&
+        (filter === 'all' || Math.round(r.review_rating) === Number(filter)),
+    );
+    const customer = customerForToken(state, body.atoken);
+    return {
+      productreviews: productreviews.map((review) => {
+        const record = { ...review };
+        delete record.customerid;
+        return record;
+      }),
+      canuserAddReview: Boolean(customer) && String(product.productcanrate) === '1',
+    };
+  },
+
+  fetchserviceslots(body, { state }) {
+    const product = findProduct(state, body.productid);
+    if (!product || product.item_type !== 'service')
+      return { status: false, reason: 'Service not found' };
+    if (Number.isNaN(ymd(body.reqdate))) return { status: false, reason: 'Invalid date' };
+    return { slots: serviceSlots(state, product, body.reqdate) };
+  },
+});
+
 // The platform's own place lists: the app asks for countries before it may know a store key.
 const openReaders = {
   fetchSelvoCountriesStates(body, { state }) {

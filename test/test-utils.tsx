@@ -52,7 +52,12 @@ export function renderWithProviders(
     ...options
   }: ProviderOptions & RenderOptions = {},
 ) {
-  if (extra) platformDouble.record = { ...platformDouble.record, extra };
+  if (extra) {
+    platformDouble.record = {
+      ...platformDouble.record,
+      extra: { ...platformDouble.record.extra, ...extra },
+    };
+  }
   const client = queryClient ?? createTestQueryClient();
   const { store } = appStore ?? createAppStore(AsyncStorage);
   function Wrapper({ children }: { children: ReactNode }) {

@@ -6,12 +6,12 @@ import type { RootScreenProps } from './navigation';
 import { TemplateRoutingContext_Provider } from './routing/TemplateRoutingContext';
 import { TemplateDraftRouter } from './TemplateDraftRouter';
 
-export function TemplateDraftRouterScreen(_props: RootScreenProps<'TemplateDraftRouter'>) {
+export function TemplateDraftRouterScreen(props: RootScreenProps<'TemplateDraftRouter'>) {
   return (
     <WebsiteDesignWorkPlaceContext_provider>
       <TemplateRoutingContext_Provider>
         <FetchingContext_provider>
-          <TemplateDraftRouter />
+          <TemplateDraftRouter {...props} />
         </FetchingContext_provider>
       </TemplateRoutingContext_Provider>
     </WebsiteDesignWorkPlaceContext_provider>

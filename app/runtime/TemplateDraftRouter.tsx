@@ -8,6 +8,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { WebsiteDesignWorkPlaceContext } from './engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from './fetching/FetchingContext';
 import { registerPushForPageScreen } from './fetching/pushRegistration';
+import type { RootScreenProps } from './navigation';
 import { openThroughRootScreen } from './pageStackRouter';
 import type { pageprops } from './records';
 
@@ -35,7 +36,8 @@ function PageScreen({ route }: NativeStackScreenProps<PageParams>) {
 }
 
 // One screen per template page, named by the page, the first page first.
-export function TemplateDraftRouter() {
+// Takes the root screen's navigation inputs, which the page engine reads once it draws pages.
+export function TemplateDraftRouter(_props: Partial<RootScreenProps<'TemplateDraftRouter'>>) {
   const { fetch_inst_selvo_websitetemplatesQueryContext: templateQuery } = useContext(
     WebsiteDesignWorkPlaceContext,
   );

@@ -1,5 +1,6 @@
 import type { NotificationChannel } from './platform';
 
+// Android takes a channel's priority from its importance, so maximum importance is priority max.
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   name: 'default',
   importance: 'max',

@@ -74,11 +74,10 @@ export function WebsiteDesignWorkPlaceContext_provider({ children }: { children:
     gcTime: Infinity,
   });
 
-  // Follows every new reply, so a second design in one run shows its own pictures.
+  // Follows every new reply, so a second design in one run shows its own pictures; a failed
+  // refetch keeps the last reply's base.
   const reply = templateQuery.data?.data;
-  const imageurlendpointcontext = templateQuery.isSuccess
-    ? (reply?.instinfo?.ikieu ?? defaultimagebase())
-    : '';
+  const imageurlendpointcontext = reply ? (reply.instinfo?.ikieu ?? defaultimagebase()) : '';
 
   const getpagedata = useCallback(
     (pageid: string) => {

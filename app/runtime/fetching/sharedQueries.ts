@@ -48,6 +48,9 @@ function useSharedQuery<Body = ReplyBody>(
   });
 }
 
+// Pickers may hand over a missing id as null rather than the empty text.
+const hasValue = (id: unknown) => id !== null && id !== undefined && String(id) !== '';
+
 export interface SharedQueryInputs {
   api: ApiRecord;
   storeKey: string;
@@ -126,7 +129,7 @@ export function useSharedQueries({
       functype: 'states',
       country_id: area.country_id,
     }),
-    area.country_id !== '',
+    hasValue(area.country_id),
   );
   const fetchSelvoCitiesQueryContext = useSharedQuery(
     sharedQueryKeys.cities(area.state_id),
@@ -135,7 +138,7 @@ export function useSharedQueries({
       functype: 'cities',
       state_id: area.state_id,
     }),
-    area.state_id !== '',
+    hasValue(area.state_id),
   );
   const fetchCustomerStatusContext = useSharedQuery(
     sharedQueryKeys.customerStatus,

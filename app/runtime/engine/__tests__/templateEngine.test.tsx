@@ -154,6 +154,20 @@ describe('with a stubbed server', () => {
     });
   });
 
+  it('keeps the image base when a later template request fails', async () => {
+    httpClient.defaults.adapter = stub;
+    renderRuntime(<engine.Probe />);
+    await waitFor(() =>
+      expect(engine.current().imageurlendpointcontext).toBe('https://cdn.example/'),
+    );
+    httpClient.defaults.adapter = () => Promise.reject(new Error('offline'));
+    act(() => void engine.current().fetch_inst_selvo_websitetemplatesQueryContext.refetch());
+    await waitFor(() =>
+      expect(engine.current().fetch_inst_selvo_websitetemplatesQueryContext.isError).toBe(true),
+    );
+    expect(engine.current().imageurlendpointcontext).toBe('https://cdn.example/');
+  });
+
   it('takes the image base of each new design', async () => {
     httpClient.defaults.adapter = stub;
     function OpenSecondDesign() {
