@@ -189,7 +189,9 @@ const actions = {
   submitdynamicforms(body, { state }) {
     const data = body.data;
     const form =
-      data && typeof data === 'object' && state.forms.dynamicforms.find((f) => sameId(f.id, data.id));
+      data &&
+      typeof data === 'object' &&
+      state.forms.dynamicforms.find((f) => sameId(f.id, data.id));
     if (!form) return refuse('Form not found');
     const missing = (Array.isArray(data.fields) ? data.fields : []).find(
       (field) => String(field.isrequired) === '1' && !filled(field.value),

@@ -311,10 +311,14 @@ const actions = {
     const order = buildOrder(state, record, customer);
     state.orders.unshift(order);
     if (customer && order.usewalletpoints)
-      customer.walletbalance = Math.max(0, (Number(customer.walletbalance) || 0) - record.walletpointsused);
+      customer.walletbalance = Math.max(
+        0,
+        (Number(customer.walletbalance) || 0) - record.walletpointsused,
+      );
+    // The next cart request reads the new wallet balance from the customer.
     cart.lines = [];
     clearCoupon(cart);
-    Object.assign(cart.fields, { usewalletpoints: 0 }, customer ? { availablewalletbalance: customer.walletbalance } : {});
+    cart.fields.usewalletpoints = 0;
 
     if (own(online, order.paymentmethod)) return onlinePaymentReply(state, order, serverUrl);
     return {

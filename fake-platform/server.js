@@ -5,10 +5,11 @@
 
 const http = require('http');
 const path = require('path');
-const { resetState, loginByEmail } = require('./state');
+const { resetState, loginByEmail, switchesFrom } = require('./state');
 const { handlers } = require('./endpoints');
 const { templateReply, pageReply, galleryReply } = require('./templates');
 const { imageFile, webFile, sendFile } = require('./static');
+const { paymentPage } = require('./payment');
 
 const MAX_BODY = 1024 * 1024;
 const API_PREFIX = '/customerapi/customer/webapp/';
@@ -37,6 +38,16 @@ function sendJson(req, res, code, body) {
   res.writeHead(code, {
     ...corsHeaders(req),
     'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': data.length,
+    'Cache-Control': 'no-store',
+  });
+  res.end(data);
+}
+
+function sendHtml(req, res, code, html) {
+  const data = Buffer.from(html);
+  res.writeHead(code, {
+    'Content-Type': 'text/html; charset=utf-8',
     'Content-Length': data.length,
     'Cache-Control': 'no-store',
   });
@@ -78,9 +89,22 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
   const requests = [];
   resetState(state, {});
 
+  // A switch naming no endpoint would silently do nothing, so it is refused.
+  const unknownEndpoints = (overrides) => {
+    const { refuse, fail } = overrides || {};
+    const names = [...Object.keys(refuse || {}), ...(Array.isArray(fail) ? fail : [])];
+    return names.filter((name) => !Object.prototype.hasOwnProperty.call(handlers, name));
+  };
   const reset = (overrides = {}) => {
+    const unknown = unknownEndpoints(overrides);
+    if (unknown.length) throw new HttpError(400, `Unknown endpoint: ${unknown.join(', ')}`);
     resetState(state, overrides || {});
     requests.length = 0;
+  };
+  const setSwitches = (switches = {}) => {
+    const unknown = unknownEndpoints(switches);
+    if (unknown.length) throw new HttpError(400, `Unknown endpoint: ${unknown.join(', ')}`);
+    state.switches = switchesFrom(switches || {});
   };
   const login = (email, name) => loginByEmail(state, email, name);
 
@@ -115,8 +139,16 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
         reset(body);
         return sendJson(req, res, 200, { status: true });
       }
+      if (method === 'POST' && pathname === '/__fake/switches') {
+        setSwitches(body);
+        return sendJson(req, res, 200, { status: true });
+      }
       if (method === 'GET' && pathname === '/__fake/requests') {
-        return sendJson(req, res, 200, { requests });
+        return sendJson(req, res, 200, { requests, pushRegistrations: state.pushRegistrations });
+      }
+      if (method === 'GET' && pathname.startsWith('/__fake/pay')) {
+        const reply = paymentPage(state, pathname, query);
+        if (reply) return sendHtml(req, res, reply.code, reply.html);
       }
       if (method === 'POST' && pathname === '/__fake/login') {
         const result = login(body.email, body.name);
@@ -134,7 +166,9 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
       pathname.startsWith('/instowner/') ||
       pathname.startsWith('/surfer/') ||
       pathname.startsWith('/customerapi/') ||
-      pathname.startsWith('/images/');
+      pathname.startsWith('/images/') ||
+      pathname.startsWith('/api/acceptance/') ||
+      pathname.startsWith('/tappayments/');
     // Files of the web app are not platform traffic either.
     if (method === 'GET' && webRoot && !isPlatformPath) {
       const file = webFile(webRoot, pathname);
@@ -144,7 +178,8 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
     if (badJson) return sendJson(req, res, 400, { status: false, reason: 'Invalid JSON' });
 
     const hostHeader = req.headers.host || `${host}:${server.address().port}`;
-    const imagesUrl = `http://${hostHeader}/images`;
+    const serverUrl = `http://${hostHeader}`;
+    const imagesUrl = `${serverUrl}/images`;
 
     if (method === 'GET' && pathname === '/instowner/fetch_template_itemsPAGESTEMP') {
       return sendJson(req, res, 200, templateReply(state, query, imagesUrl));
@@ -160,9 +195,17 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
       const name = pathname.slice(API_PREFIX.length);
       const handler = Object.prototype.hasOwnProperty.call(handlers, name) ? handlers[name] : null;
       if (!handler) return sendJson(req, res, 404, { status: false, reason: 'Not found' });
-      const reply = await handler(body, { state, req, imagesUrl });
+      const { refuse, fail } = state.switches;
+      if (fail.has(name)) return sendJson(req, res, 500, { status: false, reason: 'Server error' });
+      if (Object.prototype.hasOwnProperty.call(refuse, name))
+        return sendJson(req, res, 200, { status: false, reason: String(refuse[name]) });
+      const reply = await handler(body, { state, req, imagesUrl, serverUrl });
       if (reply && reply.__httpStatus) return sendJson(req, res, reply.__httpStatus, reply.body);
       return sendJson(req, res, 200, reply);
+    }
+    if (method === 'GET') {
+      const page = paymentPage(state, pathname, query);
+      if (page) return sendHtml(req, res, page.code, page.html);
     }
     if (method === 'GET' && pathname.startsWith('/images/')) {
       const file = imageFile(pathname.slice('/images/'.length));
@@ -213,6 +256,7 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
         state,
         requests,
         reset,
+        setSwitches,
         login,
       });
     });
