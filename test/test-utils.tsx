@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationContainerRefContext,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
@@ -214,4 +219,20 @@ export function renderRuntime(
     </RootStack.Navigator>,
     options,
   );
+}
+
+// The route on screen, read through the navigation container from inside the tree.
+export function routeProbe() {
+  const seen: { container?: NavigationContainerRef<ParamListBase> | null } = {};
+  function Probe() {
+    const container = useContext(NavigationContainerRefContext);
+    useEffect(() => {
+      seen.container = container ?? null;
+    });
+    return null;
+  }
+  return {
+    Probe,
+    params: () => (seen.container?.getCurrentRoute()?.params ?? {}) as Record<string, unknown>,
+  };
 }

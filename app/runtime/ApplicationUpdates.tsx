@@ -1,4 +1,44 @@
-// Over-the-air updates are checked here once the update flow is in place.
+import { useEffect, useState } from 'react';
+
+import { InstituteLoader } from './InstituteLoader';
+import { platform } from './platform';
+
+// Checks once per mount for new scripts; while they download the loader covers the app.
 export function ApplicationUpdates() {
-  return null;
+  const [showsUpdateLoader, setShowsUpdateLoader] = useState(false);
+
+  useEffect(() => {
+    // Emulators, development builds and the web have no update to take.
+    if (!platform.updates.isEnabled() || !platform.push.isDevice()) return;
+    let mounted = true;
+    const showLoader = (shows: boolean) => {
+      if (mounted) setShowsUpdateLoader(shows);
+    };
+    const takeUpdate = async () => {
+      let isAvailable: boolean;
+      try {
+        ({ isAvailable } = await platform.updates.checkForUpdate());
+      } catch (error) {
+        console.error('Error checking for updates:', error);
+        showLoader(false);
+        return;
+      }
+      if (!isAvailable) return;
+      showLoader(true);
+      try {
+        await platform.updates.fetchUpdate();
+        await platform.updates.reload();
+      } catch (error) {
+        // The app carries on with the scripts it has.
+        console.warn('Update could not be installed', error);
+        showLoader(false);
+      }
+    };
+    void takeUpdate();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return showsUpdateLoader ? <InstituteLoader isupdatesprops /> : null;
 }

@@ -1,67 +1,110 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Addreview } from '../product/Addreview';
+import { LANG_KEY, readStored, writeStored } from './api/storedValues';
+import { BottomTabs } from './BottomTabs';
+import { readBuildConfig } from './buildConfig';
 import { WebsiteDesignWorkPlaceContext } from './engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from './fetching/FetchingContext';
-import { registerPushForPageScreen } from './fetching/pushRegistration';
+import { InstituteLoader } from './InstituteLoader';
+import { LanguageContext } from './language/LanguageContext';
 import type { RootScreenProps } from './navigation';
+import { TemplateDraft, type PageRouteParams } from './page/TemplateDraft';
 import { openThroughRootScreen } from './pageStackRouter';
+import { platform } from './platform';
 import type { pageprops } from './records';
+import { isnstallfromstoreapp, showsBottomBar } from './routerRules';
+import { SIZES } from './theme/theme';
 
-type PageParams = Record<string, Record<string, unknown> | undefined>;
+const PageStack = createNativeStackNavigator<Record<string, PageRouteParams>>();
 
-const PageStack = createNativeStackNavigator<PageParams>();
-
-// Stand-in page until pages draw their sections.
-function PageScreen({ route }: NativeStackScreenProps<PageParams>) {
-  const { setexpopushtokencontext, registerForPushNotificationsAsyncContext } =
-    useContext(FetchingContext);
-  // Every page screen registers for push again when it is created.
-  useEffect(() => {
-    void registerPushForPageScreen({
-      setexpopushtokencontext,
-      registerForPushNotificationsAsyncContext,
-    });
-  }, [setexpopushtokencontext, registerForPushNotificationsAsyncContext]);
-  return (
-    <View style={styles.centered} testID={`page-${route.name}`}>
-      <Text style={styles.title}>{route.name}</Text>
-      <Text testID={`page-params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
-    </View>
-  );
+// On the first run the store's language becomes the app's; a change of direction needs a reload.
+async function applyDefaultLanguage(
+  defaultlang: unknown,
+  setdefaultlang: (code: string) => void,
+): Promise<void> {
+  if (await readStored(LANG_KEY)) return;
+  if (defaultlang !== 'ar' && defaultlang !== 'en') return;
+  await writeStored(LANG_KEY, defaultlang);
+  setdefaultlang(defaultlang);
+  const rtlNeeded = defaultlang === 'ar';
+  if (platform.layoutDirection.isRTL() !== rtlNeeded) await platform.appReload.reload();
 }
 
-// One screen per template page, named by the page, the first page first.
-// Takes the root screen's navigation inputs, which the page engine reads once it draws pages.
+// One screen per template page, in template order, under the bottom bar.
 export function TemplateDraftRouter(_props: Partial<RootScreenProps<'TemplateDraftRouter'>>) {
   const { fetch_inst_selvo_websitetemplatesQueryContext: templateQuery } = useContext(
     WebsiteDesignWorkPlaceContext,
   );
-  const pages: pageprops[] = templateQuery.data?.data?.template?.pages ?? [];
-  if (!templateQuery.isSuccess || pages.length === 0) {
-    return (
-      <View style={styles.centered} testID="template-loading">
-        <ActivityIndicator />
-      </View>
+  const { fetchAuthorizationQueryContext: authQuery, templateproperties_context } =
+    useContext(FetchingContext);
+  const { setdefaultlang } = useContext(LanguageContext);
+
+  const reply = templateQuery.data?.data;
+  const { isdownload } = isnstallfromstoreapp(
+    reply?.instinfo?.androidappsdk,
+    readBuildConfig(platform.buildRecord()).androidsdk,
+  );
+  const authorization = authQuery.data?.data;
+  const bottomBar = showsBottomBar(
+    authorization?.loggedin,
+    templateproperties_context ? templateproperties_context.hidebottomnavwhenlogin : undefined,
+  );
+
+  const authSucceeded = authQuery.isSuccess;
+  const defaultlang = authorization?.instinfo?.defaultlang;
+  useEffect(() => {
+    if (!authSucceeded) return;
+    applyDefaultLanguage(defaultlang, setdefaultlang).catch((error: unknown) =>
+      console.warn('Default language could not be applied', error),
     );
-  }
+    // Runs each time the authorization first succeeds.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [authSucceeded]);
+
+  const pages: pageprops[] = reply?.template?.pages ?? [];
+  const templateOk = templateQuery.isSuccess && !!reply?.status && pages.length > 0;
+
   return (
-    <PageStack.Navigator
-      screenOptions={{ headerShown: false }}
-      UNSTABLE_router={openThroughRootScreen}
-    >
-      {pages.map((page) => (
-        <PageStack.Screen key={page.pageid} name={page.pagename} component={PageScreen} />
-      ))}
-    </PageStack.Navigator>
+    <View style={styles.frame}>
+      {!templateQuery.isSuccess && <InstituteLoader isupdatesprops={false} />}
+      <View style={styles.area}>
+        {!isdownload && templateOk && (
+          <View style={styles.area}>
+            <PageStack.Navigator
+              screenOptions={{ headerShown: false }}
+              UNSTABLE_router={openThroughRootScreen}
+            >
+              {pages.map((page, index) => (
+                <PageStack.Screen key={page.pageid} name={page.pagename}>
+                  {(screen) => <TemplateDraft {...screen} pageprops={page} pageindex={index} />}
+                </PageStack.Screen>
+              ))}
+              <PageStack.Screen name="Addreview" component={Addreview} />
+            </PageStack.Navigator>
+            <View style={[styles.bottomBox, !bottomBar && styles.hidden]} testID="bottom-bar-box">
+              {bottomBar && <BottomTabs />}
+            </View>
+          </View>
+        )}
+        {isdownload && templateQuery.isSuccess && (
+          <InstituteLoader
+            isupdatesprops={false}
+            isdownloadversionfromstore
+            fetch_inst_selvo_websitetemplatesQueryContext={templateQuery}
+          />
+        )}
+        {templateQuery.isSuccess && !reply?.status && <Text testID="error-found">Error Found</Text>}
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'Poppins-Medium', fontSize: 18, color: '#022648' },
+  frame: { width: SIZES.width, height: '100%', backgroundColor: '#f8f8f9' },
+  area: { flex: 1 },
+  bottomBox: { width: '100%' },
+  hidden: { display: 'none' },
 });

@@ -1,7 +1,42 @@
 import type { ComponentType } from 'react';
 
-// Name of a template section or built-in page to the component that draws it.
+import { accountRegistry } from '../account/registry';
+import { cardsRegistry } from '../cards/registry';
+import { listingRegistry } from '../listing/registry';
+import { ordersRegistry } from '../orders/registry';
+import { productRegistry } from '../product/registry';
+import { sectionsRegistry } from '../sections/registry';
+
+// Name of a template section, card or built-in page to the component that draws it.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each entry takes its own props
 export type SectionRegistry = Record<string, ComponentType<any>>;
 
-export const SelvoSectionsComponents: SectionRegistry = {};
+// Each folder registers the components it builds.
+export const SelvoSectionsComponents: SectionRegistry = {
+  ...sectionsRegistry,
+  ...listingRegistry,
+  ...cardsRegistry,
+  ...productRegistry,
+  ...accountRegistry,
+  ...ordersRegistry,
+};
+
+// Several built-in page kinds share one component.
+export function staticPageComponentName(pagecomponentname: string | undefined): string | undefined {
+  switch (pagecomponentname) {
+    case 'GeneralProductsComponent':
+    case 'InnerCategory':
+    case 'InnerParentCollection':
+    case 'Innervendor':
+      return 'GeneralProductsComponent';
+    case 'VendorPage':
+      return 'GeneralVendorComponent';
+    default:
+      return pagecomponentname;
+  }
+}
+
+// A name without an entry draws nothing.
+export function lookUp(registry: SectionRegistry, name: string | undefined) {
+  return name && Object.hasOwn(registry, name) ? registry[name] : undefined;
+}

@@ -70,7 +70,8 @@ describe('start-up', () => {
     [undefined, 0],
     ['no', 0],
     ['Yes', 0],
-    ['yes', 1],
+    // Once at start and once by the first page screen.
+    ['yes', 2],
   ])('hastrackingpermissions %p asks %i time(s)', async (value, asks) => {
     startApp({ projectsrctype: 'subdomain', hastrackingpermissions: value });
     await screen.findByTestId('page-Home');

@@ -1,4 +1,5 @@
-import type { AppBuildRecord, NotificationChannel, Platform } from './types';
+import { isOpenableLink } from './linking';
+import type { AppBuildRecord, ColorScheme, NotificationChannel, Platform } from './types';
 
 // In-memory stand-in for the phone, used by the test suite.
 export interface PlatformDouble extends Platform {
@@ -23,6 +24,21 @@ export interface PlatformDouble extends Platform {
   // What the shopper answers when asked.
   pushAnswer: 'granted' | 'denied';
   pushToken: string;
+  // False stands for a development build or the web, which have no update runtime.
+  updatesEnabled: boolean;
+  updateCheck: 'available' | 'none' | 'fails';
+  updateFetchFails: boolean;
+  // Set to hold the update download until `releaseUpdateFetch` is called.
+  holdUpdateFetch: boolean;
+  updateChecks: number;
+  updateFetches: number;
+  // Links the app handed to the system, in order.
+  openedLinks: string[];
+  alerts: string[];
+  colorScheme: ColorScheme;
+  // Changes the phone's colour scheme and tells the subscribers.
+  setColorScheme(scheme: ColorScheme): void;
+  releaseUpdateFetch(): void;
   releaseSecretReads(): void;
   releaseFonts(): void;
   reset(): void;
@@ -48,6 +64,15 @@ type DoubleState = Pick<
   | 'pushPermission'
   | 'pushAnswer'
   | 'pushToken'
+  | 'updatesEnabled'
+  | 'updateCheck'
+  | 'updateFetchFails'
+  | 'holdUpdateFetch'
+  | 'updateChecks'
+  | 'updateFetches'
+  | 'openedLinks'
+  | 'alerts'
+  | 'colorScheme'
 >;
 
 function freshState(): DoubleState {
@@ -70,12 +95,23 @@ function freshState(): DoubleState {
     pushPermission: 'granted',
     pushAnswer: 'granted',
     pushToken: 'ExponentPushToken[test-device]',
+    updatesEnabled: true,
+    updateCheck: 'none',
+    updateFetchFails: false,
+    holdUpdateFetch: false,
+    updateChecks: 0,
+    updateFetches: 0,
+    openedLinks: [],
+    alerts: [],
+    colorScheme: 'light',
   };
 }
 
 function createPlatformDouble(): PlatformDouble {
   let pendingFonts: (() => void)[] = [];
   let pendingSecretReads: (() => void)[] = [];
+  let pendingUpdateFetch: (() => void)[] = [];
+  const schemeListeners = new Set<() => void>();
   const double: PlatformDouble = {
     ...freshState(),
     buildRecord: () => double.record,
@@ -159,6 +195,53 @@ function createPlatformDouble(): PlatformDouble {
       },
       getDevicePushToken: async () => double.pushToken,
     },
+    updates: {
+      isEnabled: () => double.updatesEnabled,
+      async checkForUpdate() {
+        double.updateChecks += 1;
+        if (double.updateCheck === 'fails') throw new Error('update server unreachable');
+        return { isAvailable: double.updateCheck === 'available' };
+      },
+      async fetchUpdate() {
+        double.updateFetches += 1;
+        if (double.holdUpdateFetch) {
+          await new Promise<void>((resolve) => pendingUpdateFetch.push(resolve));
+        }
+        if (double.updateFetchFails) throw new Error('update download failed');
+      },
+      async reload() {
+        double.reloads += 1;
+      },
+    },
+    linking: {
+      async openURL(url) {
+        if (!isOpenableLink(url)) throw new Error(`Link not opened: ${url}`);
+        double.openedLinks.push(url);
+      },
+    },
+    appearance: {
+      colorScheme: () => double.colorScheme,
+      subscribe(listener) {
+        schemeListeners.add(listener);
+        return () => {
+          schemeListeners.delete(listener);
+        };
+      },
+    },
+    alert: {
+      show(message) {
+        double.alerts.push(message);
+      },
+    },
+    setColorScheme(scheme) {
+      double.colorScheme = scheme;
+      schemeListeners.forEach((listener) => listener());
+    },
+    releaseUpdateFetch() {
+      const waiting = pendingUpdateFetch;
+      pendingUpdateFetch = [];
+      waiting.forEach((release) => release());
+    },
     releaseSecretReads() {
       const waiting = pendingSecretReads;
       pendingSecretReads = [];
@@ -172,6 +255,8 @@ function createPlatformDouble(): PlatformDouble {
     reset() {
       pendingFonts = [];
       pendingSecretReads = [];
+      pendingUpdateFetch = [];
+      // Subscribers stay: they belong to whatever is still mounted.
       Object.assign(double, freshState());
     },
   };

@@ -1,15 +1,18 @@
 import Constants from 'expo-constants';
 import * as Font from 'expo-font';
+import { Alert, Appearance, Platform as ReactNativePlatform } from 'react-native';
 
 import { appReload } from './appReload';
 import { launchScreen } from './launchScreen';
 import { layoutDirection } from './layoutDirection';
+import { linking } from './linking';
 import { notifications } from './notifications';
 import { pageOrigin } from './origin';
 import { push } from './push';
 import { secureStorage } from './secureStorage';
 import { tracking } from './tracking';
-import type { Platform } from './types';
+import type { ColorScheme, Platform } from './types';
+import { updates } from './updates';
 
 export type * from './types';
 
@@ -24,6 +27,17 @@ function splashColor(plugins: PluginList | undefined): string | undefined {
     }
   }
   return undefined;
+}
+
+function colorScheme(): ColorScheme {
+  const scheme = Appearance.getColorScheme();
+  return scheme === 'light' || scheme === 'dark' ? scheme : null;
+}
+
+// React Native's alert draws nothing in a browser.
+function showAlert(message: string) {
+  if (ReactNativePlatform.OS === 'web') window.alert(message);
+  else Alert.alert(message);
 }
 
 export const platform: Platform = {
@@ -44,4 +58,14 @@ export const platform: Platform = {
   fonts: { load: (faces) => Font.loadAsync(faces) },
   secureStorage,
   push,
+  updates,
+  linking,
+  appearance: {
+    colorScheme,
+    subscribe(listener) {
+      const subscription = Appearance.addChangeListener(listener);
+      return () => subscription.remove();
+    },
+  },
+  alert: { show: showAlert },
 };

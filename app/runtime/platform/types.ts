@@ -61,6 +61,36 @@ export interface SecureStorageService {
   removeItem(key: string): Promise<void>;
 }
 
+export interface UpdateCheck {
+  isAvailable: boolean;
+}
+
+export interface UpdatesService {
+  // False in development and on web, where there is no update runtime to ask.
+  isEnabled(): boolean;
+  checkForUpdate(): Promise<UpdateCheck>;
+  fetchUpdate(): Promise<void>;
+  // Starts the app again on the newest downloaded scripts.
+  reload(): Promise<void>;
+}
+
+export interface LinkingService {
+  // Rejects a link whose scheme the app does not open, since links come from the server.
+  openURL(url: string): Promise<void>;
+}
+
+export type ColorScheme = 'light' | 'dark' | null;
+
+export interface AppearanceService {
+  colorScheme(): ColorScheme;
+  // Returns the unsubscribe function.
+  subscribe(listener: () => void): () => void;
+}
+
+export interface AlertService {
+  show(message: string): void;
+}
+
 export interface Platform {
   buildRecord(): AppBuildRecord;
   // The page's own origin on web, where the app may be served by its server.
@@ -73,4 +103,8 @@ export interface Platform {
   fonts: FontService;
   secureStorage: SecureStorageService;
   push: PushService;
+  updates: UpdatesService;
+  linking: LinkingService;
+  appearance: AppearanceService;
+  alert: AlertService;
 }

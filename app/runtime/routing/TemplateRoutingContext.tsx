@@ -39,8 +39,11 @@ export function TemplateRoutingContext_Provider({ children }: { children: ReactN
 
   const openPage = useCallback(
     (pagename: string, params: RouteParams) => {
-      // Returns to the page when it is already in the stack.
-      container?.dispatch(CommonActions.navigate(pagename, params, { pop: true }));
+      // Returns to the page when it is already in the stack; a call without parameters keeps
+      // the ones the page was opened with.
+      container?.dispatch(
+        CommonActions.navigate(pagename, params, { pop: true, merge: params === undefined }),
+      );
     },
     [container],
   );

@@ -1,6 +1,7 @@
 import {
   act,
   contextProbe,
+  routeProbe,
   renderRuntime,
   screen,
   waitFor,
@@ -19,6 +20,7 @@ async function start(reset: Record<string, unknown> = {}) {
     <>
       <fetching.Probe />
       <routing.Probe />
+      <route.Probe />
     </>,
   );
   await screen.findByTestId('page-Home');
@@ -33,8 +35,8 @@ async function start(reset: Record<string, unknown> = {}) {
   );
 }
 
-const params = (page: string) =>
-  JSON.parse(screen.getByTestId(`page-params-${page}`).props.children);
+const route = routeProbe();
+const params = (_page: string) => route.params();
 
 describe('card presses', () => {
   it('sets the product before opening the product page', async () => {

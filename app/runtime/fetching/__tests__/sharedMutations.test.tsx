@@ -26,6 +26,8 @@ const ADD_RICE = { functype: 'add', productid: 'prd-01', variantid: '', quantity
 
 async function start(reset: Record<string, unknown> = {}) {
   await platform.server().reset(reset);
+  // As after the first run, which stores the store's language.
+  await AsyncStorage.setItem('lang', 'en');
   renderRuntime(
     <>
       <fetching.Probe />
@@ -131,7 +133,7 @@ describe('account changes', () => {
       instapikey: 'harborpantry',
       atoken: null,
       currencyid: null,
-      lang: null,
+      lang: 'en',
     });
     await waitFor(() => expect(platformDouble.reloads).toBe(1));
     expect(engine.current().CurrentPageIdContext).toBe('pg-home');

@@ -115,6 +115,7 @@ describe('start-up order', () => {
 
 it('caches every shared query under its own key', async () => {
   await AsyncStorage.setItem('favoriteitems', JSON.stringify({ products: ['prd-13', 'prd-01'] }));
+  await AsyncStorage.setItem('lang', 'en');
   const queryClient = createTestQueryClient();
   renderRuntime(<fetching.Probe />, { queryClient });
   await waitFor(() => expect(fetching.current().favoriteprojectscountContext).toHaveLength(2));
@@ -165,7 +166,7 @@ it('caches every shared query under its own key', async () => {
     atoken: null,
     cdata: expect.any(String),
     currencyid: null,
-    lang: null,
+    lang: 'en',
     instapikey: 'harborpantry',
   });
 });

@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import {
   act,
   contextProbe,
+  routeProbe,
   fireEvent,
   renderRuntime,
   screen,
@@ -23,6 +24,7 @@ function Probes() {
   return (
     <>
       <routing.Probe />
+      <route.Probe />
       <engine.Probe />
     </>
   );
@@ -34,8 +36,8 @@ async function startOnHome(options?: Parameters<typeof renderRuntime>[1]) {
   await waitFor(() => expect(routing.current().StaticPagesLinksContext.viewcart).toBe('Basket'));
 }
 
-const params = (page: string) =>
-  JSON.parse(screen.getByTestId(`page-params-${page}`).props.children);
+const route = routeProbe();
+const params = (_page: string) => route.params();
 
 describe('routing context', () => {
   it("fills the built-in page links from the store's template", async () => {
@@ -73,15 +75,15 @@ describe('routing context', () => {
     act(() => routing.current().routingcountext(name));
     await act(async () => {});
     expect(screen.queryByTestId('page-Offers')).toBeNull();
-    expect(engine.current().CurrentPageIdContext).toBe('');
+    expect(engine.current().CurrentPageIdContext).toBe('pg-home');
   });
 
-  it('routingtemp opens a page without touching the current page id', async () => {
+  it('routingtemp opens a page without parameters and leaves the page id to the page', async () => {
     await startOnHome();
     act(() => routing.current().routingtemp('Offers'));
     expect(await screen.findByTestId('page-Offers')).toBeTruthy();
     expect(params('Offers')).toEqual({});
-    expect(engine.current().CurrentPageIdContext).toBe('');
+    await waitFor(() => expect(engine.current().CurrentPageIdContext).toBe('pg-offers'));
   });
 
   it('keeps the links empty when the template reply says no', async () => {
@@ -133,6 +135,7 @@ describe.each([
     fireEvent.press(screen.getByTestId('open-listing'));
     expect(await screen.findByTestId('page-Products')).toBeTruthy();
     expect(params('Products')).toEqual({ genprodcompstinfo: LISTING });
-    expect(engine.current().CurrentPageIdContext).toBe('');
+    // Set by the page itself once it has focus.
+    await waitFor(() => expect(engine.current().CurrentPageIdContext).toBe('pg-products'));
   });
 });

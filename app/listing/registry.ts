@@ -1,0 +1,4 @@
+import type { SectionRegistry } from '../runtime/sectionRegistry';
+
+// Cards sections, filter sections and the listing pages.
+export const listingRegistry: SectionRegistry = {};

@@ -1,0 +1,193 @@
+import {
+  AntDesign,
+  Feather,
+  FontAwesome5,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  SimpleLineIcons,
+} from '@expo/vector-icons';
+import { useCallback, useContext, useMemo, useState, type ComponentType } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  anyBottomTabPage,
+  bottomTabIcon,
+  bottomTabLabel,
+  bottomTabPages,
+  bottomTabsLook,
+  cartBadgeValue,
+  isCurrentTab,
+  showsCartBadge,
+  tabColors,
+  type BottomTabIcon as BottomTabIconRecord,
+  type BottomTabsLook,
+  type VectorIconSet,
+} from './bottomTabsRules';
+import { WebsiteDesignWorkPlaceContext } from './engine/WebsiteDesignWorkPlaceContext';
+import { FetchingContext } from './fetching/FetchingContext';
+import { LanguageContext } from './language/LanguageContext';
+import type { pageprops } from './records';
+import { TemplateRoutingContext } from './routing/TemplateRoutingContext';
+import { icons } from './theme/theme';
+
+type GlyphComponent = ComponentType<{ name: string; size: number; color?: string }>;
+
+const VECTOR_SETS = {
+  AntDesign,
+  Feather,
+  FontAwesome5,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  SimpleLineIcons,
+} as unknown as Record<VectorIconSet, GlyphComponent>;
+
+export interface BottomTabIconProps {
+  icon: BottomTabIconRecord;
+  look: Pick<BottomTabsLook, 'iconSize' | 'picture'>;
+  color: string | undefined;
+}
+
+export function BottomTabIcon({ icon, look, color }: BottomTabIconProps) {
+  if (icon.kind === 'picture') {
+    return (
+      <Image
+        source={icons[icon.picture]}
+        resizeMode="cover"
+        style={{ ...look.picture, tintColor: color }}
+      />
+    );
+  }
+  const Glyphs = VECTOR_SETS[icon.set];
+  return <Glyphs name={icon.name} size={look.iconSize} color={color} />;
+}
+
+interface TabProps {
+  page: pageprops;
+  look: BottomTabsLook;
+  current: boolean;
+  label: string;
+  badge: string;
+  onOpen: (pagename: string) => void;
+}
+
+function Tab({ page, look, current, label, badge, onOpen }: TabProps) {
+  const icon = bottomTabIcon(page.mobapp_pageicon);
+  const colors = tabColors(look, current);
+  return (
+    <Pressable
+      testID={`bottomtab-${page.pagename}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: current }}
+      onPress={() => onOpen(page.pagename)}
+      style={[styles.tab, look.item]}
+    >
+      {icon ? (
+        <View style={look.iconBlock} testID={`bottomtab-icon-${page.pagename}`}>
+          <BottomTabIcon icon={icon} look={look} color={colors.icon} />
+          {showsCartBadge(page, look.labelsOn) ? (
+            <View style={styles.badge}>
+              <Text testID="bottomtab-badge" style={styles.badgeText}>
+                {badge}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      {look.labelsOn ? <Text style={[look.label, { color: colors.label }]}>{label}</Text> : null}
+    </Pressable>
+  );
+}
+
+// Drawn once under the page stack; lists the template pages flagged for the bar.
+export function BottomTabs() {
+  const {
+    fetch_inst_selvo_websitetemplatesQueryContext: templateQuery,
+    CurrentPageIdContext,
+    StyleParseToIntFuncContext,
+  } = useContext(WebsiteDesignWorkPlaceContext);
+  const {
+    templateproperties_context,
+    fetchcustomercartQueryContext,
+    canbrowseApplicationContext,
+    setVendorsArrgeneralFilterContext,
+  } = useContext(FetchingContext);
+  const { routingtemp } = useContext(TemplateRoutingContext);
+  const { langdetect } = useContext(LanguageContext);
+
+  const pages = templateQuery.data?.data?.template?.pages;
+  // Whether any page is flagged is decided once, from the first template the bar sees.
+  const [rowShown, setRowShown] = useState<boolean | undefined>(() =>
+    pages ? anyBottomTabPage(pages) : undefined,
+  );
+  if (rowShown === undefined && pages) setRowShown(anyBottomTabPage(pages));
+
+  const items = useMemo(() => bottomTabPages(pages), [pages]);
+  const look = useMemo(
+    () => bottomTabsLook(templateproperties_context, StyleParseToIntFuncContext),
+    [templateproperties_context, StyleParseToIntFuncContext],
+  );
+  const badge = cartBadgeValue(fetchcustomercartQueryContext.data?.data?.customercart);
+
+  const onOpen = useCallback(
+    (pagename: string) => {
+      // Closed after the must-login redirect until the shopper logs in.
+      if (!canbrowseApplicationContext) return;
+      setVendorsArrgeneralFilterContext([]);
+      routingtemp(pagename);
+    },
+    [canbrowseApplicationContext, setVendorsArrgeneralFilterContext, routingtemp],
+  );
+
+  return (
+    <View
+      testID="bottomtabs"
+      style={[
+        styles.strip,
+        {
+          backgroundColor: look.strip.backgroundColor,
+          paddingBottom: look.strip.paddingBottom,
+          borderLeftWidth: look.strip.borderSideWidth,
+          borderRightWidth: look.strip.borderSideWidth,
+          borderColor: look.strip.borderColor,
+        },
+      ]}
+    >
+      <View testID="bottomtabs-bar" style={look.bar}>
+        {rowShown ? (
+          <View style={styles.row} accessibilityRole="tablist">
+            {items.map((page) => (
+              <Tab
+                key={page.pageid}
+                page={page}
+                look={look}
+                current={isCurrentTab(page, CurrentPageIdContext)}
+                label={bottomTabLabel(page, langdetect)}
+                badge={badge}
+                onOpen={onOpen}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: '100%', zIndex: 1000, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Its right edge (the end edge in Arabic) stands 5 points beyond the icon block's.
+  badge: {
+    position: 'absolute',
+    top: 0,
+    end: -5,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: 'orange',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: 'white', fontFamily: 'Poppins-Medium', fontSize: 11 },
+});

@@ -1,0 +1,384 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { WebBrowser } from '../../orders/WebBrowser';
+import { Page_Template_Fetch_API } from '../api/templateApi';
+import { asksForTracking, readBuildConfig } from '../buildConfig';
+import { WebsiteDesignWorkPlaceContext } from '../engine/WebsiteDesignWorkPlaceContext';
+import type { genprodcompstinfo } from '../fetching/cardPress';
+import { FetchingContext } from '../fetching/FetchingContext';
+import { registerPushForPageScreen } from '../fetching/pushRegistration';
+import { LanguageContext } from '../language/LanguageContext';
+import { platform } from '../platform';
+import { foldProperties, isFlagSet, type pageprops, type StatePageProperties } from '../records';
+import { TemplateRoutingContext } from '../routing/TemplateRoutingContext';
+import { lookUp, type SectionRegistry } from '../sectionRegistry';
+import { StatusBarStrip } from '../StatusBarStrip';
+import { setpageobj, useAppDispatch, useCachedPages } from '../store';
+import { SIZES } from '../theme/theme';
+import {
+  bodySections,
+  isNearEnd,
+  mainHeaders,
+  mustSendToLogin,
+  SCROLL_EVENT_INTERVAL_MS,
+} from './pageRules';
+import type { headersectionprops } from './sectionProps';
+import { SectionRenderer } from './SectionRenderer';
+
+export type PageRouteParams = { genprodcompstinfo?: genprodcompstinfo } | undefined;
+
+export type TemplateDraftProps = Partial<
+  NativeStackScreenProps<Record<string, PageRouteParams>>
+> & {
+  pageprops: pageprops;
+  pageindex?: number;
+};
+
+export function TemplateDraft({ pageprops, pageindex, navigation, route }: TemplateDraftProps) {
+  const {
+    SelvoSectionsComponentsContext: registry,
+    CurrentPageIdContext,
+    setCurrentPageIdContext,
+    ProjectOpenrcTypeContext,
+    TemplateIdContext,
+    INSTAPIKEYCONTEXT,
+    StyleParseToIntFuncContext,
+    fetch_inst_selvo_websitetemplatesQueryContext: templateQuery,
+  } = useContext(WebsiteDesignWorkPlaceContext);
+  const { routingcountext, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
+  const {
+    fetchAuthorizationQueryContext: authQuery,
+    templateproperties_context,
+    settemplateproperties_context,
+    setcanbrowseApplicationContext,
+    VendorsArrgeneralFilterContext,
+    setVendorsArrgeneralFilterContext,
+    UpTopNotificationBarObjContext: notice,
+    SwipPanelObjContext: panel,
+    setSwipPanelObjContext,
+    registerForPushNotificationsAsyncContext,
+    setexpopushtokencontext,
+  } = useContext(FetchingContext);
+  const { langdetect } = useContext(LanguageContext);
+  const dispatch = useAppDispatch();
+  const cachedPages = useCachedPages();
+  const isFocused = useIsFocused();
+  const workplace = ProjectOpenrcTypeContext === 'workplace';
+
+  const [ownPageId, setOwnPageId] = useState('');
+  const [scrollviewtoend, setScrollviewtoend] = useState(false);
+  // Copied once: later navigation to this screen does not change what it lists.
+  const [listing] = useState(route?.params?.genprodcompstinfo);
+
+  // The page on screen is the current page.
+  useEffect(() => {
+    if (!isFocused || !pageprops.pageid) return;
+    setOwnPageId(pageprops.pageid);
+    setCurrentPageIdContext(pageprops.pageid);
+  }, [isFocused, pageprops.pageid, setCurrentPageIdContext]);
+
+  // Shown from the cache at once, even when the template announces a newer version.
+  const cached = ownPageId ? cachedPages.find((entry) => entry.pageid === ownPageId) : undefined;
+  const record: StatePageProperties | undefined = cached?.pageobj;
+  const ownFetch = ownPageId !== '' && !cached;
+
+  const ownPageQuery = useQuery({
+    queryKey: [`FetchPages_API${pageprops.pageid}`],
+    queryFn: () =>
+      Page_Template_Fetch_API({
+        INSTAPIKEYCONTEXT,
+        srctypefrom: ProjectOpenrcTypeContext,
+        pageid: pageprops.pageid,
+        WebAppOrMobApp: 'mobapp',
+        templateid: TemplateIdContext,
+      }),
+    enabled: ownFetch && pageprops.pageid !== '' && TemplateIdContext !== '',
+    staleTime: Infinity,
+    gcTime: Infinity,
+    placeholderData: keepPreviousData,
+  });
+  const ownReply = ownPageQuery.data?.data;
+  useEffect(() => {
+    if (!isFocused || !ownReply?.pageobj) return;
+    dispatch(
+      setpageobj({ pageid: ownReply.pageobj.pageid, cacheid: ownReply.cacheid, pageobj: ownReply }),
+    );
+    // Only a new reply is written; focus changes alone do not rewrite it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ownReply]);
+
+  // Every page screen rebuilds the template-wide map from the template as last fetched.
+  const templateReply = templateQuery.data?.data;
+  useEffect(() => {
+    const list = templateReply?.template?.templateproperties;
+    if (list) settemplateproperties_context({ ...foldProperties(list) });
+  }, [record, templateReply, settemplateproperties_context]);
+
+  const authorization = authQuery.data?.data;
+  useEffect(() => {
+    const redirect = mustSendToLogin({
+      loginPage: StaticPagesLinksContext.Login,
+      authorization,
+      authorizationSucceeded: authQuery.isSuccess,
+      staticpageid: pageprops.staticpageid,
+      pagecomponentname: pageprops.selvostaticpageinfo?.pagecomponentname,
+    });
+    if (!redirect) return;
+    setcanbrowseApplicationContext(false);
+    navigation?.replace(StaticPagesLinksContext.Login);
+  }, [
+    authorization,
+    authQuery.isSuccess,
+    StaticPagesLinksContext.Login,
+    pageprops,
+    navigation,
+    setcanbrowseApplicationContext,
+  ]);
+
+  // Once per page screen.
+  useEffect(() => {
+    if (asksForTracking(readBuildConfig(platform.buildRecord()))) {
+      platform.tracking
+        .requestPermission()
+        .then(({ granted }) => console.log('Tracking permission', granted ? 'granted' : 'refused'))
+        .catch((error: unknown) => console.warn('Tracking prompt unavailable', error));
+    }
+    void registerPushForPageScreen({
+      setexpopushtokencontext,
+      registerForPushNotificationsAsyncContext,
+    });
+  }, [setexpopushtokencontext, registerForPushNotificationsAsyncContext]);
+
+  // The designer's workspace picks the page to show. Only the start page, which stays at the
+  // bottom of the stack, follows it: a page just opened would still see the previous page's id
+  // and send the shopper straight back.
+  const templatePages = templateReply?.template?.pages;
+  const followsWorkspace = workplace && pageindex === 0;
+  useEffect(() => {
+    if (!followsWorkspace) return;
+    const page = templatePages?.find((candidate) => candidate.pageid === CurrentPageIdContext);
+    if (page?.pagename) routingcountext(page.pagename);
+  }, [followsWorkspace, CurrentPageIdContext, templatePages, routingcountext]);
+
+  const lastScrollEvent = useRef(0);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = Date.now();
+    if (now - lastScrollEvent.current < SCROLL_EVENT_INTERVAL_MS) return;
+    lastScrollEvent.current = now;
+    const near = isNearEnd(
+      nativeEvent.layoutMeasurement.height,
+      nativeEvent.contentOffset.y,
+      nativeEvent.contentSize.height,
+    );
+    if (near !== scrollviewtoend) setScrollviewtoend(near);
+  };
+
+  const properties = templateproperties_context || {};
+  const sections = record?.pageobj.sections;
+  const headers = useMemo(
+    () =>
+      mainHeaders(sections).flatMap(({ section }) => {
+        const Header = lookUp(registry, section.selvosectioninfo?.sectioncompname);
+        if (!Header) return [];
+        const headerProps: headersectionprops = {
+          sectionidprops: section.sectionid,
+          sectionpropertiesProps: section.sectionproperties,
+        };
+        return [
+          <View
+            key={section.sectionid}
+            style={{ width: SIZES.width }}
+            testID={`header-${section.sectionid}`}
+          >
+            <Header {...headerProps} />
+          </View>,
+        ];
+      }),
+    [sections, registry],
+  );
+
+  const templateOk = templateQuery.isSuccess && !!templateReply?.status;
+  const borderWidth = StyleParseToIntFuncContext(properties.templateborderhorizontalwidth);
+  const closePanel = () => setSwipPanelObjContext({ ...panel, open: false });
+
+  return (
+    <View style={styles.screen} testID={`page-${pageprops.pagename}`}>
+      {!workplace && (
+        <StatusBarStrip
+          styles={{
+            lightbgcolor: properties.statusbarlightbgcolor,
+            darkbgcolor: properties.statusbardarkbgcolor,
+          }}
+        />
+      )}
+      {notice.show && (
+        <View style={[styles.notice, { backgroundColor: notice.color }]} testID="notice-bar">
+          <Text style={styles.noticeText}>{notice.text}</Text>
+        </View>
+      )}
+      {!record && (
+        <View style={styles.spinner} testID="page-spinner">
+          <ActivityIndicator color="#ccc" size="large" style={{ width: 50, height: 50 }} />
+        </View>
+      )}
+      <View
+        style={[
+          styles.pageArea,
+          { backgroundColor: properties.template_backgroundcolor ?? '#f8f8f9' },
+        ]}
+      >
+        {templateQuery.isSuccess && !templateReply?.status && <Text>Error Found</Text>}
+        {templateOk && record && (
+          <View
+            style={{
+              flex: 1,
+              width: SIZES.width,
+              borderLeftWidth: borderWidth,
+              borderRightWidth: borderWidth,
+              borderColor: properties.templatebordercolor,
+            }}
+          >
+            {headers}
+            {VendorsArrgeneralFilterContext.length > 0 &&
+              properties.showvendormodewarning === 'Show' && (
+                <Pressable
+                  onPress={() => setVendorsArrgeneralFilterContext([])}
+                  testID="vendor-strip"
+                >
+                  <Text>Close View Vendor</Text>
+                </Pressable>
+              )}
+            <ScrollView
+              onScroll={onScroll}
+              scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
+              contentContainerStyle={{ paddingBottom: 200 }}
+              testID="page-scroll"
+              refreshControl={
+                workplace ? (
+                  <RefreshControl
+                    refreshing={ownPageQuery.isFetching}
+                    onRefresh={() => void ownPageQuery.refetch()}
+                  />
+                ) : undefined
+              }
+            >
+              <View style={{ width: SIZES.width }} testID="page-body">
+                <PageBody
+                  registry={registry}
+                  record={record}
+                  scrollviewtoend={scrollviewtoend}
+                  listing={listing}
+                />
+              </View>
+            </ScrollView>
+          </View>
+        )}
+      </View>
+      <Modal animationType="slide" transparent visible={panel.open} onRequestClose={closePanel}>
+        <View style={styles.panelCard}>
+          <Pressable style={styles.panelClose} onPress={closePanel} testID="panel-close">
+            <Text style={styles.panelCloseText}>{langdetect === 'en' ? 'Close' : 'اغلاق'}</Text>
+          </Pressable>
+          {panel.type === 'webbrowser' && <WebBrowser />}
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+// Built-in pages draw one component; other pages their active body sections.
+function PageBody(props: {
+  registry: SectionRegistry;
+  record: StatePageProperties;
+  scrollviewtoend: boolean;
+  listing: genprodcompstinfo | undefined;
+}) {
+  const { pageobj } = props.record;
+  if (isFlagSet(pageobj.isstaticpage)) {
+    return (
+      <SectionRenderer
+        kind="staticpage"
+        registry={props.registry}
+        record={props.record}
+        scrollviewtoend={props.scrollviewtoend}
+      />
+    );
+  }
+  return (
+    <>
+      {bodySections(pageobj.sections, pageobj.staticpageid).map(({ section, index }) =>
+        section.selvosectioninfo?.sectiontype === 'Cards' ? (
+          <SectionRenderer
+            key={section.sectionid}
+            kind="cardsection"
+            registry={props.registry}
+            section={section}
+            index={index}
+            record={props.record}
+            scrollviewtoend={props.scrollviewtoend}
+            listing={props.listing}
+          />
+        ) : (
+          <SectionRenderer
+            key={section.sectionid}
+            kind="normalsection"
+            registry={props.registry}
+            section={section}
+            index={index}
+            record={props.record}
+            scrollviewtoend={props.scrollviewtoend}
+          />
+        ),
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f8f8f9', paddingTop: 0 },
+  notice: {
+    width: '100%',
+    height: SIZES.height * 0.05,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 99999,
+  },
+  noticeText: { color: '#fff', fontFamily: 'Poppins-Medium', textAlign: 'center' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pageArea: { flex: 1, width: SIZES.width },
+  panelCard: {
+    marginTop: 22,
+    marginHorizontal: 20,
+    height: '90%',
+    backgroundColor: '#fff',
+    borderRadius: 20,
+    padding: 15,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  panelClose: {
+    alignSelf: 'center',
+    backgroundColor: '#000',
+    borderRadius: 20,
+    padding: 5,
+  },
+  panelCloseText: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
+});

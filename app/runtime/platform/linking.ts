@@ -1,0 +1,18 @@
+import { Linking } from 'react-native';
+
+import type { LinkingService } from './types';
+
+// Store pages open in the browser or, through market:, in the phone's app store.
+const OPENABLE_SCHEMES = ['http:', 'https:', 'market:'];
+
+export function isOpenableLink(url: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1].toLowerCase();
+  return scheme !== undefined && OPENABLE_SCHEMES.includes(scheme);
+}
+
+export const linking = {
+  async openURL(url) {
+    if (!isOpenableLink(url)) throw new Error(`Link not opened: ${url}`);
+    await Linking.openURL(url.trim());
+  },
+} satisfies LinkingService;
