@@ -99,7 +99,8 @@ function Tab({ page, look, current, label, badge, onOpen }: TabProps) {
 }
 
 // Drawn once under the page stack; lists the template pages flagged for the bar.
-export function BottomTabs() {
+// The router passes no current page; the bar marks the page from the shared current page id.
+export function BottomTabs(_props: { currentpageprops?: pageprops | null }) {
   const {
     fetch_inst_selvo_websitetemplatesQueryContext: templateQuery,
     CurrentPageIdContext,

@@ -85,7 +85,7 @@ export function TemplateDraftRouter(_props: Partial<RootScreenProps<'TemplateDra
               <PageStack.Screen name="Addreview" component={Addreview} />
             </PageStack.Navigator>
             <View style={[styles.bottomBox, !bottomBar && styles.hidden]} testID="bottom-bar-box">
-              {bottomBar && <BottomTabs />}
+              {bottomBar && <BottomTabs currentpageprops={null} />}
             </View>
           </View>
         )}

@@ -299,7 +299,7 @@ describe('BottomTabs', () => {
     renderRuntime(
       <>
         <View testID="probe-bar">
-          <BottomTabs />
+          <BottomTabs currentpageprops={null} />
         </View>
         <fetching.Probe />
         <engine.Probe />

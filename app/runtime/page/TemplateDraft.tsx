@@ -86,10 +86,11 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
   const [listing] = useState(route?.params?.genprodcompstinfo);
 
   // The page on screen is the current page.
-  useEffect(() => {
-    if (!isFocused || !pageprops.pageid) return;
+  if (isFocused && pageprops.pageid && ownPageId !== pageprops.pageid) {
     setOwnPageId(pageprops.pageid);
-    setCurrentPageIdContext(pageprops.pageid);
+  }
+  useEffect(() => {
+    if (isFocused && pageprops.pageid) setCurrentPageIdContext(pageprops.pageid);
   }, [isFocused, pageprops.pageid, setCurrentPageIdContext]);
 
   // Shown from the cache at once, even when the template announces a newer version.
