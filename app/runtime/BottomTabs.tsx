@@ -77,7 +77,7 @@ function Tab({ page, look, current, label, badge, onOpen }: TabProps) {
     <Pressable
       testID={`bottomtab-${page.pagename}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       onPress={() => onOpen(page.pagename)}
       style={[styles.tab, look.item]}
     >

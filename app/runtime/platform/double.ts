@@ -12,6 +12,7 @@ export interface PlatformDouble extends Platform {
   channels: Record<string, NotificationChannel>;
   rtl: { allowed: boolean; forced: boolean };
   reloads: number;
+  startedRTL: boolean;
   launchScreenUp: boolean;
   loadedFaces: string[];
   // Set to hold the font load until `releaseFonts` is called.
@@ -55,6 +56,7 @@ type DoubleState = Pick<
   | 'channels'
   | 'rtl'
   | 'reloads'
+  | 'startedRTL'
   | 'launchScreenUp'
   | 'loadedFaces'
   | 'holdFonts'
@@ -86,6 +88,7 @@ function freshState(): DoubleState {
     channels: {},
     rtl: { allowed: false, forced: false },
     reloads: 0,
+    startedRTL: false,
     launchScreenUp: false,
     loadedFaces: [],
     holdFonts: false,
@@ -133,7 +136,8 @@ function createPlatformDouble(): PlatformDouble {
       },
     },
     layoutDirection: {
-      isRTL: () => double.rtl.allowed && double.rtl.forced,
+      // The direction the app started with; a forced change shows after a reload.
+      isRTL: () => double.startedRTL,
       allowRTL(allow) {
         double.rtl.allowed = allow;
       },

@@ -8,19 +8,16 @@ function storage(): Storage | undefined {
   return typeof window !== 'undefined' ? window.localStorage : undefined;
 }
 
-let allowed = storage()?.getItem(FORCED_RTL_KEY) === '1';
-let forced = allowed;
+// Like a phone, the page keeps the direction it started with until it is loaded again.
+const startedRTL = storage()?.getItem(FORCED_RTL_KEY) === '1';
 if (typeof document !== 'undefined') {
-  document.documentElement.dir = forced ? 'rtl' : 'ltr';
+  document.documentElement.dir = startedRTL ? 'rtl' : 'ltr';
 }
 
 export const layoutDirection = {
-  isRTL: () => allowed && forced,
-  allowRTL(allow) {
-    allowed = allow;
-  },
+  isRTL: () => startedRTL,
+  allowRTL() {},
   forceRTL(force) {
-    forced = force;
     if (force) storage()?.setItem(FORCED_RTL_KEY, '1');
     else storage()?.removeItem(FORCED_RTL_KEY);
   },
