@@ -1,0 +1,70 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
+import { Text } from 'react-native';
+
+import { renderRuntime, screen, waitFor, withFakePlatform } from '../../../../test/test-utils';
+import type { StatePageProperties } from '../../records';
+import { SelvoSectionsComponents } from '../../sectionRegistry';
+import { createAppStore } from '../../store/createAppStore';
+import { setpageobj } from '../../store/pageSlice';
+import type { cardsectionprops, headersectionprops, normalsectionprops } from '../sectionProps';
+
+const platform = withFakePlatform();
+
+// Stand-ins that show what the page renderer hands each kind of section.
+const drawn = {
+  Header1: ({ sectionidprops }: headersectionprops) => <Text>{`header ${sectionidprops}`}</Text>,
+  Slideshow1: ({ sectionidprops, sectionindexprops }: normalsectionprops) => (
+    <Text>{`section ${sectionidprops} at ${sectionindexprops}`}</Text>
+  ),
+  CardsSection: ({
+    sectionidprops,
+    sectionindexprops,
+    StatePagePropertiesprops,
+  }: cardsectionprops) => (
+    <Text>{`cards ${sectionidprops} at ${sectionindexprops} of ${StatePagePropertiesprops.cacheid}`}</Text>
+  ),
+};
+
+beforeEach(() => Object.assign(SelvoSectionsComponents, drawn));
+afterEach(() => {
+  for (const name of Object.keys(drawn)) delete SelvoSectionsComponents[name];
+});
+
+const texts = () =>
+  screen.queryAllByText(/^(header|section|cards) /).map((node) => node.props.children);
+
+describe('page renderer', () => {
+  it('draws the main header, then the active registered sections in order', async () => {
+    renderRuntime(null);
+    await waitFor(() => expect(texts()).toHaveLength(5));
+    expect(texts()).toEqual([
+      'header hdr-home',
+      // The search bar has no component yet and is skipped; positions count every entry.
+      'section sec-home-slides at 2',
+      'cards sec-home-categories at 3 of c-home-0007',
+      'cards sec-home-fresh at 4 of c-home-0007',
+      'cards sec-home-new at 6 of c-home-0007',
+    ]);
+  });
+
+  it('shows a cached older version at once and the new one when it is stored', async () => {
+    const { data: current } = await axios.get<StatePageProperties>(
+      `${platform.server().url}/instowner/Page_Template_Fetch`,
+      { params: { INSTAPIKEYCONTEXT: 'harborpantry', pageid: 'pg-home', templateid: '' } },
+    );
+    const older: StatePageProperties = {
+      cacheid: 'c-home-0001',
+      pageobj: { ...current.pageobj, sections: current.pageobj.sections?.slice(3, 4) },
+    };
+    const appStore = createAppStore(AsyncStorage);
+    appStore.store.dispatch(
+      setpageobj({ pageid: 'pg-home', cacheid: 'c-home-0001', pageobj: older }),
+    );
+
+    renderRuntime(null, { appStore });
+    expect(await screen.findByText('cards sec-home-categories at 0 of c-home-0001')).toBeTruthy();
+    await waitFor(() => expect(texts()).toHaveLength(5));
+    expect(texts()).toContain('cards sec-home-categories at 3 of c-home-0007');
+  });
+});
