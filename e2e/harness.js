@@ -28,12 +28,9 @@ function findChromium() {
   );
 }
 
-async function startSession() {
-  if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
-    throw new Error('No web build in dist/: run `npm run build:web` first.');
-  }
-  const server = await startFakePlatform({ port: 0, webRoot: WEB_ROOT });
-  const browser = await chromium.launch({
+// The flags keep Chromium from reaching out to the network, which this machine does not have.
+function launchChromium() {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -45,6 +42,14 @@ async function startSession() {
       '--disable-sync',
     ],
   });
+}
+
+async function startSession() {
+  if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
+    throw new Error('No web build in dist/: run `npm run build:web` first.');
+  }
+  const server = await startFakePlatform({ port: 0, webRoot: WEB_ROOT });
+  const browser = await launchChromium();
   // A fresh context per test: empty storage, as on a new install.
   async function newPage() {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -67,4 +72,4 @@ async function startSession() {
   return { server, browser, newPage, reset, close };
 }
 
-module.exports = { startSession, findChromium };
+module.exports = { startSession, findChromium, launchChromium };
