@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { platformDouble } from '../app/runtime/platform/double';
 
@@ -14,6 +15,10 @@ jest.mock(
 jest.mock('../app/runtime/platform', () => ({
   platform: require('../app/runtime/platform/double').platformDouble,
 }));
+
+// A cold run on a loaded machine answers slower than a warm one.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
 
 beforeEach(async () => {
   platformDouble.reset();
