@@ -35,9 +35,8 @@ async function applyDefaultLanguage(
 
 // One screen per template page, in template order, under the bottom bar.
 export function TemplateDraftRouter(_props: Partial<RootScreenProps<'TemplateDraftRouter'>>) {
-  const { fetch_inst_selvo_websitetemplatesQueryContext: templateQuery } = useContext(
-    WebsiteDesignWorkPlaceContext,
-  );
+  const { fetch_inst_selvo_websitetemplatesQueryContext: templateQuery, TemplateIdContext } =
+    useContext(WebsiteDesignWorkPlaceContext);
   const { fetchAuthorizationQueryContext: authQuery, templateproperties_context } =
     useContext(FetchingContext);
   const { setdefaultlang } = useContext(LanguageContext);
@@ -73,7 +72,9 @@ export function TemplateDraftRouter(_props: Partial<RootScreenProps<'TemplateDra
       <View style={styles.area}>
         {!isdownload && templateOk && (
           <View style={styles.area}>
+            {/* A new design brings a new stack, not the old screens under the same names. */}
             <PageStack.Navigator
+              key={TemplateIdContext}
               screenOptions={{ headerShown: false }}
               UNSTABLE_router={openThroughRootScreen}
             >

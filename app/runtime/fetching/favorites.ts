@@ -34,11 +34,16 @@ export function useFavorites(lang: LanguageTable, notify: ShowNotice) {
   // Toggles run one after another, each reading what the previous one wrote.
   const queue = useRef<Promise<void>>(Promise.resolve());
 
+  // The read at mount is queued too, so it cannot land after a quick first toggle.
   useEffect(() => {
     let mounted = true;
-    readStoredFavorites()
-      .catch(() => [])
-      .then((favorites) => mounted && setFavorites(favorites));
+    queue.current = queue.current.then(() =>
+      readStoredFavorites()
+        .catch(() => [])
+        .then((favorites) => {
+          if (mounted) setFavorites(favorites);
+        }),
+    );
     return () => {
       mounted = false;
     };

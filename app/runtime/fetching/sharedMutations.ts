@@ -68,6 +68,15 @@ const refused = (reply: ReplyBody) => !reply.status;
 
 const logged = (what: string) => (error: unknown) => console.warn(what, error);
 
+// A reload or a caller's callback that fails must not turn a request that worked into a failure.
+async function safely(what: string, work: () => unknown) {
+  try {
+    await work();
+  } catch (error) {
+    console.warn(what, error);
+  }
+}
+
 export function useSharedMutations({
   api,
   lang,
@@ -108,7 +117,7 @@ export function useSharedMutations({
       void auth.refetch();
       routingcountext(HOME_PAGE);
       notify('Logged Out Successfully', 'green');
-      if (wasToInstitute) await platform.appReload.reload();
+      if (wasToInstitute) await safely('App could not reload', () => platform.appReload.reload());
     },
   });
 
@@ -217,7 +226,9 @@ export function useSharedMutations({
     mutationFn: (variables: GeneralRequest) => api.General_API(variables),
     onSuccess: (response, variables) => {
       if (refused(response.data)) return notifyRefusal(response.data);
-      variables.mutateSuccesscallback?.(response, variables);
+      void safely(`The ${variables.endpointurl} callback failed`, () =>
+        variables.mutateSuccesscallback?.(response, variables),
+      );
     },
     onError: () => notify('Error', 'red'),
   });
@@ -273,7 +284,7 @@ export function useSharedMutations({
       console.warn('Currency could not be stored', error);
       return;
     }
-    await platform.appReload.reload();
+    await safely('App could not reload', () => platform.appReload.reload());
   }, []);
 
   return {

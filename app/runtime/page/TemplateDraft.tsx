@@ -114,14 +114,16 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
     placeholderData: keepPreviousData,
   });
   const ownReply = ownPageQuery.data?.data;
+  // A reply that came while the screen was in the background is written when it comes back.
+  const ownReplyWaiting = ownFetch && !!ownReply?.pageobj;
   useEffect(() => {
     if (!isFocused || !ownReply?.pageobj) return;
     dispatch(
       setpageobj({ pageid: ownReply.pageobj.pageid, cacheid: ownReply.cacheid, pageobj: ownReply }),
     );
-    // Only a new reply is written; focus changes alone do not rewrite it.
+    // A new reply, or focus regained with one still unwritten; not every focus change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ownReply]);
+  }, [ownReply, isFocused && ownReplyWaiting]);
 
   // Every page screen rebuilds the template-wide map from the template as last fetched.
   const templateReply = templateQuery.data?.data;
@@ -141,7 +143,9 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
     });
     if (!redirect) return;
     setcanbrowseApplicationContext(false);
-    navigation?.replace(StaticPagesLinksContext.Login);
+    // After the stack has committed this screen: a replace sent while it mounts can be lost.
+    const timer = setTimeout(() => navigation?.replace(StaticPagesLinksContext.Login), 0);
+    return () => clearTimeout(timer);
   }, [
     authorization,
     authQuery.isSuccess,
@@ -290,7 +294,13 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
           </View>
         )}
       </View>
-      <Modal animationType="slide" transparent visible={panel.open} onRequestClose={closePanel}>
+      {/* Screens below the top one stay mounted; only the focused one shows the panel. */}
+      <Modal
+        animationType="slide"
+        transparent
+        visible={panel.open && isFocused}
+        onRequestClose={closePanel}
+      >
         <View style={styles.panelCard}>
           <Pressable style={styles.panelClose} onPress={closePanel} testID="panel-close">
             <Text style={styles.panelCloseText}>{langdetect === 'en' ? 'Close' : 'اغلاق'}</Text>
