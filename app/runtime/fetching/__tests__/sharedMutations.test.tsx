@@ -265,6 +265,23 @@ describe('general requests', () => {
     );
   });
 
+  it("does not report a caller's failing callback as a failed request", async () => {
+    await loggedIn();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const callback = jest.fn(() => {
+      throw new Error('screen gone');
+    });
+    act(() =>
+      fetching.current().GeneralAPIMutationContext.mutate({
+        endpointurl: '/fetchcustomernotifications',
+        mutateSuccesscallback: callback,
+      }),
+    );
+    await waitFor(() => expect(fetching.current().GeneralAPIMutationContext.isSuccess).toBe(true));
+    expect(callback).toHaveBeenCalled();
+    expect(notice().text).not.toBe('Error');
+  });
+
   it.each([
     ['refused', { refuse: { usewalletpoints: 'No points' } }, 'No points', 'orange'],
     ['failed', { fail: ['usewalletpoints'] }, 'Error', 'red'],
