@@ -1,28 +1,21 @@
-import {
-  createContext,
-  useMemo,
-  useState,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import { createContext, useMemo, useState, type ReactNode } from 'react';
 
-// The filter state of one Cards section; each section gets its own, fresh when its page is
-// created.
-export type ProductFilterObj = Record<string, unknown>;
+import { initialProductFilter, type ProductFilterObj } from './productFilter';
 
 export interface ProductsCardsSectionContextValue {
   ProductFilterObjContext: ProductFilterObj;
-  setProductFilterObjContext: Dispatch<SetStateAction<ProductFilterObj>>;
+  // Replaces the whole filter; nothing is merged.
+  setProductFilterObjContext: (filter: ProductFilterObj) => void;
 }
 
 export const ProductsCardsSectionContext = createContext<ProductsCardsSectionContextValue>({
-  ProductFilterObjContext: {},
+  ProductFilterObjContext: initialProductFilter(),
   setProductFilterObjContext: () => {},
 });
 
+// One per Cards section, so no two sections share a filter; it lives as long as its section.
 export function ProductsCardsSectionContext_Provider({ children }: { children: ReactNode }) {
-  const [ProductFilterObjContext, setProductFilterObjContext] = useState<ProductFilterObj>({});
+  const [ProductFilterObjContext, setProductFilterObjContext] = useState(initialProductFilter);
   const value = useMemo(
     () => ({ ProductFilterObjContext, setProductFilterObjContext }),
     [ProductFilterObjContext],
