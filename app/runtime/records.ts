@@ -183,3 +183,23 @@ export interface orderhistoryresponse {
   ordershistory?: ordershistory[];
   servicescount?: number;
 }
+
+// What a Cards section hands each card: one record per listed product, group or vendor.
+export interface cardinfoitemprops {
+  name: string;
+  image: string;
+  [field: string]: unknown;
+}
+
+export interface cardcomponentprops {
+  sectionidprops: string | undefined;
+  sectionindexprops: number;
+  cardinfoitemprops: cardinfoitemprops;
+  cardinfoindexprops: number;
+  fetchingtypeprops: string;
+  sectiondirection: 'slider' | 'vertical';
+  sectionpropertiesProps: PropertyPair[] | null | undefined;
+  StatePageProperties?: StatePageProperties;
+  fontFamilyProps: 'ASUL' | 'Poppins';
+  numberOfColsvertical?: string;
+}

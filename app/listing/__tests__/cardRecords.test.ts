@@ -1,0 +1,141 @@
+import type { cartresponse } from '../../runtime/records';
+import { cardobjassigner, favassigner, type CardRecordContext } from '../cardRecords';
+
+const cart = (...lines: [string, number][]): cartresponse => ({
+  customercart: {
+    cartitems: lines.map(([productid, quantity], i) => ({
+      custcaritemid: `l${i}`,
+      productid,
+      quantity,
+    })),
+  },
+});
+
+const ctx = (change: Partial<CardRecordContext> = {}): CardRecordContext => ({
+  langdetect: 'en',
+  cart: undefined,
+  currencyname_en: 'USD',
+  currencyname_ar: 'دولار',
+  favorites: [],
+  ...change,
+});
+
+const product = (productid: string | number, hasvariants: number, extra = {}) => ({
+  productinfo: {
+    productid,
+    hasvariants,
+    name_en: `P${productid}`,
+    name_ar: `م${productid}`,
+    ...extra,
+  },
+  short_description_en: 'short',
+  short_description_ar: 'قصير',
+  tags: ['t1'],
+  features: { value_en: '1 kg', value_ar: '١ كغ', featureinfo: { feature_image_url: '/f.png' } },
+});
+
+describe('product records', () => {
+  it('take their fields in order, by language', () => {
+    const [en] = cardobjassigner([product('p1', 0)], 'products', ctx());
+    expect(Object.keys(en).slice(0, 4)).toEqual(['name', 'image', 'shortdescription', 'productid']);
+    expect(en).toMatchObject({
+      name: 'Pp1',
+      shortdescription: 'short',
+      currencyname: 'USD',
+      productfeature: '1 kg',
+      feature_image_url: '/f.png',
+      producttags: ['t1'],
+    });
+    const [ar] = cardobjassigner([product('p1', 0)], 'products', ctx({ langdetect: 'ar' }));
+    expect(ar).toMatchObject({
+      name: 'مp1',
+      shortdescription: 'قصير',
+      currencyname: 'دولار',
+      productfeature: '١ كغ',
+    });
+  });
+
+  it.each([
+    ['not in the cart', 0, product('p1', 0), cart(['p2', 3])],
+    ['in the cart', 3, product('p1', 0), cart(['p1', 3])],
+    ['twice in the cart, the later line', 5, product('p1', 0), cart(['p1', 3], ['p1', 5])],
+    ['with variants', 0, product('p1', 1), cart(['p1', 3])],
+    ['with a number id', 2, product(7, 0), cart(['7', 2])],
+    ['without a cart', 0, product('p1', 0), undefined],
+  ])('a product %s has quantity %p', (_case, quantity, item, held) => {
+    expect(cardobjassigner([item], 'products', ctx({ cart: held }))[0].quantity).toBe(quantity);
+  });
+
+  it('mark favourites only once there are some, then every record after a change', () => {
+    const records = cardobjassigner([product('p1', 0), product('p2', 0)], 'products', ctx());
+    expect(records.map((r) => 'IsFavExists' in r)).toEqual([false, false]);
+    expect(
+      cardobjassigner([product('p1', 0)], 'products', ctx({ favorites: ['p1'] }))[0].IsFavExists,
+    ).toBe(true);
+
+    const marked = favassigner(records, 'products', ['p2']);
+    expect(marked).not.toBe(records);
+    expect(marked[0]).toBe(records[0]);
+    expect(marked.map((r) => r.IsFavExists)).toEqual([false, true]);
+    expect(favassigner(records, 'products', 'not a list')).toBe(records);
+    expect(favassigner(records, 'vendors', ['p1'])).toBe(records);
+  });
+});
+
+describe('group and vendor records', () => {
+  const tree = {
+    collectionid: 'c1',
+    title_en: 'Deals',
+    title_ar: 'عروض',
+    collectionlogo: '/c.png',
+    categoryid: 'k1',
+    categorylogo: '/k.png',
+    parentcollectionid: 'pc1',
+    parentcollectionlogo: '/pc.png',
+    description_en: 'd',
+    description_ar: 'و',
+  };
+
+  it.each([
+    ['collections', 'c1', '/c.png'],
+    ['innerparentcollections', 'c1', '/c.png'],
+    ['categories', 'k1', '/k.png'],
+    ['parentcollections', 'pc1', '/pc.png'],
+    ['innercategories', 'pc1', '/pc.png'],
+  ])('a %s record carries its group id and picture', (fetchingtype, collectionid, image) => {
+    expect(cardobjassigner([tree], fetchingtype, ctx())).toEqual([
+      {
+        name: 'Deals',
+        image,
+        collectionid,
+        description: 'd',
+        producttags: [],
+        productfeatures: [],
+      },
+    ]);
+  });
+
+  it('a vendor without promo codes has no promo code field', () => {
+    const vendor = {
+      vendorname: 'Olive Grove',
+      vendorlogourl: '/v.png',
+      vendorid: 'v1',
+      status: 'Busy',
+      estimateddeliverytime: '30',
+    };
+    const [plain] = cardobjassigner([vendor], 'vendors', ctx());
+    expect(plain).not.toHaveProperty('promocodes');
+    expect(plain).toMatchObject({ name: 'Olive Grove', collectionid: 'v1', status: 'Busy' });
+    expect(
+      cardobjassigner([{ ...vendor, promocodes: ['X'] }], 'vendors', ctx())[0].promocodes,
+    ).toEqual(['X']);
+  });
+
+  it.each([['custom'], ['unknown']])('a %s section builds no records', (fetchingtype) => {
+    expect(cardobjassigner([tree], fetchingtype, ctx())).toEqual([]);
+  });
+
+  it('builds nothing from absent items', () => {
+    expect(cardobjassigner(undefined, 'products', ctx())).toEqual([]);
+  });
+});

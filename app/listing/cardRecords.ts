@@ -1,0 +1,155 @@
+import { sameId, type FavoriteId } from '../runtime/fetching/favorites';
+import { looselyEquals, type cardinfoitemprops, type cartresponse } from '../runtime/records';
+
+type Item = Record<string, unknown>;
+type Lang = string;
+
+export interface CardRecordContext {
+  langdetect: Lang;
+  cart: cartresponse | undefined;
+  currencyname_en?: string;
+  currencyname_ar?: string;
+  favorites: readonly FavoriteId[];
+}
+
+// English when the app speaks English, Arabic otherwise.
+const pick = (lang: Lang, en: unknown, ar: unknown) => (lang === 'en' ? en : ar);
+
+const record = (fields: Record<string, unknown>): cardinfoitemprops => ({
+  name: '',
+  image: '',
+  ...fields,
+});
+
+// Quantity of a product without variants in the cart when the record is built; the last
+// matching line wins.
+export function cartQuantity(info: Item, cart: cartresponse | undefined): unknown {
+  if (!looselyEquals(info.hasvariants, 0)) return 0;
+  let quantity: unknown = 0;
+  for (const line of cart?.customercart?.cartitems ?? []) {
+    if (sameId(line.productid, info.productid)) quantity = line.quantity;
+  }
+  return quantity;
+}
+
+const PRODUCT_INFO_FIELDS = [
+  'description_en',
+  'description_ar',
+  'defaultprice',
+  'defaultsaleprice',
+  'productimages',
+  'timestamp',
+  'hassale',
+] as const;
+
+const PRODUCT_STOCK_FIELDS = [
+  'hasvariants',
+  'productoverallrate',
+  'productcanrate',
+  'productquantity',
+  'quantavailtype',
+  'isproducttobesold',
+  'maximumproductquant',
+  'minimumproductquant',
+  'prodaffpercentprofit',
+  'productcashbackvalue',
+  'currentquantity',
+  'measurmentunit',
+  'product_phonenumber',
+  'vendorproviderid',
+] as const;
+
+const copy = (info: Item, fields: readonly string[]) =>
+  Object.fromEntries(fields.map((field) => [field, info[field]]));
+
+export function productRecord(item: Item, ctx: CardRecordContext): cardinfoitemprops {
+  const info = (item.productinfo ?? {}) as Item;
+  const features = (item.features ?? {}) as Item;
+  const featureinfo = (features.featureinfo ?? {}) as Item;
+  const built = record({
+    name: pick(ctx.langdetect, info.name_en, info.name_ar),
+    image: info.productmainimage,
+    shortdescription: pick(ctx.langdetect, item.short_description_en, item.short_description_ar),
+    productid: info.productid,
+    ...copy(info, PRODUCT_INFO_FIELDS),
+    quantity: cartQuantity(info, ctx.cart),
+    ...copy(info, PRODUCT_STOCK_FIELDS),
+    producttags: item.tags,
+    currencyname: pick(ctx.langdetect, ctx.currencyname_en, ctx.currencyname_ar),
+    productfeature: pick(ctx.langdetect, features.value_en, features.value_ar),
+    feature_image_url: featureinfo.feature_image_url,
+  });
+  if (ctx.favorites.length > 0 && ctx.favorites.some((id) => sameId(id, info.productid))) {
+    built.IsFavExists = true;
+  }
+  return built;
+}
+
+const GROUP_SOURCES = {
+  collections: { image: 'collectionlogo', id: 'collectionid' },
+  categories: { image: 'categorylogo', id: 'categoryid' },
+  parentcollections: { image: 'parentcollectionlogo', id: 'parentcollectionid' },
+} as const;
+
+export type GroupKind = keyof typeof GROUP_SOURCES;
+
+export function groupRecord(kind: GroupKind, item: Item, lang: Lang): cardinfoitemprops {
+  const source = GROUP_SOURCES[kind];
+  return record({
+    name: pick(lang, item.title_en, item.title_ar),
+    image: item[source.image],
+    collectionid: item[source.id],
+    description: pick(lang, item.description_en, item.description_ar),
+    producttags: [],
+    productfeatures: [],
+  });
+}
+
+export function vendorRecord(item: Item): cardinfoitemprops {
+  return record({
+    name: item.vendorname,
+    image: item.vendorlogourl,
+    collectionid: item.vendorid,
+    status: item.status,
+    ...(item.promocodes !== undefined ? { promocodes: item.promocodes } : {}),
+    estimateddeliverytime: item.estimateddeliverytime,
+    producttags: [],
+    productfeatures: [],
+  });
+}
+
+const GROUP_KIND_OF_FETCH: Record<string, GroupKind> = {
+  collections: 'collections',
+  innerparentcollections: 'collections',
+  categories: 'categories',
+  parentcollections: 'parentcollections',
+  innercategories: 'parentcollections',
+};
+
+// One record per item, by the section's fetch type; "custom" and unknown types build none.
+export function cardobjassigner(
+  items: readonly Item[] | null | undefined,
+  fetchingtype: string,
+  ctx: CardRecordContext,
+): cardinfoitemprops[] {
+  const list = items ?? [];
+  if (fetchingtype === 'products') return list.map((item) => productRecord(item, ctx));
+  if (fetchingtype === 'vendors') return list.map(vendorRecord);
+  const kind = GROUP_KIND_OF_FETCH[fetchingtype];
+  return kind ? list.map((item) => groupRecord(kind, item, ctx.langdetect)) : [];
+}
+
+// Marks favourites on the records already shown; the records themselves stay the same objects.
+export function favassigner(
+  records: cardinfoitemprops[],
+  fetchingtype: string,
+  favorites: unknown,
+): cardinfoitemprops[] {
+  if (fetchingtype !== 'products' || records.length === 0 || !Array.isArray(favorites)) {
+    return records;
+  }
+  for (const entry of records) {
+    entry.IsFavExists = favorites.some((id) => sameId(id, entry.productid));
+  }
+  return [...records];
+}
