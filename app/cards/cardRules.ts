@@ -1,0 +1,441 @@
+import { StyleParseToIntFunc } from '../runtime/engine/StyleParseToIntFuncContext';
+import {
+  foldProperties,
+  looselyEquals,
+  type PropertyMap,
+  type PropertyPair,
+  type cardcomponentprops,
+  type cardinfoitemprops,
+} from '../runtime/records';
+
+export type CardName =
+  | 'Elegantcard_cartbtninbottomofimage'
+  | 'Card3'
+  | 'StylishCard'
+  | 'ClassicCategoryCard'
+  | 'Cardwithbuttonsontopleft'
+  | 'Modernproductcardwithquantitybutton'
+  | 'ClassicHorizontalProductCard'
+  | 'CardWithImageOnTop'
+  | 'Card6'
+  | 'Card8'
+  | 'HorizontalProductCardWithQuantityButton'
+  | 'CardWithClosedQuantityButton';
+
+export type SectionDirection = cardcomponentprops['sectiondirection'];
+
+// The map is replaced only when a list arrives, so an absent list keeps the last settings.
+export function cardpropertymap(
+  list: readonly PropertyPair[] | null | undefined,
+  previous: PropertyMap,
+): PropertyMap {
+  return list ? foldProperties(list) : previous;
+}
+
+// Most sizes are drawn one point smaller; a card's default stands in for the stored value.
+export function loweredSize(map: PropertyMap, key: string, fallback?: number): number {
+  return StyleParseToIntFunc(map[key] ?? fallback, null, false);
+}
+
+// Corner radii and border widths of the card's own boxes keep their stored value.
+export function exactSize(map: PropertyMap, key: string, fallback?: number): number {
+  return StyleParseToIntFunc(map[key] ?? fallback, null, true);
+}
+
+// Explicit left/right keys follow the reading direction in Arabic.
+export function mirroredKey(key: string, langdetect: string): string {
+  if (langdetect === 'en') return key;
+  const swap: Record<string, string> = {
+    Left: 'Right',
+    Right: 'Left',
+    left: 'right',
+    right: 'left',
+  };
+  return key.replace(/Left|Right|left|right/g, (side) => swap[side] ?? side);
+}
+
+interface WidthInputs {
+  W: number;
+  mL: number;
+  mR: number;
+  width: number;
+  exactWidth: number;
+  cols: number;
+}
+
+type WidthRule = (w: WidthInputs) => number;
+
+const byWindow =
+  (wide: (w: WidthInputs) => number, medium: (w: WidthInputs) => number, narrow: WidthRule) =>
+  (w: WidthInputs, wideAbove = 1024) =>
+    w.W > wideAbove ? wide(w) : w.W > 768 ? medium(w) : narrow(w);
+
+const WIDTH_RULES: Record<CardName, Record<SectionDirection, WidthRule>> = {
+  Elegantcard_cartbtninbottomofimage: {
+    slider: (w) =>
+      byWindow(
+        ({ W, mL, mR }) => W / 5 - mL - mR,
+        ({ W, mL, mR }) => W / 4 - mL - mR,
+        ({ W }) => W - 180,
+      )(w),
+    vertical: (w) =>
+      byWindow(
+        ({ W, mL, mR }) => W / 5 - mL - mR,
+        ({ W, mL, mR }) => W / 4 - mL - mR,
+        ({ W, mL, mR }) => W / 2 - mL - mR,
+      )(w),
+  },
+  Card3: {
+    slider: (w) =>
+      byWindow(
+        ({ W }) => W - 950,
+        ({ W }) => W - 650,
+        ({ W }) => W - 150,
+      )(w),
+    vertical: ({ W }) => W / 2 - 20,
+  },
+  StylishCard: {
+    slider: ({ W }) => (W > 1024 ? W / 5 : 195),
+    vertical: ({ W, mL, mR }) => (W > 768 ? W / 4 - mR - mL : W / 2 - 20),
+  },
+  ClassicCategoryCard: {
+    slider: (w) =>
+      byWindow(
+        ({ W }) => W / 6,
+        ({ W }) => W / 5,
+        ({ W, width }) => W - width,
+      )(w),
+    vertical: (w) =>
+      byWindow(
+        ({ W }) => W / 5 - 20,
+        ({ W }) => W / 4 - 20,
+        ({ W, cols, mL, mR }) => W / cols - mR - mL,
+      )(w, 1025),
+  },
+  Cardwithbuttonsontopleft: {
+    slider: (w) =>
+      byWindow(
+        ({ W }) => W / 6,
+        ({ W }) => W / 5,
+        ({ W, width }) => W - width - 30,
+      )(w),
+    vertical: (w) =>
+      byWindow(
+        ({ W }) => W / 5 - 20,
+        ({ W }) => W / 4 - 20,
+        ({ W }) => W / 2 - 20,
+      )(w, 1025),
+  },
+  Modernproductcardwithquantitybutton: {
+    slider: ({ W, exactWidth }) => (W > 1024 ? W / 5 : exactWidth),
+    vertical: (w) =>
+      byWindow(
+        ({ W }) => W / 4 - 65,
+        ({ W }) => W / 4 - 5,
+        ({ W }) => W / 2 - 5,
+      )(w),
+  },
+  ClassicHorizontalProductCard: {
+    slider: (w) =>
+      byWindow(
+        ({ W }) => W - 800,
+        ({ W }) => W - 400,
+        ({ W }) => W - 40,
+      )(w),
+    vertical: ({ W }) => (W > 768 ? W / 2 - 20 : W - 28),
+  },
+  CardWithImageOnTop: {
+    slider: (w) =>
+      byWindow(
+        ({ W }) => W / 4,
+        ({ W }) => W / 3,
+        ({ W }) => W - 180,
+      )(w, 1025),
+    vertical: (w) =>
+      byWindow(
+        ({ W }) => W / 4 - 30,
+        ({ W }) => W / 3 - 30,
+        ({ W }) => W - 50,
+      )(w, 1025),
+  },
+  Card6: {
+    slider: (w) =>
+      byWindow(
+        ({ W }) => W / 5,
+        ({ W }) => W / 3 - 50,
+        ({ width }) => width - 20,
+      )(w),
+    vertical: (w) =>
+      byWindow(
+        ({ W, mL, mR }) => W / 5 - mL - mR,
+        ({ W, mL, mR }) => W / 4 - mL - mR,
+        ({ W, mL, mR }) => W / 2 - mL - mR,
+      )(w),
+  },
+  // Its column tests read an input the section never gives, so only the fallbacks apply.
+  Card8: { slider: ({ W }) => W - 150, vertical: ({ W }) => W - 10 },
+  HorizontalProductCardWithQuantityButton: {
+    slider: (w) =>
+      byWindow(
+        ({ W }) => W / 2 - 120,
+        ({ W }) => W / 2 - 40,
+        ({ W }) => W - 20,
+      )(w),
+    vertical: ({ W }) => (W > 768 ? W / 2 - 40 : W - 40),
+  },
+  CardWithClosedQuantityButton: {
+    slider: (w) =>
+      byWindow(
+        ({ W }) => W / 4 - 80,
+        ({ W }) => W / 4 - 4,
+        ({ W }) => W - 160,
+      )(w),
+    vertical: (w) =>
+      byWindow(
+        ({ W }) => W / 4 - 80,
+        ({ W }) => W / 4 - 4,
+        ({ W }) => W / 2 - 10,
+      )(w),
+  },
+};
+
+// The card's width from the window width at start; the grid's column count does not enter.
+export function cardwidthrule(
+  card: CardName,
+  direction: SectionDirection,
+  W: number,
+  map: PropertyMap,
+  numberOfColsvertical?: string,
+): number {
+  return WIDTH_RULES[card][direction]({
+    W,
+    mL: loweredSize(map, 'card_marginLeft'),
+    mR: loweredSize(map, 'card_marginRight'),
+    width: loweredSize(map, 'width'),
+    exactWidth: exactSize(map, 'width'),
+    cols: Number(numberOfColsvertical),
+  });
+}
+
+// The image CDN resizes by the path prefix; sizes go in as stored.
+export function imageurlgrouper(map: PropertyMap, image: unknown, withPad = true): string {
+  const pad = withPad && map.cm_pad_resize === 'Yes' ? ',cm-pad_resize' : '';
+  return `/tr:w-${map.imagetr_w ?? ''},h-${map.imagetr_h ?? ''}${pad}/${String(image ?? '')}`;
+}
+
+export type CardImage = { kind: 'stored'; path: string } | { kind: 'logo' };
+
+export function cardimagepath(
+  card: CardName,
+  direction: SectionDirection,
+  map: PropertyMap,
+  image: unknown,
+): CardImage {
+  const stored = (path: string): CardImage => ({ kind: 'stored', path });
+  switch (card) {
+    case 'Card8':
+      return { kind: 'logo' };
+    case 'CardWithImageOnTop':
+    case 'HorizontalProductCardWithQuantityButton':
+      return stored(String(image ?? ''));
+    case 'CardWithClosedQuantityButton':
+      return direction === 'slider'
+        ? stored(imageurlgrouper(map, image, false))
+        : stored(String(image ?? ''));
+    case 'Elegantcard_cartbtninbottomofimage':
+      return stored(imageurlgrouper(map, image, false));
+    default:
+      return stored(imageurlgrouper(map, image));
+  }
+}
+
+export type ResizeMode = 'cover' | 'contain';
+
+export function imageresizemode(card: CardName, map: PropertyMap): ResizeMode {
+  switch (card) {
+    case 'Card3':
+    case 'HorizontalProductCardWithQuantityButton':
+      return 'cover';
+    case 'CardWithImageOnTop':
+      return 'contain';
+    case 'Cardwithbuttonsontopleft':
+    case 'Card6':
+      return map.bgcovercontain === 'Contain' ? 'contain' : 'cover';
+    default:
+      return map.bgcovercontain === 'Cover' ? 'cover' : 'contain';
+  }
+}
+
+export type TextTransform = 'uppercase' | 'capitalize' | 'lowercase' | 'none';
+export type NameReading = 'A' | 'B' | 'C';
+
+const NAME_READING: Record<CardName, NameReading> = {
+  Elegantcard_cartbtninbottomofimage: 'A',
+  ClassicCategoryCard: 'A',
+  StylishCard: 'B',
+  ClassicHorizontalProductCard: 'B',
+  CardWithImageOnTop: 'B',
+  Cardwithbuttonsontopleft: 'B',
+  CardWithClosedQuantityButton: 'B',
+  Card3: 'C',
+  Modernproductcardwithquantitybutton: 'C',
+  Card6: 'C',
+  Card8: 'C',
+  HorizontalProductCardWithQuantityButton: 'C',
+};
+
+// The cards grew three readings of one setting; each keeps its own fallback.
+export function readTextTransform(reading: NameReading, value: unknown): TextTransform {
+  if (value === 'Uppercase') return 'uppercase';
+  if (value === 'Capitalize') return 'capitalize';
+  if (reading === 'A') return value === 'Lowercase' ? 'lowercase' : 'none';
+  if (reading === 'B' && value === 'None') return 'none';
+  return 'lowercase';
+}
+
+export function nametexttransform(card: CardName, map: PropertyMap): TextTransform {
+  const key = card === 'ClassicCategoryCard' ? 'generaltext_textTransform' : 'prodNameTextTranform';
+  return readTextTransform(NAME_READING[card], map[key]);
+}
+
+// 0 means the name is not drawn at all.
+export function namelinecount(card: CardName, map: PropertyMap, fixedLines: number): number {
+  const { wordbreak } = map;
+  switch (card) {
+    case 'Elegantcard_cartbtninbottomofimage':
+      return wordbreak === '2' ? 2 : wordbreak === '1' ? 1 : 0;
+    case 'Modernproductcardwithquantitybutton':
+      return [1, 2, 3].find((lines) => looselyEquals(wordbreak, lines)) ?? 0;
+    case 'ClassicHorizontalProductCard':
+      return wordbreak === '1' ? 1 : 2;
+    default:
+      return fixedLines;
+  }
+}
+
+export const DESCRIPTION_LENGTH: Partial<Record<CardName, number>> = {
+  StylishCard: 23,
+  Modernproductcardwithquantitybutton: 25,
+  CardWithImageOnTop: 37,
+};
+
+export function descriptiontext(record: cardinfoitemprops, langdetect: string): string {
+  const text = langdetect === 'en' ? record.description_en : record.description_ar;
+  return typeof text === 'string' ? text : '';
+}
+
+// Descriptions may hold markup; the card shows plain text only.
+export function clipdescription(html: string, length: number): string {
+  return html.replace(/<[^>]*>/g, '').slice(0, Math.max(length, 0));
+}
+
+export type FavouriteIconName = 'star' | 'staro' | 'heart' | 'hearto';
+
+export interface FavouriteIcon {
+  name: FavouriteIconName | undefined;
+  color: string | undefined;
+  size: number;
+}
+
+// An unknown shape leaves an empty button that still toggles.
+export function favouriteicon(map: PropertyMap, record: cardinfoitemprops): FavouriteIcon {
+  const filled = record.IsFavExists === true;
+  const shapes: Record<string, [FavouriteIconName, FavouriteIconName]> = {
+    'Star Shape': ['star', 'staro'],
+    'Heart Shape': ['heart', 'hearto'],
+  };
+  const shape = map.faviconshape ? shapes[map.faviconshape] : undefined;
+  return {
+    name: shape ? shape[filled ? 0 : 1] : undefined,
+    color: filled ? map.activefaviconcolor : map.favBtniconcolor,
+    size: loweredSize(map, 'favBtnIconfontsize'),
+  };
+}
+
+export interface FavouriteBox {
+  backgroundColor: string | undefined;
+  width: number;
+  height: number;
+}
+
+// Undefined for cards whose button has no box of its own or whose own rules give it.
+export function favouritebuttonbox(
+  card: CardName,
+  map: PropertyMap,
+  record: cardinfoitemprops,
+): FavouriteBox | undefined {
+  const filled = record.IsFavExists === true;
+  const transparent = map.favbtn_bgtransparent === 'Transparent';
+  const sized = (backgroundColor: string | undefined): FavouriteBox => ({
+    backgroundColor,
+    width: loweredSize(map, 'favBtnWidth'),
+    height: loweredSize(map, 'favBtnHeight'),
+  });
+  const plain = transparent ? 'transparent' : map.favBtnbgColor;
+  switch (card) {
+    case 'Elegantcard_cartbtninbottomofimage':
+    case 'CardWithClosedQuantityButton':
+      return { backgroundColor: plain, width: 30, height: 30 };
+    case 'Cardwithbuttonsontopleft':
+      return { backgroundColor: plain, width: 35, height: 35 };
+    case 'Card3':
+      return sized(map.favBtnbgColor);
+    case 'StylishCard':
+      return sized(transparent ? 'transparent' : filled ? map.activebgcolor : map.favBtnbgColor);
+    case 'Modernproductcardwithquantitybutton':
+      return sized(filled ? map.activebgcolor : plain);
+    case 'ClassicHorizontalProductCard':
+    case 'Card6':
+      return sized(filled ? map.activebgcolor : map.favBtnbgColor);
+    default:
+      return undefined;
+  }
+}
+
+export type CartIcon =
+  | {
+      kind: 'glyph';
+      set: 'MaterialCommunityIcons' | 'Feather' | 'SimpleLineIcons' | 'FontAwesome5' | 'AntDesign';
+      name: string;
+    }
+  | { kind: 'picture'; picture: 'cart2' };
+
+const CART_GLYPHS: Record<string, CartIcon> = {
+  'Shopping cart 1': { kind: 'glyph', set: 'MaterialCommunityIcons', name: 'cart-outline' },
+  'Shopping cart 2': { kind: 'picture', picture: 'cart2' },
+  'Shopping bag 1': { kind: 'glyph', set: 'Feather', name: 'shopping-bag' },
+  'Shopping bag 2': { kind: 'glyph', set: 'SimpleLineIcons', name: 'handbag' },
+  'Shopping bag 3': { kind: 'glyph', set: 'FontAwesome5', name: 'shopping-bag' },
+  'Shopping bag 4': { kind: 'glyph', set: 'SimpleLineIcons', name: 'bag' },
+};
+
+const PLUS_ICON_CARDS: readonly CardName[] = [
+  'Modernproductcardwithquantitybutton',
+  'CardWithClosedQuantityButton',
+];
+
+export function carticonstyle(card: CardName, value: unknown): CartIcon | undefined {
+  if (typeof value !== 'string') return undefined;
+  if (value === 'Plus Icon') {
+    return PLUS_ICON_CARDS.includes(card)
+      ? { kind: 'glyph', set: 'AntDesign', name: 'plus' }
+      : undefined;
+  }
+  return Object.prototype.hasOwnProperty.call(CART_GLYPHS, value) ? CART_GLYPHS[value] : undefined;
+}
+
+export type CardPressArguments = [
+  onclick: string | undefined,
+  productid: unknown,
+  grouptype: string,
+  id: unknown,
+];
+
+// What a card hands cardonclickfunctionContext; the runtime decides where it leads.
+export function cardpressarguments(
+  map: PropertyMap,
+  record: cardinfoitemprops,
+  fetchingtypeprops: string,
+): CardPressArguments {
+  return [map.onClickRoute, record.productid, fetchingtypeprops, record.collectionid];
+}
