@@ -9,6 +9,7 @@
 const { isStoreKey, customerForToken } = require('./state');
 const { resolveCart, cartResponse } = require('./cart');
 const { readers, openReaders } = require('./queries');
+const { listingReaders } = require('./listing');
 const checkout = require('./checkout');
 const account = require('./account');
 
@@ -74,7 +75,7 @@ const handlers = {
   },
 };
 
-for (const [name, read] of Object.entries(readers)) {
+for (const [name, read] of Object.entries({ ...readers, ...listingReaders })) {
   handlers[name] = (body, ctx) =>
     isStoreKey(ctx.state, body.instapikey) ? { status: true, ...read(body, ctx) } : STORE_NOT_FOUND;
 }

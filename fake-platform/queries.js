@@ -180,7 +180,9 @@ const readers = {
       .trim()
       .toLowerCase();
     const products = query
-      ? state.catalogue.products.filter((p) => contains([p.name_en, p.name_ar], query))
+      ? state.catalogue.products.filter(
+          (p) => String(p.isshowntocustomers) !== '0' && contains([p.name_en, p.name_ar], query),
+        )
       : [];
     return { products: products.map(productRecord) };
   },

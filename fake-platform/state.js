@@ -6,6 +6,7 @@
 const fs = require('fs');
 const path = require('path');
 const crypto = require('crypto');
+const { generatedProducts } = require('./generated-products');
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 
@@ -87,6 +88,7 @@ function resetState(state, overrides = {}) {
   const template = readJson('template.json');
   const pages = loadPages(template);
   const catalogue = readJson('catalogue.json');
+  catalogue.products.push(...generatedProducts(catalogue));
   const gallery = readJson('gallery.json');
   const places = readJson('places.json');
   const forms = readJson('forms.json');

@@ -162,6 +162,7 @@ const SIZES = {
   slides: [480, 220, banner],
   logos: [180, 64, logo],
   previews: [180, 320, preview],
+  features: [48, 48, tile],
 };
 
 function referencedPaths() {
