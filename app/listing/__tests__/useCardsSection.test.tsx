@@ -1,0 +1,112 @@
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import {
+  act,
+  renderRuntime,
+  requestsSettled,
+  screen,
+  waitFor,
+  withFakePlatform,
+} from '../../../test/test-utils';
+import type { sectionobj, StatePageProperties } from '../../runtime/records';
+import { ProductsCardsSectionContext_Provider } from '../ProductsCardsSectionContext';
+import { useCardsSection, type CardsSectionHostProps } from '../useCardsSection';
+
+const platform = withFakePlatform();
+
+const cards = (fields: Partial<sectionobj>): StatePageProperties => ({
+  cacheid: 'c',
+  pageobj: {
+    pageid: 'p',
+    sections: [
+      {
+        sectionid: 's1',
+        componenttype: 'section',
+        isactive: 1,
+        selvosectioninfo: { sectioncompname: 'CardsSection', sectiontype: 'Cards' },
+        sectionproperties: [
+          { property_css_name: 'view_as_slider_vertical', property_value: 'Vertical' },
+        ],
+        ...fields,
+      },
+    ],
+  },
+});
+
+const section: { current?: ReturnType<typeof useCardsSection> } = {};
+
+function Probe(props: CardsSectionHostProps) {
+  const state = useCardsSection(props);
+  useEffect(() => {
+    section.current = state;
+  });
+  return <Text testID="records">{String(state.records.length)}</Text>;
+}
+
+function draw(page: StatePageProperties, extra: Partial<CardsSectionHostProps> = {}) {
+  renderRuntime(
+    <ProductsCardsSectionContext_Provider>
+      <Probe
+        sectionidprops="s1"
+        sectionindexprops={0}
+        scrollviewtoend={false}
+        StatePagePropertiesprops={page}
+        {...extra}
+      />
+    </ProductsCardsSectionContext_Provider>,
+  );
+}
+
+const recordCount = () => Number(screen.getByTestId('records').props.children);
+
+describe('a Cards section', () => {
+  it("lists its collection's products page by page", async () => {
+    draw(
+      cards({
+        fetchingtype: 'products',
+        productsfetchingtype: 'Collection',
+        productsfetchingtypeCollectioncollectionid: 'col-weekly-deals',
+      }),
+    );
+    await waitFor(() => expect(recordCount()).toBe(12));
+    const [first] = platform.requestsTo('fetchproducts');
+    expect(first.body).toMatchObject({
+      ProductFetchingType: 'Collection',
+      collections: ['col-weekly-deals'],
+      vendorsarr: [],
+      page: 0,
+    });
+    expect(section.current?.doesfetchhasnextproducts()).toBe(true);
+
+    act(() => section.current?.loadMore());
+    await waitFor(() => expect(recordCount()).toBe(24));
+    expect(platform.requestsTo('fetchproducts').map((request) => request.body?.page)).toEqual([
+      0, 1,
+    ]);
+    await requestsSettled();
+  });
+
+  it.each([
+    ['all', 'all'],
+    ['pc-1', ['pc-1']],
+  ])('asks for the collections under %p', async (parent, expected) => {
+    draw(
+      cards({ fetchingtype: 'collections', productsfetchingtypeCollectioncollectionid: parent }),
+    );
+    await waitFor(() => expect(platform.requestsTo('fetchcollections')).toHaveLength(1));
+    expect(platform.requestsTo('fetchcollections')[0].body).toMatchObject({
+      parentcollectionid: expected,
+      vendorsarr: [],
+    });
+    await requestsSettled();
+  });
+
+  it('lists the categories of the store from its settings, without a request', async () => {
+    draw(cards({ fetchingtype: 'categories' }));
+    await waitFor(() => expect(recordCount()).toBeGreaterThan(0));
+    expect(platform.requestsTo('fetchproducts')).toEqual([]);
+    expect(section.current?.records[0]).toHaveProperty('collectionid');
+    await requestsSettled();
+  });
+});
