@@ -1,0 +1,139 @@
+import type { childsectionobj, PropertyMap, sectionobj } from '../runtime/records';
+import type { SectionRegistry } from '../runtime/sectionRegistry';
+import { lookUp } from '../runtime/sectionRegistry';
+import type { productselectionobj } from './cardsSectionSteps';
+
+type Columns = number | 'cols';
+
+// Columns of a vertical grid by card and window width: phone, small tablet, tablet, larger.
+const COLUMN_TABLE: Record<string, [Columns, Columns, Columns, Columns]> = {
+  CTAProductCard: [1, 1, 3, 3],
+  SimpleCategoryCard: ['cols', 8, 8, 8],
+  CardWithImageOnTop: [1, 1, 3, 4],
+  StylishCard: [2, 2, 4, 4],
+  HorizontalProductCard: [1, 1, 2, 2],
+  ProductCardWithBlurEffect: [1, 1, 3, 3],
+  ClassicHorizontalProductCard: [1, 1, 2, 2],
+  ChiqueCard: ['cols', 'cols', 3, 5],
+  HorizontalCategoryCard: ['cols', 'cols', 3, 5],
+  ClassicCategoryCard: ['cols', 'cols', 4, 5],
+  Productcard_withroundedbg: ['cols', 'cols', 4, 5],
+  Cardwithblureffect: ['cols', 'cols', 4, 5],
+};
+const OTHER_CARDS: [Columns, Columns, Columns, Columns] = [2, 2, 4, 5];
+
+export function gridColumns(
+  card: string,
+  windowWidth: number,
+  numberOfColsvertical: unknown,
+): number {
+  const row = Object.hasOwn(COLUMN_TABLE, card) ? COLUMN_TABLE[card] : OTHER_CARDS;
+  const band = windowWidth <= 700 ? 0 : windowWidth <= 768 ? 1 : windowWidth <= 1024 ? 2 : 3;
+  const columns = row[band];
+  if (columns !== 'cols') return columns;
+  const cols = parseInt(String(numberOfColsvertical), 10);
+  return Number.isNaN(cols) ? 1 : cols;
+}
+
+// Child sections drawn: those marked as children whose card the registry holds.
+export function drawnChildSections(
+  record: sectionobj | undefined,
+  registry: SectionRegistry,
+): { child: childsectionobj; index: number }[] {
+  return (record?.childsections ?? []).flatMap((child, index) =>
+    child.selvosectioninfo &&
+    child.sectionstructype === 'child' &&
+    lookUp(registry, child.selvosectioninfo.sectioncompname)
+      ? [{ child, index }]
+      : [],
+  );
+}
+
+// A grid with an overall count draws only that many cards; 0 or empty draws them all.
+export function drawsCardAt(index: number, overallnumberofcards: unknown): boolean {
+  if (overallnumberofcards === 0 || overallnumberofcards === '0' || overallnumberofcards === '') {
+    return true;
+  }
+  const limit = Number(overallnumberofcards);
+  return !Number.isNaN(limit) && index < limit;
+}
+
+export const SLIDER_RECORDS = 12;
+
+export interface LoadMoreInputs {
+  loadingNextPage: boolean;
+  fetchingFlag: boolean;
+  fetchingtypeprops: string;
+  hasNextProducts: boolean;
+  properties: PropertyMap;
+  loading: boolean;
+  recordCount: number;
+}
+
+export function showsLoadMore(inputs: LoadMoreInputs): boolean {
+  return (
+    !inputs.loadingNextPage &&
+    !inputs.fetchingFlag &&
+    inputs.fetchingtypeprops === 'products' &&
+    inputs.hasNextProducts &&
+    inputs.properties.showpagination === 'Show' &&
+    inputs.properties.view_as_slider_vertical !== 'Slider (Horizontal)' &&
+    !inputs.loading &&
+    inputs.recordCount > 0
+  );
+}
+
+export type ViewMoreTarget =
+  | {
+      through: 'rootScreen';
+      linkKey: 'GeneralProductsComponent';
+      genprodcompstinfo: Record<string, unknown>;
+    }
+  | { through: 'routing'; linkKey: string; genprodcompstinfo: Record<string, unknown> }
+  | { through: 'navigator'; linkKey: 'GeneralProductsComponent' };
+
+const GROUP_SELECTIONS = ['Collection', 'Category', 'Parent Collection'];
+
+// Where a section's view more leads, by what it lists.
+export function viewMoreTarget(
+  fetchingtypeprops: string,
+  selection: productselectionobj,
+  record: sectionobj | undefined,
+): ViewMoreTarget {
+  switch (fetchingtypeprops) {
+    case 'products':
+      return {
+        through: 'rootScreen',
+        linkKey: 'GeneralProductsComponent',
+        genprodcompstinfo: {
+          ...(GROUP_SELECTIONS.includes(selection.productfetchingtype ?? '')
+            ? { collectionid: selection.collectionid }
+            : {}),
+          srcfrom: 'GeneralProductsComponent',
+          fetchingtype: record?.productsfetchingtype,
+        },
+      };
+    case 'parentcollections':
+      return {
+        through: 'routing',
+        linkKey: 'InnerCategory',
+        genprodcompstinfo: {
+          collectionid: record?.productsfetchingtypeparentcollectioncategoryid,
+          srcfrom: 'InnerCategory',
+          fetchingtype: 'innercategories',
+        },
+      };
+    case 'collections':
+      return {
+        through: 'routing',
+        linkKey: 'InnerParentCollection',
+        genprodcompstinfo: {
+          collectionid: selection.collectionid,
+          srcfrom: 'InnerParentCollection',
+          fetchingtype: 'innerparentcollections',
+        },
+      };
+    default:
+      return { through: 'navigator', linkKey: 'GeneralProductsComponent' };
+  }
+}
