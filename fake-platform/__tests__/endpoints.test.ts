@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { initialProductFilter } from '../../app/listing/productFilter';
 import { withFakePlatform } from '../../test/test-utils';
 
 type Body = Record<string, unknown>;
@@ -30,22 +31,7 @@ const filled = (value: unknown) =>
 const ids = (list: { id?: unknown; productid?: unknown; collectionid?: unknown }[]) =>
   list.map((item) => item.productid ?? item.collectionid ?? item.id);
 
-const VENDOR_FILTER = {
-  Isfiltercollections: 0,
-  isfilter: 0,
-  ProductFetchingType: '',
-  collections: [],
-  FilterOptions: [],
-  grouptype: '',
-  grouptyperefid: '',
-  sortprice: '',
-  sortdates: '',
-  vendorsarr: [],
-  searchvendorquery: '',
-  countryid: 'all',
-  stateid: 'all',
-  cityid: 'all',
-};
+const VENDOR_FILTER = initialProductFilter();
 
 // endpoint, request body, reply fields that must come back filled
 const CASES: [string, Body, string[]][] = [

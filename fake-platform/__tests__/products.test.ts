@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { initialProductFilter } from '../../app/listing/productFilter';
 import { withFakePlatform } from '../../test/test-utils';
 
 type Body = Record<string, unknown>;
@@ -22,22 +23,7 @@ type Reply = { status: boolean; page: number | 'full'; products: Item[] };
 const platform = withFakePlatform();
 const client = axios.create({ validateStatus: () => true });
 
-const FILTER = {
-  Isfiltercollections: 0,
-  isfilter: 0,
-  ProductFetchingType: 'Random',
-  collections: [],
-  FilterOptions: [],
-  grouptype: '',
-  grouptyperefid: '',
-  sortprice: '',
-  sortdates: '',
-  vendorsarr: [],
-  searchvendorquery: '',
-  countryid: 'all',
-  stateid: 'all',
-  cityid: 'all',
-};
+const FILTER = { ...initialProductFilter(), ProductFetchingType: 'Random' };
 const DEVICE = {
   instapikey: 'harborpantry',
   atoken: null,
