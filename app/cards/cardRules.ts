@@ -424,11 +424,13 @@ export function carticonstyle(card: CardName, value: unknown): CartIcon | undefi
   return Object.prototype.hasOwnProperty.call(CART_GLYPHS, value) ? CART_GLYPHS[value] : undefined;
 }
 
+type CardId = string | number | null | undefined;
+
 export type CardPressArguments = [
   onclick: string | undefined,
-  productid: unknown,
+  productid: CardId,
   grouptype: string,
-  id: unknown,
+  id: CardId,
 ];
 
 // What a card hands cardonclickfunctionContext; the runtime decides where it leads.
@@ -437,5 +439,10 @@ export function cardpressarguments(
   record: cardinfoitemprops,
   fetchingtypeprops: string,
 ): CardPressArguments {
-  return [map.onClickRoute, record.productid, fetchingtypeprops, record.collectionid];
+  return [
+    map.onClickRoute,
+    record.productid as CardId,
+    fetchingtypeprops,
+    record.collectionid as CardId,
+  ];
 }

@@ -1,4 +1,7 @@
 import type { SectionRegistry } from '../runtime/sectionRegistry';
+import { Modernproductcardwithquantitybutton } from './Modernproductcardwithquantitybutton';
 
 // Cards drawn for each listed product or group.
-export const cardsRegistry: SectionRegistry = {};
+export const cardsRegistry: SectionRegistry = {
+  Modernproductcardwithquantitybutton,
+};

@@ -1,5 +1,13 @@
 import { sameId, type FavoriteId } from '../runtime/fetching/favorites';
-import { looselyEquals, type cardinfoitemprops, type cartresponse } from '../runtime/records';
+import {
+  looselyEquals,
+  type cardcomponentprops,
+  type cardinfoitemprops,
+  type cartresponse,
+  type PropertyMap,
+  type PropertyPair,
+  type StatePageProperties,
+} from '../runtime/records';
 
 type Item = Record<string, unknown>;
 type Lang = string;
@@ -152,4 +160,35 @@ export function favassigner(
     entry.IsFavExists = favorites.some((id) => sameId(id, entry.productid));
   }
   return [...records];
+}
+
+export interface CardChild {
+  sectionid: string | undefined;
+  index: number;
+  sectionproperties: PropertyPair[] | null | undefined;
+}
+
+// What a card is handed; a slider card also gets the page record, a grid card the column count.
+export function cardinterface(
+  child: CardChild,
+  record: cardinfoitemprops,
+  position: number,
+  fetchingtypeprops: string,
+  direction: cardcomponentprops['sectiondirection'],
+  section: { properties: PropertyMap; page: StatePageProperties | undefined },
+): cardcomponentprops {
+  return {
+    sectionidprops: child.sectionid,
+    sectionindexprops: child.index,
+    cardinfoitemprops: record,
+    cardinfoindexprops: position,
+    fetchingtypeprops,
+    sectiondirection: direction,
+    sectionpropertiesProps: child.sectionproperties,
+    ...(direction === 'slider' ? { StatePageProperties: section.page } : {}),
+    fontFamilyProps: section.properties.sectiontitlefontfamily === 'ASUL' ? 'ASUL' : 'Poppins',
+    ...(direction === 'vertical'
+      ? { numberOfColsvertical: section.properties.numberOfColsvertical }
+      : {}),
+  };
 }

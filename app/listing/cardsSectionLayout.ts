@@ -137,3 +137,13 @@ export function viewMoreTarget(
       return { through: 'navigator', linkKey: 'GeneralProductsComponent' };
   }
 }
+
+// Phones centre their cards; wider windows start product rows at the edge.
+export function gridAlignment(
+  windowWidth: number,
+  fetchingtypeprops: string,
+): 'center' | 'flex-start' {
+  if (windowWidth < 768) return 'center';
+  if (fetchingtypeprops === 'products') return 'flex-start';
+  return windowWidth > 768 ? 'center' : 'flex-start';
+}

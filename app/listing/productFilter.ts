@@ -1,5 +1,6 @@
 import { postJson, withCommonFields, type ApiReply } from '../runtime/api/API';
 import { serverbaselink } from '../runtime/constants';
+import type { PropertyMap } from '../runtime/records';
 
 type Id = string | number;
 
@@ -78,4 +79,12 @@ export async function FetchProductsPage(
   return postJson(`${serverbaselink()}/customer/webapp/fetchproducts`, filled) as Promise<
     ApiReply<fetchproductsresponse>
   >;
+}
+
+// What a Cards section hands the Filter page: its filter, the setter the page applies through,
+// and its settings.
+export interface filterrouteparams {
+  ProductFilterObjContext: ProductFilterObj;
+  setProductFilterObjContext: (filter: ProductFilterObj) => void;
+  sectionproperties: PropertyMap;
 }

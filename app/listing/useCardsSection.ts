@@ -182,6 +182,15 @@ export function useCardsSection(props: CardsSectionHostProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fetchingtypeprops, selection]);
 
+  // 9 and 10: the fetching flag follows whichever listing last changed its fetching state.
+  const [fetchingflag, setFetchingflag] = useState(false);
+  useEffect(() => {
+    setFetchingflag(productsQuery.isFetching);
+  }, [productsQuery.isFetching]);
+  useEffect(() => {
+    setFetchingflag(collectionsQuery.isFetching);
+  }, [collectionsQuery.isFetching]);
+
   // 11: product records from every loaded page.
   useEffect(() => {
     if (fetchingtypeprops !== 'products' || !productsQuery.isSuccess) return;
@@ -258,6 +267,7 @@ export function useCardsSection(props: CardsSectionHostProps) {
       records,
       searchvendorquery,
       typeVendorSearch,
+      fetchingflag,
       loadMore,
       isSlider,
       doesfetchhasnextproducts: () =>
@@ -274,6 +284,7 @@ export function useCardsSection(props: CardsSectionHostProps) {
       selection,
       records,
       searchvendorquery,
+      fetchingflag,
       isSlider,
       productsQuery.isSuccess,
       productsQuery.isFetching,

@@ -11,15 +11,21 @@ import { sectionsRegistry } from '../sections/registry';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each entry takes its own props
 export type SectionRegistry = Record<string, ComponentType<any>>;
 
-// Each folder registers the components it builds.
-export const SelvoSectionsComponents: SectionRegistry = {
-  ...sectionsRegistry,
-  ...listingRegistry,
-  ...cardsRegistry,
-  ...productRegistry,
-  ...accountRegistry,
-  ...ordersRegistry,
-};
+let assembled: SectionRegistry | undefined;
+
+// Each folder registers the components it builds. Assembled at first use: those components
+// read the registry back through the page context, so their modules load in a cycle with it.
+export function SelvoSectionsComponents(): SectionRegistry {
+  assembled ??= {
+    ...sectionsRegistry,
+    ...listingRegistry,
+    ...cardsRegistry,
+    ...productRegistry,
+    ...accountRegistry,
+    ...ordersRegistry,
+  };
+  return assembled;
+}
 
 // Several built-in page kinds share one component.
 export function staticPageComponentName(pagecomponentname: string | undefined): string | undefined {

@@ -70,7 +70,12 @@ describe('a Cards section', () => {
       }),
     );
     await waitFor(() => expect(recordCount()).toBe(12));
-    const [first] = platform.requestsTo('fetchproducts');
+    // The store's own pages list other collections at the same time.
+    const weeklyDeals = () =>
+      platform
+        .requestsTo('fetchproducts')
+        .filter((request) => JSON.stringify(request.body?.collections) === '["col-weekly-deals"]');
+    const [first] = weeklyDeals();
     expect(first.body).toMatchObject({
       ProductFetchingType: 'Collection',
       collections: ['col-weekly-deals'],
@@ -81,9 +86,7 @@ describe('a Cards section', () => {
 
     act(() => section.current?.loadMore());
     await waitFor(() => expect(recordCount()).toBe(24));
-    expect(platform.requestsTo('fetchproducts').map((request) => request.body?.page)).toEqual([
-      0, 1,
-    ]);
+    expect(weeklyDeals().map((request) => request.body?.page)).toEqual([0, 1]);
     await requestsSettled();
   });
 

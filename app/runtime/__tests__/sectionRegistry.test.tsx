@@ -24,7 +24,7 @@ describe('section registry', () => {
   });
 
   it.each([['AddressDetails'], ['toString'], [''], [undefined]])('has no entry for %p', (name) => {
-    expect(lookUp(SelvoSectionsComponents, name)).toBeUndefined();
+    expect(lookUp(SelvoSectionsComponents(), name)).toBeUndefined();
   });
 });
 

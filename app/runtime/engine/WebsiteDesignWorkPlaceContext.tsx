@@ -131,7 +131,7 @@ export function WebsiteDesignWorkPlaceContext_provider({ children }: { children:
       setTemplateIdContext,
       CurrentPageIdContext,
       setCurrentPageIdContext,
-      SelvoSectionsComponentsContext: SelvoSectionsComponents,
+      SelvoSectionsComponentsContext: SelvoSectionsComponents(),
       StyleParseToIntFuncContext: StyleParseToIntFunc,
       imageurlendpointcontext,
       showpopupContext,

@@ -139,7 +139,9 @@ it('caches every shared query under its own key', async () => {
     .getQueryCache()
     .getAll()
     .filter((query) => query.state.dataUpdatedAt > 0)
-    .map((query) => query.queryKey[0]);
+    .map((query) => String(query.queryKey[0]))
+    // The start page's own product listings.
+    .filter((key) => !key.startsWith('fetchproducts_API'));
   expect(keys.sort()).toEqual(
     [
       'fetch_template_items_API',

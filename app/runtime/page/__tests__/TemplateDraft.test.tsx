@@ -26,9 +26,13 @@ const drawn = {
   ),
 };
 
-beforeEach(() => Object.assign(SelvoSectionsComponents, drawn));
+const registered = { ...SelvoSectionsComponents() };
+beforeEach(() => Object.assign(SelvoSectionsComponents(), drawn));
 afterEach(() => {
-  for (const name of Object.keys(drawn)) delete SelvoSectionsComponents[name];
+  for (const name of Object.keys(drawn)) {
+    if (name in registered) SelvoSectionsComponents()[name] = registered[name];
+    else delete SelvoSectionsComponents()[name];
+  }
 });
 
 const texts = () =>

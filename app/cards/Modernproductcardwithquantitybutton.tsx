@@ -1,0 +1,524 @@
+import { AntDesign } from '@expo/vector-icons';
+import { memo, useContext, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View, type ViewStyle } from 'react-native';
+
+import type { FavoriteId } from '../runtime/fetching/favorites';
+import { FetchingContext } from '../runtime/fetching/FetchingContext';
+import { ImageComponent } from '../runtime/ImageComponent';
+import { LanguageContext } from '../runtime/language/LanguageContext';
+import type { cardcomponentprops, cardinfoitemprops, PropertyMap } from '../runtime/records';
+import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { SIZES } from '../runtime/theme/theme';
+import { useStableCallback } from '../runtime/useStableCallback';
+import { heldcount, stepdecision, cartbuttonaction, type StepDecision } from './cardCart';
+import { CardGlyph } from './CardGlyph';
+import {
+  badgetext,
+  currencypricetext,
+  discountpercentpill,
+  outofstockchecker,
+  outofstocklabel,
+  salepricedisplay,
+  showdiscountpill,
+  showsalebadge,
+} from './cardPrices';
+import {
+  cardimagepath,
+  cardpressarguments,
+  cardpropertymap,
+  cardwidthrule,
+  carticonstyle,
+  clipdescription,
+  DESCRIPTION_LENGTH,
+  descriptiontext,
+  exactSize,
+  favouritebuttonbox,
+  favouriteicon,
+  imageresizemode,
+  loweredSize,
+  namelinecount,
+  nametexttransform,
+  readTextTransform,
+  type CardName,
+} from './cardRules';
+import { ExpandableDescription } from './ExpandableDescription';
+import { useCardAddToCart } from './useCardAddToCart';
+import { useDelayedAdd } from './useDelayedAdd';
+
+const CARD: CardName = 'Modernproductcardwithquantitybutton';
+
+const isZeroWidth = (value: unknown) => value === 0 || value === '0' || value === '';
+
+interface Held {
+  given: cardinfoitemprops;
+  record: cardinfoitemprops;
+  open: boolean;
+}
+
+const heldFrom = (given: cardinfoitemprops): Held => ({
+  given,
+  record: given,
+  open: heldcount(given.quantity) !== 0,
+});
+
+// Steps show at once; one add with the new total goes out after a pause of 2,300 ms.
+export function Modernproductcardwithquantitybutton(props: cardcomponentprops) {
+  const { sectionpropertiesProps, cardinfoitemprops: given, fetchingtypeprops } = props;
+  const { cardonclickfunctionContext, addtofavoritescontext } = useContext(FetchingContext);
+  const { langdetect } = useContext(LanguageContext);
+  const { addtocartfunc, removefromcart, isadding } = useCardAddToCart(CARD);
+
+  const [folded, setFolded] = useState(() => ({
+    list: sectionpropertiesProps,
+    map: cardpropertymap(sectionpropertiesProps, {}),
+  }));
+  if (folded.list !== sectionpropertiesProps) {
+    setFolded({
+      list: sectionpropertiesProps,
+      map: cardpropertymap(sectionpropertiesProps, folded.map),
+    });
+  }
+  const [held, setHeld] = useState(() => heldFrom(given));
+  if (held.given !== given) setHeld(heldFrom(given));
+
+  const map = folded.map;
+  const sendLater = useDelayedAdd((quantity) => {
+    if (quantity > 0) addtocartfunc(held.record, quantity);
+    else removefromcart(held.record);
+  });
+
+  const press = useStableCallback(() =>
+    cardonclickfunctionContext(...cardpressarguments(map, held.record, fetchingtypeprops)),
+  );
+  const apply = (decision: StepDecision) => {
+    if (decision.kind === 'press') return press();
+    if (decision.kind !== 'step') return;
+    setHeld({
+      given: held.given,
+      record: { ...held.record, quantity: decision.quantity },
+      open: decision.quantity !== 0,
+    });
+    sendLater(decision.quantity);
+  };
+  const onCart = useStableCallback(() => {
+    const action = cartbuttonaction(CARD, map, held.record, held.record.quantity);
+    if (action.kind === 'openstepper') apply(action.decision);
+    else if (action.kind === 'press') press();
+  });
+  const onStep = useStableCallback((step: 1 | -1) =>
+    apply(stepdecision(CARD, held.record, held.record.quantity, step)),
+  );
+  const onFavourite = useStableCallback(() =>
+    addtofavoritescontext(held.record.productid as FavoriteId),
+  );
+
+  return (
+    <ModernCardDrawing
+      map={map}
+      record={held.record}
+      favourite={given.IsFavExists === true}
+      open={held.open}
+      adding={isadding(held.record.productid)}
+      langdetect={langdetect}
+      width={cardwidthrule(CARD, props.sectiondirection, SIZES.width, map)}
+      onPress={press}
+      onCart={onCart}
+      onStep={onStep}
+      onFavourite={onFavourite}
+    />
+  );
+}
+
+interface DrawingProps {
+  map: PropertyMap;
+  record: cardinfoitemprops;
+  favourite: boolean;
+  open: boolean;
+  adding: boolean;
+  langdetect: string;
+  width: number;
+  onPress: () => void;
+  onCart: () => void;
+  onStep: (step: 1 | -1) => void;
+  onFavourite: () => void;
+}
+
+// Redrawn only when what it shows changes, not on every change of the shared contexts.
+const ModernCardDrawing = memo(function ModernCardDrawing(props: DrawingProps) {
+  const { map, record, favourite, open, adding, langdetect, width } = props;
+  const size = (key: string, fallback?: number) => loweredSize(map, key, fallback);
+  const exact = (key: string) => exactSize(map, key);
+  const en = langdetect === 'en';
+  // In Arabic the left and right corners exchange.
+  const radii = {
+    borderTopLeftRadius: exact(en ? 'borderTopLeftRadius' : 'borderTopRightRadius'),
+    borderTopRightRadius: exact(en ? 'borderTopRightRadius' : 'borderTopLeftRadius'),
+    borderBottomLeftRadius: exact(en ? 'borderBottomLeftRadius' : 'borderBottomRightRadius'),
+    borderBottomRightRadius: exact(en ? 'borderBottomRightRadius' : 'borderBottomLeftRadius'),
+  };
+  const outOfStock = outofstockchecker(CARD, map, record);
+  const image = cardimagepath(CARD, 'vertical', map, record.image);
+  const prices = salepricedisplay(CARD, map, { ...record, IsFavExists: favourite });
+  const nameLines = namelinecount(CARD, map, 0);
+  const favIcon = favouriteicon(map, { ...record, IsFavExists: favourite });
+  const favBox = favouritebuttonbox(CARD, map, { ...record, IsFavExists: favourite });
+
+  return (
+    <Pressable
+      testID={`card-${String(record.productid)}`}
+      onPress={props.onPress}
+      style={{
+        width,
+        marginTop: size('marginTop'),
+        marginBottom: size('marginBottom'),
+        paddingBottom: size('paddingBottom'),
+        backgroundColor:
+          map.backgroundColortransparent === 'Transparent' ? 'transparent' : map.backgroundColor,
+        borderWidth: exact('sectioncardborderwidth'),
+        borderColor: map.sectioncardbordercolor,
+        ...radii,
+      }}
+    >
+      <View style={{ ...radii, overflow: 'hidden' }}>
+        <View
+          style={{
+            width: '100%',
+            height: exact('image_height'),
+            overflow: 'hidden',
+            ...radii,
+            backgroundColor:
+              map.image_bgtransparent === 'Transparent' ? 'transparent' : map.image_bgcolor,
+            opacity: outOfStock ? 0.3 : 1,
+          }}
+        >
+          {image.kind === 'stored' && (
+            <ImageComponent
+              path={image.path}
+              resizeMode={imageresizemode(CARD, map)}
+              style={{ width: '100%', height: '100%' }}
+            />
+          )}
+        </View>
+
+        <View style={{ position: 'absolute', top: 5, left: 10 }}>
+          {showsalebadge(CARD, map, record) && (
+            <View
+              style={{
+                width: size('badge_width'),
+                height: size('badge_height'),
+                backgroundColor: map.badge_bgcolor,
+                borderRadius: size('badge_borderradius'),
+                borderColor: map.badgebordercolor,
+                borderWidth: size('badgeborderwidth'),
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Text style={{ color: map.badge_color, fontSize: size('badge_fontsize') }}>
+                {badgetext(map, langdetect)}
+              </Text>
+            </View>
+          )}
+          {showdiscountpill(CARD, map, record) && (
+            <View
+              style={{
+                position: 'absolute',
+                top: size('pillpositionfromtop'),
+                left: size('pillpositionfromright'),
+                width: size('pillwidth'),
+                height: size('pillheight'),
+                backgroundColor: map.pillbgcolor,
+                borderRadius: size('pillborderBottomLeftRadius'),
+                borderWidth: size('pillBorderWidth'),
+                borderColor: map.pillBorderColor,
+                alignItems: 'center',
+                justifyContent: 'center',
+                direction: 'ltr',
+              }}
+            >
+              <Text style={{ color: map.pillcolor, fontSize: size('pillfontSize') }}>
+                {discountpercentpill(record.defaultprice, record.defaultsaleprice)}
+              </Text>
+            </View>
+          )}
+        </View>
+
+        {map.favBtnShow === 'Show' && favBox && (
+          <Pressable
+            testID="card-favourite"
+            accessibilityRole="button"
+            onPress={props.onFavourite}
+            style={{
+              position: 'absolute',
+              top: 5,
+              right: 10,
+              width: favBox.width,
+              height: favBox.height,
+              backgroundColor: favBox.backgroundColor,
+              borderRadius: exact('fav_btn_borderBottomLeftRadius'),
+              borderWidth: exact('favbtnborderwidth'),
+              borderColor: map.favbtnbordercolor,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {favIcon.name && (
+              <CardGlyph
+                icon={{ kind: 'favourite', name: favIcon.name }}
+                size={favIcon.size}
+                color={favIcon.color}
+              />
+            )}
+          </Pressable>
+        )}
+
+        <View
+          style={{
+            paddingStart: size('card_marginLeft', 10),
+            paddingEnd: size('card_marginRight', 10),
+          }}
+        >
+          {nameLines > 0 && (
+            <View style={nameLines === 3 ? { minHeight: 55 } : undefined}>
+              <Text
+                numberOfLines={nameLines}
+                ellipsizeMode="tail"
+                style={{
+                  color: map.prodNameColor,
+                  fontSize: size('prodNameFontSize'),
+                  fontFamily: fontfamilyassigner(map.prodNameFontWeight),
+                  textTransform: nametexttransform(CARD, map),
+                  textAlign: 'left',
+                }}
+              >
+                {record.name}
+              </Text>
+            </View>
+          )}
+
+          {map.prodCatShow === 'Show' && (
+            <View style={{ height: 30 }}>
+              <ExpandableDescription
+                text={clipdescription(
+                  descriptiontext(record, langdetect),
+                  DESCRIPTION_LENGTH[CARD] ?? 0,
+                )}
+                style={{
+                  color: map.prodCatColor,
+                  fontSize: size('prodCatFontSize'),
+                  fontFamily: fontfamilyassigner(map.prodCatFontWeight),
+                }}
+              />
+            </View>
+          )}
+
+          {map.priceDirection === 'Vertical Direction' && (
+            <View style={{ width: '80%', height: 45 }}>
+              {prices.oldPrice !== undefined && (
+                <Text
+                  style={{
+                    color: map.prodsalePriceColor,
+                    fontSize: size('prodsalepriceFontSize'),
+                    fontFamily: fontfamilyassigner(map.prodsalePriceFontWeight),
+                    textDecorationLine: 'line-through',
+                  }}
+                >
+                  {currencypricetext(prices.oldPrice, record.currencyname, langdetect)}
+                </Text>
+              )}
+              {prices.oldPriceSpacer && <Text> </Text>}
+              {prices.price !== undefined && (
+                <Text
+                  testID="card-price"
+                  style={{
+                    color: map.prodPriceColor,
+                    fontSize: size('prodpriceFontSize'),
+                    fontFamily: fontfamilyassigner(map.prodPriceFontWeight),
+                    lineHeight: 20,
+                  }}
+                >
+                  {currencypricetext(prices.price, record.currencyname, langdetect)}
+                </Text>
+              )}
+            </View>
+          )}
+
+          <View style={{ marginTop: 10, flexDirection: 'row', justifyContent: 'flex-end' }}>
+            {outOfStock ? (
+              <OutOfStockLabel map={map} langdetect={langdetect} cardWidth={width} />
+            ) : map.cartBtnShow !== 'Show' ? null : open ? (
+              <Stepper
+                map={map}
+                en={en}
+                quantity={record.quantity}
+                adding={adding}
+                onStep={props.onStep}
+              />
+            ) : (
+              <CartButton map={map} langdetect={langdetect} onCart={props.onCart} />
+            )}
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+function OutOfStockLabel(props: { map: PropertyMap; langdetect: string; cardWidth: number }) {
+  const { map } = props;
+  const percent = parseInt(String(map.outstock_width), 10);
+  return (
+    <View
+      testID="card-outofstock"
+      style={{
+        width: Number.isNaN(percent) ? undefined : `${percent}%`,
+        height: loweredSize(map, 'outstock_height'),
+        backgroundColor: map.outstock_bg,
+        borderRadius: loweredSize(map, 'outstock_borderradius'),
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexGrow: Number.isNaN(percent) ? 0 : 1,
+      }}
+    >
+      <Text
+        style={{
+          fontFamily: 'Poppins-Medium',
+          color: map.outstock_color,
+          fontSize: loweredSize(map, 'outstock_fontSize'),
+        }}
+      >
+        {outofstocklabel(map, props.langdetect)}
+      </Text>
+    </View>
+  );
+}
+
+function CartButton(props: { map: PropertyMap; langdetect: string; onCart: () => void }) {
+  const { map } = props;
+  const icon = carticonstyle(CARD, map.carticonstyle);
+  const iconSize = loweredSize(map, 'cartBtn_iconFontSize');
+  const textSize = loweredSize(map, 'cartBtnTextfontsize');
+  const upper = exactSize(map, 'cartbtnupperborderradius');
+  const lower = exactSize(map, 'cartbtnlowerborderradius');
+  const label = props.langdetect === 'en' ? map.cartBtnContentenglish : map.cartBtnContentarabic;
+  return (
+    <Pressable
+      testID="card-cart"
+      accessibilityRole="button"
+      onPress={props.onCart}
+      style={{
+        width: isZeroWidth(map.cartBtnWidth) ? '100%' : loweredSize(map, 'cartBtnWidth', 33),
+        height: loweredSize(map, 'cartBtnHeight', 33),
+        backgroundColor: map.cartBtnbgColor,
+        borderWidth: exactSize(map, 'cartbtnborderwidth'),
+        borderColor: map.cartbtnbordercolor,
+        borderTopLeftRadius: upper,
+        borderTopRightRadius: upper,
+        borderBottomLeftRadius: lower,
+        borderBottomRightRadius: lower,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {icon && iconSize !== 0 && (
+        <CardGlyph icon={icon} size={iconSize} color={map.cartBtnTextcolor} />
+      )}
+      {textSize !== 0 && (
+        <Text
+          style={{
+            color: map.cartBtnTextcolor,
+            fontSize: textSize,
+            fontFamily: fontfamilyassigner(map.cartBtnTextfontweight),
+            textTransform: readTextTransform('A', map.cartBtnTexttransform),
+          }}
+        >
+          {label ?? ''}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+interface StepperProps {
+  map: PropertyMap;
+  en: boolean;
+  quantity: unknown;
+  adding: boolean;
+  onStep: (step: 1 | -1) => void;
+}
+
+function Stepper({ map, en, quantity, adding, onStep }: StepperProps) {
+  const exact = (key: string) => exactSize(map, key);
+  const inner = {
+    borderTopLeftRadius: exact('innerquantbtnbordertopleftradius'),
+    borderTopRightRadius: exact('innerquantbtnbordertoprightradius'),
+    borderBottomLeftRadius: exact('innerquantbtnborderbottomleftradius'),
+    borderBottomRightRadius: exact('innerquantbtnborderbottomrightradius'),
+  };
+  const mirrored = {
+    borderTopLeftRadius: inner.borderTopRightRadius,
+    borderTopRightRadius: inner.borderTopLeftRadius,
+    borderBottomLeftRadius: inner.borderBottomRightRadius,
+    borderBottomRightRadius: inner.borderBottomLeftRadius,
+  };
+  const button = (kind: 'remove' | 'add', corners: ViewStyle, step: 1 | -1) => (
+    <Pressable
+      testID={step === 1 ? 'card-plus' : 'card-minus'}
+      accessibilityRole="button"
+      onPress={() => onStep(step)}
+      style={{
+        width: loweredSize(map, `${kind}_quantitybtn_width`),
+        height: loweredSize(map, `${kind}_quantitybtn_height`),
+        backgroundColor: map[`${kind}_quantitybtn_bgcolor`],
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...corners,
+      }}
+    >
+      <AntDesign
+        name={step === 1 ? 'plus' : 'minus'}
+        size={loweredSize(map, `${kind}_quantitybtn_textfontsize`)}
+        color={map[`${kind}_quantitybtn_textcolor`]}
+      />
+    </Pressable>
+  );
+  return (
+    <View
+      testID="card-stepper"
+      style={{
+        width: isZeroWidth(map.quantitybtn_width) ? '100%' : loweredSize(map, 'quantitybtn_width'),
+        height: loweredSize(map, 'quantitybtn_height'),
+        backgroundColor: map.quantitybtn_bgcolor,
+        borderWidth: exact('quantitybtnborderwidth'),
+        borderColor: map.quantitybtnbordercolor,
+        borderRadius: exact('quantitybtn_borderradius'),
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        overflow: 'hidden',
+      }}
+    >
+      {button('remove', en ? inner : mirrored, -1)}
+      {adding ? (
+        <ActivityIndicator
+          testID="card-adding"
+          color={map.quantitybtn_textcolor}
+          style={{ width: 25, height: 25 }}
+        />
+      ) : (
+        <Text
+          testID="card-quantity"
+          style={{
+            fontFamily: 'Poppins-Medium',
+            fontSize: loweredSize(map, 'quantitybtn_textfontsize'),
+            color: map.quantitybtn_textcolor,
+          }}
+        >
+          {String(quantity ?? 0)}
+        </Text>
+      )}
+      {button('add', en ? mirrored : inner, 1)}
+    </View>
+  );
+}

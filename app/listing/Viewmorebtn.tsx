@@ -1,0 +1,34 @@
+import { AntDesign } from '@expo/vector-icons';
+import { Pressable, Text } from 'react-native';
+
+import type { PropertyMap } from '../runtime/records';
+import { lowered, viewMoreBoxStyle, viewMoreTextStyle } from './cardsSectionStyles';
+
+export interface ViewmorebtnProps {
+  map: PropertyMap;
+  langdetect: string;
+  onPress: () => void;
+}
+
+export function Viewmorebtn({ map, langdetect, onPress }: ViewmorebtnProps) {
+  const en = langdetect === 'en';
+  const text = (en ? map.viewmorebtn_text : map.viewmorebtn_text_ar) ?? '';
+  const textSize = lowered(map, 'viewmorebtn_fontSize');
+  return (
+    <Pressable
+      testID="section-viewmore"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={viewMoreBoxStyle(map)}
+    >
+      {textSize !== 0 && <Text style={viewMoreTextStyle(map)}>{text}</Text>}
+      {map.showIcon === 'Show' && (
+        <AntDesign
+          name={en ? 'arrow-right' : 'arrow-left'}
+          size={lowered(map, 'viewmoreiconfontsize')}
+          color={map.viewmorebtn_Textcolor}
+        />
+      )}
+    </Pressable>
+  );
+}
