@@ -113,6 +113,8 @@ httpClient.interceptors.response.use(
 
 // Waits inside act(), so the state updates that answers cause are applied before moving on.
 export async function requestsSettled(timeoutMs = 5000) {
+  // Waited for on the real clock; a test's fake clock ends here.
+  jest.useRealTimers();
   await act(async () => {
     const deadline = Date.now() + timeoutMs;
     do {
@@ -145,6 +147,24 @@ export function withFakePlatform() {
     requestsTo: (endpoint: string): LoggedRequest[] =>
       server().requests.filter((request: LoggedRequest) => request.path.endsWith(`/${endpoint}`)),
   };
+}
+
+// Fake clocks for debounces and pauses, real I/O for the stand-in server's answers: use with
+// jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }).
+export async function passTime(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export async function until(condition: () => boolean) {
+  for (let step = 0; step < 200 && !condition(); step += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(5);
+    });
+  }
+  expect(condition()).toBe(true);
 }
 
 // Hands a test the latest value of a context, read from inside the tree.
@@ -234,5 +254,6 @@ export function routeProbe() {
   return {
     Probe,
     params: () => (seen.container?.getCurrentRoute()?.params ?? {}) as Record<string, unknown>,
+    name: () => seen.container?.getCurrentRoute()?.name,
   };
 }

@@ -134,7 +134,7 @@ export function CardsSection(props: CardsSectionHostProps) {
     };
 
     const titleBar = (
-      <View style={titleBarStyle(map)}>
+      <View testID="cards-titlebar" style={titleBarStyle(map)}>
         {lineBefore && <View style={[lineStyle(map), { flex: 1 }]} />}
         {lineBefore ? (
           title()
@@ -315,7 +315,9 @@ export function CardsSection(props: CardsSectionHostProps) {
             </View>
           )}
           {style1 && viewMoreShown && centered && (
-            <View style={{ alignItems: 'center' }}>{viewMoreButton}</View>
+            <View testID="cards-viewmore-row" style={{ alignItems: 'center' }}>
+              {viewMoreButton}
+            </View>
           )}
           {fetchingtypeprops === 'vendors' && !isSlider && map.showvendorsearch === 'Show' && (
             <View

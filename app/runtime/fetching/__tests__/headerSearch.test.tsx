@@ -1,8 +1,10 @@
 import {
   act,
   contextProbe,
+  passTime,
   renderRuntime,
   screen,
+  until,
   withFakePlatform,
 } from '../../../../test/test-utils';
 import { FetchingContext } from '../FetchingContext';
@@ -11,23 +13,6 @@ const platform = withFakePlatform();
 const fetching = contextProbe(FetchingContext);
 const searches = () =>
   platform.requestsTo('SearcHeader').map((request) => request.body?.SearchHeaderValue);
-
-// Fake clocks for the debounce; real I/O for the stand-in server's answers.
-async function passTime(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function until(condition: () => boolean) {
-  for (let step = 0; step < 200 && !condition(); step += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(5);
-    });
-  }
-  expect(condition()).toBe(true);
-}
 
 const type = (text: string) => act(() => fetching.current().setSearchHeaderInputContext(text));
 

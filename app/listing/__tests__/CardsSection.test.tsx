@@ -1,0 +1,281 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import {
+  fireEvent,
+  passTime,
+  renderRuntime,
+  requestsSettled,
+  routeProbe,
+  screen,
+  until,
+  waitFor,
+  within,
+  withFakePlatform,
+} from '../../../test/test-utils';
+import type { childsectionobj, sectionobj, StatePageProperties } from '../../runtime/records';
+import { CardsSection } from '../CardsSection';
+import { ProductsCardsSectionContext_Provider } from '../ProductsCardsSectionContext';
+
+const platform = withFakePlatform();
+const route = routeProbe();
+
+const pairs = (values: Record<string, string>) =>
+  Object.entries(values).map(([property_css_name, property_value]) => ({
+    property_css_name,
+    property_value,
+  }));
+
+const modernCard = (sectionid: string): childsectionobj => ({
+  sectionid,
+  sectionstructype: 'child',
+  selvosectioninfo: { sectioncompname: 'Modernproductcardwithquantitybutton' },
+  sectionproperties: pairs({ cartBtnShow: 'Show', wordbreak: '1' }),
+});
+
+const weeklyDeals: Partial<sectionobj> = {
+  fetchingtype: 'products',
+  productsfetchingtype: 'Collection',
+  productsfetchingtypeCollectioncollectionid: 'col-weekly-deals',
+};
+
+function page(
+  sections: { id: string; fields: Partial<sectionobj>; props: Record<string, string> }[],
+) {
+  return {
+    cacheid: 'c-test',
+    pageobj: {
+      pageid: 'pg-test',
+      sections: sections.map(({ id, fields, props }) => ({
+        sectionid: id,
+        componenttype: 'section',
+        isactive: 1,
+        selvosectioninfo: { sectioncompname: 'CardsSection', sectiontype: 'Cards' },
+        childsections: [modernCard(`${id}-card`)],
+        sectionproperties: pairs({
+          sliderstyle: 'Style 1',
+          view_as_slider_vertical: 'Vertical',
+          sectiontitleshow: 'Show',
+          showbackbtn: 'Hide',
+          sectionTitleContent: 'Weekly deals',
+          sectionTitleContent_ar: 'عروض الأسبوع',
+          nocards_content_en: 'Nothing here yet',
+          overallnumberofcards: '0',
+          ...props,
+        }),
+        ...fields,
+      })),
+    },
+  } as StatePageProperties;
+}
+
+interface DrawOptions {
+  fields?: Partial<sectionobj>;
+  props?: Record<string, string>;
+  second?: boolean;
+}
+
+// Stands in for the page's scroll view: each press flips its near-end flag.
+function Sections({ record }: { record: StatePageProperties }) {
+  const [nearEnd, setNearEnd] = useState(false);
+  return (
+    <View testID="probe">
+      <Pressable testID="scroll" onPress={() => setNearEnd(!nearEnd)} />
+      {(record.pageobj.sections ?? []).map((section, index) => (
+        <ProductsCardsSectionContext_Provider key={section.sectionid}>
+          <CardsSection
+            sectionidprops={section.sectionid}
+            sectionindexprops={index}
+            scrollviewtoend={nearEnd}
+            StatePagePropertiesprops={record}
+          />
+        </ProductsCardsSectionContext_Provider>
+      ))}
+    </View>
+  );
+}
+
+async function draw({ fields = weeklyDeals, props = {}, second }: DrawOptions = {}) {
+  const record = page([
+    { id: 's1', fields, props },
+    ...(second ? [{ id: 's2', fields, props }] : []),
+  ]);
+  renderRuntime(
+    <>
+      <route.Probe />
+      <Sections record={record} />
+    </>,
+  );
+  await screen.findByTestId('page-Home');
+}
+
+const probe = () => within(screen.getByTestId('probe'));
+const drawnCards = () => probe().queryAllByTestId(/^card-prd/).length;
+const weeklyPages = () =>
+  platform
+    .requestsTo('fetchproducts')
+    .filter((request) => JSON.stringify(request.body?.collections) === '["col-weekly-deals"]')
+    .map((request) => request.body?.page);
+
+describe('cards grid', () => {
+  it.each([
+    ['0', 12],
+    ['6', 6],
+  ])('with an overall count of %p draws %p cards of the first page', async (count, shown) => {
+    await draw({ props: { overallnumberofcards: count } });
+    await waitFor(() => expect(drawnCards()).toBe(shown));
+  });
+
+  it('pages on near-end until a short page, then stops', async () => {
+    await draw();
+    await waitFor(() => expect(drawnCards()).toBe(12));
+    const scroll = () => fireEvent.press(probe().getByTestId('scroll'));
+    scroll();
+    await waitFor(() => expect(drawnCards()).toBe(24));
+    scroll();
+    scroll();
+    await waitFor(() => expect(drawnCards()).toBe(26));
+    scroll();
+    scroll();
+    await requestsSettled();
+    expect(weeklyPages()).toEqual([0, 1, 2]);
+  });
+
+  it('offers Load more only while a further page may exist', async () => {
+    await draw({ props: { showpagination: 'Show' } });
+    await waitFor(() => expect(drawnCards()).toBe(12));
+    fireEvent.press(probe().getByText('Load More'));
+    await waitFor(() => expect(drawnCards()).toBe(24));
+    fireEvent.press(probe().getByText('Load More'));
+    await waitFor(() => expect(drawnCards()).toBe(26));
+    expect(probe().queryByText('Load More')).toBeNull();
+    expect(weeklyPages()).toEqual([0, 1, 2]);
+  });
+
+  it('draws a slider of at most 12 records, without Load more', async () => {
+    await draw({
+      props: { view_as_slider_vertical: 'Slider (Horizontal)', showpagination: 'Show' },
+    });
+    await waitFor(() => expect(drawnCards()).toBeGreaterThan(0));
+    expect(probe().getByTestId('cards-slider')).toBeTruthy();
+    expect(probe().queryByTestId('cards-grid')).toBeNull();
+    expect(probe().queryByText('Load More')).toBeNull();
+  });
+
+  it('lets two sections with equal filters share one listing', async () => {
+    await draw({ second: true });
+    await waitFor(() => expect(drawnCards()).toBe(24));
+    await requestsSettled();
+    expect(weeklyPages()).toEqual([0]);
+  });
+});
+
+describe('empty sections', () => {
+  it('shows the empty text once per child section', async () => {
+    await platform.server().reset({ refuse: { fetchproducts: 'No products' } });
+    await draw({
+      fields: {
+        ...weeklyDeals,
+        childsections: [modernCard('first'), modernCard('second')],
+      },
+    });
+    await waitFor(() => expect(probe().getAllByText('Nothing here yet')).toHaveLength(2));
+    expect(probe().getAllByText('Weekly deals')).toHaveLength(2);
+  });
+
+  it('keeps a "Style 2" slider at its title height with its tab', async () => {
+    await platform.server().reset({ refuse: { fetchproducts: 'No products' } });
+    await draw({
+      props: {
+        sliderstyle: 'Style 2',
+        view_as_slider_vertical: 'Slider (Horizontal)',
+        viewmorebtnshow: 'Show',
+        sectiontitleheight: '121',
+        sectiontitlewidth: '41',
+      },
+    });
+    await waitFor(() => expect(probe().getByText('Nothing here yet')).toBeTruthy());
+    expect(probe().getByTestId('cards-section')).toHaveStyle({ height: 120 });
+    const tabText = within(probe().getByTestId('cards-titletab')).getByText('Weekly deals');
+    expect(tabText).toHaveStyle({ width: 120, transform: [{ rotate: '-90deg' }] });
+  });
+});
+
+describe('title bar', () => {
+  it('puts a centred view more on a row of its own', async () => {
+    await draw({
+      props: {
+        sectiontitleposition: 'Centered',
+        viewmorebtnshow: 'Show',
+        viewmorebtn_text: 'See all',
+        viewmorebtn_fontSize: '13',
+      },
+    });
+    const row = await probe().findByTestId('cards-viewmore-row');
+    expect(within(row).getByText('See all')).toBeTruthy();
+    expect(within(probe().getByTestId('cards-titlebar')).queryByText('See all')).toBeNull();
+  });
+
+  it.each<[string, Partial<sectionobj>, string | undefined]>([
+    ['Random', {}, undefined],
+    ['Collection', weeklyDeals, 'col-weekly-deals'],
+  ])('view more on a %s listing opens the products page', async (_kind, fields, collectionid) => {
+    await draw({
+      fields: { fetchingtype: 'products', productsfetchingtype: 'Random', ...fields },
+      props: { viewmorebtnshow: 'Show', viewmorebtn_text: 'See all', viewmorebtn_fontSize: '13' },
+    });
+    fireEvent.press(await probe().findByText('See all'));
+    await waitFor(() => expect(route.name()).toBe('Products'));
+    expect(route.params()).toEqual({
+      genprodcompstinfo: {
+        ...(collectionid ? { collectionid } : {}),
+        srcfrom: 'GeneralProductsComponent',
+        fetchingtype: fields.productsfetchingtype ?? 'Random',
+      },
+    });
+  });
+
+  it('opens the Filter page with the section filter, its setter and its settings', async () => {
+    await draw({ props: { showFilter: 'show', filterdirection: 'Vertical' } });
+    await waitFor(() => expect(drawnCards()).toBe(12));
+    fireEvent.press(probe().getByTestId('cards-filter'));
+    await waitFor(() => expect(route.name()).toBe('Filter'));
+    const params = route.params();
+    expect(Object.keys(params)).toEqual([
+      'ProductFilterObjContext',
+      'setProductFilterObjContext',
+      'sectionproperties',
+    ]);
+    expect(params.ProductFilterObjContext).toMatchObject({
+      ProductFetchingType: 'Collection',
+      collections: ['col-weekly-deals'],
+    });
+    expect(params.sectionproperties).toMatchObject({ showFilter: 'show' });
+  });
+});
+
+describe('vendor search', () => {
+  it('asks once for two letters typed within 500 ms', async () => {
+    await draw({ fields: { fetchingtype: 'vendors' }, props: { showvendorsearch: 'Show' } });
+    await waitFor(() => expect(platform.requestsTo('fetchvendors')).toHaveLength(1));
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const box = probe().getByPlaceholderText('Search');
+    fireEvent.changeText(box, 'h');
+    await passTime(300);
+    fireEvent.changeText(box, 'ha');
+    await passTime(499);
+    expect(platform.requestsTo('fetchvendors')).toHaveLength(1);
+    await passTime(1);
+    await until(() => platform.requestsTo('fetchvendors').length === 2);
+    expect(platform.requestsTo('fetchvendors')[1].body).toMatchObject({ searchvendorquery: 'ha' });
+  });
+
+  it('is never shown in a slider', async () => {
+    await draw({
+      fields: { fetchingtype: 'vendors' },
+      props: { showvendorsearch: 'Show', view_as_slider_vertical: 'Slider (Horizontal)' },
+    });
+    await waitFor(() => expect(platform.requestsTo('fetchvendors')).toHaveLength(1));
+    expect(probe().queryByPlaceholderText('Search')).toBeNull();
+  });
+});
