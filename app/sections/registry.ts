@@ -1,4 +1,19 @@
 import type { SectionRegistry } from '../runtime/sectionRegistry';
+import { Header1 } from './Header1';
+import { Header3 } from './Header3';
+import { Header5 } from './Header5';
+import { Header6 } from './Header6';
+import { SearchbarWithFilter } from './SearchbarWithFilter';
+import { SearchbarWithFiltericon } from './SearchbarWithFiltericon';
+import { SearchFocusedHeader } from './SearchFocusedHeader';
 
 // Page sections: headers, search bars, slideshows and the other content blocks.
-export const sectionsRegistry: SectionRegistry = {};
+export const sectionsRegistry: SectionRegistry = {
+  Header1,
+  Header3,
+  Header5,
+  Header6,
+  SearchFocusedHeader,
+  SearchbarWithFilter,
+  SearchbarWithFiltericon,
+};

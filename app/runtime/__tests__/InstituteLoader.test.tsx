@@ -154,12 +154,13 @@ describe('InstituteLoader as the download screen', () => {
   });
 });
 
-describe('store links the app opens', () => {
+describe('outside links the app opens', () => {
   it.each([
     ['https://play.google.com/store/apps/details?id=x', true],
     ['HTTP://example.com', true],
     ['  https://example.com', true],
     ['market://details?id=x', true],
+    ['tel:+97455501234', true],
     ['javascript:alert(1)', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['file:///data/app.apk', false],

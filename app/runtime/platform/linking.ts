@@ -2,8 +2,8 @@ import { Linking } from 'react-native';
 
 import type { LinkingService } from './types';
 
-// Store pages open in the browser or, through market:, in the phone's app store.
-const OPENABLE_SCHEMES = ['http:', 'https:', 'market:'];
+// Store pages open in the browser or, through market:, in the phone's app store; tel: dials.
+const OPENABLE_SCHEMES = ['http:', 'https:', 'market:', 'tel:'];
 
 export function isOpenableLink(url: string): boolean {
   const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1].toLowerCase();

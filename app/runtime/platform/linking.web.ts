@@ -6,6 +6,11 @@ const OPENABLE = /^https?:/i;
 export const linking = {
   async openURL(url) {
     const link = url.trim();
+    // The browser hands a phone number to the system's dialler.
+    if (/^tel:/i.test(link)) {
+      window.location.href = link;
+      return;
+    }
     if (!OPENABLE.test(link)) throw new Error(`Link not opened: ${url}`);
     window.open(link, '_blank', 'noopener,noreferrer');
   },

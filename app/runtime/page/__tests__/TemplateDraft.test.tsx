@@ -44,7 +44,7 @@ describe('page renderer', () => {
     await waitFor(() => expect(texts()).toHaveLength(5));
     expect(texts()).toEqual([
       'header hdr-home',
-      // The search bar has no component yet and is skipped; positions count every entry.
+      // Sections without a stand-in here draw nothing; positions count every entry.
       'section sec-home-slides at 2',
       'cards sec-home-categories at 3 of c-home-0007',
       'cards sec-home-fresh at 4 of c-home-0007',

@@ -1,0 +1,142 @@
+import { memo, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ImageComponent } from '../runtime/ImageComponent';
+import type { headersectionprops } from '../runtime/page/sectionProps';
+import type { PropertyMap } from '../runtime/records';
+import { SIZES } from '../runtime/theme/theme';
+import {
+  header1ContentPadding,
+  header1FrameLook,
+  header1Height,
+  header1SearchLook,
+  headerPicturePath,
+  languageBoxLook,
+  lowerBandLook,
+  nextPictureList,
+  type PictureItem,
+} from './header1Rules';
+import { HEADER_GLYPHS } from './headerGlyphs';
+import { HeaderGlyph } from './HeaderGlyph';
+import {
+  DeliverToLine,
+  HeaderCallButton,
+  HeaderCartButton,
+  HeaderFavButton,
+  HeaderLogo,
+  HeaderWhatsappButton,
+} from './HeaderParts';
+import { HEADER_DEPARTURES, HEADER_PAGE_KEYS, isShown } from './headerRules';
+import { LanguagePicker } from './LanguagePicker';
+import { useHeaderData } from './useHeaderData';
+
+const departure = HEADER_DEPARTURES.Header1;
+
+type Props = Pick<headersectionprops, 'sectionpropertiesProps'>;
+
+export const Header1 = memo(function Header1({ sectionpropertiesProps }: Props) {
+  const data = useHeaderData(sectionpropertiesProps);
+  const { props, hasContent, size, langdetect, authorization, openPage } = data;
+  const loggedin = authorization?.loggedin === true;
+
+  // Parsed again at every new map; a map without a valid list keeps the last one.
+  const [pictures, setPictures] = useState<readonly PictureItem[]>([]);
+  const [picturesFrom, setPicturesFrom] = useState<PropertyMap | undefined>(undefined);
+  if (picturesFrom !== props) {
+    setPicturesFrom(props);
+    setPictures((previous) => nextPictureList(previous, props.arrayofobjectimagesonly));
+  }
+
+  const frame = useMemo(() => header1FrameLook(props, size), [props, size]);
+  const search = useMemo(() => header1SearchLook(props, size), [props, size]);
+  const language = useMemo(() => languageBoxLook(props, size), [props, size]);
+  const lowerBand = useMemo(() => lowerBandLook(props, size), [props, size]);
+  const height = header1Height(pictures, loggedin, props, size);
+  const picturePath = headerPicturePath(pictures, langdetect);
+  const corners = {
+    borderTopLeftRadius: frame.borderTopLeftRadius,
+    borderTopRightRadius: frame.borderTopRightRadius,
+    borderBottomLeftRadius: frame.borderBottomLeftRadius,
+    borderBottomRightRadius: frame.borderBottomRightRadius,
+  };
+  const layer = [styles.layer, { height }, corners];
+
+  return (
+    <View
+      testID="header1"
+      style={[styles.outer, { marginBottom: size(props.header_marginBottom ?? '0'), height }]}
+    >
+      {hasContent ? (
+        <View testID="header1-frame" style={[styles.frame, frame]}>
+          {pictures.length > 0 ? (
+            <>
+              {picturePath ? (
+                <ImageComponent path={picturePath} resizeMode="cover" style={layer} />
+              ) : null}
+              <View
+                testID="header1-veil"
+                style={[layer, styles.veil, { backgroundColor: props.image_bgcolor }]}
+              />
+            </>
+          ) : null}
+          <View
+            testID="header1-content"
+            style={header1ContentPadding(props, langdetect, loggedin, size)}
+          >
+            <View style={styles.row}>
+              <View style={styles.logoArea}>
+                <HeaderLogo data={data} departure={departure} />
+              </View>
+              <View style={styles.buttons}>
+                {isShown(props.searchbar_show) ? (
+                  <Pressable
+                    testID="header-search"
+                    accessibilityRole="button"
+                    onPress={() => openPage(HEADER_PAGE_KEYS.search)}
+                    style={[styles.centred, styles.searchMargin, search.box]}
+                  >
+                    <HeaderGlyph
+                      icon={HEADER_GLYPHS.search}
+                      size={search.iconSize}
+                      color={search.iconColor}
+                    />
+                  </Pressable>
+                ) : null}
+                {isShown(props.favBtnShow) ? (
+                  <HeaderFavButton data={data} departure={departure} />
+                ) : null}
+                {isShown(props.cartBtnShow) ? (
+                  <HeaderCartButton data={data} departure={departure} />
+                ) : null}
+                {isShown(props.callbtn_show) ? (
+                  <HeaderCallButton data={data} departure={departure} />
+                ) : null}
+                {isShown(props.youtbtn_show) ? (
+                  <HeaderWhatsappButton data={data} departure={departure} />
+                ) : null}
+                {isShown(props.showlanuagecontainer) ? <LanguagePicker {...language} /> : null}
+              </View>
+            </View>
+            <DeliverToLine data={data} departure={departure} />
+          </View>
+          {isShown(props.showlowerheadersection) ? (
+            <View testID="header1-lowerband" style={[styles.fullWidth, lowerBand]} />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: { width: SIZES.width, alignItems: 'center', flexDirection: 'column' },
+  frame: { width: SIZES.width, flexDirection: 'column' },
+  layer: { position: 'absolute', top: 0, left: 0, width: SIZES.width },
+  veil: { opacity: 0.6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  logoArea: { flex: 1, alignItems: 'flex-start' },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  searchMargin: { marginHorizontal: 10 },
+  fullWidth: { width: '100%' },
+});

@@ -1,0 +1,226 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ImageComponent } from '../runtime/ImageComponent';
+import { GeneralStyles } from '../runtime/theme/GeneralStyles';
+import { HEADER_GLYPHS } from './headerGlyphs';
+import { HeaderGlyph } from './HeaderGlyph';
+import {
+  badgeLook,
+  callButtonLook,
+  callIconTurned,
+  cartButtonLook,
+  deliverToAddress,
+  deliverToLook,
+  deliverToShown,
+  favButtonLook,
+  HEADER_PAGE_KEYS,
+  logoBox,
+  logoReactsToPresses,
+  type BadgeLook,
+  type ButtonLook,
+  type HeaderDeparture,
+} from './headerRules';
+import { openOutsideLink, type HeaderData } from './useHeaderData';
+
+interface PartProps {
+  data: HeaderData;
+  departure: HeaderDeparture;
+}
+
+export function HeaderLogo({ data, departure }: PartProps) {
+  const { templateProps, size, props, logo, openPage } = data;
+  const box = logoBox(templateProps, departure, size);
+  const content = <ImageComponent path={logo} resizeMode="contain" style={styles.fill} />;
+  if (!logoReactsToPresses(props, departure)) {
+    return (
+      <View testID="header-logo" style={[styles.centred, box]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID="header-logo"
+      accessibilityRole="button"
+      onPress={() => openPage(HEADER_PAGE_KEYS.logo)}
+      style={[styles.centred, box]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+export function HeaderBadge({
+  look,
+  count,
+  testID,
+}: {
+  look: BadgeLook;
+  count: number;
+  testID: string;
+}) {
+  return (
+    <View testID={testID} style={[styles.badge, look.box]}>
+      {look.showsNumber ? <Text style={[styles.badgeText, look.text]}>{count}</Text> : null}
+    </View>
+  );
+}
+
+function HeaderButton({
+  look,
+  onPress,
+  testID,
+  children,
+}: {
+  look: ButtonLook;
+  onPress: () => void;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.centred, look.box]}
+    >
+      {look.icon ? (
+        <HeaderGlyph icon={look.icon} size={look.iconSize} color={look.iconColor} />
+      ) : null}
+      {children}
+    </Pressable>
+  );
+}
+
+export function HeaderCartButton({ data, departure }: PartProps) {
+  const { props, size, badgeShown, cartCount, openPage } = data;
+  const look = useMemo(() => cartButtonLook(props, departure, size), [props, departure, size]);
+  const badge = useMemo(() => badgeLook(props, departure, size), [props, departure, size]);
+  return (
+    <HeaderButton look={look} testID="header-cart" onPress={() => openPage(HEADER_PAGE_KEYS.cart)}>
+      {badgeShown ? (
+        <HeaderBadge look={badge} count={cartCount} testID="header-cart-badge" />
+      ) : null}
+    </HeaderButton>
+  );
+}
+
+export function HeaderFavButton({ data, departure }: PartProps) {
+  const { props, size, badgeShown, favouritesCount, openPage } = data;
+  const look = useMemo(() => favButtonLook(props, departure, size), [props, departure, size]);
+  const badge = useMemo(() => badgeLook(props, departure, size), [props, departure, size]);
+  return (
+    <HeaderButton
+      look={look}
+      testID="header-favourites"
+      onPress={() => openPage(HEADER_PAGE_KEYS.favourites)}
+    >
+      {departure.favBadge && badgeShown ? (
+        <HeaderBadge look={badge} count={favouritesCount} testID="header-fav-badge" />
+      ) : null}
+    </HeaderButton>
+  );
+}
+
+// A store without the number gets no button.
+function OutsideLinkButton({
+  data,
+  departure,
+  link,
+  glyph,
+  testID,
+}: PartProps & { link: string | undefined; glyph: 'call' | 'whatsapp'; testID: string }) {
+  const { props, size, langdetect } = data;
+  const look = useMemo(() => callButtonLook(props, size), [props, size]);
+  if (!link) return null;
+  const turned = callIconTurned(departure, langdetect);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      onPress={() => openOutsideLink(link)}
+      style={[styles.centred, look.box]}
+    >
+      <View testID={`${testID}-icon`} style={turned ? styles.mirrored : undefined}>
+        <HeaderGlyph icon={HEADER_GLYPHS[glyph]} size={look.iconSize} color={look.iconColor} />
+      </View>
+    </Pressable>
+  );
+}
+
+export function HeaderCallButton(props: PartProps) {
+  return (
+    <OutsideLinkButton {...props} link={props.data.callLink} glyph="call" testID="header-call" />
+  );
+}
+
+export function HeaderWhatsappButton(props: PartProps) {
+  return (
+    <OutsideLinkButton
+      {...props}
+      link={props.data.whatsappLink}
+      glyph="whatsapp"
+      testID="header-whatsapp"
+    />
+  );
+}
+
+export function DeliverToLine({ data, departure }: PartProps) {
+  const { props, size, lang, authorization } = data;
+  const look = useMemo(() => deliverToLook(props, size), [props, size]);
+  if (!deliverToShown(authorization, props, departure)) return null;
+  return (
+    <View testID="header-deliverto" style={styles.deliverTo}>
+      <Text style={[styles.deliverToTitle, look.title]}>{lang.deliverto}</Text>
+      {/* Gives touch feedback and does nothing. */}
+      <Pressable style={({ pressed }) => [GeneralStyles.flexRow, pressed && styles.pressed]}>
+        <MaterialIcons
+          name={HEADER_GLYPHS.locationPin.name}
+          size={15}
+          color={look.iconColor}
+          style={styles.pin}
+        />
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[GeneralStyles.textcapitalize, styles.shrink, look.line]}
+        >
+          {deliverToAddress(authorization?.customerinfo)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+// Headers take no typed text: the field only shows where the search page is.
+export function SearchTextField({ placeholder, fill }: { placeholder: string; fill?: boolean }) {
+  return (
+    <View style={[styles.fieldBox, fill && styles.fillHeight]}>
+      <TextInput
+        editable={false}
+        placeholder={placeholder}
+        placeholderTextColor="#ccc"
+        style={[styles.field, fill && styles.fillHeight]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+  badge: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  badgeText: { fontFamily: 'Poppins-Medium', paddingHorizontal: 0 },
+  mirrored: { transform: [{ rotateY: '180deg' }] },
+  deliverTo: { flexDirection: 'column' },
+  deliverToTitle: { textAlign: 'left' },
+  pin: { marginEnd: 3 },
+  shrink: { flexShrink: 1 },
+  pressed: { opacity: 0.5 },
+  // Presses reach the bar around the field.
+  fieldBox: { flex: 1, pointerEvents: 'none' },
+  field: { fontFamily: 'Poppins-Medium', paddingStart: 5 },
+  fillHeight: { height: '100%' },
+});

@@ -1,0 +1,307 @@
+import { StyleParseToIntFunc as size } from '../../runtime/engine/StyleParseToIntFuncContext';
+import type { PropertyMap } from '../../runtime/records';
+import {
+  header1ContentPadding,
+  header1FrameLook,
+  header1Height,
+  header1SearchLook,
+  headerPicturePath,
+  languageBoxLook,
+  lowerBandLook,
+  nextPictureList,
+} from '../header1Rules';
+import { greetingText, greetsShopper, header3Look } from '../header3Rules';
+import {
+  header5FrameLook,
+  header5SearchBarLook,
+  header5SearchPlace,
+  PAGES_WITHOUT_LOWER_SEARCH,
+  subscriptionLine,
+} from '../header5Rules';
+import { header6FrameLook, hidesControlsFromGuest } from '../header6Rules';
+import { searchFocusedSearchLook } from '../searchFocusedHeaderRules';
+
+describe('Header1', () => {
+  const slides = [{ bgsection_image: '/slides/en.png', bgsection_image_ar: '/slides/ar.png' }];
+
+  it.each([
+    [[], JSON.stringify(slides), slides],
+    [slides, undefined, slides],
+    [slides, 'not json', slides],
+    [slides, '{"bgsection_image":"/x.png"}', slides],
+    [slides, '[]', []],
+  ])('pictures %p with %p become %p', (previous, text, next) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(nextPictureList(previous, text)).toEqual(next);
+  });
+
+  it.each([
+    [slides, 'en', '/tr:w-400,h-70//slides/en.png'],
+    [slides, 'ar', '/tr:w-400,h-70//slides/ar.png'],
+    [[{ bgsection_image: '/slides/en.png' }], 'ar', undefined],
+    [[], 'en', undefined],
+  ])('pictures %p in %p draw %p', (pictures, langdetect, path) => {
+    expect(headerPicturePath(pictures, langdetect)).toBe(path);
+  });
+
+  it.each([
+    [slides, false, 69],
+    [slides, true, 119],
+    [[], true, undefined],
+  ])('with pictures %p, logged in %p, the header is %p high', (pictures, loggedin, height) => {
+    expect(
+      header1Height(pictures, loggedin, { header_height: '70', image_height: '120' }, size),
+    ).toBe(height);
+  });
+
+  it.each([
+    ['en', true, { paddingLeft: 10, paddingRight: 20, paddingTop: 4, paddingBottom: 8 }],
+    ['ar', true, { paddingLeft: 20, paddingRight: 10, paddingTop: 4, paddingBottom: 8 }],
+    ['en', false, { paddingLeft: 10, paddingRight: 20, paddingTop: 4, paddingBottom: 4 }],
+  ])('content paddings in %p, logged in %p: %p', (langdetect, loggedin, paddings) => {
+    const props = {
+      header_paddingLeft: '11',
+      header_paddingRight: '21',
+      header_paddingTop: '5',
+      header_paddingBottom: '9',
+    };
+    expect(header1ContentPadding(props, langdetect, loggedin, size)).toEqual(paddings);
+  });
+
+  it('takes the radii and vertical borders exact and lowers the side borders', () => {
+    expect(
+      header1FrameLook(
+        {
+          header_backgroundColor: '#1f5f5b',
+          headerstyles_bgtransparent: 'Transparent',
+          header_borderTopLeftRadius: '10',
+          header_BorderBottomRightRadius: '18',
+          header_borderBottomRightRadius: '99',
+          borderleftwidth: '3',
+          borderrightwidth: '3',
+          headerborderverticalwidth: '2',
+          headerbordercolor: '#abc',
+        },
+        size,
+      ),
+    ).toEqual({
+      backgroundColor: 'transparent',
+      borderTopLeftRadius: 10,
+      borderTopRightRadius: 0,
+      borderBottomLeftRadius: 0,
+      borderBottomRightRadius: 18,
+      borderLeftWidth: 2,
+      borderRightWidth: 2,
+      borderTopWidth: 2,
+      borderBottomWidth: 2,
+      borderColor: '#abc',
+    });
+  });
+
+  it.each([
+    ['20', 17],
+    ['3', 0],
+    [undefined, 0],
+  ])('search glyph size %p draws %p', (stored, drawn) => {
+    expect(header1SearchLook({ searchbaricon_fontsize: stored }, size).iconSize).toBe(drawn);
+  });
+
+  it('sizes the search box from its keys with no default', () => {
+    expect(header1SearchLook({ searchbarcont_borderBottomLeftRadius: '20' }, size).box).toEqual({
+      width: 0,
+      height: 0,
+      backgroundColor: undefined,
+      borderRadius: 20,
+    });
+  });
+
+  it.each<[PropertyMap, { width: number; height: number }]>([
+    [{}, { width: 35, height: 35 }],
+    [
+      { cartBtnWidth: '41', cartBtnHeight: '31' },
+      { width: 40, height: 30 },
+    ],
+  ])('language box from %p is %p', (props, box) => {
+    expect(languageBoxLook(props, size).box).toEqual(box);
+  });
+
+  it('takes every lower band size exact', () => {
+    expect(
+      lowerBandLook(
+        {
+          lowersection_backgroundColor: '#eee',
+          lowersection_paddingtop: '10',
+          lowersection_paddingbottom: '10',
+          headerlowersection_borderBottomLeftRadius: '6',
+          lowersection_BorderBottomRightRadius: '7',
+        },
+        size,
+      ),
+    ).toEqual({
+      backgroundColor: '#eee',
+      borderTopLeftRadius: 0,
+      borderTopRightRadius: 0,
+      borderBottomLeftRadius: 6,
+      borderBottomRightRadius: 7,
+      paddingTop: 10,
+      paddingBottom: 10,
+    });
+  });
+});
+
+describe('Header5', () => {
+  it.each<[PropertyMap, string, 'inner' | 'lower' | undefined]>([
+    [{ searchbar_show: 'Show', showlowerheadersection: 'Hide' }, 'pg-home', 'inner'],
+    [{ searchbar_show: 'Show', showlowerheadersection: 'Hide' }, '646b6b548179d', 'inner'],
+    [{ searchbar_show: 'Show', showlowerheadersection: 'Show' }, 'pg-home', 'lower'],
+    ...PAGES_WITHOUT_LOWER_SEARCH.map(
+      (page) =>
+        [{ searchbar_show: 'Show', showlowerheadersection: 'Show' }, page, undefined] as [
+          PropertyMap,
+          string,
+          undefined,
+        ],
+    ),
+    [{ searchbar_show: 'Show' }, 'pg-home', undefined],
+    [{ searchbar_show: 'Hide', showlowerheadersection: 'Show' }, 'pg-home', undefined],
+  ])('%p on page %p puts the bar %p', (props, page, place) => {
+    expect(header5SearchPlace(props, page)).toBe(place);
+  });
+
+  it.each([
+    ['0', 0.1, 1],
+    [undefined, 0.1, 1],
+    ['1', 0, 0],
+  ])('a lower bar with border %p casts opacity %p, elevation %p', (border, opacity, elevation) => {
+    const look = header5SearchBarLook(
+      { searchbarcontinput_borderwidth: border, searchbarcontinputshadowcolor: '#000' },
+      'lower',
+      size,
+    );
+    expect(look.bar).toMatchObject({ shadowOpacity: opacity, elevation, padding: 5 });
+  });
+
+  it('gives the inner bar 10 points of padding, no shadow and a 49-point height', () => {
+    const look = header5SearchBarLook({}, 'inner', size);
+    expect(look.bar).toEqual({
+      padding: 10,
+      backgroundColor: undefined,
+      height: 49,
+      borderRadius: 0,
+      borderWidth: 0,
+      borderColor: undefined,
+    });
+  });
+
+  it('rounds the top and bottom corners in pairs, exact', () => {
+    expect(
+      header5FrameLook({ headerbordertopradius: '8', headerborderbottomradius: '18' }, size),
+    ).toMatchObject({
+      borderTopLeftRadius: 8,
+      borderTopRightRadius: 8,
+      borderBottomLeftRadius: 18,
+      borderBottomRightRadius: 18,
+    });
+  });
+
+  const subscribed = (isusersubscribed: unknown, subscription_name?: string) => ({
+    loggedin: true,
+    customerinfo: {
+      subscriptionuser: { isusersubscribed } as { isusersubscribed?: boolean },
+      subscription_name,
+    },
+  });
+
+  it.each([
+    [subscribed(true, 'Pantry Club'), 'Show', 'en', 'Subscribed in: Pantry Club'],
+    [subscribed(1, 'Pantry Club'), 'Show', 'ar', 'مشترك فى: Pantry Club'],
+    [subscribed(true), 'Show', 'en', 'Subscribed in: '],
+    [subscribed(true, 'Pantry Club'), 'Hide', 'en', undefined],
+    [subscribed(false, 'Pantry Club'), 'Show', 'en', undefined],
+    [subscribed(0, 'Pantry Club'), 'Show', 'en', undefined],
+    [{ loggedin: true, customerinfo: {} }, 'Show', 'en', undefined],
+    [{ ...subscribed(true, 'Pantry Club'), loggedin: false }, 'Show', 'en', undefined],
+  ])('%p with showsubscription %p in %p reads %p', (authorization, show, langdetect, line) => {
+    expect(subscriptionLine(authorization, { showsubscription: show }, langdetect)).toBe(line);
+  });
+});
+
+describe('Header6', () => {
+  it.each([
+    ['Hide', { loggedin: false }, true],
+    ['Hide', { loggedin: true }, false],
+    ['Hide', undefined, false],
+    ['Show', { loggedin: false }, false],
+    [undefined, { loggedin: false }, false],
+  ])('hidebottomnavwhenlogin %p for %p hides the controls: %p', (flag, authorization, hides) => {
+    expect(hidesControlsFromGuest({ hidebottomnavwhenlogin: flag }, authorization)).toBe(hides);
+  });
+
+  it('draws an empty map with no background and no paddings', () => {
+    expect(header6FrameLook({}, 'en', size)).toEqual({
+      backgroundColor: undefined,
+      paddingTop: 0,
+      paddingBottom: 0,
+      paddingLeft: 0,
+      paddingRight: 0,
+      marginBottom: 0,
+    });
+  });
+});
+
+describe('SearchFocusedHeader', () => {
+  it.each([
+    ['61', '60%'],
+    [undefined, '0%'],
+  ])('search area width %p is %p', (width, shown) => {
+    expect(searchFocusedSearchLook({ searchbarcont_width: width }, size).areaWidth).toBe(shown);
+  });
+
+  it('colours the glyph from its own keys only', () => {
+    const look = searchFocusedSearchLook(
+      { searchbaricon_color: '#f00', searchbaricon_fontsize: '30', searchbarcontfontsize: '20' },
+      size,
+    );
+    expect([look.iconColor, look.iconSize]).toEqual([undefined, 19]);
+  });
+});
+
+describe('Header3', () => {
+  it.each([
+    [{ loggedin: true }, true],
+    [{ loggedin: false }, false],
+    [undefined, false],
+  ])('%p greets: %p', (authorization, greets) => {
+    expect(greetsShopper(authorization)).toBe(greets);
+  });
+
+  it.each([
+    ['hello', 'mariam haddad', 'hello: mariam haddad'],
+    ['اهلا', undefined, 'اهلا: '],
+  ])('%p and %p read %p', (hello, name, text) => {
+    expect(greetingText(hello, name)).toBe(text);
+  });
+
+  it('takes the radii exact, lowers paddings and reads only the capital-B bottom right key', () => {
+    const look = header3Look(
+      {
+        header_borderTopLeftRadius: '10',
+        header_borderBottomRightRadius: '30',
+        header_paddingTop: '10',
+        header_paddingBottom: '1',
+        header_marginBottom: '0',
+      },
+      size,
+    );
+    expect(look.container).toMatchObject({
+      borderTopLeftRadius: 10,
+      borderBottomRightRadius: 0,
+      paddingTop: 9,
+      paddingBottom: 0,
+      marginBottom: 0,
+    });
+    expect(
+      header3Look({ header_BorderBottomRightRadius: '12' }, size).container.borderBottomRightRadius,
+    ).toBe(12);
+  });
+});

@@ -1,0 +1,46 @@
+import type { AuthorizationResponse, PropertyMap } from '../runtime/records';
+import { backgroundOf, exact, swappedSidePaddings, type SizeRule } from './headerRules';
+
+// The rule by which the router hides the bottom bar from guests; it acts only on a reply.
+export function hidesControlsFromGuest(
+  templateProps: PropertyMap,
+  authorization: AuthorizationResponse | undefined,
+): boolean {
+  return templateProps.hidebottomnavwhenlogin === 'Hide' && authorization?.loggedin === false;
+}
+
+export function header6FrameLook(props: PropertyMap, langdetect: string, size: SizeRule) {
+  return {
+    backgroundColor: backgroundOf(
+      props.header_backgroundColor,
+      props.headerstyles_bgtransparent,
+      true,
+    ),
+    paddingTop: size(props.header_paddingTop ?? '0'),
+    paddingBottom: size(props.header_paddingBottom ?? '0'),
+    ...swappedSidePaddings(
+      props.header_paddingLeft ?? '0',
+      props.header_paddingRight ?? '0',
+      langdetect,
+      size,
+    ),
+    marginBottom: size(props.header_marginBottom ?? '0'),
+  };
+}
+
+export function header6SearchLook(props: PropertyMap, size: SizeRule) {
+  return {
+    box: {
+      width: size(props.searchbarcont_width),
+      height: size(props.searchbarcont_height),
+      backgroundColor: backgroundOf(
+        props.searchbarcont_bgcolor,
+        props.searchbarcont_bgcolortransparent,
+        true,
+      ),
+      borderRadius: exact(size, props.searchbarcont_borderBottomLeftRadius),
+    },
+    iconSize: size(props.searchbaricon_fontsize),
+    iconColor: props.searchbaricon_color,
+  };
+}

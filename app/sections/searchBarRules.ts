@@ -1,0 +1,126 @@
+import type { PropertyMap } from '../runtime/records';
+import { fontfamilyassigner, type FamilyVariant } from '../runtime/theme/fontfamilyassigner';
+import { backgroundOf, exact, isShown, type SizeRule } from './headerRules';
+
+export type SearchBarName = 'SearchbarWithFilter' | 'SearchbarWithFiltericon';
+
+// The title's family form: the icon variant knows neither Asul nor Playfair.
+const TITLE_VARIANT: Readonly<Record<SearchBarName, FamilyVariant>> = {
+  SearchbarWithFilter: 'standard',
+  SearchbarWithFiltericon: 'noAsulNoPlayfair',
+};
+
+export function searchBarTexts(props: PropertyMap, langdetect: string) {
+  const english = langdetect === 'en';
+  return {
+    title: isShown(props.sectiontitleshow)
+      ? ((english ? props.sectionTitleContent : props.sectionTitleContent_ar) ?? '')
+      : undefined,
+    description: isShown(props.prodCatShow)
+      ? ((english ? props.descriptionContentEn : props.descriptionContentAr) ?? '')
+      : undefined,
+  };
+}
+
+export function searchBarTextLook(props: PropertyMap, name: SearchBarName, size: SizeRule) {
+  return {
+    title: {
+      fontSize: size(props.sectionTitleFontSize),
+      color: props.sectionTitleColor,
+      marginBottom: size(props.sectionTitleMarginBottom),
+      fontFamily: fontfamilyassigner(
+        props.sectiontitlefontfamily,
+        props.sectionTitleFontWeight,
+        TITLE_VARIANT[name],
+      ),
+    },
+    description: {
+      fontSize: size(props.prodCatFontSize),
+      color: props.prodCatColor,
+      marginBottom: size(props.descriptionMarginBottom),
+      fontFamily: fontfamilyassigner(props.prodCatFontWeight),
+    },
+  };
+}
+
+export function searchBoxLook(props: PropertyMap, size: SizeRule) {
+  return {
+    backgroundColor: backgroundOf(
+      props.searchbarcont_bgcolor,
+      props.searchbarcont_bgcolortransparent,
+      true,
+    ),
+    width: `${size(props.searchbarcont_width)}%` as const,
+    height: size(props.searchbarcont_height),
+    borderRadius: exact(size, props.searchbarcont_borderBottomLeftRadius),
+    borderWidth: exact(size, props.searchbarcontinput_borderwidth),
+    borderColor: props.searchbarcontinput_bordercolor,
+  };
+}
+
+export function searchIconLook(props: PropertyMap, size: SizeRule) {
+  return { size: size(props.searchbaricon_fontsize), color: props.searchbaricon_color };
+}
+
+// The box round the icon takes its radius lowered, unlike the search box.
+export function searchIconBoxLook(props: PropertyMap, size: SizeRule) {
+  return {
+    width: size(props.searchbaricon_width),
+    height: size(props.searchbaricon_height),
+    borderRadius: size(props.searchbaricon_borderBottomLeftRadius),
+    backgroundColor: props.searchbaricon_bgcolor,
+  };
+}
+
+export function searchbarWithFilterBandLook(props: PropertyMap, size: SizeRule) {
+  return {
+    backgroundColor: props.lower_section_background,
+    paddingTop: size(props.paddingTop),
+    paddingBottom: size(props.paddingBottom),
+    marginTop: size(props.marginTop),
+    marginBottom: size(props.marginBottom),
+  };
+}
+
+// In Arabic the body takes every left key for its right side and the other way round.
+export function searchbarWithFilterBodyLook(
+  props: PropertyMap,
+  langdetect: string,
+  size: SizeRule,
+) {
+  const english = langdetect === 'en';
+  const left = (leftKey: string, rightKey: string) => props[english ? leftKey : rightKey];
+  return {
+    paddingStart: size(left('paddingLeft', 'paddingRight')),
+    paddingEnd: size(left('paddingRight', 'paddingLeft')),
+    backgroundColor: backgroundOf(props.backgroundColor, props.backgroundColortransparent, true),
+    borderTopLeftRadius: size(left('borderTopLeftRadius', 'borderTopRightRadius')),
+    borderTopRightRadius: size(left('borderTopRightRadius', 'borderTopLeftRadius')),
+    borderBottomLeftRadius: size(left('borderBottomLeftRadius', 'borderBottomRightRadius')),
+    borderBottomRightRadius: size(left('borderBottomRightRadius', 'borderBottomLeftRadius')),
+  };
+}
+
+// Every key keeps its own side in both languages.
+export function searchbarWithFiltericonFrameLook(props: PropertyMap, size: SizeRule) {
+  return {
+    paddingStart: size(props.paddingLeft),
+    paddingEnd: size(props.paddingRight),
+    paddingTop: size(props.paddingTop),
+    paddingBottom: size(props.paddingBottom),
+    marginTop: size(props.marginTop),
+    marginBottom: size(props.marginBottom),
+    backgroundColor: backgroundOf(props.backgroundColor, props.backgroundColortransparent, true),
+    borderTopLeftRadius: size(props.borderTopLeftRadius),
+    borderTopRightRadius: size(props.borderTopRightRadius),
+    borderBottomLeftRadius: size(props.borderBottomLeftRadius),
+    borderBottomRightRadius: size(props.borderBottomRightRadius),
+  };
+}
+
+export function descriptionSideMargins(props: PropertyMap, size: SizeRule) {
+  return {
+    marginLeft: size(props.description_marginLeft),
+    marginRight: size(props.description_marginRight),
+  };
+}
