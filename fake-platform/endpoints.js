@@ -10,6 +10,7 @@ const { isStoreKey, customerForToken } = require('./state');
 const { resolveCart, cartResponse } = require('./cart');
 const { readers, openReaders } = require('./queries');
 const { listingReaders } = require('./listing');
+const { vendorReaders } = require('./vendors');
 const checkout = require('./checkout');
 const account = require('./account');
 
@@ -75,7 +76,7 @@ const handlers = {
   },
 };
 
-for (const [name, read] of Object.entries({ ...readers, ...listingReaders })) {
+for (const [name, read] of Object.entries({ ...readers, ...listingReaders, ...vendorReaders })) {
   handlers[name] = (body, ctx) =>
     isStoreKey(ctx.state, body.instapikey) ? { status: true, ...read(body, ctx) } : STORE_NOT_FOUND;
 }

@@ -262,7 +262,7 @@ function variantValues(shelf, index, random) {
   return lists;
 }
 
-function generatedProducts(catalogue) {
+function generatedProducts(catalogue, count = COUNT) {
   const template = catalogue.products[0];
   const shelfIds = Object.keys(SHELVES).filter((id) =>
     catalogue.collections.some((c) => c.collectionid === id),
@@ -277,7 +277,7 @@ function generatedProducts(catalogue) {
   const start = Date.UTC(2023, 0, 5, 8, 0, 0);
   const products = [];
 
-  for (let n = 1; n <= COUNT; n += 1) {
+  for (let n = 1; n <= count; n += 1) {
     const collectionid = shelfIds[(n - 1) % shelfIds.length];
     const shelf = SHELVES[collectionid];
     const k = perShelf[collectionid] || 0;
@@ -318,7 +318,7 @@ function generatedProducts(catalogue) {
     const timestamp = new Date(start + n * 3 * 86400000 + (n % 24) * 3600000).toISOString();
     const collectionids = [collectionid];
     if (onSale && vendor === 'ven-harbor' && n % 8 === 1) collectionids.push('col-weekly-deals');
-    if (n > COUNT - 40 && vendor !== 'ven-olivegrove' && n % 3 === 0)
+    if (n > count - 40 && vendor !== 'ven-olivegrove' && n % 3 === 0)
       collectionids.push('col-new-arrivals');
 
     const tag = TAGS[n % TAGS.length];

@@ -81,14 +81,16 @@ function emptyCart() {
 
 /**
  * Fills `state` in place (callers hold on to the same object across resets).
- * overrides: { store, templateinfo, templateStatus, bumpPages }
+ * overrides: { store, templateinfo, templateStatus, bumpPages, productCount, pageSections }
+ * (productCount: generated products, for load runs; pageSections: { pageid: sections } replaces
+ * a page's sections)
  */
 function resetState(state, overrides = {}) {
   const store = deepMerge(readJson('store.json'), overrides.store);
   const template = readJson('template.json');
   const pages = loadPages(template);
   const catalogue = readJson('catalogue.json');
-  catalogue.products.push(...generatedProducts(catalogue));
+  catalogue.products.push(...generatedProducts(catalogue, overrides.productCount));
   const gallery = readJson('gallery.json');
   const places = readJson('places.json');
   const forms = readJson('forms.json');
@@ -103,6 +105,10 @@ function resetState(state, overrides = {}) {
     const cacheid = newId(`${entry.pagecacheid}-`);
     entry.pagecacheid = cacheid;
     pages[pageid].cacheid = cacheid;
+  }
+
+  for (const [pageid, sections] of Object.entries(overrides.pageSections || {})) {
+    if (pages[pageid]) pages[pageid].pageobj.sections = sections;
   }
 
   const guestCarts = new Map();

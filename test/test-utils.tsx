@@ -22,6 +22,7 @@ import { LanguageProvider } from '../app/runtime/language/LanguageContext';
 import { platformDouble } from '../app/runtime/platform/double';
 import { TemplateRoutingContext_Provider } from '../app/runtime/routing/TemplateRoutingContext';
 import { createAppStore } from '../app/runtime/store/createAppStore';
+import { SelvoSectionsComponents, type SectionRegistry } from '../app/runtime/sectionRegistry';
 import { TemplateDraftRouter } from '../app/runtime/TemplateDraftRouter';
 
 const { startFakePlatform } = require('../fake-platform/server');
@@ -165,6 +166,18 @@ export async function until(condition: () => boolean) {
     });
   }
   expect(condition()).toBe(true);
+}
+
+// Stand-ins drawn in place of registered components for the tests of one file.
+export function withRegistered(standIns: SectionRegistry) {
+  const registered = { ...SelvoSectionsComponents() };
+  beforeEach(() => Object.assign(SelvoSectionsComponents(), standIns));
+  afterEach(() => {
+    for (const name of Object.keys(standIns)) {
+      if (name in registered) SelvoSectionsComponents()[name] = registered[name];
+      else delete SelvoSectionsComponents()[name];
+    }
+  });
 }
 
 // Hands a test the latest value of a context, read from inside the tree.

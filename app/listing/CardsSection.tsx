@@ -31,6 +31,7 @@ import {
   titleBarStyle,
   titleTabStyle,
 } from './cardsSectionStyles';
+import { FilterHorizontal } from './FilterHorizontal';
 import type { filterrouteparams } from './productFilter';
 import { ProductsCardsSectionContext } from './ProductsCardsSectionContext';
 import { SectionTitleContent } from './SectionTitleContent';
@@ -318,6 +319,15 @@ export function CardsSection(props: CardsSectionHostProps) {
             <View testID="cards-viewmore-row" style={{ alignItems: 'center' }}>
               {viewMoreButton}
             </View>
+          )}
+          {style1 && filterOn && map.filterdirection === 'Horizontal' && (
+            <FilterHorizontal
+              ProductFilterObjContext={filter}
+              setProductFilterObjContext={setFilter}
+              sectionproperties={map}
+              collid={selection.collectionid}
+              propssrcfrom="cardssection"
+            />
           )}
           {fetchingtypeprops === 'vendors' && !isSlider && map.showvendorsearch === 'Show' && (
             <View

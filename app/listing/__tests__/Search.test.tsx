@@ -16,10 +16,8 @@ import { WebsiteDesignWorkPlaceContext } from '../../runtime/engine/WebsiteDesig
 import { FetchingContext } from '../../runtime/fetching/FetchingContext';
 import type { PageCacheEntry, PropertyPair } from '../../runtime/records';
 import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
-import { SelvoSectionsComponents } from '../../runtime/sectionRegistry';
 import { createAppStore } from '../../runtime/store/createAppStore';
 import { setpageobj } from '../../runtime/store/pageSlice';
-import { Search } from '../Search';
 import {
   currencyText,
   ownPageProperties,
@@ -232,11 +230,9 @@ async function openSearchPage(properties = SEARCH_PAGE) {
 }
 
 describe('search page', () => {
-  beforeEach(() => Object.assign(SelvoSectionsComponents(), { Search }));
   afterEach(async () => {
     await passTime(1000);
     jest.useRealTimers();
-    delete SelvoSectionsComponents().Search;
   });
 
   it('posts one search 500 ms after the last key and lists the reply', async () => {

@@ -2,9 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { Text } from 'react-native';
 
-import { renderRuntime, screen, waitFor, withFakePlatform } from '../../../../test/test-utils';
+import {
+  renderRuntime,
+  screen,
+  waitFor,
+  withFakePlatform,
+  withRegistered,
+} from '../../../../test/test-utils';
 import type { StatePageProperties } from '../../records';
-import { SelvoSectionsComponents } from '../../sectionRegistry';
 import { createAppStore } from '../../store/createAppStore';
 import { setpageobj } from '../../store/pageSlice';
 import type { cardsectionprops, headersectionprops, normalsectionprops } from '../sectionProps';
@@ -26,14 +31,7 @@ const drawn = {
   ),
 };
 
-const registered = { ...SelvoSectionsComponents() };
-beforeEach(() => Object.assign(SelvoSectionsComponents(), drawn));
-afterEach(() => {
-  for (const name of Object.keys(drawn)) {
-    if (name in registered) SelvoSectionsComponents()[name] = registered[name];
-    else delete SelvoSectionsComponents()[name];
-  }
-});
+withRegistered(drawn);
 
 const texts = () =>
   screen.queryAllByText(/^(header|section|cards) /).map((node) => node.props.children);

@@ -1,0 +1,92 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { memo, useContext, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
+import type { staticpageprops } from '../runtime/page/sectionProps';
+import type { PageRouteParams } from '../runtime/page/TemplateDraft';
+import type { sectionobj, StatePageProperties } from '../runtime/records';
+import { lookUp } from '../runtime/sectionRegistry';
+import { useCachedPages } from '../runtime/store';
+import {
+  listedSections,
+  listingCardsProps,
+  listingPageId,
+  listingRouteValues,
+  listingSectionProps,
+  ownPageRecord,
+  routeCollectionid,
+} from './listingPage';
+import { ProductsCardsSectionContext_Provider } from './ProductsCardsSectionContext';
+import type { CardsSectionHostProps } from './useCardsSection';
+
+export type ListingRoute = RouteProp<Record<string, PageRouteParams>, string>;
+
+// The page's own record as the page cache holds it, followed whenever the cache changes.
+export function useListingPageRecord(host: StatePageProperties | undefined) {
+  const { CurrentPageIdContext } = useContext(WebsiteDesignWorkPlaceContext);
+  const pages = useCachedPages();
+  const pageid = listingPageId(host, CurrentPageIdContext);
+  return useMemo(() => ownPageRecord(pages, pageid), [pages, pageid]);
+}
+
+export interface ListingSectionsProps {
+  record: StatePageProperties;
+  cardsProps: (section: sectionobj, index: number) => CardsSectionHostProps;
+}
+
+// The page's body sections one below the other; each Cards section owns a filter of its own.
+export function ListingSections({ record, cardsProps }: ListingSectionsProps) {
+  const { SelvoSectionsComponentsContext: registry } = useContext(WebsiteDesignWorkPlaceContext);
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each entry takes its own props
+  const listed = listedSections<ComponentType<any>>(record.pageobj.sections, (name) =>
+    lookUp(registry, name),
+  );
+  return (
+    <View style={styles.fill} testID="listing-sections">
+      {listed.map(({ section, index, isCards, Component }) => (
+        <View key={section.sectionid} testID={`section-${section.sectionid}`}>
+          {isCards ? (
+            <ProductsCardsSectionContext_Provider>
+              <Component {...cardsProps(section, index)} />
+            </ProductsCardsSectionContext_Provider>
+          ) : (
+            <Component {...listingSectionProps(section, index, record)} />
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// Host of the products, inner-group and vendors listing pages: its Cards sections list what
+// the route asked for.
+export const GeneralProductsComponent = memo(function GeneralProductsComponent({
+  StatePagePropertiesprops,
+  scrollviewtoend,
+}: staticpageprops) {
+  const route = useRoute<ListingRoute>();
+  const info = route.params?.genprodcompstinfo;
+  // Kept from the first drawing; only the collection follows later routes.
+  const [values] = useState(() => listingRouteValues(info));
+  const [shown, setShown] = useState({ route, collectionid: info?.collectionid as unknown });
+  if (shown.route !== route) {
+    setShown({ route, collectionid: routeCollectionid(shown.collectionid, info) });
+  }
+  const record = useListingPageRecord(StatePagePropertiesprops);
+  if (!record) return null;
+
+  const host = { scrollviewtoend, StatePagePropertiesprops };
+  return (
+    <ListingSections
+      record={record}
+      cardsProps={(section, index) =>
+        listingCardsProps(section, index, host, values, shown.collectionid)
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

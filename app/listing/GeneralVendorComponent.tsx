@@ -1,0 +1,348 @@
+import { AntDesign, Feather, FontAwesome } from '@expo/vector-icons';
+import { useRoute } from '@react-navigation/native';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { memo, useContext, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { API } from '../runtime/api/API';
+import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
+import { ImageComponent } from '../runtime/ImageComponent';
+import { LanguageContext } from '../runtime/language/LanguageContext';
+import type { staticpageprops } from '../runtime/page/sectionProps';
+import { foldProperties } from '../runtime/records';
+import { COLORS, SIZES } from '../runtime/theme/theme';
+import {
+  ListingSections,
+  useListingPageRecord,
+  type ListingRoute,
+} from './GeneralProductsComponent';
+import { listingCardsProps, listingRouteValues } from './listingPage';
+import {
+  chipTitle,
+  collectionChips,
+  deliveryTimeLine,
+  givesSource,
+  hasVendorId,
+  INITIAL_PRICE_BOUNDS,
+  LOGO_IMAGE_PREFIX,
+  promoCodes,
+  starIcons,
+  statusPill,
+  toggleChosen,
+  vendorCardsProps,
+  vendorCollections,
+  vendorHeaderLook,
+  vendorInfoKey,
+  type Price,
+  type PriceBounds,
+  type vendorinfo,
+} from './vendorPage';
+
+// One vendor's page: its header, promo codes and collections, then the page's sections, whose
+// Cards sections list this vendor's products.
+export const GeneralVendorComponent = memo(function GeneralVendorComponent({
+  StatePagePropertiesprops,
+  scrollviewtoend,
+}: staticpageprops) {
+  const route = useRoute<ListingRoute>();
+  const info = route.params?.genprodcompstinfo;
+  const vendorid = info?.vendorsarr;
+  const [values] = useState(() => listingRouteValues(info));
+  const { INSTAPIKEYCONTEXT } = useContext(WebsiteDesignWorkPlaceContext);
+  const { langdetect } = useContext(LanguageContext);
+  const english = langdetect === 'en';
+  const api = API();
+
+  const vendorQuery = useQuery({
+    queryKey: [vendorInfoKey(vendorid)],
+    queryFn: () => api.fetchvendorinfo_API({ vendorid }),
+    enabled: INSTAPIKEYCONTEXT !== '' && hasVendorId(vendorid),
+    staleTime: Infinity,
+    gcTime: Infinity,
+    placeholderData: keepPreviousData,
+  });
+  const vendor = vendorQuery.isSuccess
+    ? (vendorQuery.data?.data?.vendorinfo as vendorinfo | undefined)
+    : undefined;
+
+  const record = useListingPageRecord(StatePagePropertiesprops);
+  const map = useMemo(() => foldProperties(record?.pageobj.pageproperties), [record]);
+  const look = vendorHeaderLook(map);
+
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [fields, setFields] = useState<PriceBounds>(INITIAL_PRICE_BOUNDS);
+  const [applied, setApplied] = useState<PriceBounds>(INITIAL_PRICE_BOUNDS);
+  const [chosen, setChosen] = useState<string[]>([]);
+
+  if (!vendor || !record || !givesSource(info?.srcfrom)) return null;
+
+  const pill = statusPill(vendor.status, langdetect);
+  const promos = promoCodes(vendor);
+  const chips = collectionChips(vendor);
+  const host = { scrollviewtoend, StatePagePropertiesprops };
+
+  return (
+    <View style={styles.page} testID="vendor-page">
+      <View style={[styles.headerCard, { alignItems: look.rowAlign }]} testID="vendor-header">
+        <View style={[styles.logoBox, { width: look.logoSide, height: look.logoSide }]}>
+          <ImageComponent
+            path={`${LOGO_IMAGE_PREFIX}${vendor.vendorlogourl ?? ''}`}
+            style={styles.logo}
+            resizeMode="contain"
+          />
+        </View>
+        <View style={styles.headerText}>
+          <Text style={styles.name}>{vendor.vendorname}</Text>
+          {look.showsRating && (
+            <View style={styles.stars} testID="vendor-stars">
+              {starIcons(vendor.vendorratings).map((icon, index) => (
+                <FontAwesome
+                  key={index}
+                  name={icon}
+                  size={14}
+                  color="#FAB400"
+                  testID={`vendor-star-${icon}`}
+                />
+              ))}
+            </View>
+          )}
+          {look.showsDeliveryTime && (
+            <Text style={styles.delivery} numberOfLines={1} ellipsizeMode="tail">
+              {deliveryTimeLine(vendor.estimateddeliverytime, langdetect)}
+            </Text>
+          )}
+        </View>
+        {pill && (
+          <View
+            style={[styles.pill, { backgroundColor: pill.backgroundColor }]}
+            testID="vendor-status"
+          >
+            <Text style={[styles.pillText, { color: pill.color }]}>{pill.text}</Text>
+          </View>
+        )}
+      </View>
+
+      {promos.length > 0 && (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.promos}
+          contentContainerStyle={styles.promoRow}
+        >
+          {promos.map((promo, index) => (
+            <View key={`${promo.couponname}-${index}`} style={styles.promoBox}>
+              <View style={styles.row}>
+                <Feather name="copy" size={12} color="#000" />
+                <Text style={styles.promoLabel}>
+                  {english ? 'Use Promocode:' : 'إستخدم الكود:'}
+                </Text>
+              </View>
+              <Text style={styles.promoCode} numberOfLines={1} ellipsizeMode="tail">
+                {`${promo.couponname ?? ''} ${english ? 'at checkout' : 'عند الدفع'}`}
+              </Text>
+            </View>
+          ))}
+        </ScrollView>
+      )}
+
+      {vendorCollections(vendor).length > 0 && (
+        <View style={[styles.band, styles.row]}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={{ width: look.showsPriceFilter ? '82%' : '100%' }}
+            contentContainerStyle={styles.chips}
+          >
+            {chips.map((chip) => {
+              const isChosen = chosen.includes(chip.collectionid);
+              return (
+                <Pressable
+                  key={chip.collectionid}
+                  onPress={() => setChosen(toggleChosen(chosen, chip.collectionid, chips))}
+                  style={[styles.chip, { borderColor: isChosen ? '#000' : '#ccc' }]}
+                  accessibilityState={{ selected: isChosen }}
+                  testID={`vendor-chip-${chip.collectionid}`}
+                >
+                  <Text
+                    style={[styles.chipText, { opacity: isChosen ? 1 : 0.7 }]}
+                    numberOfLines={1}
+                  >
+                    {chipTitle(chip, langdetect)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          {look.showsPriceFilter && (
+            <Pressable
+              onPress={() => setPanelOpen(!panelOpen)}
+              style={styles.priceButton}
+              testID="vendor-price-toggle"
+            >
+              {panelOpen ? (
+                <AntDesign name="close" size={18} color="#000" />
+              ) : (
+                <Feather name="sliders" size={18} color="#000" />
+              )}
+            </Pressable>
+          )}
+        </View>
+      )}
+
+      {panelOpen && (
+        <View style={[styles.band, styles.row, styles.panel]} testID="vendor-price-panel">
+          <PriceField
+            label={english ? 'Minimum Price' : 'الحد الادنى'}
+            value={fields.min}
+            onChange={(min) => setFields({ ...fields, min })}
+            testID="vendor-price-min"
+          />
+          <PriceField
+            label={english ? 'Maximum Price' : 'الحد الاقصى'}
+            value={fields.max}
+            onChange={(max) => setFields({ ...fields, max })}
+            testID="vendor-price-max"
+          />
+          <Pressable
+            onPress={() => setApplied(fields)}
+            style={styles.filterButton}
+            testID="vendor-price-filter"
+          >
+            <Text style={styles.filterText}>{english ? 'Filter' : 'فلترة'}</Text>
+          </Pressable>
+        </View>
+      )}
+
+      <ListingSections
+        record={record}
+        cardsProps={(section, index) =>
+          vendorCardsProps(
+            listingCardsProps(section, index, host, values, undefined),
+            vendorid,
+            chosen,
+            applied,
+          )
+        }
+      />
+    </View>
+  );
+});
+
+function PriceField(props: {
+  label: string;
+  value: Price;
+  onChange: (text: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.field}>
+      <TextInput
+        value={String(props.value)}
+        onChangeText={props.onChange}
+        keyboardType="numeric"
+        style={styles.input}
+        testID={props.testID}
+      />
+      <Text style={styles.fieldLabel}>{props.label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  headerCard: {
+    width: SIZES.width * 0.9,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    marginTop: 15,
+    padding: 10,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  logoBox: { borderRadius: 10, overflow: 'hidden' },
+  logo: { width: '100%', height: '100%' },
+  headerText: { flex: 1, paddingHorizontal: 10 },
+  name: { fontFamily: 'Poppins-Medium', fontSize: 15, color: '#000' },
+  stars: { flexDirection: 'row', marginTop: 4 },
+  delivery: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 13,
+    textTransform: 'capitalize',
+    marginTop: 4,
+  },
+  pill: {
+    width: 90,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { fontFamily: 'Poppins-Medium', fontSize: 13 },
+  promos: { marginTop: 20 },
+  promoRow: { paddingHorizontal: SIZES.width * 0.05 },
+  promoBox: {
+    borderRadius: 7,
+    backgroundColor: '#ffe6f0',
+    borderWidth: 0,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginEnd: 10,
+  },
+  promoLabel: { fontFamily: 'Poppins-Regular', fontSize: 12, marginStart: 5 },
+  promoCode: { fontFamily: 'Poppins-Medium', fontSize: 13, color: COLORS.danger, marginTop: 2 },
+  band: { backgroundColor: '#fff', marginTop: 20, paddingVertical: 20 },
+  chips: { paddingHorizontal: 10 },
+  chip: {
+    height: 45,
+    borderRadius: 22.5,
+    borderWidth: 1,
+    paddingHorizontal: 15,
+    marginEnd: 10,
+    justifyContent: 'center',
+  },
+  chipText: { fontFamily: 'Poppins-Medium', fontSize: 13, color: '#000' },
+  priceButton: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    borderWidth: 1,
+    borderColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginStart: 'auto',
+    marginEnd: 10,
+  },
+  panel: { marginTop: 0, paddingHorizontal: 10, justifyContent: 'space-between' },
+  field: { flex: 1, marginEnd: 10, paddingTop: 8 },
+  input: {
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    paddingHorizontal: 10,
+  },
+  fieldLabel: {
+    position: 'absolute',
+    top: 0,
+    start: 10,
+    paddingHorizontal: 4,
+    backgroundColor: '#fff',
+    fontSize: 11,
+    color: '#000',
+  },
+  filterButton: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: COLORS.success,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filterText: { color: '#fff', fontSize: 12, fontFamily: 'Poppins-Medium' },
+});

@@ -1,0 +1,258 @@
+import { Text } from 'react-native';
+
+import {
+  act,
+  contextProbe,
+  fireEvent,
+  renderRuntime,
+  requestsSettled,
+  screen,
+  waitFor,
+  within,
+  withFakePlatform,
+  withRegistered,
+} from '../../../test/test-utils';
+import { FetchingContext } from '../../runtime/fetching/FetchingContext';
+import type { sectionobj } from '../../runtime/records';
+import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
+import { GeneralVendorComponent } from '../GeneralVendorComponent';
+import type { CardsSectionHostProps } from '../useCardsSection';
+
+const platform = withFakePlatform();
+const fetching = contextProbe(FetchingContext);
+const routing = contextProbe(TemplateRoutingContext);
+
+const pairs = (values: Record<string, string>) =>
+  Object.entries(values).map(([property_css_name, property_value]) => ({
+    property_css_name,
+    property_value,
+  }));
+
+// Shows what the vendor page hands a Cards section.
+const drawn = {
+  GeneralVendorComponent,
+  CardsProbe: ({ StatePagePropertiesprops: _page, ...props }: CardsSectionHostProps) => (
+    <Text testID="cards-probe">{JSON.stringify(props)}</Text>
+  ),
+};
+withRegistered(drawn);
+
+const listSection: sectionobj = {
+  sectionid: 'vendor-list',
+  componenttype: 'section',
+  isactive: 1,
+  selvosectioninfo: { sectioncompname: 'CardsSection', sectiontype: 'Cards' },
+  childsections: [
+    {
+      sectionid: 'vendor-list-card',
+      sectionstructype: 'child',
+      selvosectioninfo: { sectioncompname: 'Modernproductcardwithquantitybutton' },
+      sectionproperties: pairs({ cartBtnShow: 'Show', wordbreak: '1' }),
+    },
+  ],
+  sectionproperties: pairs({
+    sliderstyle: 'Style 1',
+    view_as_slider_vertical: 'Vertical',
+    sectiontitleshow: 'Hide',
+    nocards_content_en: 'Nothing here yet',
+    overallnumberofcards: '0',
+  }),
+  fetchingtype: 'products',
+  productsfetchingtype: 'Random',
+};
+const probeSection: sectionobj = {
+  sectionid: 'vendor-probe',
+  componenttype: 'section',
+  isactive: 1,
+  selvosectioninfo: { sectioncompname: 'CardsProbe', sectiontype: 'Cards' },
+};
+
+const PAGE_PROPERTIES = {
+  showrating: 'Show',
+  showdeliverytime: 'Show',
+  showpricerangefilter: 'Show',
+};
+
+// The seed template has no vendor page, so each test adds one to the platform's state.
+function addVendorPage(properties: Record<string, string>) {
+  const state = platform.server().state;
+  const kind = { pagecomponentname: 'VendorPage' };
+  state.template.pages.push({
+    pageid: 'pg-vendor',
+    pagename: 'Vendor',
+    pagename_ar: 'المتجر',
+    pagecacheid: 'c-vendor-0001',
+    isstaticpage: 1,
+    staticpageid: '6218bcd6f7a8b',
+    selvostaticpageinfo: kind,
+    mobapp_Isbottomnavigation: 0,
+  });
+  state.pages['pg-vendor'] = {
+    cacheid: 'c-vendor-0001',
+    pageobj: {
+      pageid: 'pg-vendor',
+      pagename: 'Vendor',
+      isstaticpage: 1,
+      staticpageid: '6218bcd6f7a8b',
+      selvostaticpageinfo: kind,
+      pageproperties: pairs(properties),
+      sections: [listSection, probeSection],
+    },
+  };
+}
+
+async function openVendor(vendorid: string, properties: Record<string, string> = PAGE_PROPERTIES) {
+  addVendorPage(properties);
+  renderRuntime(
+    <>
+      <fetching.Probe />
+      <routing.Probe />
+    </>,
+  );
+  await screen.findByTestId('page-Home');
+  await waitFor(() => expect(routing.current().StaticPagesLinksContext.VendorPage).toBe('Vendor'));
+  act(() => fetching.current().cardonclickfunctionContext('Vendor Page', '', 'vendors', vendorid));
+  await screen.findByTestId('vendor-page');
+}
+
+const vendorPage = () => within(screen.getByTestId('page-Vendor'));
+const probeProps = () => JSON.parse(vendorPage().getByTestId('cards-probe').props.children);
+// The vendor page's own listing is the one that carries price bounds.
+const vendorListings = () =>
+  platform.requestsTo('fetchproducts').filter((request) => request.body?.price_max !== undefined);
+
+type Product = { productid: string; vendorproviderid: string; collectionids?: string[] };
+const productsOf = (vendorid: string, collectionid?: string) =>
+  (platform.server().state.catalogue.products as Product[])
+    .filter(
+      (p) =>
+        p.vendorproviderid === vendorid &&
+        (!collectionid || (p.collectionids ?? []).includes(collectionid)),
+    )
+    .map((p) => `card-${p.productid}`);
+const drawnCards = () =>
+  vendorPage()
+    .queryAllByTestId(/^card-prd/)
+    .map((card) => card.props.testID as string);
+
+describe('vendor page', () => {
+  it("shows the vendor's header, promo codes and collections", async () => {
+    await openVendor('ven-olivegrove');
+    expect(platform.requestsTo('fetchvendorinfo')[0].body).toMatchObject({
+      vendorid: 'ven-olivegrove',
+      instapikey: 'harborpantry',
+    });
+    const page = vendorPage();
+    expect(page.getByText('Olive Grove Farm')).toBeTruthy();
+    expect(page.getByText('Delivery Time: 1 day')).toBeTruthy();
+    expect(within(page.getByTestId('vendor-status')).getByText('Open')).toBeTruthy();
+    expect(page.getAllByTestId('vendor-star-star')).toHaveLength(4);
+    expect(page.getAllByTestId('vendor-star-star-o')).toHaveLength(1);
+    expect(page.getByText('Use Promocode:')).toBeTruthy();
+    expect(page.getByText('GROVE10 at checkout')).toBeTruthy();
+    expect(page.getByTestId('vendor-chip-col-oil')).toBeTruthy();
+    expect(page.getByText('Spices')).toBeTruthy();
+    expect(page.getByText('Utensils')).toBeTruthy();
+  });
+
+  it('hides rating, delivery time and the price button when the page says so', async () => {
+    await openVendor('ven-tidewater', { showrating: 'Hide', showdeliverytime: 'Hide' });
+    const page = vendorPage();
+    expect(page.getByText('Tidewater Ceramics')).toBeTruthy();
+    expect(page.getByText('Busy')).toBeTruthy();
+    expect(page.queryByTestId('vendor-stars')).toBeNull();
+    expect(page.queryByText(/Delivery Time/)).toBeNull();
+    expect(page.queryByTestId('vendor-price-toggle')).toBeNull();
+    expect(page.getByText('Ceramics')).toBeTruthy();
+  });
+
+  it("restricts its Cards sections to the vendor's products", async () => {
+    await openVendor('ven-olivegrove');
+    await waitFor(() => expect(drawnCards()).toHaveLength(12));
+    await requestsSettled();
+    const olive = productsOf('ven-olivegrove');
+    expect(drawnCards().every((card) => olive.includes(card))).toBe(true);
+    expect(vendorListings().at(-1)?.body).toMatchObject({
+      ProductFetchingType: 'Random',
+      vendorsarr: ['ven-olivegrove'],
+      collections: [],
+      price_min: 0,
+      price_max: 100000000,
+    });
+    expect(probeProps()).toMatchObject({
+      srcfromprops: 'GeneralVendorComponent',
+      vendorsarrpassed: ['ven-olivegrove'],
+      fetchingtypepassedprops: 'collections',
+      collectionidprops: '',
+      grouptyperefidprops: [],
+    });
+  });
+
+  it('narrows the listing to the chosen collections and back', async () => {
+    await openVendor('ven-olivegrove');
+    await waitFor(() => expect(drawnCards()).toHaveLength(12));
+    fireEvent.press(vendorPage().getByTestId('vendor-chip-col-utensils'));
+    fireEvent.press(vendorPage().getByTestId('vendor-chip-col-oil'));
+    expect(probeProps()).toMatchObject({
+      collectionidprops: ['col-oil', 'col-utensils'],
+      grouptyperefidprops: ['col-oil', 'col-utensils'],
+    });
+    fireEvent.press(vendorPage().getByTestId('vendor-chip-col-utensils'));
+    expect(probeProps()).toMatchObject({
+      collectionidprops: ['col-oil'],
+      grouptyperefidprops: ['col-oil'],
+    });
+    await waitFor(() =>
+      expect(vendorListings().at(-1)?.body).toMatchObject({
+        collections: ['col-oil'],
+        vendorsarr: ['ven-olivegrove'],
+      }),
+    );
+    const oil = productsOf('ven-olivegrove', 'col-oil');
+    await waitFor(() => expect(drawnCards().every((card) => oil.includes(card))).toBe(true));
+    fireEvent.press(vendorPage().getByTestId('vendor-chip-col-oil'));
+    expect(probeProps()).toMatchObject({ collectionidprops: '', grouptyperefidprops: [] });
+  });
+
+  it('changes nothing when Filter is pressed without an edit, then applies typed bounds', async () => {
+    await openVendor('ven-olivegrove');
+    await waitFor(() => expect(drawnCards()).toHaveLength(12));
+    await requestsSettled();
+    fireEvent.press(vendorPage().getByTestId('vendor-price-toggle'));
+    expect(vendorPage().getByTestId('vendor-price-min').props.value).toBe('0');
+    expect(vendorPage().getByTestId('vendor-price-max').props.value).toBe('100000000');
+    const asked = vendorListings().length;
+    fireEvent.press(vendorPage().getByText('Filter'));
+    await requestsSettled();
+    expect(vendorListings()).toHaveLength(asked);
+    expect(probeProps()).toMatchObject({ price_minpassed: 0, price_maxpassed: 100000000 });
+
+    fireEvent.changeText(vendorPage().getByTestId('vendor-price-min'), '');
+    fireEvent.changeText(vendorPage().getByTestId('vendor-price-max'), '50');
+    expect(probeProps()).toMatchObject({ price_maxpassed: 100000000 });
+    fireEvent.press(vendorPage().getByText('Filter'));
+    expect(probeProps()).toMatchObject({ price_minpassed: '', price_maxpassed: '50' });
+    await waitFor(() =>
+      expect(vendorListings().at(-1)?.body).toMatchObject({ price_min: 0, price_max: '50' }),
+    );
+  });
+
+  it('draws nothing for an unknown vendor', async () => {
+    addVendorPage(PAGE_PROPERTIES);
+    renderRuntime(
+      <>
+        <fetching.Probe />
+        <routing.Probe />
+      </>,
+    );
+    await screen.findByTestId('page-Home');
+    await waitFor(() =>
+      expect(routing.current().StaticPagesLinksContext.VendorPage).toBe('Vendor'),
+    );
+    act(() => fetching.current().cardonclickfunctionContext('Vendor Page', '', 'vendors', 'ven-x'));
+    await screen.findByTestId('page-Vendor');
+    await requestsSettled();
+    expect(platform.requestsTo('fetchvendorinfo')).toHaveLength(1);
+    expect(screen.queryByTestId('vendor-page')).toBeNull();
+  });
+});
