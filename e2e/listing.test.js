@@ -54,8 +54,13 @@ test('the start page lists products in a grid of modern cards and pages on scrol
   await page.context().close();
 });
 
-test("a card's add shows Done and counts the product on the basket tab", async () => {
+const headerBadge = (page) => page.getByTestId('header-hdr-home').getByTestId('header-cart-badge');
+
+test("a card's add shows Done and counts the product on the header and basket tab", async () => {
   const page = await openHome();
+  await page.getByTestId('header-hdr-home').waitFor({ timeout: 30_000 });
+  // A new guest has no cart yet, so the header shows no count.
+  assert.equal(await headerBadge(page).count(), 0);
   // A product without options, so its cart button adds instead of opening its page.
   const card = newArrivals(page).getByTestId('card-prd-16');
   await card.waitFor({ timeout: 30_000 });
@@ -70,6 +75,7 @@ test("a card's add shows Done and counts the product on the basket tab", async (
         ?.textContent === '1',
   );
   assert.equal(await badge.innerText(), '1');
+  assert.equal((await headerBadge(page).innerText()).trim(), '1');
   // The press on the button was not also a press on the card.
   assert.equal(await page.getByTestId('page-Product').count(), 0);
   await page.context().close();
