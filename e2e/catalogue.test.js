@@ -96,3 +96,25 @@ test('the search page posts once typing pauses and opens a result', async () => 
   await page.getByTestId('page-Product').waitFor();
   await page.context().close();
 });
+
+test("a vendor card opens the vendor's page, listing only the vendor's products", async () => {
+  await session.reset();
+  const page = await session.newPage();
+  await page.goto(session.server.url);
+  await page.getByTestId('bottomtab-Offers').click();
+  const offers = page.getByTestId('page-Offers');
+  await offers.getByTestId('cards-card-offers-vendors').getByText('Olive Grove Farm').click();
+  const vendor = page.getByTestId('vendor-page');
+  await vendor.getByTestId('vendor-header').getByText('Olive Grove Farm').waitFor();
+  await page
+    .getByTestId('cards-card-vendor-products')
+    .locator('[data-testid^="card-prd"]')
+    .first()
+    .waitFor();
+  assert.equal(sent('fetchvendorinfo').at(-1)?.body?.vendorid, 'ven-olivegrove');
+  const listed = sent('fetchproducts').filter(
+    ({ body }) => JSON.stringify(body?.vendorsarr) === '["ven-olivegrove"]',
+  );
+  assert.ok(listed.length > 0);
+  await page.context().close();
+});

@@ -73,20 +73,10 @@ const PAGE_PROPERTIES = {
   showpricerangefilter: 'Show',
 };
 
-// The seed template has no vendor page, so each test adds one to the platform's state.
+// Each test gives the store's vendor page its own settings and sections.
 function addVendorPage(properties: Record<string, string>) {
   const state = platform.server().state;
   const kind = { pagecomponentname: 'VendorPage' };
-  state.template.pages.push({
-    pageid: 'pg-vendor',
-    pagename: 'Vendor',
-    pagename_ar: 'المتجر',
-    pagecacheid: 'c-vendor-0001',
-    isstaticpage: 1,
-    staticpageid: '6218bcd6f7a8b',
-    selvostaticpageinfo: kind,
-    mobapp_Isbottomnavigation: 0,
-  });
   state.pages['pg-vendor'] = {
     cacheid: 'c-vendor-0001',
     pageobj: {

@@ -73,9 +73,10 @@ describe('page preloader', () => {
   it('requests every out-of-date page at once and none of the current ones', async () => {
     const pages = await seedTemplatePages();
     const appStore = createAppStore(AsyncStorage);
-    // Ten current pages, one stale copy, one missing.
-    pages.slice(0, 10).forEach((page) => appStore.store.dispatch(cachedEntry(page)));
-    appStore.store.dispatch(cachedEntry(pages[10], 'old-version'));
+    // All current but the last two: one stale copy, one missing.
+    const [stale, missing] = pages.slice(-2);
+    pages.slice(0, -2).forEach((page) => appStore.store.dispatch(cachedEntry(page)));
+    appStore.store.dispatch(cachedEntry(stale, 'old-version'));
 
     const events: string[] = [];
     const onRequest = httpClient.interceptors.request.use((config) => {
@@ -94,14 +95,9 @@ describe('page preloader', () => {
       httpClient.interceptors.response.eject(onReply);
     }
 
-    expect(events).toEqual([
-      `ask ${pages[10].pageid}`,
-      `ask ${pages[11].pageid}`,
-      'reply',
-      'reply',
-    ]);
+    expect(events).toEqual([`ask ${stale.pageid}`, `ask ${missing.pageid}`, 'reply', 'reply']);
     expect(pageRequests().map((request) => request.query)).toEqual(
-      [pages[10], pages[11]].map((page) => ({
+      [stale, missing].map((page) => ({
         INSTAPIKEYCONTEXT: 'harborpantry',
         srctypefrom: 'subdomain',
         pageid: page.pageid,
@@ -110,10 +106,8 @@ describe('page preloader', () => {
       })),
     );
     const cached = appStore.store.getState().page.value.pages;
-    expect(cached.find((entry) => entry.pageid === pages[10].pageid)?.cacheid).toBe(
-      pages[10].pagecacheid,
-    );
-    expect(cached).toHaveLength(12);
+    expect(cached.find((entry) => entry.pageid === stale.pageid)?.cacheid).toBe(stale.pagecacheid);
+    expect(cached).toHaveLength(pages.length);
   });
 
   it('requests every page when the cache is empty', async () => {
