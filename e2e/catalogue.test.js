@@ -14,15 +14,12 @@ after(async () => {
 });
 
 async function openHome() {
-  await session.reset();
-  const page = await session.newPage();
-  await page.goto(session.server.url);
+  const page = await session.openStore();
   await page.getByTestId('page-Home').waitFor({ timeout: 30_000 });
   return page;
 }
 
-const sent = (endpoint) =>
-  session.server.requests.filter((request) => request.path.endsWith(`/${endpoint}`));
+const sent = (endpoint) => session.sent(endpoint);
 
 async function until(condition, what) {
   for (let step = 0; step < 100; step += 1) {
@@ -98,9 +95,7 @@ test('the search page posts once typing pauses and opens a result', async () => 
 });
 
 test("a vendor card opens the vendor's page, listing only the vendor's products", async () => {
-  await session.reset();
-  const page = await session.newPage();
-  await page.goto(session.server.url);
+  const page = await session.openStore();
   await page.getByTestId('bottomtab-Offers').click();
   const offers = page.getByTestId('page-Offers');
   await offers.getByTestId('cards-card-offers-vendors').getByText('Olive Grove Farm').click();

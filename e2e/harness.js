@@ -65,11 +65,20 @@ async function startSession() {
     });
     if (!response.ok) throw new Error(`reset failed: ${response.status}`);
   }
+  // A new shopper opening the store after the stand-in platform was reset with `body`.
+  async function openStore(body = {}) {
+    await reset(body);
+    const page = await newPage();
+    await page.goto(server.url);
+    return page;
+  }
+  const sent = (endpoint) =>
+    server.requests.filter((request) => request.path.endsWith(`/${endpoint}`));
   async function close() {
     await browser.close();
     await server.close();
   }
-  return { server, browser, newPage, reset, close };
+  return { server, browser, newPage, reset, openStore, sent, close };
 }
 
 module.exports = { startSession, findChromium, launchChromium };

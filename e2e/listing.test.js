@@ -14,9 +14,7 @@ after(async () => {
 });
 
 async function openHome() {
-  await session.reset();
-  const page = await session.newPage();
-  await page.goto(session.server.url);
+  const page = await session.openStore();
   await page.getByTestId('page-Home').waitFor({ timeout: 30_000 });
   return page;
 }

@@ -13,12 +13,7 @@ after(async () => {
   await session?.close();
 });
 
-async function open(reset = {}) {
-  await session.reset(reset);
-  const page = await session.newPage();
-  await page.goto(session.server.url);
-  return page;
-}
+const open = (reset = {}) => session.openStore(reset);
 
 const selected = (page, name) =>
   page.getByTestId(`bottomtab-${name}`).getAttribute('aria-selected');

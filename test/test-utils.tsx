@@ -22,6 +22,7 @@ import { LanguageProvider } from '../app/runtime/language/LanguageContext';
 import { platformDouble } from '../app/runtime/platform/double';
 import { TemplateRoutingContext_Provider } from '../app/runtime/routing/TemplateRoutingContext';
 import { createAppStore } from '../app/runtime/store/createAppStore';
+import type { PropertyPair } from '../app/runtime/records';
 import { SelvoSectionsComponents, type SectionRegistry } from '../app/runtime/sectionRegistry';
 import { TemplateDraftRouter } from '../app/runtime/TemplateDraftRouter';
 
@@ -166,6 +167,14 @@ export async function until(condition: () => boolean) {
     });
   }
   expect(condition()).toBe(true);
+}
+
+// A section's property list as the server sends it.
+export function propertyPairs(values: Record<string, string | undefined>): PropertyPair[] {
+  return Object.entries(values).map(([property_css_name, property_value]) => ({
+    property_css_name,
+    property_value: property_value ?? '',
+  }));
 }
 
 // Stand-ins drawn in place of registered components for the tests of one file.

@@ -1,27 +1,9 @@
-import {
-  AntDesign,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  MaterialCommunityIcons,
-  SimpleLineIcons,
-} from '@expo/vector-icons';
-import type { ComponentType } from 'react';
+import { FontAwesome } from '@expo/vector-icons';
 import { Image } from 'react-native';
 
 import { icons } from '../runtime/theme/theme';
+import { VectorGlyphIcon } from '../runtime/VectorGlyphIcon';
 import type { CartIcon, FavouriteIconName } from './cardRules';
-
-type GlyphComponent = ComponentType<{ name: string; size: number; color?: string }>;
-
-const SETS = {
-  AntDesign,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  MaterialCommunityIcons,
-  SimpleLineIcons,
-} as unknown as Record<string, GlyphComponent>;
 
 // The installed AntDesign font has one outlined star and heart; FontAwesome has both forms.
 const FAVOURITE_GLYPHS: Record<FavouriteIconName, keyof typeof FontAwesome.glyphMap> = {
@@ -50,6 +32,5 @@ export function CardGlyph({ icon, size, color }: CardGlyphProps) {
   if (icon.kind === 'favourite') {
     return <FontAwesome name={FAVOURITE_GLYPHS[icon.name]} size={size} color={color} />;
   }
-  const Glyphs = SETS[icon.set];
-  return <Glyphs name={icon.name} size={size} color={color} />;
+  return <VectorGlyphIcon set={icon.set} name={icon.name} size={size} color={color} />;
 }

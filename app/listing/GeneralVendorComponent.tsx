@@ -150,7 +150,7 @@ export const GeneralVendorComponent = memo(function GeneralVendorComponent({
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            style={{ width: look.showsPriceFilter ? '82%' : '100%' }}
+            style={{ width: look.showsPriceFilter ? '82%' : '100%', flexGrow: 0 }}
             contentContainerStyle={styles.chips}
           >
             {chips.map((chip) => {
@@ -284,7 +284,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillText: { fontFamily: 'Poppins-Medium', fontSize: 13 },
-  promos: { marginTop: 20 },
+  // A horizontal scroller would otherwise take the page's free height on web.
+  promos: { marginTop: 20, flexGrow: 0 },
   promoRow: { paddingHorizontal: SIZES.width * 0.05 },
   promoBox: {
     borderRadius: 7,

@@ -1,12 +1,4 @@
-import {
-  AntDesign,
-  Feather,
-  FontAwesome5,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-} from '@expo/vector-icons';
-import { useCallback, useContext, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -21,7 +13,6 @@ import {
   tabColors,
   type BottomTabIcon as BottomTabIconRecord,
   type BottomTabsLook,
-  type VectorIconSet,
 } from './bottomTabsRules';
 import { WebsiteDesignWorkPlaceContext } from './engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from './fetching/FetchingContext';
@@ -29,17 +20,7 @@ import { LanguageContext } from './language/LanguageContext';
 import type { pageprops } from './records';
 import { TemplateRoutingContext } from './routing/TemplateRoutingContext';
 import { icons } from './theme/theme';
-
-type GlyphComponent = ComponentType<{ name: string; size: number; color?: string }>;
-
-const VECTOR_SETS = {
-  AntDesign,
-  Feather,
-  FontAwesome5,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-} as unknown as Record<VectorIconSet, GlyphComponent>;
+import { VectorGlyphIcon } from './VectorGlyphIcon';
 
 export interface BottomTabIconProps {
   icon: BottomTabIconRecord;
@@ -57,8 +38,7 @@ export function BottomTabIcon({ icon, look, color }: BottomTabIconProps) {
       />
     );
   }
-  const Glyphs = VECTOR_SETS[icon.set];
-  return <Glyphs name={icon.name} size={look.iconSize} color={color} />;
+  return <VectorGlyphIcon set={icon.set} name={icon.name} size={look.iconSize} color={color} />;
 }
 
 interface TabProps {

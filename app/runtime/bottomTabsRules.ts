@@ -1,36 +1,20 @@
-import type {
-  AntDesign,
-  Feather,
-  FontAwesome5,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-} from '@expo/vector-icons';
-
 import type { StyleParseToIntFunc } from './engine/StyleParseToIntFuncContext';
+import type { VectorGlyph } from './glyphs';
 import { isFlagSet, looselyEquals, type customercart, type pageprops } from './records';
 import type { PropertyMap } from './records';
 import { fontfamilyassigner, type FontFace } from './theme/fontfamilyassigner';
 
 export type SizeRule = typeof StyleParseToIntFunc;
 
-interface VectorIconSets {
-  AntDesign: typeof AntDesign;
-  Feather: typeof Feather;
-  FontAwesome5: typeof FontAwesome5;
-  MaterialCommunityIcons: typeof MaterialCommunityIcons;
-  MaterialIcons: typeof MaterialIcons;
-  SimpleLineIcons: typeof SimpleLineIcons;
-}
+export type VectorIconSet =
+  | 'AntDesign'
+  | 'Feather'
+  | 'FontAwesome5'
+  | 'MaterialCommunityIcons'
+  | 'MaterialIcons'
+  | 'SimpleLineIcons';
 
-export type VectorIconSet = keyof VectorIconSets;
-
-// Ties each glyph name to its set, so a name the installed font lacks fails to compile.
-type GlyphOf<S> = S extends { glyphMap: infer Map } ? keyof Map & string : string;
-
-export type VectorTabIcon = {
-  [S in VectorIconSet]: { kind: 'vector'; set: S; name: GlyphOf<VectorIconSets[S]> };
-}[VectorIconSet];
+export type VectorTabIcon = VectorGlyph<VectorIconSet>;
 
 export type BottomTabIcon = VectorTabIcon | { kind: 'picture'; picture: 'cart2' };
 

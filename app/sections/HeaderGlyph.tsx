@@ -1,31 +1,8 @@
-import {
-  AntDesign,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-} from '@expo/vector-icons';
-import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
 import { icons } from '../runtime/theme/theme';
-import type { GlyphSet, HeaderIcon } from './headerGlyphs';
-
-type GlyphComponent = ComponentType<{ name: string; size: number; color?: string }>;
-
-const SETS = {
-  AntDesign,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-} as unknown as Record<GlyphSet, GlyphComponent>;
+import { VectorGlyphIcon } from '../runtime/VectorGlyphIcon';
+import type { HeaderIcon } from './headerGlyphs';
 
 export interface HeaderGlyphProps {
   icon: HeaderIcon;
@@ -44,6 +21,5 @@ export function HeaderGlyph({ icon, size, color }: HeaderGlyphProps) {
       />
     );
   }
-  const Glyphs = SETS[icon.set];
-  return <Glyphs name={icon.name} size={size} color={color} />;
+  return <VectorGlyphIcon set={icon.set} name={icon.name} size={size} color={color} />;
 }

@@ -1,33 +1,6 @@
-import type {
-  AntDesign,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-} from '@expo/vector-icons';
+import type { VectorGlyph } from '../runtime/glyphs';
 
-interface GlyphSets {
-  AntDesign: typeof AntDesign;
-  Feather: typeof Feather;
-  FontAwesome: typeof FontAwesome;
-  FontAwesome5: typeof FontAwesome5;
-  Ionicons: typeof Ionicons;
-  MaterialCommunityIcons: typeof MaterialCommunityIcons;
-  MaterialIcons: typeof MaterialIcons;
-  SimpleLineIcons: typeof SimpleLineIcons;
-}
-
-export type GlyphSet = keyof GlyphSets;
-
-// Ties each glyph name to its set, so a name the installed font lacks fails to compile.
-type GlyphOf<S> = S extends { glyphMap: infer Map } ? keyof Map & string : string;
-
-export type VectorGlyph = {
-  [S in GlyphSet]: { kind: 'vector'; set: S; name: GlyphOf<GlyphSets[S]> };
-}[GlyphSet];
+export type { GlyphSet, VectorGlyph } from '../runtime/glyphs';
 
 export type HeaderIcon = VectorGlyph | { kind: 'picture'; picture: 'cart2' };
 

@@ -4,14 +4,15 @@ import { Pressable, View } from 'react-native';
 import {
   fireEvent,
   passTime,
+  propertyPairs,
   renderRuntime,
   requestsSettled,
   routeProbe,
   screen,
   until,
   waitFor,
-  within,
   withFakePlatform,
+  within,
 } from '../../../test/test-utils';
 import type { childsectionobj, sectionobj, StatePageProperties } from '../../runtime/records';
 import { CardsSection } from '../CardsSection';
@@ -20,17 +21,11 @@ import { ProductsCardsSectionContext_Provider } from '../ProductsCardsSectionCon
 const platform = withFakePlatform();
 const route = routeProbe();
 
-const pairs = (values: Record<string, string>) =>
-  Object.entries(values).map(([property_css_name, property_value]) => ({
-    property_css_name,
-    property_value,
-  }));
-
 const modernCard = (sectionid: string): childsectionobj => ({
   sectionid,
   sectionstructype: 'child',
   selvosectioninfo: { sectioncompname: 'Modernproductcardwithquantitybutton' },
-  sectionproperties: pairs({ cartBtnShow: 'Show', wordbreak: '1' }),
+  sectionproperties: propertyPairs({ cartBtnShow: 'Show', wordbreak: '1' }),
 });
 
 const weeklyDeals: Partial<sectionobj> = {
@@ -52,7 +47,7 @@ function page(
         isactive: 1,
         selvosectioninfo: { sectioncompname: 'CardsSection', sectiontype: 'Cards' },
         childsections: [modernCard(`${id}-card`)],
-        sectionproperties: pairs({
+        sectionproperties: propertyPairs({
           sliderstyle: 'Style 1',
           view_as_slider_vertical: 'Vertical',
           sectiontitleshow: 'Show',

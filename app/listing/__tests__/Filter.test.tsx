@@ -5,13 +5,14 @@ import {
   act,
   contextProbe,
   fireEvent,
+  propertyPairs,
   renderRuntime,
   requestsSettled,
   routeProbe,
   screen,
   waitFor,
-  within,
   withFakePlatform,
+  within,
 } from '../../../test/test-utils';
 import type { childsectionobj, sectionobj, StatePageProperties } from '../../runtime/records';
 import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
@@ -29,17 +30,11 @@ const route = routeProbe();
 const section = contextProbe(ProductsCardsSectionContext);
 const routing = contextProbe(TemplateRoutingContext);
 
-const pairs = (values: Record<string, string>) =>
-  Object.entries(values).map(([property_css_name, property_value]) => ({
-    property_css_name,
-    property_value,
-  }));
-
 const card: childsectionobj = {
   sectionid: 's1-card',
   sectionstructype: 'child',
   selvosectioninfo: { sectioncompname: 'Modernproductcardwithquantitybutton' },
-  sectionproperties: pairs({ cartBtnShow: 'Show' }),
+  sectionproperties: propertyPairs({ cartBtnShow: 'Show' }),
 };
 
 const ALL_GROUPS = {
@@ -61,7 +56,7 @@ function sectionPage(fields: Partial<sectionobj>, props: Record<string, string>)
           isactive: 1,
           selvosectioninfo: { sectioncompname: 'CardsSection', sectiontype: 'Cards' },
           childsections: [card],
-          sectionproperties: pairs({
+          sectionproperties: propertyPairs({
             sliderstyle: 'Style 1',
             view_as_slider_vertical: 'Vertical',
             sectiontitleshow: 'Show',
@@ -106,7 +101,7 @@ async function openFilter({
           pageobj: {
             pageid: 'pg-filter',
             sections: [],
-            pageproperties: pairs(pageProperties),
+            pageproperties: propertyPairs(pageProperties),
             isstaticpage: '1',
             selvostaticpageinfo: { pagecomponentname: 'Filter' },
           },

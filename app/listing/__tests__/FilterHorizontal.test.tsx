@@ -5,12 +5,13 @@ import { View } from 'react-native';
 import {
   contextProbe,
   fireEvent,
+  propertyPairs,
   renderRuntime,
   requestsSettled,
   screen,
   waitFor,
-  within,
   withFakePlatform,
+  within,
 } from '../../../test/test-utils';
 import type {
   childsectionobj,
@@ -28,17 +29,11 @@ import {
 const platform = withFakePlatform();
 const section = contextProbe(ProductsCardsSectionContext);
 
-const pairs = (values: Record<string, string>) =>
-  Object.entries(values).map(([property_css_name, property_value]) => ({
-    property_css_name,
-    property_value,
-  }));
-
 const card: childsectionobj = {
   sectionid: 's1-card',
   sectionstructype: 'child',
   selvosectioninfo: { sectioncompname: 'Modernproductcardwithquantitybutton' },
-  sectionproperties: pairs({ cartBtnShow: 'Show' }),
+  sectionproperties: propertyPairs({ cartBtnShow: 'Show' }),
 };
 
 const weeklyDeals: Partial<sectionobj> = {
@@ -59,7 +54,7 @@ const record = (fields: Partial<sectionobj>) =>
           isactive: 1,
           selvosectioninfo: { sectioncompname: 'CardsSection', sectiontype: 'Cards' },
           childsections: [card],
-          sectionproperties: pairs({
+          sectionproperties: propertyPairs({
             sliderstyle: 'Style 1',
             view_as_slider_vertical: 'Vertical',
             overallnumberofcards: '0',

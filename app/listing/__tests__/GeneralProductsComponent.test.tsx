@@ -5,13 +5,14 @@ import {
   act,
   contextProbe,
   fireEvent,
+  propertyPairs,
   renderRuntime,
   requestsSettled,
   routeProbe,
   screen,
   waitFor,
-  within,
   withFakePlatform,
+  within,
   withRegistered,
 } from '../../../test/test-utils';
 import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
@@ -27,12 +28,6 @@ import type { CardsSectionHostProps } from '../useCardsSection';
 const platform = withFakePlatform();
 const route = routeProbe();
 const routing = contextProbe(TemplateRoutingContext);
-
-const pairs = (values: Record<string, string>) =>
-  Object.entries(values).map(([property_css_name, property_value]) => ({
-    property_css_name,
-    property_value,
-  }));
 
 // Stand-ins that show what the listing page hands its sections.
 const drawn = {
@@ -67,10 +62,10 @@ function cardsSection(
         sectionid: `${sectionid}-card`,
         sectionstructype: 'child',
         selvosectioninfo: { sectioncompname: 'Modernproductcardwithquantitybutton' },
-        sectionproperties: pairs({ cartBtnShow: 'Show', wordbreak: '1' }),
+        sectionproperties: propertyPairs({ cartBtnShow: 'Show', wordbreak: '1' }),
       },
     ],
-    sectionproperties: pairs({
+    sectionproperties: propertyPairs({
       sliderstyle: 'Style 1',
       view_as_slider_vertical: 'Vertical',
       sectiontitleshow: 'Show',

@@ -4,12 +4,13 @@ import {
   act,
   contextProbe,
   fireEvent,
+  propertyPairs,
   renderRuntime,
   requestsSettled,
   screen,
   waitFor,
-  within,
   withFakePlatform,
+  within,
   withRegistered,
 } from '../../../test/test-utils';
 import { FetchingContext } from '../../runtime/fetching/FetchingContext';
@@ -21,12 +22,6 @@ import type { CardsSectionHostProps } from '../useCardsSection';
 const platform = withFakePlatform();
 const fetching = contextProbe(FetchingContext);
 const routing = contextProbe(TemplateRoutingContext);
-
-const pairs = (values: Record<string, string>) =>
-  Object.entries(values).map(([property_css_name, property_value]) => ({
-    property_css_name,
-    property_value,
-  }));
 
 // Shows what the vendor page hands a Cards section.
 const drawn = {
@@ -47,10 +42,10 @@ const listSection: sectionobj = {
       sectionid: 'vendor-list-card',
       sectionstructype: 'child',
       selvosectioninfo: { sectioncompname: 'Modernproductcardwithquantitybutton' },
-      sectionproperties: pairs({ cartBtnShow: 'Show', wordbreak: '1' }),
+      sectionproperties: propertyPairs({ cartBtnShow: 'Show', wordbreak: '1' }),
     },
   ],
-  sectionproperties: pairs({
+  sectionproperties: propertyPairs({
     sliderstyle: 'Style 1',
     view_as_slider_vertical: 'Vertical',
     sectiontitleshow: 'Hide',
@@ -85,7 +80,7 @@ function addVendorPage(properties: Record<string, string>) {
       isstaticpage: 1,
       staticpageid: '6218bcd6f7a8b',
       selvostaticpageinfo: kind,
-      pageproperties: pairs(properties),
+      pageproperties: propertyPairs(properties),
       sections: [listSection, probeSection],
     },
   };

@@ -4,11 +4,12 @@ import {
   act,
   contextProbe,
   fireEvent,
+  propertyPairs,
   renderRuntime,
   requestsSettled,
   screen,
-  within,
   withFakePlatform,
+  within,
 } from '../../../test/test-utils';
 import { httpClient } from '../../runtime/api/httpClient';
 import { StyleParseToIntFunc } from '../../runtime/engine/StyleParseToIntFuncContext';
@@ -30,12 +31,6 @@ import {
   type SearchState,
 } from '../searchPage';
 
-const pairs = (map: Record<string, string>): PropertyPair[] =>
-  Object.entries(map).map(([property_css_name, property_value]) => ({
-    property_css_name,
-    property_value,
-  }));
-
 const entry = (pageid: string, properties: PropertyPair[]): PageCacheEntry => ({
   pageid,
   cacheid: `c-${pageid}`,
@@ -52,10 +47,10 @@ describe('search page rules', () => {
     ['nothing before a page is current', '', {}],
   ])('takes %s', (_case, current, map) => {
     const pages = [
-      entry('pg-home', pairs({ searchliststyle: 'Vertical' })),
+      entry('pg-home', propertyPairs({ searchliststyle: 'Vertical' })),
       entry('pg-search', [
-        ...pairs({ searchliststyle: 'Vertical' }),
-        ...pairs({ searchliststyle: 'Cards' }),
+        ...propertyPairs({ searchliststyle: 'Vertical' }),
+        ...propertyPairs({ searchliststyle: 'Cards' }),
       ]),
     ];
     expect(ownPageProperties(pages, current)).toEqual(map);
@@ -207,7 +202,7 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-f
 // The store's search page, under the cache id the template announces, so it is not refetched.
 async function openSearchPage(properties = SEARCH_PAGE) {
   const appStore = createAppStore(AsyncStorage);
-  const record = entry('pg-search', pairs(properties));
+  const record = entry('pg-search', propertyPairs(properties));
   record.pageobj.pageobj = {
     ...record.pageobj.pageobj,
     isstaticpage: 1,

@@ -8,12 +8,13 @@ import {
   contextProbe,
   fireEvent,
   platformDouble,
+  propertyPairs,
   renderRuntime,
   requestsSettled,
   screen,
   waitFor,
-  within,
   withFakePlatform,
+  within,
 } from '../../../test/test-utils';
 import { WebsiteDesignWorkPlaceContext } from '../../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../../runtime/fetching/FetchingContext';
@@ -29,12 +30,6 @@ const MARIAM = 'demo-token-mariam';
 const LOGOS = JSON.stringify([
   { englishlogo: '/logos/harbor-en.png', arabiclogo: '/logos/harbor-ar.png' },
 ]);
-
-const pairs = (props: PropertyMap): PropertyPair[] =>
-  Object.entries(props).map(([property_css_name, property_value]) => ({
-    property_css_name,
-    property_value: property_value ?? '',
-  }));
 
 const holder: { setList?: (list: PropertyPair[]) => void } = {};
 
@@ -73,7 +68,7 @@ async function show(name: string, props: PropertyMap, options: StartOptions = {}
   renderRuntime(
     <>
       <View testID="probe">
-        <Section Drawn={lookUp(SelvoSectionsComponents(), name)!} initial={pairs(props)} />
+        <Section Drawn={lookUp(SelvoSectionsComponents(), name)!} initial={propertyPairs(props)} />
       </View>
       <fetching.Probe />
       <engine.Probe />
@@ -408,11 +403,11 @@ describe('Header1', () => {
     const probe = await show('Header1', SHOW_ALL);
     expect(picture(probe)).toBeUndefined();
     expect(probe.queryByTestId('header1-veil')).toBeNull();
-    act(() => holder.setList!(pairs(PICTURE_PROPS)));
+    act(() => holder.setList!(propertyPairs(PICTURE_PROPS)));
     expect(picture(probe)).toBeDefined();
     // A later list that does not parse keeps the pictures.
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    act(() => holder.setList!(pairs({ ...PICTURE_PROPS, arrayofobjectimagesonly: '[{' })));
+    act(() => holder.setList!(propertyPairs({ ...PICTURE_PROPS, arrayofobjectimagesonly: '[{' })));
     expect(picture(probe)).toBeDefined();
   });
 

@@ -7,27 +7,22 @@ import {
   contextProbe,
   createTestQueryClient,
   fireEvent,
+  propertyPairs,
   renderRuntime,
   requestsSettled,
   screen,
   waitFor,
-  within,
   withFakePlatform,
+  within,
 } from '../../../test/test-utils';
 import { fetch_template_items_API } from '../../runtime/api/templateApi';
 import { templateQueryKey } from '../../runtime/engine/WebsiteDesignWorkPlaceContext';
-import type { PropertyMap, PropertyPair } from '../../runtime/records';
+import type { PropertyMap } from '../../runtime/records';
 import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
 import { lookUp, SelvoSectionsComponents } from '../../runtime/sectionRegistry';
 
 withFakePlatform();
 const routing = contextProbe(TemplateRoutingContext);
-
-const pairs = (props: PropertyMap): PropertyPair[] =>
-  Object.entries(props).map(([property_css_name, property_value]) => ({
-    property_css_name,
-    property_value: property_value ?? '',
-  }));
 
 async function show(
   name: string,
@@ -43,7 +38,7 @@ async function show(
         <Section
           sectionidprops="probe"
           sectionindexprops={0}
-          sectionpropertiesProps={props ? pairs(props) : undefined}
+          sectionpropertiesProps={props ? propertyPairs(props) : undefined}
         />
       </View>
       <routing.Probe />
