@@ -24,7 +24,7 @@ export function CardGlyph({ icon, size, color }: CardGlyphProps) {
     return (
       <Image
         source={icons[icon.picture]}
-        resizeMode="contain"
+        resizeMode="cover"
         style={{ width: size, height: size, tintColor: color }}
       />
     );

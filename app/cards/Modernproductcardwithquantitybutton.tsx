@@ -214,7 +214,13 @@ const ModernCardDrawing = memo(function ModernCardDrawing(props: DrawingProps) {
                 justifyContent: 'center',
               }}
             >
-              <Text style={{ color: map.badge_color, fontSize: size('badge_fontsize') }}>
+              <Text
+                style={{
+                  color: map.badge_color,
+                  fontSize: size('badge_fontsize'),
+                  fontFamily: 'Poppins-Medium',
+                }}
+              >
                 {badgetext(map, langdetect)}
               </Text>
             </View>
@@ -236,7 +242,13 @@ const ModernCardDrawing = memo(function ModernCardDrawing(props: DrawingProps) {
                 direction: 'ltr',
               }}
             >
-              <Text style={{ color: map.pillcolor, fontSize: size('pillfontSize') }}>
+              <Text
+                style={{
+                  color: map.pillcolor,
+                  fontSize: size('pillfontSize'),
+                  fontFamily: 'Poppins-Medium',
+                }}
+              >
                 {discountpercentpill(record.defaultprice, record.defaultsaleprice)}
               </Text>
             </View>
@@ -371,13 +383,13 @@ function OutOfStockLabel(props: { map: PropertyMap; langdetect: string; cardWidt
     <View
       testID="card-outofstock"
       style={{
-        width: Number.isNaN(percent) ? undefined : `${percent}%`,
+        // A share of the whole card, not of the padded row it stands in.
+        width: Number.isNaN(percent) ? undefined : (props.cardWidth * percent) / 100,
         height: loweredSize(map, 'outstock_height'),
         backgroundColor: map.outstock_bg,
         borderRadius: loweredSize(map, 'outstock_borderradius'),
         alignItems: 'center',
         justifyContent: 'center',
-        flexGrow: Number.isNaN(percent) ? 0 : 1,
       }}
     >
       <Text

@@ -86,8 +86,10 @@ export function CardsSection(props: CardsSectionHostProps) {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
+  // The child sections come from the record at the section's index in the page record.
+  const indexed = pageRecord?.pageobj?.sections?.[props.sectionindexprops];
   const blocks = useMemo(() => {
-    const children = drawnChildSections(record, registry);
+    const children = drawnChildSections(indexed, registry);
     const style1 = map.sliderstyle === 'Style 1';
     const style2 = map.sliderstyle === 'Style 2';
     const centered = map.sectiontitleposition === 'Centered';
@@ -210,8 +212,8 @@ export function CardsSection(props: CardsSectionHostProps) {
             width: '100%',
             ...(style2
               ? {
-                  paddingLeft: lowered(map, 'paddingLeft'),
-                  paddingRight: lowered(map, 'paddingRight'),
+                  paddingStart: lowered(map, 'paddingLeft'),
+                  paddingEnd: lowered(map, 'paddingRight'),
                   marginTop: lowered(map, 'marginTop'),
                   marginBottom: lowered(map, 'marginBottom'),
                 }
@@ -395,6 +397,7 @@ export function CardsSection(props: CardsSectionHostProps) {
   }, [
     records,
     record,
+    indexed,
     map,
     langdetect,
     fetchingtypeprops,

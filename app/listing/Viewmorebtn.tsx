@@ -13,6 +13,7 @@ export interface ViewmorebtnProps {
 export function Viewmorebtn({ map, langdetect, onPress }: ViewmorebtnProps) {
   const en = langdetect === 'en';
   const text = (en ? map.viewmorebtn_text : map.viewmorebtn_text_ar) ?? '';
+  // An empty size gives no number and hides the text, as 0 does.
   const textSize = lowered(map, 'viewmorebtn_fontSize');
   return (
     <Pressable
@@ -21,7 +22,7 @@ export function Viewmorebtn({ map, langdetect, onPress }: ViewmorebtnProps) {
       onPress={onPress}
       style={viewMoreBoxStyle(map)}
     >
-      {textSize !== 0 && <Text style={viewMoreTextStyle(map)}>{text}</Text>}
+      {textSize > 0 && <Text style={viewMoreTextStyle(map)}>{text}</Text>}
       {map.showIcon === 'Show' && (
         <AntDesign
           name={en ? 'arrow-right' : 'arrow-left'}

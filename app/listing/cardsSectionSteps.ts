@@ -250,13 +250,16 @@ export function gatherTreeItems(
     case 'parentcollections':
     case 'innercategories': {
       const parents = parentsOf(tree).filter((parent) => isFlagSet(parent.isshowntocustomers));
+      // A section's own category may be "all"; an inner-category page always names one.
       const categoryid =
         fetchingtype === 'parentcollections'
           ? record.productsfetchingtypeparentcollectioncategoryid
-          : present(collectionidprops)
-            ? collectionidprops
-            : undefined;
-      if (categoryid === undefined || categoryid === 'all') return parents;
+          : collectionidprops;
+      const filtered =
+        fetchingtype === 'parentcollections'
+          ? categoryid !== undefined && categoryid !== null && categoryid !== 'all'
+          : present(categoryid);
+      if (!filtered) return parents;
       return parents.filter((parent) => String(parent.categoryid) === String(categoryid));
     }
     default:

@@ -116,7 +116,8 @@ export function useCardsSection(props: CardsSectionHostProps) {
   const { vendorsarrpassed } = props;
   const vendorsKey = JSON.stringify(vendorsarrpassed ?? null);
   useEffect(() => {
-    setVendorsArrgeneralFilterContext(asVendorList(vendorsarrpassed).map(String));
+    // The ids go on as given, so a numeric id stays a number in the requests.
+    setVendorsArrgeneralFilterContext(asVendorList(vendorsarrpassed) as string[]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [vendorsKey]);
 

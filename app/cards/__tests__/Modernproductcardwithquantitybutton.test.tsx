@@ -12,6 +12,7 @@ import {
   withFakePlatform,
 } from '../../../test/test-utils';
 import { FetchingContext } from '../../runtime/fetching/FetchingContext';
+import { SIZES } from '../../runtime/theme/theme';
 import type { cardinfoitemprops, PropertyPair } from '../../runtime/records';
 import { Modernproductcardwithquantitybutton } from '../Modernproductcardwithquantitybutton';
 
@@ -212,6 +213,25 @@ describe('modern card drawing', () => {
     const nameText = card().queryByText('Short-Grain Rice 2 kg');
     expect(nameText ? 'short-grain rice 2 kg' : undefined).toBe(name);
     if (nameText) expect(nameText).toHaveStyle({ textTransform: 'lowercase' });
+  });
+
+  it('draws the sale badge and the discount pill in Poppins-Medium', async () => {
+    await draw(
+      product({ hassale: 1, defaultprice: 200, defaultsaleprice: 150 }),
+      properties({ showbadge: 'Show', badgeContentEn: 'Sale', showpill: 'Show' }),
+    );
+    expect(card().getByText('Sale')).toHaveStyle({ fontFamily: 'Poppins-Medium' });
+    expect(card().getByText('-25%')).toHaveStyle({ fontFamily: 'Poppins-Medium' });
+  });
+
+  it('sizes the out-of-stock label as a share of the whole card', async () => {
+    await draw(
+      product({ quantavailtype: 'limit', currentquantity: 0 }),
+      properties({ showoutofstock: 'Show', outstock_width: '50' }),
+    );
+    const label = card().getByTestId('card-outofstock');
+    expect(label).toHaveStyle({ width: (SIZES.width / 2 - 5) / 2 });
+    expect(label).not.toHaveStyle({ flexGrow: 1 });
   });
 
   it('toggles the favourite without pressing the card', async () => {

@@ -165,6 +165,30 @@ describe('cards grid', () => {
   });
 });
 
+describe('child sections', () => {
+  it('are those of the record at the section index of the page record', async () => {
+    const record = page([
+      { id: 's1', fields: { ...weeklyDeals, childsections: [] }, props: {} },
+      { id: 's2', fields: weeklyDeals, props: {} },
+    ]);
+    renderRuntime(
+      <View testID="probe">
+        <ProductsCardsSectionContext_Provider>
+          <CardsSection
+            sectionidprops="s1"
+            sectionindexprops={1}
+            scrollviewtoend={false}
+            StatePagePropertiesprops={record}
+          />
+        </ProductsCardsSectionContext_Provider>
+      </View>,
+    );
+    await screen.findByTestId('page-Home');
+    await waitFor(() => expect(drawnCards()).toBe(12));
+    expect(probe().getByTestId('cards-s2-card')).toBeTruthy();
+  });
+});
+
 describe('empty sections', () => {
   it('shows the empty text once per child section', async () => {
     await platform.server().reset({ refuse: { fetchproducts: 'No products' } });
@@ -196,6 +220,21 @@ describe('empty sections', () => {
   });
 });
 
+describe('"Style 2" slider', () => {
+  it('takes the list paddings at its start and end', async () => {
+    await draw({
+      props: {
+        sliderstyle: 'Style 2',
+        view_as_slider_vertical: 'Slider (Horizontal)',
+        paddingLeft: '11',
+        paddingRight: '21',
+      },
+    });
+    await waitFor(() => expect(drawnCards()).toBeGreaterThan(0));
+    expect(probe().getByTestId('cards-slider')).toHaveStyle({ paddingStart: 10, paddingEnd: 20 });
+  });
+});
+
 describe('title bar', () => {
   it('puts a centred view more on a row of its own', async () => {
     await draw({
@@ -209,6 +248,15 @@ describe('title bar', () => {
     const row = await probe().findByTestId('cards-viewmore-row');
     expect(within(row).getByText('See all')).toBeTruthy();
     expect(within(probe().getByTestId('cards-titlebar')).queryByText('See all')).toBeNull();
+  });
+
+  it('draws no view-more text for an empty text size', async () => {
+    await draw({
+      props: { viewmorebtnshow: 'Show', viewmorebtn_text: 'See all', viewmorebtn_fontSize: '' },
+    });
+    await waitFor(() => expect(drawnCards()).toBe(12));
+    expect(probe().getByTestId('section-viewmore')).toBeTruthy();
+    expect(probe().queryByText('See all')).toBeNull();
   });
 
   it.each<[string, Partial<sectionobj>, string | undefined]>([

@@ -247,6 +247,17 @@ describe('catalogue tree', () => {
     ).toEqual(expected);
   });
 
+  it.each([
+    [undefined, ['k1', 'k2']],
+    ['', ['k1', 'k2']],
+    ['k1', ['k1']],
+    ['all', []],
+  ])('inner-category parent collections for %p', (collectionidprops, expected) => {
+    expect(
+      ids(gatherTreeItems('innercategories', tree, section, collectionidprops), 'categoryid'),
+    ).toEqual(expected);
+  });
+
   it('gives every category as it is, and nothing for other types', () => {
     expect(gatherTreeItems('categories', tree, section, undefined)).toBe(tree);
     expect(gatherTreeItems('custom', tree, section, undefined)).toEqual([]);

@@ -105,6 +105,26 @@ describe('a Cards section', () => {
     await requestsSettled();
   });
 
+  it('keeps the vendor ids it is handed as they are', async () => {
+    draw(
+      cards({
+        fetchingtype: 'products',
+        productsfetchingtype: 'Collection',
+        productsfetchingtypeCollectioncollectionid: 'col-weekly-deals',
+      }),
+      { vendorsarrpassed: [7] },
+    );
+    await waitFor(() => expect(platform.requestsTo('fetchproducts').length).toBeGreaterThan(0));
+    await requestsSettled();
+    const asked = platform
+      .requestsTo('fetchproducts')
+      .filter((request) => JSON.stringify(request.body?.collections) === '["col-weekly-deals"]');
+    // The store's own pages lift the restriction for every section as they mount.
+    const vendors = asked.map((request) => request.body?.vendorsarr);
+    expect(vendors).toContainEqual([7]);
+    expect(vendors).not.toContainEqual(['7']);
+  });
+
   it('lists the categories of the store from its settings, without a request', async () => {
     draw(cards({ fetchingtype: 'categories' }));
     await waitFor(() => expect(recordCount()).toBeGreaterThan(0));
