@@ -76,6 +76,28 @@ describe('a Cards section', () => {
         .requestsTo('fetchproducts')
         .filter((request) => JSON.stringify(request.body?.collections) === '["col-weekly-deals"]');
     const [first] = weeklyDeals();
+    // A template page's section names no group, and a guest sends no token.
+    expect(Object.keys(first.body ?? {})).toEqual([
+      'Isfiltercollections',
+      'isfilter',
+      'ProductFetchingType',
+      'collections',
+      'FilterOptions',
+      'sortprice',
+      'sortdates',
+      'vendorsarr',
+      'searchvendorquery',
+      'countryid',
+      'stateid',
+      'cityid',
+      'page',
+      'instapikey',
+      'atoken',
+      'currencyid',
+      'lang',
+      'cdata',
+    ]);
+    expect(first.body?.atoken).toBeNull();
     expect(first.body).toMatchObject({
       ProductFetchingType: 'Collection',
       collections: ['col-weekly-deals'],
