@@ -13,11 +13,7 @@ after(async () => {
   await session?.close();
 });
 
-async function openHome() {
-  const page = await session.openStore();
-  await page.getByTestId('page-Home').waitFor({ timeout: 30_000 });
-  return page;
-}
+const openHome = () => session.openHome();
 
 const sent = (endpoint) => session.sent(endpoint);
 

@@ -72,13 +72,18 @@ async function startSession() {
     await page.goto(server.url);
     return page;
   }
+  async function openHome(body = {}) {
+    const page = await openStore(body);
+    await page.getByTestId('page-Home').waitFor({ timeout: 30_000 });
+    return page;
+  }
   const sent = (endpoint) =>
     server.requests.filter((request) => request.path.endsWith(`/${endpoint}`));
   async function close() {
     await browser.close();
     await server.close();
   }
-  return { server, browser, newPage, reset, openStore, sent, close };
+  return { server, browser, newPage, reset, openStore, openHome, sent, close };
 }
 
 module.exports = { startSession, findChromium, launchChromium };

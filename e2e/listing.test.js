@@ -13,17 +13,13 @@ after(async () => {
   await session?.close();
 });
 
-async function openHome() {
-  const page = await session.openStore();
-  await page.getByTestId('page-Home').waitFor({ timeout: 30_000 });
-  return page;
-}
+const openHome = () => session.openHome();
 
 const newArrivals = (page) => page.getByTestId('cards-card-home-new');
 
 const productPages = () =>
-  session.server.requests
-    .filter((request) => request.path.endsWith('/fetchproducts'))
+  session
+    .sent('fetchproducts')
     .filter((request) => JSON.stringify(request.body?.collections) === '["col-new-arrivals"]')
     .map((request) => request.body?.page);
 

@@ -19,8 +19,7 @@ const selected = (page, name) =>
   page.getByTestId(`bottomtab-${name}`).getAttribute('aria-selected');
 
 test('the first page draws its frame and the bottom bar opens the other pages', async () => {
-  const page = await open();
-  await page.getByTestId('page-Home').waitFor({ timeout: 30_000 });
+  const page = await session.openHome();
   await page.getByTestId('page-body').first().waitFor({ state: 'attached' });
   assert.equal(await selected(page, 'Home'), 'true');
 
@@ -32,8 +31,7 @@ test('the first page draws its frame and the bottom bar opens the other pages', 
 });
 
 test('a built-in page whose kind has no component shows its frame and an empty body', async () => {
-  const page = await open();
-  await page.getByTestId('page-Home').waitFor({ timeout: 30_000 });
+  const page = await session.openHome();
   await page.getByTestId('bottomtab-Basket').click();
   const basket = page.getByTestId('page-Basket');
   await basket.waitFor();

@@ -14,10 +14,7 @@ after(async () => {
 });
 
 test("opens the store's first page once the fonts are in", async () => {
-  await session.reset();
-  const page = await session.newPage();
-  await page.goto(session.server.url);
-  await page.getByTestId('page-Home').waitFor({ timeout: 30_000 });
+  const page = await session.openHome();
   // Browsers fetch a registered face only once some text uses it.
   const faces = await page.evaluate(async () => {
     await document.fonts.ready;

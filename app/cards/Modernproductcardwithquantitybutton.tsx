@@ -29,6 +29,7 @@ import {
   cardwidthrule,
   carticonstyle,
   clipdescription,
+  cornerradii,
   DESCRIPTION_LENGTH,
   descriptiontext,
   exactSize,
@@ -150,18 +151,14 @@ const ModernCardDrawing = memo(function ModernCardDrawing(props: DrawingProps) {
   const exact = (key: string) => exactSize(map, key);
   const en = langdetect === 'en';
   // In Arabic the left and right corners exchange.
-  const radii = {
-    borderTopLeftRadius: exact(en ? 'borderTopLeftRadius' : 'borderTopRightRadius'),
-    borderTopRightRadius: exact(en ? 'borderTopRightRadius' : 'borderTopLeftRadius'),
-    borderBottomLeftRadius: exact(en ? 'borderBottomLeftRadius' : 'borderBottomRightRadius'),
-    borderBottomRightRadius: exact(en ? 'borderBottomRightRadius' : 'borderBottomLeftRadius'),
-  };
+  const radii = cornerradii(map, (corner) => `border${corner}Radius`, !en);
   const outOfStock = outofstockchecker(CARD, map, record);
   const image = cardimagepath(CARD, 'vertical', map, record.image);
-  const prices = salepricedisplay(CARD, map, { ...record, IsFavExists: favourite });
+  const marked = { ...record, IsFavExists: favourite };
+  const prices = salepricedisplay(CARD, map, marked);
   const nameLines = namelinecount(CARD, map, 0);
-  const favIcon = favouriteicon(map, { ...record, IsFavExists: favourite });
-  const favBox = favouritebuttonbox(CARD, map, { ...record, IsFavExists: favourite });
+  const favIcon = favouriteicon(map, marked);
+  const favBox = favouritebuttonbox(CARD, map, marked);
 
   return (
     <Pressable
@@ -462,18 +459,9 @@ interface StepperProps {
 
 function Stepper({ map, en, quantity, adding, onStep }: StepperProps) {
   const exact = (key: string) => exactSize(map, key);
-  const inner = {
-    borderTopLeftRadius: exact('innerquantbtnbordertopleftradius'),
-    borderTopRightRadius: exact('innerquantbtnbordertoprightradius'),
-    borderBottomLeftRadius: exact('innerquantbtnborderbottomleftradius'),
-    borderBottomRightRadius: exact('innerquantbtnborderbottomrightradius'),
-  };
-  const mirrored = {
-    borderTopLeftRadius: inner.borderTopRightRadius,
-    borderTopRightRadius: inner.borderTopLeftRadius,
-    borderBottomLeftRadius: inner.borderBottomRightRadius,
-    borderBottomRightRadius: inner.borderBottomLeftRadius,
-  };
+  // The plus button takes the minus button's corners mirrored; Arabic exchanges the two.
+  const inner = (mirrored: boolean) =>
+    cornerradii(map, (corner) => `innerquantbtnborder${corner.toLowerCase()}radius`, mirrored);
   const button = (kind: 'remove' | 'add', corners: ViewStyle, step: 1 | -1) => (
     <Pressable
       testID={step === 1 ? 'card-plus' : 'card-minus'}
@@ -511,7 +499,7 @@ function Stepper({ map, en, quantity, adding, onStep }: StepperProps) {
         overflow: 'hidden',
       }}
     >
-      {button('remove', en ? inner : mirrored, -1)}
+      {button('remove', inner(!en), -1)}
       {adding ? (
         <ActivityIndicator
           testID="card-adding"
@@ -530,7 +518,7 @@ function Stepper({ map, en, quantity, adding, onStep }: StepperProps) {
           {String(quantity ?? 0)}
         </Text>
       )}
-      {button('add', en ? mirrored : inner, 1)}
+      {button('add', inner(en), 1)}
     </View>
   );
 }

@@ -42,16 +42,40 @@ export function exactSize(map: PropertyMap, key: string, fallback?: number): num
   return StyleParseToIntFunc(map[key] ?? fallback, null, true);
 }
 
+const OTHER_SIDE: Record<string, string> = {
+  Left: 'Right',
+  Right: 'Left',
+  left: 'right',
+  right: 'left',
+};
+
+// The same setting for the other side: topleft reads topright.
+export function oppositeSideKey(key: string): string {
+  return key.replace(/Left|Right|left|right/g, (side) => OTHER_SIDE[side] ?? side);
+}
+
 // Explicit left/right keys follow the reading direction in Arabic.
 export function mirroredKey(key: string, langdetect: string): string {
-  if (langdetect === 'en') return key;
-  const swap: Record<string, string> = {
-    Left: 'Right',
-    Right: 'Left',
-    left: 'right',
-    right: 'left',
-  };
-  return key.replace(/Left|Right|left|right/g, (side) => swap[side] ?? side);
+  return langdetect === 'en' ? key : oppositeSideKey(key);
+}
+
+const CORNERS = ['TopLeft', 'TopRight', 'BottomLeft', 'BottomRight'] as const;
+export type Corner = (typeof CORNERS)[number];
+
+export type CornerRadii = Record<`border${Corner}Radius`, number>;
+
+// Exact radii from one key per corner; mirrored, each corner reads its left-right opposite.
+export function cornerradii(
+  map: PropertyMap,
+  keyOf: (corner: Corner) => string,
+  mirrored: boolean,
+): CornerRadii {
+  return Object.fromEntries(
+    CORNERS.map((corner) => {
+      const key = keyOf(corner);
+      return [`border${corner}Radius`, exactSize(map, mirrored ? oppositeSideKey(key) : key)];
+    }),
+  ) as CornerRadii;
 }
 
 interface WidthInputs {
@@ -65,33 +89,31 @@ interface WidthInputs {
 
 type WidthRule = (w: WidthInputs) => number;
 
+// Wide windows, tablets (above 768) and phones; some cards count a 1025-wide window as a tablet.
 const byWindow =
-  (wide: (w: WidthInputs) => number, medium: (w: WidthInputs) => number, narrow: WidthRule) =>
-  (w: WidthInputs, wideAbove = 1024) =>
+  (wide: WidthRule, medium: WidthRule, narrow: WidthRule, wideAbove = 1024): WidthRule =>
+  (w) =>
     w.W > wideAbove ? wide(w) : w.W > 768 ? medium(w) : narrow(w);
 
 const WIDTH_RULES: Record<CardName, Record<SectionDirection, WidthRule>> = {
   Elegantcard_cartbtninbottomofimage: {
-    slider: (w) =>
-      byWindow(
-        ({ W, mL, mR }) => W / 5 - mL - mR,
-        ({ W, mL, mR }) => W / 4 - mL - mR,
-        ({ W }) => W - 180,
-      )(w),
-    vertical: (w) =>
-      byWindow(
-        ({ W, mL, mR }) => W / 5 - mL - mR,
-        ({ W, mL, mR }) => W / 4 - mL - mR,
-        ({ W, mL, mR }) => W / 2 - mL - mR,
-      )(w),
+    slider: byWindow(
+      ({ W, mL, mR }) => W / 5 - mL - mR,
+      ({ W, mL, mR }) => W / 4 - mL - mR,
+      ({ W }) => W - 180,
+    ),
+    vertical: byWindow(
+      ({ W, mL, mR }) => W / 5 - mL - mR,
+      ({ W, mL, mR }) => W / 4 - mL - mR,
+      ({ W, mL, mR }) => W / 2 - mL - mR,
+    ),
   },
   Card3: {
-    slider: (w) =>
-      byWindow(
-        ({ W }) => W - 950,
-        ({ W }) => W - 650,
-        ({ W }) => W - 150,
-      )(w),
+    slider: byWindow(
+      ({ W }) => W - 950,
+      ({ W }) => W - 650,
+      ({ W }) => W - 150,
+    ),
     vertical: ({ W }) => W / 2 - 20,
   },
   StylishCard: {
@@ -99,103 +121,94 @@ const WIDTH_RULES: Record<CardName, Record<SectionDirection, WidthRule>> = {
     vertical: ({ W, mL, mR }) => (W > 768 ? W / 4 - mR - mL : W / 2 - 20),
   },
   ClassicCategoryCard: {
-    slider: (w) =>
-      byWindow(
-        ({ W }) => W / 6,
-        ({ W }) => W / 5,
-        ({ W, width }) => W - width,
-      )(w),
-    vertical: (w) =>
-      byWindow(
-        ({ W }) => W / 5 - 20,
-        ({ W }) => W / 4 - 20,
-        ({ W, cols, mL, mR }) => W / cols - mR - mL,
-      )(w, 1025),
+    slider: byWindow(
+      ({ W }) => W / 6,
+      ({ W }) => W / 5,
+      ({ W, width }) => W - width,
+    ),
+    vertical: byWindow(
+      ({ W }) => W / 5 - 20,
+      ({ W }) => W / 4 - 20,
+      ({ W, cols, mL, mR }) => W / cols - mR - mL,
+      1025,
+    ),
   },
   Cardwithbuttonsontopleft: {
-    slider: (w) =>
-      byWindow(
-        ({ W }) => W / 6,
-        ({ W }) => W / 5,
-        ({ W, width }) => W - width - 30,
-      )(w),
-    vertical: (w) =>
-      byWindow(
-        ({ W }) => W / 5 - 20,
-        ({ W }) => W / 4 - 20,
-        ({ W }) => W / 2 - 20,
-      )(w, 1025),
+    slider: byWindow(
+      ({ W }) => W / 6,
+      ({ W }) => W / 5,
+      ({ W, width }) => W - width - 30,
+    ),
+    vertical: byWindow(
+      ({ W }) => W / 5 - 20,
+      ({ W }) => W / 4 - 20,
+      ({ W }) => W / 2 - 20,
+      1025,
+    ),
   },
   Modernproductcardwithquantitybutton: {
     slider: ({ W, exactWidth }) => (W > 1024 ? W / 5 : exactWidth),
-    vertical: (w) =>
-      byWindow(
-        ({ W }) => W / 4 - 65,
-        ({ W }) => W / 4 - 5,
-        ({ W }) => W / 2 - 5,
-      )(w),
+    vertical: byWindow(
+      ({ W }) => W / 4 - 65,
+      ({ W }) => W / 4 - 5,
+      ({ W }) => W / 2 - 5,
+    ),
   },
   ClassicHorizontalProductCard: {
-    slider: (w) =>
-      byWindow(
-        ({ W }) => W - 800,
-        ({ W }) => W - 400,
-        ({ W }) => W - 40,
-      )(w),
+    slider: byWindow(
+      ({ W }) => W - 800,
+      ({ W }) => W - 400,
+      ({ W }) => W - 40,
+    ),
     vertical: ({ W }) => (W > 768 ? W / 2 - 20 : W - 28),
   },
   CardWithImageOnTop: {
-    slider: (w) =>
-      byWindow(
-        ({ W }) => W / 4,
-        ({ W }) => W / 3,
-        ({ W }) => W - 180,
-      )(w, 1025),
-    vertical: (w) =>
-      byWindow(
-        ({ W }) => W / 4 - 30,
-        ({ W }) => W / 3 - 30,
-        ({ W }) => W - 50,
-      )(w, 1025),
+    slider: byWindow(
+      ({ W }) => W / 4,
+      ({ W }) => W / 3,
+      ({ W }) => W - 180,
+      1025,
+    ),
+    vertical: byWindow(
+      ({ W }) => W / 4 - 30,
+      ({ W }) => W / 3 - 30,
+      ({ W }) => W - 50,
+      1025,
+    ),
   },
   Card6: {
-    slider: (w) =>
-      byWindow(
-        ({ W }) => W / 5,
-        ({ W }) => W / 3 - 50,
-        ({ width }) => width - 20,
-      )(w),
-    vertical: (w) =>
-      byWindow(
-        ({ W, mL, mR }) => W / 5 - mL - mR,
-        ({ W, mL, mR }) => W / 4 - mL - mR,
-        ({ W, mL, mR }) => W / 2 - mL - mR,
-      )(w),
+    slider: byWindow(
+      ({ W }) => W / 5,
+      ({ W }) => W / 3 - 50,
+      ({ width }) => width - 20,
+    ),
+    vertical: byWindow(
+      ({ W, mL, mR }) => W / 5 - mL - mR,
+      ({ W, mL, mR }) => W / 4 - mL - mR,
+      ({ W, mL, mR }) => W / 2 - mL - mR,
+    ),
   },
   // Its column tests read an input the section never gives, so only the fallbacks apply.
   Card8: { slider: ({ W }) => W - 150, vertical: ({ W }) => W - 10 },
   HorizontalProductCardWithQuantityButton: {
-    slider: (w) =>
-      byWindow(
-        ({ W }) => W / 2 - 120,
-        ({ W }) => W / 2 - 40,
-        ({ W }) => W - 20,
-      )(w),
+    slider: byWindow(
+      ({ W }) => W / 2 - 120,
+      ({ W }) => W / 2 - 40,
+      ({ W }) => W - 20,
+    ),
     vertical: ({ W }) => (W > 768 ? W / 2 - 40 : W - 40),
   },
   CardWithClosedQuantityButton: {
-    slider: (w) =>
-      byWindow(
-        ({ W }) => W / 4 - 80,
-        ({ W }) => W / 4 - 4,
-        ({ W }) => W - 160,
-      )(w),
-    vertical: (w) =>
-      byWindow(
-        ({ W }) => W / 4 - 80,
-        ({ W }) => W / 4 - 4,
-        ({ W }) => W / 2 - 10,
-      )(w),
+    slider: byWindow(
+      ({ W }) => W / 4 - 80,
+      ({ W }) => W / 4 - 4,
+      ({ W }) => W - 160,
+    ),
+    vertical: byWindow(
+      ({ W }) => W / 4 - 80,
+      ({ W }) => W / 4 - 4,
+      ({ W }) => W / 2 - 10,
+    ),
   },
 };
 

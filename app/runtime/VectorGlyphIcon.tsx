@@ -14,6 +14,7 @@ import type { GlyphSet } from './glyphs';
 
 type GlyphComponent = ComponentType<{ name: string; size: number; color?: string }>;
 
+// The icon fonts the app draws from; glyph names are typed against these sets.
 export const GLYPH_SETS = {
   AntDesign,
   Feather,
@@ -23,7 +24,7 @@ export const GLYPH_SETS = {
   MaterialCommunityIcons,
   MaterialIcons,
   SimpleLineIcons,
-} as unknown as Record<GlyphSet, GlyphComponent>;
+};
 
 export interface VectorGlyphIconProps {
   set: GlyphSet;
@@ -33,6 +34,7 @@ export interface VectorGlyphIconProps {
 }
 
 export function VectorGlyphIcon({ set, name, size, color }: VectorGlyphIconProps) {
-  const Glyphs = GLYPH_SETS[set];
+  // Names are checked where glyphs are declared; here any set takes a plain name.
+  const Glyphs = GLYPH_SETS[set] as unknown as GlyphComponent;
   return <Glyphs name={name} size={size} color={color} />;
 }

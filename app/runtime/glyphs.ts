@@ -1,24 +1,6 @@
-import type {
-  AntDesign,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-} from '@expo/vector-icons';
+import type { GLYPH_SETS } from './VectorGlyphIcon';
 
-interface GlyphSets {
-  AntDesign: typeof AntDesign;
-  Feather: typeof Feather;
-  FontAwesome: typeof FontAwesome;
-  FontAwesome5: typeof FontAwesome5;
-  Ionicons: typeof Ionicons;
-  MaterialCommunityIcons: typeof MaterialCommunityIcons;
-  MaterialIcons: typeof MaterialIcons;
-  SimpleLineIcons: typeof SimpleLineIcons;
-}
+type GlyphSets = typeof GLYPH_SETS;
 
 export type GlyphSet = keyof GlyphSets;
 

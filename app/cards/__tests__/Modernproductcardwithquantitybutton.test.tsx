@@ -4,6 +4,7 @@ import {
   contextProbe,
   fireEvent,
   passTime,
+  propertyPairs,
   renderRuntime,
   screen,
   until,
@@ -20,7 +21,7 @@ const platform = withFakePlatform();
 const fetching = contextProbe(FetchingContext);
 
 const properties = (extra: Record<string, string> = {}): PropertyPair[] =>
-  Object.entries({
+  propertyPairs({
     cartBtnShow: 'Show',
     cartBtnWidth: '0',
     cartBtnTextfontsize: '14',
@@ -30,7 +31,7 @@ const properties = (extra: Record<string, string> = {}): PropertyPair[] =>
     prodPriceShow: 'Show',
     wordbreak: '2',
     ...extra,
-  }).map(([property_css_name, property_value]) => ({ property_css_name, property_value }));
+  });
 
 const product = (fields: Partial<cardinfoitemprops> = {}): cardinfoitemprops => ({
   name: 'Short-Grain Rice 2 kg',

@@ -31,6 +31,7 @@ import {
   favouriteicon,
   imageresizemode,
   loweredSize,
+  cornerradii,
   mirroredKey,
   namelinecount,
   nametexttransform,
@@ -89,6 +90,24 @@ describe('sizes', () => {
     ['pillpositionfromright', 'ar', 'pillpositionfromleft'],
   ])('mirrors %p in %p as %p', (key, langdetect, expected) => {
     expect(mirroredKey(key, langdetect)).toBe(expected);
+  });
+
+  it('reads corner radii exactly, from the opposite corners when mirrored', () => {
+    const map = { borderTopLeftRadius: '12', borderBottomRightRadius: '4' };
+    const corners = (mirrored: boolean) =>
+      cornerradii(map, (corner) => `border${corner}Radius`, mirrored);
+    expect(corners(false)).toEqual({
+      borderTopLeftRadius: 12,
+      borderTopRightRadius: 0,
+      borderBottomLeftRadius: 0,
+      borderBottomRightRadius: 4,
+    });
+    expect(corners(true)).toEqual({
+      borderTopLeftRadius: 0,
+      borderTopRightRadius: 12,
+      borderBottomLeftRadius: 4,
+      borderBottomRightRadius: 0,
+    });
   });
 });
 
