@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import type { headersectionprops } from '../runtime/page/sectionProps';
@@ -16,17 +16,16 @@ import {
   nextPictureList,
   type PictureItem,
 } from './header1Rules';
-import { HEADER_GLYPHS } from './headerGlyphs';
-import { HeaderGlyph } from './HeaderGlyph';
 import {
   DeliverToLine,
   HeaderCallButton,
   HeaderCartButton,
   HeaderFavButton,
   HeaderLogo,
+  HeaderSearchButton,
   HeaderWhatsappButton,
 } from './HeaderParts';
-import { HEADER_DEPARTURES, HEADER_PAGE_KEYS, isShown } from './headerRules';
+import { HEADER_DEPARTURES, isShown } from './headerRules';
 import { LanguagePicker } from './LanguagePicker';
 import { useHeaderData } from './useHeaderData';
 
@@ -36,7 +35,7 @@ type Props = Pick<headersectionprops, 'sectionpropertiesProps'>;
 
 export const Header1 = memo(function Header1({ sectionpropertiesProps }: Props) {
   const data = useHeaderData(sectionpropertiesProps);
-  const { props, hasContent, size, langdetect, authorization, openPage } = data;
+  const { props, hasContent, size, langdetect, authorization } = data;
   const loggedin = authorization?.loggedin === true;
 
   // Parsed again at every new map; a map without a valid list keeps the last one.
@@ -89,31 +88,12 @@ export const Header1 = memo(function Header1({ sectionpropertiesProps }: Props) 
               </View>
               <View style={styles.buttons}>
                 {isShown(props.searchbar_show) ? (
-                  <Pressable
-                    testID="header-search"
-                    accessibilityRole="button"
-                    onPress={() => openPage(HEADER_PAGE_KEYS.search)}
-                    style={[styles.centred, styles.searchMargin, search.box]}
-                  >
-                    <HeaderGlyph
-                      icon={HEADER_GLYPHS.search}
-                      size={search.iconSize}
-                      color={search.iconColor}
-                    />
-                  </Pressable>
+                  <HeaderSearchButton data={data} look={search} style={styles.searchMargin} />
                 ) : null}
-                {isShown(props.favBtnShow) ? (
-                  <HeaderFavButton data={data} departure={departure} />
-                ) : null}
-                {isShown(props.cartBtnShow) ? (
-                  <HeaderCartButton data={data} departure={departure} />
-                ) : null}
-                {isShown(props.callbtn_show) ? (
-                  <HeaderCallButton data={data} departure={departure} />
-                ) : null}
-                {isShown(props.youtbtn_show) ? (
-                  <HeaderWhatsappButton data={data} departure={departure} />
-                ) : null}
+                <HeaderFavButton data={data} departure={departure} />
+                <HeaderCartButton data={data} departure={departure} />
+                <HeaderCallButton data={data} departure={departure} />
+                <HeaderWhatsappButton data={data} departure={departure} />
                 {isShown(props.showlanuagecontainer) ? <LanguagePicker {...language} /> : null}
               </View>
             </View>
@@ -136,7 +116,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   logoArea: { flex: 1, alignItems: 'flex-start' },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   searchMargin: { marginHorizontal: 10 },
   fullWidth: { width: '100%' },
 });

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContex
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { SIZES } from '../runtime/theme/theme';
 import { greetingText, greetsShopper, header3Look } from './header3Rules';
-import { HEADER_GLYPHS } from './headerGlyphs';
+import { PinnedLine } from './HeaderParts';
 import { useSectionProperties } from './useHeaderData';
 
 type Props = Pick<headersectionprops, 'sectionpropertiesProps'>;
@@ -43,19 +42,11 @@ export const Header3 = memo(function Header3({ sectionpropertiesProps }: Props) 
                 onPress={() => routingcountext(StaticPagesLinksContext.accountinfo)}
                 style={GeneralStyles.flexRow}
               >
-                <MaterialIcons
-                  name={HEADER_GLYPHS.locationPin.name}
-                  size={15}
-                  color={look.address.color}
-                  style={styles.pin}
+                <PinnedLine
+                  text={customer?.shippingaddress ?? ''}
+                  pinColor={look.address.color}
+                  textStyle={look.address}
                 />
-                <Text
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                  style={[GeneralStyles.textcapitalize, styles.shrink, look.address]}
-                >
-                  {customer?.shippingaddress ?? ''}
-                </Text>
               </Pressable>
             </View>
             <View testID="header3-pill" style={styles.pill}>
@@ -80,8 +71,6 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1 },
   start: { alignSelf: 'flex-start' },
-  pin: { marginEnd: 3 },
-  shrink: { flexShrink: 1 },
   pill: {
     minWidth: 50,
     minHeight: 30,

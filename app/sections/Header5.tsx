@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { headersectionprops } from '../runtime/page/sectionProps';
 import { SIZES } from '../runtime/theme/theme';
@@ -16,9 +16,10 @@ import {
   HeaderCartButton,
   HeaderFavButton,
   HeaderLogo,
+  HeaderSearchPress,
   SearchTextField,
 } from './HeaderParts';
-import { HEADER_DEPARTURES, HEADER_PAGE_KEYS, isShown } from './headerRules';
+import { HEADER_DEPARTURES } from './headerRules';
 import { useHeaderData, type HeaderData } from './useHeaderData';
 
 const departure = HEADER_DEPARTURES.Header5;
@@ -26,21 +27,16 @@ const departure = HEADER_DEPARTURES.Header5;
 type Props = Pick<headersectionprops, 'sectionpropertiesProps'>;
 
 function SearchBar({ data, place }: { data: HeaderData; place: 'inner' | 'lower' }) {
-  const { props, size, lang, openPage } = data;
+  const { props, size, lang } = data;
   const look = useMemo(() => header5SearchBarLook(props, place, size), [props, place, size]);
   return (
     <View style={[styles.row, { marginTop: look.rowMarginTop }]}>
-      <Pressable
-        testID="header-search"
-        accessibilityRole="button"
-        onPress={() => openPage(HEADER_PAGE_KEYS.search)}
-        style={[styles.bar, look.bar]}
-      >
+      <HeaderSearchPress data={data} style={[styles.bar, look.bar]}>
         <View style={styles.glyph}>
           <HeaderGlyph icon={HEADER_GLYPHS.search} size={look.iconSize} color={look.iconColor} />
         </View>
         <SearchTextField placeholder={lang.search} fill={place === 'lower'} />
-      </Pressable>
+      </HeaderSearchPress>
     </View>
   );
 }
@@ -59,20 +55,14 @@ export const Header5 = memo(function Header5({ sectionpropertiesProps }: Props) 
           <View testID="header5-frame" style={[styles.coloured, frame]}>
             <View style={styles.columns}>
               <View style={[styles.area, styles.start]}>
-                {isShown(props.favBtnShow) ? (
-                  <HeaderFavButton data={data} departure={departure} />
-                ) : null}
+                <HeaderFavButton data={data} departure={departure} />
               </View>
               <View style={[styles.area, styles.middle]}>
                 <HeaderLogo data={data} departure={departure} />
               </View>
               <View style={[styles.area, styles.end]}>
-                {isShown(props.cartBtnShow) ? (
-                  <HeaderCartButton data={data} departure={departure} />
-                ) : null}
-                {isShown(props.callbtn_show) ? (
-                  <HeaderCallButton data={data} departure={departure} />
-                ) : null}
+                <HeaderCartButton data={data} departure={departure} />
+                <HeaderCallButton data={data} departure={departure} />
               </View>
             </View>
             {place === 'inner' ? (

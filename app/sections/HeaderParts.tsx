@@ -1,8 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
+import { platform } from '../runtime/platform';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { HEADER_GLYPHS } from './headerGlyphs';
 import { HeaderGlyph } from './HeaderGlyph';
@@ -12,17 +22,26 @@ import {
   callIconTurned,
   cartButtonLook,
   deliverToAddress,
-  deliverToLook,
   deliverToShown,
   favButtonLook,
   HEADER_PAGE_KEYS,
+  isShown,
   logoBox,
   logoReactsToPresses,
+  userInfoLook,
   type BadgeLook,
   type ButtonLook,
   type HeaderDeparture,
+  type SearchButtonLook,
 } from './headerRules';
-import { openOutsideLink, type HeaderData } from './useHeaderData';
+import type { HeaderData } from './useHeaderData';
+
+// Links come from the store's settings; a refused or failed one is logged, not thrown.
+function openOutsideLink(url: string) {
+  platform.linking
+    .openURL(url)
+    .catch((error: unknown) => console.warn(`Could not open ${url}`, error));
+}
 
 interface PartProps {
   data: HeaderData;
@@ -52,15 +71,7 @@ export function HeaderLogo({ data, departure }: PartProps) {
   );
 }
 
-export function HeaderBadge({
-  look,
-  count,
-  testID,
-}: {
-  look: BadgeLook;
-  count: number;
-  testID: string;
-}) {
+function HeaderBadge({ look, count, testID }: { look: BadgeLook; count: number; testID: string }) {
   return (
     <View testID={testID} style={[styles.badge, look.box]}>
       {look.showsNumber ? <Text style={[styles.badgeText, look.text]}>{count}</Text> : null}
@@ -94,10 +105,12 @@ function HeaderButton({
   );
 }
 
+// Each button below draws only when its own show key says "Show".
 export function HeaderCartButton({ data, departure }: PartProps) {
   const { props, size, badgeShown, cartCount, openPage } = data;
   const look = useMemo(() => cartButtonLook(props, departure, size), [props, departure, size]);
   const badge = useMemo(() => badgeLook(props, departure, size), [props, departure, size]);
+  if (!isShown(props.cartBtnShow)) return null;
   return (
     <HeaderButton look={look} testID="header-cart" onPress={() => openPage(HEADER_PAGE_KEYS.cart)}>
       {badgeShown ? (
@@ -111,6 +124,7 @@ export function HeaderFavButton({ data, departure }: PartProps) {
   const { props, size, badgeShown, favouritesCount, openPage } = data;
   const look = useMemo(() => favButtonLook(props, departure, size), [props, departure, size]);
   const badge = useMemo(() => badgeLook(props, departure, size), [props, departure, size]);
+  if (!isShown(props.favBtnShow)) return null;
   return (
     <HeaderButton
       look={look}
@@ -128,13 +142,19 @@ export function HeaderFavButton({ data, departure }: PartProps) {
 function OutsideLinkButton({
   data,
   departure,
+  shown,
   link,
   glyph,
   testID,
-}: PartProps & { link: string | undefined; glyph: 'call' | 'whatsapp'; testID: string }) {
+}: PartProps & {
+  shown: string | undefined;
+  link: string | undefined;
+  glyph: 'call' | 'whatsapp';
+  testID: string;
+}) {
   const { props, size, langdetect } = data;
   const look = useMemo(() => callButtonLook(props, size), [props, size]);
-  if (!link) return null;
+  if (!isShown(shown) || !link) return null;
   const turned = callIconTurned(departure, langdetect);
   return (
     <Pressable
@@ -152,7 +172,13 @@ function OutsideLinkButton({
 
 export function HeaderCallButton(props: PartProps) {
   return (
-    <OutsideLinkButton {...props} link={props.data.callLink} glyph="call" testID="header-call" />
+    <OutsideLinkButton
+      {...props}
+      shown={props.data.props.callbtn_show}
+      link={props.data.callLink}
+      glyph="call"
+      testID="header-call"
+    />
   );
 }
 
@@ -160,6 +186,7 @@ export function HeaderWhatsappButton(props: PartProps) {
   return (
     <OutsideLinkButton
       {...props}
+      shown={props.data.props.youtbtn_show}
       link={props.data.whatsappLink}
       glyph="whatsapp"
       testID="header-whatsapp"
@@ -169,28 +196,88 @@ export function HeaderWhatsappButton(props: PartProps) {
 
 export function DeliverToLine({ data, departure }: PartProps) {
   const { props, size, lang, authorization } = data;
-  const look = useMemo(() => deliverToLook(props, size), [props, size]);
+  const look = useMemo(() => userInfoLook(props, size), [props, size]);
   if (!deliverToShown(authorization, props, departure)) return null;
   return (
     <View testID="header-deliverto" style={styles.deliverTo}>
       <Text style={[styles.deliverToTitle, look.title]}>{lang.deliverto}</Text>
       {/* Gives touch feedback and does nothing. */}
       <Pressable style={({ pressed }) => [GeneralStyles.flexRow, pressed && styles.pressed]}>
-        <MaterialIcons
-          name={HEADER_GLYPHS.locationPin.name}
-          size={15}
-          color={look.iconColor}
-          style={styles.pin}
+        <PinnedLine
+          text={deliverToAddress(authorization?.customerinfo)}
+          pinColor={look.iconColor}
+          textStyle={look.line}
         />
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[GeneralStyles.textcapitalize, styles.shrink, look.line]}
-        >
-          {deliverToAddress(authorization?.customerinfo)}
-        </Text>
       </Pressable>
     </View>
+  );
+}
+
+// One line of the shopper's address after a location pin; the press around it is the caller's.
+export function PinnedLine({
+  text,
+  pinColor,
+  textStyle,
+}: {
+  text: string;
+  pinColor: string | undefined;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <>
+      <MaterialIcons
+        name={HEADER_GLYPHS.locationPin.name}
+        size={15}
+        color={pinColor}
+        style={styles.pin}
+      />
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[GeneralStyles.textcapitalize, styles.shrink, textStyle]}
+      >
+        {text}
+      </Text>
+    </>
+  );
+}
+
+// Every header's search control opens the search page.
+export function HeaderSearchPress({
+  data,
+  style,
+  children,
+}: {
+  data: HeaderData;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID="header-search"
+      accessibilityRole="button"
+      onPress={() => data.openPage(HEADER_PAGE_KEYS.search)}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+// The search button of the icon alone.
+export function HeaderSearchButton({
+  data,
+  look,
+  style,
+}: {
+  data: HeaderData;
+  look: SearchButtonLook;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <HeaderSearchPress data={data} style={[styles.centred, style, look.box]}>
+      <HeaderGlyph icon={HEADER_GLYPHS.search} size={look.iconSize} color={look.iconColor} />
+    </HeaderSearchPress>
   );
 }
 

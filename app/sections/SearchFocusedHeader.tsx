@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { headersectionprops } from '../runtime/page/sectionProps';
 import { SIZES } from '../runtime/theme/theme';
@@ -10,9 +10,10 @@ import {
   HeaderCartButton,
   HeaderFavButton,
   HeaderLogo,
+  HeaderSearchPress,
   SearchTextField,
 } from './HeaderParts';
-import { HEADER_DEPARTURES, HEADER_PAGE_KEYS, isShown } from './headerRules';
+import { HEADER_DEPARTURES } from './headerRules';
 import { searchFocusedContentLook, searchFocusedSearchLook } from './searchFocusedHeaderRules';
 import { useHeaderData } from './useHeaderData';
 
@@ -24,7 +25,7 @@ export const SearchFocusedHeader = memo(function SearchFocusedHeader({
   sectionpropertiesProps,
 }: Props) {
   const data = useHeaderData(sectionpropertiesProps);
-  const { props, hasContent, size, langdetect, lang, openPage } = data;
+  const { props, hasContent, size, langdetect, lang } = data;
   const content = useMemo(
     () => searchFocusedContentLook(props, langdetect, size),
     [props, langdetect, size],
@@ -48,12 +49,7 @@ export const SearchFocusedHeader = memo(function SearchFocusedHeader({
                 style={[styles.searchArea, { width: search.areaWidth }]}
               >
                 {search.barShown ? (
-                  <Pressable
-                    testID="header-search"
-                    accessibilityRole="button"
-                    onPress={() => openPage(HEADER_PAGE_KEYS.search)}
-                    style={[styles.bar, search.bar]}
-                  >
+                  <HeaderSearchPress data={data} style={[styles.bar, search.bar]}>
                     <SearchTextField placeholder={lang.search} />
                     <View style={styles.glyph}>
                       <HeaderGlyph
@@ -62,15 +58,11 @@ export const SearchFocusedHeader = memo(function SearchFocusedHeader({
                         color={search.iconColor}
                       />
                     </View>
-                  </Pressable>
+                  </HeaderSearchPress>
                 ) : null}
               </View>
-              {isShown(props.favBtnShow) ? (
-                <HeaderFavButton data={data} departure={departure} />
-              ) : null}
-              {isShown(props.cartBtnShow) ? (
-                <HeaderCartButton data={data} departure={departure} />
-              ) : null}
+              <HeaderFavButton data={data} departure={departure} />
+              <HeaderCartButton data={data} departure={departure} />
             </View>
           </View>
           <DeliverToLine data={data} departure={departure} />

@@ -1,33 +1,26 @@
-import { memo, useContext, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
-import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
-import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { HEADER_GLYPHS } from './headerGlyphs';
 import { HeaderGlyph } from './HeaderGlyph';
+import { SearchBarTexts, useSearchBarData } from './SearchBarParts';
 import {
   searchBarTextLook,
-  searchBarTexts,
   searchbarWithFilterBandLook,
   searchbarWithFilterBodyLook,
   searchBoxLook,
   searchIconBoxLook,
   searchIconLook,
 } from './searchBarRules';
-import { useSectionProperties } from './useHeaderData';
 
 type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
 
-// The box only opens the search page, where the shopper types.
 export const SearchbarWithFilter = memo(function SearchbarWithFilter({
   sectionpropertiesProps,
 }: Props) {
-  const { lang, langdetect } = useContext(LanguageContext);
-  const { StyleParseToIntFuncContext: size } = useContext(WebsiteDesignWorkPlaceContext);
-  const { routingcountext, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
-  const { props, hasContent } = useSectionProperties(sectionpropertiesProps);
+  const { lang, langdetect, size, props, hasContent, texts, openSearch } =
+    useSearchBarData(sectionpropertiesProps);
 
   const look = useMemo(
     () => ({
@@ -40,24 +33,20 @@ export const SearchbarWithFilter = memo(function SearchbarWithFilter({
     }),
     [props, langdetect, size],
   );
-  const texts = searchBarTexts(props, langdetect);
 
   return (
     <View testID="searchbarwithfilter" style={look.band}>
       {hasContent ? (
         <View testID="searchbarwithfilter-body" style={[styles.body, look.body]}>
-          <View style={styles.textBlock}>
-            {texts.title !== undefined ? (
-              <Text style={[styles.line, look.text.title]}>{texts.title}</Text>
-            ) : null}
-            {texts.description !== undefined ? (
-              <Text style={[styles.line, look.text.description]}>{texts.description}</Text>
-            ) : null}
-          </View>
+          <SearchBarTexts
+            texts={texts}
+            titleStyle={look.text.title}
+            descriptionStyle={look.text.description}
+          />
           <Pressable
             testID="searchbar-box"
             accessibilityRole="button"
-            onPress={() => routingcountext(StaticPagesLinksContext.Search)}
+            onPress={openSearch}
             style={[styles.box, look.box]}
           >
             <Text style={styles.placeholder}>{lang.search}</Text>
@@ -77,8 +66,6 @@ export const SearchbarWithFilter = memo(function SearchbarWithFilter({
 
 const styles = StyleSheet.create({
   body: { width: '100%' },
-  textBlock: { alignItems: 'flex-start' },
-  line: { alignSelf: 'flex-start' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,33 +1,26 @@
-import { memo, useContext, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
-import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
-import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { SIZES } from '../runtime/theme/theme';
 import { HEADER_GLYPHS } from './headerGlyphs';
 import { HeaderGlyph } from './HeaderGlyph';
+import { SearchBarTexts, useSearchBarData } from './SearchBarParts';
 import {
   descriptionSideMargins,
   searchBarTextLook,
-  searchBarTexts,
   searchbarWithFiltericonFrameLook,
   searchBoxLook,
   searchIconLook,
 } from './searchBarRules';
-import { useSectionProperties } from './useHeaderData';
 
 type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
 
-// The box only opens the search page, where the shopper types.
 export const SearchbarWithFiltericon = memo(function SearchbarWithFiltericon({
   sectionpropertiesProps,
 }: Props) {
-  const { lang, langdetect } = useContext(LanguageContext);
-  const { StyleParseToIntFuncContext: size } = useContext(WebsiteDesignWorkPlaceContext);
-  const { routingcountext, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
-  const { props, hasContent } = useSectionProperties(sectionpropertiesProps);
+  const { lang, size, props, hasContent, texts, openSearch } =
+    useSearchBarData(sectionpropertiesProps);
 
   const look = useMemo(
     () => ({
@@ -39,27 +32,21 @@ export const SearchbarWithFiltericon = memo(function SearchbarWithFiltericon({
     }),
     [props, size],
   );
-  const texts = searchBarTexts(props, langdetect);
 
   return (
     <View testID="searchbarwithfiltericon" style={[styles.frame, look.frame]}>
       {hasContent ? (
         <View style={styles.column}>
-          <View style={styles.textBlock}>
-            {texts.title !== undefined ? (
-              <Text style={[styles.line, look.text.title]}>{texts.title}</Text>
-            ) : null}
-            {texts.description !== undefined ? (
-              <Text style={[styles.line, look.text.description, look.descriptionMargins]}>
-                {texts.description}
-              </Text>
-            ) : null}
-          </View>
+          <SearchBarTexts
+            texts={texts}
+            titleStyle={look.text.title}
+            descriptionStyle={[look.text.description, look.descriptionMargins]}
+          />
           <View style={styles.row}>
             <Pressable
               testID="searchbar-box"
               accessibilityRole="button"
-              onPress={() => routingcountext(StaticPagesLinksContext.Search)}
+              onPress={openSearch}
               style={[styles.box, look.box]}
             >
               <HeaderGlyph
@@ -79,8 +66,6 @@ export const SearchbarWithFiltericon = memo(function SearchbarWithFiltericon({
 const styles = StyleSheet.create({
   frame: { width: SIZES.width, alignItems: 'center', justifyContent: 'center' },
   column: { width: '100%', flexDirection: 'column' },
-  textBlock: { alignItems: 'flex-start' },
-  line: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   box: {
     flexDirection: 'row',

@@ -1,5 +1,11 @@
 import type { PropertyMap } from '../runtime/records';
-import { backgroundOf, exact, swappedSidePaddings, type SizeRule } from './headerRules';
+import {
+  backgroundOf,
+  exact,
+  searchButtonLook,
+  swappedSidePaddings,
+  type SizeRule,
+} from './headerRules';
 
 export interface PictureItem {
   bgsection_image?: unknown;
@@ -23,7 +29,7 @@ export function nextPictureList(
 }
 
 // The prefix asks the image service for a 400 by 70 rendition.
-export const HEADER_PICTURE_PREFIX = '/tr:w-400,h-70/';
+const HEADER_PICTURE_PREFIX = '/tr:w-400,h-70/';
 
 export function headerPicturePath(
   pictures: readonly PictureItem[],
@@ -80,21 +86,9 @@ export function header1ContentPadding(
 }
 
 export function header1SearchLook(props: PropertyMap, size: SizeRule) {
-  return {
-    box: {
-      width: size(props.searchbarcont_width),
-      height: size(props.searchbarcont_height),
-      backgroundColor: backgroundOf(
-        props.searchbarcont_bgcolor,
-        props.searchbarcont_bgcolortransparent,
-        true,
-      ),
-      borderRadius: exact(size, props.searchbarcont_borderBottomLeftRadius),
-    },
-    // Drawn 3 below the stored size.
-    iconSize: Math.max(size(props.searchbaricon_fontsize) - 2, 0),
-    iconColor: props.searchbaricon_color,
-  };
+  const look = searchButtonLook(props, size);
+  // Drawn 3 below the stored size.
+  return { ...look, iconSize: Math.max(look.iconSize - 2, 0) };
 }
 
 // The picker's box borrows the cart button's keys.

@@ -1,8 +1,8 @@
 import type { AuthorizationResponse, PropertyMap } from '../runtime/records';
-import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
-import { exact, type SizeRule } from './headerRules';
+import { exact, userInfoLook, type SizeRule } from './headerRules';
 
 export function header3Look(props: PropertyMap, size: SizeRule) {
+  const user = userInfoLook(props, size);
   return {
     container: {
       backgroundColor: props.header_backgroundColor,
@@ -15,16 +15,8 @@ export function header3Look(props: PropertyMap, size: SizeRule) {
       marginBottom: size(props.header_marginBottom),
     },
     card: { backgroundColor: props.userinfo_iconcolor },
-    greeting: {
-      fontFamily: fontfamilyassigner(props.userinfo_titlefontweight),
-      color: props.userinfo_titlecolor,
-      fontSize: size(props.userinfo_titlefontsize),
-    },
-    address: {
-      fontFamily: fontfamilyassigner(props.userinfo_fontweight),
-      color: props.userinfo_color,
-      fontSize: size(props.userinfo_fontsize),
-    },
+    greeting: user.title,
+    address: user.line,
   };
 }
 

@@ -1,4 +1,4 @@
-import { looselyEquals, type AuthorizationResponse, type PropertyMap } from '../runtime/records';
+import { isFlagSet, type AuthorizationResponse, type PropertyMap } from '../runtime/records';
 import { exact, isShown, type SizeRule } from './headerRules';
 
 // Pages of the platform's own templates that draw their own search entry.
@@ -71,7 +71,7 @@ export function header5SearchBarLook(props: PropertyMap, place: 'inner' | 'lower
   };
 }
 
-export const SUBSCRIBED_IN = { en: 'Subscribed in', ar: 'مشترك فى' } as const;
+const SUBSCRIBED_IN = { en: 'Subscribed in', ar: 'مشترك فى' } as const;
 
 // The line for a subscribed, logged-in shopper; undefined draws nothing.
 export function subscriptionLine(
@@ -82,7 +82,7 @@ export function subscriptionLine(
   const customer = authorization?.customerinfo;
   const subscribed = customer?.subscriptionuser?.isusersubscribed;
   // The server sends the flag as true or as 1.
-  const isSubscribed = subscribed === true || looselyEquals(subscribed, 1);
+  const isSubscribed = subscribed === true || isFlagSet(subscribed);
   if (authorization?.loggedin !== true || !isSubscribed || !isShown(props.showsubscription)) {
     return undefined;
   }

@@ -1,5 +1,5 @@
 import type { AuthorizationResponse, PropertyMap } from '../runtime/records';
-import { backgroundOf, exact, swappedSidePaddings, type SizeRule } from './headerRules';
+import { backgroundOf, swappedSidePaddings, type SizeRule } from './headerRules';
 
 // The rule by which the router hides the bottom bar from guests; it acts only on a reply.
 export function hidesControlsFromGuest(
@@ -25,22 +25,5 @@ export function header6FrameLook(props: PropertyMap, langdetect: string, size: S
       size,
     ),
     marginBottom: size(props.header_marginBottom ?? '0'),
-  };
-}
-
-export function header6SearchLook(props: PropertyMap, size: SizeRule) {
-  return {
-    box: {
-      width: size(props.searchbarcont_width),
-      height: size(props.searchbarcont_height),
-      backgroundColor: backgroundOf(
-        props.searchbarcont_bgcolor,
-        props.searchbarcont_bgcolortransparent,
-        true,
-      ),
-      borderRadius: exact(size, props.searchbarcont_borderBottomLeftRadius),
-    },
-    iconSize: size(props.searchbaricon_fontsize),
-    iconColor: props.searchbaricon_color,
   };
 }

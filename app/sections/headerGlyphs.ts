@@ -1,7 +1,5 @@
 import type { VectorGlyph } from '../runtime/glyphs';
 
-export type { GlyphSet, VectorGlyph } from '../runtime/glyphs';
-
 export type HeaderIcon = VectorGlyph | { kind: 'picture'; picture: 'cart2' };
 
 // Every glyph the headers and search bars draw. The installed AntDesign font has one star and
@@ -29,7 +27,7 @@ export const HEADER_CART_ICONS: Readonly<Record<string, HeaderIcon>> = {
 };
 
 // `faviconshape` to the favourites glyph; headers always draw the outline.
-export const HEADER_FAV_ICONS: Readonly<Record<string, HeaderIcon>> = {
+const HEADER_FAV_ICONS: Readonly<Record<string, HeaderIcon>> = {
   'Star Shape': HEADER_GLYPHS.starOutline,
   'Heart Shape': HEADER_GLYPHS.heartOutline,
 };

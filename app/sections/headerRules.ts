@@ -14,7 +14,7 @@ export type SizeRule = typeof StyleParseToIntFunc;
 
 // Only these exact words count; any other value, absent included, leaves the part off.
 export const isShown = (flag: unknown) => flag === 'Show';
-export const isTransparent = (flag: unknown) => flag === 'Transparent';
+const isTransparent = (flag: unknown) => flag === 'Transparent';
 
 export type HeaderName = 'Header1' | 'Header5' | 'Header6' | 'SearchFocusedHeader';
 
@@ -333,6 +333,26 @@ export function cartLineCount(cart: customercart | null | undefined): number {
   return Array.isArray(cart?.cartitems) ? cart.cartitems.length : 0;
 }
 
+// A search button of the icon alone.
+export function searchButtonLook(props: PropertyMap, size: SizeRule) {
+  return {
+    box: {
+      width: size(props.searchbarcont_width),
+      height: size(props.searchbarcont_height),
+      backgroundColor: backgroundOf(
+        props.searchbarcont_bgcolor,
+        props.searchbarcont_bgcolortransparent,
+        true,
+      ),
+      borderRadius: exact(size, props.searchbarcont_borderBottomLeftRadius),
+    },
+    iconSize: size(props.searchbaricon_fontsize),
+    iconColor: props.searchbaricon_color,
+  };
+}
+
+export type SearchButtonLook = ReturnType<typeof searchButtonLook>;
+
 export function callButtonLook(props: PropertyMap, size: SizeRule) {
   return {
     box: {
@@ -377,13 +397,14 @@ export function deliverToShown(
   return departure.deliverTo && authorization?.loggedin === true && isShown(props.showsection);
 }
 
-export interface DeliverToLook {
+export interface UserInfoLook {
   title: { fontFamily: FontFace; color: string | undefined; fontSize: number };
   iconColor: string | undefined;
   line: { fontFamily: FontFace; color: string | undefined; fontSize: number };
 }
 
-export function deliverToLook(props: PropertyMap, size: SizeRule): DeliverToLook {
+// The shopper's name and address lines, in the deliver-to line and the greeting alike.
+export function userInfoLook(props: PropertyMap, size: SizeRule): UserInfoLook {
   return {
     title: {
       fontFamily: fontfamilyassigner(props.userinfo_titlefontweight),

@@ -3,7 +3,6 @@ import { useCallback, useContext, useMemo } from 'react';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
-import { platform } from '../runtime/platform';
 import { foldProperties, type PropertyMap, type PropertyPair } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import {
@@ -15,14 +14,7 @@ import {
   type HEADER_PAGE_KEYS,
 } from './headerRules';
 
-export type HeaderPageKey = (typeof HEADER_PAGE_KEYS)[keyof typeof HEADER_PAGE_KEYS];
-
-// Links come from the store's settings; a refused or failed one is logged, not thrown.
-export function openOutsideLink(url: string) {
-  platform.linking
-    .openURL(url)
-    .catch((error: unknown) => console.warn(`Could not open ${url}`, error));
-}
+type HeaderPageKey = (typeof HEADER_PAGE_KEYS)[keyof typeof HEADER_PAGE_KEYS];
 
 export function useSectionProperties(list: readonly PropertyPair[] | null | undefined) {
   const props = useMemo(() => foldProperties(list), [list]);
