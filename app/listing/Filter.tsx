@@ -19,6 +19,7 @@ import {
   filterPageLook,
   isCollectionChosen,
   isValueChosen,
+  listOf,
   optionName,
   PER_ROW,
   pickSort,
@@ -45,8 +46,6 @@ interface StoreLists {
   options: readonly instfilter[];
   collections: readonly filtercollection[];
 }
-
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 // The full-screen filter of the Cards section that opened it. Every change goes back to that
 // section at once; Apply and back only close the page.

@@ -33,6 +33,7 @@ import {
 } from './filterBar';
 import {
   collectionTitle,
+  listOf,
   type filtercategory,
   type filtercollection,
   type filterparentcollection,
@@ -64,7 +65,6 @@ type OpenPicker =
   | { kind: 'feature'; feature: productfeature; rows: PickerRow[] };
 
 const NOT_BUILT = { value: undefined, wasSuccess: false };
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 // The filter bar inside a Cards section: one collection by chip or by parent-collection
 // picker, and product-feature values. It edits the section's own filter.
@@ -182,7 +182,7 @@ export function FilterHorizontal({ sectionproperties: map, collid }: FilterHoriz
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {groupsBuilt.parents.map((box) => {
               const key = String(box.parent.parentcollectionid);
-              const title = (english ? box.parent.title_en : box.parent.title_ar) ?? '';
+              const title = collectionTitle(box.parent, langdetect);
               return (
                 <View key={key} style={look.box} testID={`filter-parent-${key}`}>
                   {box.rows.length > 0 && (

@@ -11,6 +11,7 @@ import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { staticpageprops } from '../runtime/page/sectionProps';
 import { foldProperties } from '../runtime/records';
 import { COLORS, SIZES } from '../runtime/theme/theme';
+import { collectionTitle } from './filterPage';
 import {
   ListingSections,
   useListingPageRecord,
@@ -18,7 +19,6 @@ import {
 } from './GeneralProductsComponent';
 import { listingCardsProps, listingRouteValues } from './listingPage';
 import {
-  chipTitle,
   collectionChips,
   deliveryTimeLine,
   givesSource,
@@ -167,7 +167,7 @@ export const GeneralVendorComponent = memo(function GeneralVendorComponent({
                     style={[styles.chipText, { opacity: isChosen ? 1 : 0.7 }]}
                     numberOfLines={1}
                   >
-                    {chipTitle(chip, langdetect)}
+                    {collectionTitle(chip, langdetect)}
                   </Text>
                 </Pressable>
               );

@@ -3,7 +3,13 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { hasId, sameId, type PickerRow, type SizeRule } from '../runtime/addressPicker';
 import { isFlagSet, type PropertyMap } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
-import type { filtercategory, filtercollection, filterparentcollection } from './filterPage';
+import {
+  holds,
+  withPickedCollections,
+  type filtercategory,
+  type filtercollection,
+  type filterparentcollection,
+} from './filterPage';
 import type { ProductFilterObj } from './productFilter';
 
 type Id = string | number;
@@ -23,7 +29,8 @@ export interface featurechoice {
   value?: Id;
 }
 
-const offeredInFilter = (group: filtercollection | filterparentcollection) =>
+// Vendors' collections follow the same two flags.
+export const offeredInFilter = (group: { isinftiler?: unknown; isshowntocustomers?: unknown }) =>
   isFlagSet(group.isinftiler) && isFlagSet(group.isshowntocustomers);
 
 export function chipCollections(
@@ -72,17 +79,11 @@ export function setCollectionFilterFunc(
   id: Id,
   enableremovefilter: string | undefined,
 ): ProductFilterObj {
-  const fromParent = filter.ProductFetchingType === 'Parent Collection';
-  const current = fromParent ? [] : filter.collections;
-  const collections =
-    enableremovefilter === 'Enable' && current.some((held) => sameId(held, id))
+  return withPickedCollections(filter, (current) =>
+    enableremovefilter === 'Enable' && holds(current, id)
       ? current.filter((held) => !sameId(held, id))
-      : [id];
-  return {
-    ...filter,
-    ...(fromParent ? { ProductFetchingType: 'Random' } : {}),
-    collections,
-  };
+      : [id],
+  );
 }
 
 // Only an id of its own moves the filter; the "All" row of a section without a collection

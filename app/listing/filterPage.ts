@@ -77,25 +77,36 @@ export function pickSort(filter: ProductFilterObj, field: SortField, value: stri
   return { ...filter, [field]: filter[field] === value ? '' : value };
 }
 
-const holds = (ids: readonly unknown[], id: unknown) => ids.some((held) => sameId(held, id));
+// A list missing from a reply, or sent as something else, reads as empty.
+export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-// A parent-collection listing turns into a plain one on the first tick, so the ticked
+export const holds = (ids: readonly unknown[], id: unknown) => ids.some((held) => sameId(held, id));
+
+// A parent-collection listing turns into a plain one on the first pick, so the picked
 // collections are what it lists.
-export function setCollectionFilterFunc(filter: ProductFilterObj, id: Id): ProductFilterObj {
+export function withPickedCollections(
+  filter: ProductFilterObj,
+  pick: (current: Id[]) => Id[],
+): ProductFilterObj {
   const fromParent = filter.ProductFetchingType === 'Parent Collection';
-  const current = fromParent ? [] : filter.collections;
   return {
     ...filter,
     ...(fromParent ? { ProductFetchingType: 'Random' } : {}),
-    collections: holds(current, id)
-      ? current.filter((held) => !sameId(held, id))
-      : [...current, id],
+    collections: pick(fromParent ? [] : filter.collections),
   };
 }
 
+export function setCollectionFilterFunc(filter: ProductFilterObj, id: Id): ProductFilterObj {
+  return withPickedCollections(filter, (current) =>
+    holds(current, id) ? current.filter((held) => !sameId(held, id)) : [...current, id],
+  );
+}
+
+export const isValueChosen = (filter: ProductFilterObj, valueid: Id) =>
+  filter.FilterOptions.some((option) => sameId(option.valueid, valueid));
+
 export function setfilterfunc(filter: ProductFilterObj, valueid: Id): ProductFilterObj {
-  const chosen = filter.FilterOptions.some((option) => sameId(option.valueid, valueid));
-  const FilterOptions = chosen
+  const FilterOptions = isValueChosen(filter, valueid)
     ? filter.FilterOptions.filter((option) => !sameId(option.valueid, valueid))
     : [...filter.FilterOptions, { valueid }];
   return { ...filter, FilterOptions, isfilter: FilterOptions.length > 0 ? 1 : 0 };
@@ -137,9 +148,6 @@ export function collectionList(
 export const isCollectionChosen = (filter: ProductFilterObj, id: Id) =>
   holds(filter.collections, id);
 
-export const isValueChosen = (filter: ProductFilterObj, valueid: Id) =>
-  filter.FilterOptions.some((option) => sameId(option.valueid, valueid));
-
 export type VariantLayout = 'swatches' | 'circles' | 'chips';
 
 export function variantLayout(optionname: string | undefined): VariantLayout {
@@ -178,8 +186,11 @@ export const optionName = (option: instfilter, langdetect: string) =>
 export const valueName = (value: productvaluefilter, langdetect: string) =>
   (langdetect === 'en' ? value.valuename : value.valuename_ar) ?? '';
 
-export const collectionTitle = (collection: filtercollection, langdetect: string) =>
-  (langdetect === 'en' ? collection.title_en : collection.title_ar) ?? '';
+// Collections, parent collections and vendors' collections are all titled this way.
+export const collectionTitle = (
+  collection: { title_en?: string; title_ar?: string },
+  langdetect: string,
+) => (langdetect === 'en' ? collection.title_en : collection.title_ar) ?? '';
 
 export interface FilterPageLook {
   page: ViewStyle;

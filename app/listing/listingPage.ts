@@ -1,14 +1,10 @@
 import type { genprodcompstinfo } from '../runtime/fetching/cardPress';
-import {
-  isFlagSet,
-  type PageCacheEntry,
-  type sectionobj,
-  type StatePageProperties,
-} from '../runtime/records';
+import { bodySections } from '../runtime/page/pageRules';
+import type { PageCacheEntry, sectionobj, StatePageProperties } from '../runtime/records';
 import type { CardsSectionInputs } from './cardsSectionSteps';
 import type { CardsSectionHostProps } from './useCardsSection';
 
-export const DEFAULT_LISTING_SOURCE = 'GeneralProductsComponent';
+const DEFAULT_LISTING_SOURCE = 'GeneralProductsComponent';
 
 // What a listing page hands every section that is not a Cards section.
 export interface listingsectionprops {
@@ -38,17 +34,13 @@ export function isEmptyValue(value: unknown): boolean {
   return (typeof value === 'string' || Array.isArray(value)) && value.length === 0;
 }
 
-export function orWhenEmpty(value: unknown, fallback: unknown): unknown {
+function orWhenEmpty(value: unknown, fallback: unknown): unknown {
   return isEmptyValue(value) ? fallback : value;
 }
 
 export function listingRouteValues(info: genprodcompstinfo | undefined): ListingRouteValues {
-  const srcfrom = info?.srcfrom;
   return {
-    srcfromprops:
-      srcfrom === undefined || srcfrom === null || isEmptyValue(srcfrom)
-        ? DEFAULT_LISTING_SOURCE
-        : srcfrom,
+    srcfromprops: orWhenEmpty(info?.srcfrom ?? '', DEFAULT_LISTING_SOURCE) as string,
     vendorsarrpassed: orWhenEmpty(info?.vendorsarr, ''),
     Countryidpassed: orWhenEmpty(info?.countryid, ''),
     Stateidpassed: orWhenEmpty(info?.stateid, ''),
@@ -127,11 +119,11 @@ export function listedSections<C>(
   sections: readonly sectionobj[] | null | undefined,
   find: (name: string) => C | undefined,
 ): ListedSection<C>[] {
-  return (sections ?? []).flatMap((section, index) => {
+  // The cards-only rule of template pages does not apply to listing pages.
+  return bodySections(sections, undefined).flatMap(({ section, index }) => {
     const info = section.selvosectioninfo;
-    if (!info || section.componenttype !== 'section' || !isFlagSet(section.isactive)) return [];
-    const Component = find(info.sectioncompname);
-    if (Component === undefined) return [];
+    const Component = info && find(info.sectioncompname);
+    if (!info || Component === undefined) return [];
     return [{ section, index, isCards: info.sectiontype === 'Cards', Component }];
   });
 }

@@ -1,5 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { currencypricetext } from '../cards/cardPrices';
 import type { SizeRule } from '../runtime/addressPicker';
 import {
   foldProperties,
@@ -9,6 +10,7 @@ import {
   type PropertyMap,
 } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { ownPageRecord } from './listingPage';
 
 // A product as the search reply lists it.
 export interface searchproduct {
@@ -26,8 +28,7 @@ export function ownPageProperties(
   pages: readonly PageCacheEntry[],
   currentPageId: string,
 ): PropertyMap {
-  const entry = pages.find((candidate) => candidate.pageid === currentPageId);
-  return foldProperties(entry?.pageobj?.pageobj?.pageproperties);
+  return foldProperties(ownPageRecord(pages, currentPageId)?.pageobj?.pageproperties);
 }
 
 export type SearchArea = 'loading' | 'empty' | 'rows' | 'cards' | 'none';
@@ -84,10 +85,9 @@ export function currencyText(
   langdetect: string,
   authorization: AuthorizationResponse | undefined,
 ): string {
-  const shown = amount ?? '';
-  return langdetect === 'en'
-    ? `${authorization?.currencyname_en ?? ''} ${shown} `
-    : ` ${shown} ${authorization?.currencyname_ar ?? ''}`;
+  const name =
+    langdetect === 'en' ? authorization?.currencyname_en : authorization?.currencyname_ar;
+  return currencypricetext(amount, name, langdetect);
 }
 
 // Round pictures get a smaller box in the list.

@@ -1,6 +1,7 @@
 import { COLORS } from '../runtime/theme/theme';
-import { isFlagSet, type PropertyMap } from '../runtime/records';
+import type { PropertyMap } from '../runtime/records';
 import type { CardsSectionHostProps } from './useCardsSection';
+import { offeredInFilter } from './filterBar';
 import { isEmptyValue } from './listingPage';
 
 export interface vendorcollectionobj {
@@ -107,13 +108,8 @@ export const promoCodes = (vendor: vendorinfo) => vendor.promocode ?? [];
 export const vendorCollections = (vendor: vendorinfo) => vendor.vendorcollections ?? [];
 
 export function collectionChips(vendor: vendorinfo): vendorcollectionobj[] {
-  return vendorCollections(vendor).filter(
-    (collection) => isFlagSet(collection.isinftiler) && isFlagSet(collection.isshowntocustomers),
-  );
+  return vendorCollections(vendor).filter(offeredInFilter);
 }
-
-export const chipTitle = (collection: vendorcollectionobj, langdetect: string) =>
-  (langdetect === 'en' ? collection.title_en : collection.title_ar) ?? '';
 
 // Toggles one chip; the chosen ids keep the order of the chips.
 export function toggleChosen(

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { SizeValue } from './engine/StyleParseToIntFuncContext';
+import type { StyleParseToIntFunc } from './engine/StyleParseToIntFuncContext';
 import type { AreaPayload } from './fetching/FetchingContext';
 import type { PropertyMap } from './records';
 import { fontfamilyassigner } from './theme/fontfamilyassigner';
@@ -165,11 +165,7 @@ export function labelTextTransform(value: string | undefined): TextStyle['textTr
   }
 }
 
-export type SizeRule = (
-  value: SizeValue,
-  fallback?: number | string | null,
-  exact?: boolean | string,
-) => number;
+export type SizeRule = typeof StyleParseToIntFunc;
 
 export interface AddressPickerLook {
   label: TextStyle;

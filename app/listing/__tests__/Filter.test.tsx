@@ -14,7 +14,8 @@ import {
   withFakePlatform,
   within,
 } from '../../../test/test-utils';
-import type { childsectionobj, sectionobj, StatePageProperties } from '../../runtime/records';
+import { cardsSection, pageRecord } from '../../../test/listingFixtures';
+import type { sectionobj } from '../../runtime/records';
 import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
 import { createAppStore } from '../../runtime/store/createAppStore';
 import { setpageobj } from '../../runtime/store/pageSlice';
@@ -30,13 +31,6 @@ const route = routeProbe();
 const section = contextProbe(ProductsCardsSectionContext);
 const routing = contextProbe(TemplateRoutingContext);
 
-const card: childsectionobj = {
-  sectionid: 's1-card',
-  sectionstructype: 'child',
-  selvosectioninfo: { sectioncompname: 'Modernproductcardwithquantitybutton' },
-  sectionproperties: propertyPairs({ cartBtnShow: 'Show' }),
-};
-
 const ALL_GROUPS = {
   otherfilters: 'Show',
   showcollectionfilter: 'Show',
@@ -44,35 +38,20 @@ const ALL_GROUPS = {
   showcountriesfilter: 'Show',
 };
 
-function sectionPage(fields: Partial<sectionobj>, props: Record<string, string>) {
-  return {
-    cacheid: 'c-test',
-    pageobj: {
-      pageid: 'pg-test',
-      sections: [
-        {
-          sectionid: 's1',
-          componenttype: 'section',
-          isactive: 1,
-          selvosectioninfo: { sectioncompname: 'CardsSection', sectiontype: 'Cards' },
-          childsections: [card],
-          sectionproperties: propertyPairs({
-            sliderstyle: 'Style 1',
-            view_as_slider_vertical: 'Vertical',
-            sectiontitleshow: 'Show',
-            showbackbtn: 'Hide',
-            sectionTitleContent: 'Weekly deals',
-            overallnumberofcards: '0',
-            showFilter: 'show',
-            filterdirection: 'Vertical',
-            ...props,
-          }),
-          ...fields,
-        },
-      ],
-    },
-  } as StatePageProperties;
-}
+const sectionPage = (fields: Partial<sectionobj>, props: Record<string, string>) =>
+  pageRecord('test', [
+    cardsSection('s1', {
+      fields,
+      props: {
+        sectiontitleshow: 'Show',
+        showbackbtn: 'Hide',
+        sectionTitleContent: 'Weekly deals',
+        showFilter: 'show',
+        filterdirection: 'Vertical',
+        ...props,
+      },
+    }),
+  ]);
 
 interface OpenOptions {
   fields?: Partial<sectionobj>;

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import {
   contextProbe,
   fireEvent,
-  propertyPairs,
   renderRuntime,
   requestsSettled,
   screen,
@@ -13,12 +12,8 @@ import {
   withFakePlatform,
   within,
 } from '../../../test/test-utils';
-import type {
-  childsectionobj,
-  PropertyMap,
-  sectionobj,
-  StatePageProperties,
-} from '../../runtime/records';
+import { cardsSection, pageRecord } from '../../../test/listingFixtures';
+import type { PropertyMap, sectionobj } from '../../runtime/records';
 import { CardsSection } from '../CardsSection';
 import { FilterHorizontal } from '../FilterHorizontal';
 import {
@@ -29,13 +24,6 @@ import {
 const platform = withFakePlatform();
 const section = contextProbe(ProductsCardsSectionContext);
 
-const card: childsectionobj = {
-  sectionid: 's1-card',
-  sectionstructype: 'child',
-  selvosectioninfo: { sectioncompname: 'Modernproductcardwithquantitybutton' },
-  sectionproperties: propertyPairs({ cartBtnShow: 'Show' }),
-};
-
 const weeklyDeals: Partial<sectionobj> = {
   fetchingtype: 'products',
   productsfetchingtype: 'Collection',
@@ -43,27 +31,7 @@ const weeklyDeals: Partial<sectionobj> = {
 };
 
 const record = (fields: Partial<sectionobj>) =>
-  ({
-    cacheid: 'c-test',
-    pageobj: {
-      pageid: 'pg-test',
-      sections: [
-        {
-          sectionid: 's1',
-          componenttype: 'section',
-          isactive: 1,
-          selvosectioninfo: { sectioncompname: 'CardsSection', sectiontype: 'Cards' },
-          childsections: [card],
-          sectionproperties: propertyPairs({
-            sliderstyle: 'Style 1',
-            view_as_slider_vertical: 'Vertical',
-            overallnumberofcards: '0',
-          }),
-          ...fields,
-        },
-      ],
-    },
-  }) as StatePageProperties;
+  pageRecord('test', [cardsSection('s1', { fields })]);
 
 // Wired as the Cards section draws it.
 function Bar({ sectionproperties, collid }: { sectionproperties: PropertyMap; collid: string }) {

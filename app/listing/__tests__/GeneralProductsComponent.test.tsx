@@ -5,7 +5,6 @@ import {
   act,
   contextProbe,
   fireEvent,
-  propertyPairs,
   renderRuntime,
   requestsSettled,
   routeProbe,
@@ -15,8 +14,9 @@ import {
   within,
   withRegistered,
 } from '../../../test/test-utils';
+import { cardsSection, pageRecord, probeSection } from '../../../test/listingFixtures';
 import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
-import type { sectionobj, StatePageProperties } from '../../runtime/records';
+import type { sectionobj } from '../../runtime/records';
 import { createAppStore } from '../../runtime/store/createAppStore';
 import { setpageobj } from '../../runtime/store/pageSlice';
 import { CardsSection } from '../CardsSection';
@@ -47,47 +47,22 @@ const drawn = {
 };
 withRegistered(drawn);
 
-function cardsSection(
+const listSection = (
   sectionid: string,
   fields: Partial<sectionobj> = {},
   props: Record<string, string> = {},
-): sectionobj {
-  return {
-    sectionid,
-    componenttype: 'section',
-    isactive: 1,
-    selvosectioninfo: { sectioncompname: 'CardsSection', sectiontype: 'Cards' },
-    childsections: [
-      {
-        sectionid: `${sectionid}-card`,
-        sectionstructype: 'child',
-        selvosectioninfo: { sectioncompname: 'Modernproductcardwithquantitybutton' },
-        sectionproperties: propertyPairs({ cartBtnShow: 'Show', wordbreak: '1' }),
-      },
-    ],
-    sectionproperties: propertyPairs({
-      sliderstyle: 'Style 1',
-      view_as_slider_vertical: 'Vertical',
+) =>
+  cardsSection(sectionid, {
+    fields,
+    card: { wordbreak: '1' },
+    props: {
       sectiontitleshow: 'Show',
       showbackbtn: 'Hide',
       sectionTitleContent: `Title ${sectionid}`,
       nocards_content_en: 'Nothing here yet',
-      overallnumberofcards: '0',
       ...props,
-    }),
-    fetchingtype: 'products',
-    productsfetchingtype: 'Random',
-    ...fields,
-  };
-}
-
-const probeSection = (sectionid: string, fields: Partial<sectionobj> = {}): sectionobj => ({
-  sectionid,
-  componenttype: 'section',
-  isactive: 1,
-  selvosectioninfo: { sectioncompname: 'CardsProbe', sectiontype: 'Cards' },
-  ...fields,
-});
+    },
+  });
 
 async function start(productsSections: sectionobj[], probe: React.ReactNode = null) {
   await platform.server().reset({ pageSections: { 'pg-products': productsSections } });
@@ -122,19 +97,13 @@ const weeklyDeals: Partial<sectionobj> = {
 
 // A Cards section on another page whose view more leads here.
 function Opener() {
-  const record: StatePageProperties = {
-    cacheid: 'c-opener',
-    pageobj: {
-      pageid: 'pg-opener',
-      sections: [
-        cardsSection('opener', weeklyDeals, {
-          viewmorebtnshow: 'Show',
-          viewmorebtn_text: 'See all',
-          viewmorebtn_fontSize: '13',
-        }),
-      ],
-    },
-  };
+  const record = pageRecord('opener', [
+    listSection('opener', weeklyDeals, {
+      viewmorebtnshow: 'Show',
+      viewmorebtn_text: 'See all',
+      viewmorebtn_fontSize: '13',
+    }),
+  ]);
   return (
     <View testID="opener">
       <ProductsCardsSectionContext_Provider>
@@ -151,7 +120,7 @@ function Opener() {
 
 describe('products listing page', () => {
   it('lists the collection that view more opened it for', async () => {
-    await start([cardsSection('list')], <Opener />);
+    await start([listSection('list')], <Opener />);
     fireEvent.press(await within(screen.getByTestId('opener')).findByText('See all'));
     await waitFor(() => expect(route.name()).toBe('Products'));
     const before = platform.requestsTo('fetchproducts').length;

@@ -13,8 +13,8 @@ import {
   within,
   withRegistered,
 } from '../../../test/test-utils';
+import { cardsSection, probeSection } from '../../../test/listingFixtures';
 import { FetchingContext } from '../../runtime/fetching/FetchingContext';
-import type { sectionobj } from '../../runtime/records';
 import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
 import { GeneralVendorComponent } from '../GeneralVendorComponent';
 import type { CardsSectionHostProps } from '../useCardsSection';
@@ -32,35 +32,10 @@ const drawn = {
 };
 withRegistered(drawn);
 
-const listSection: sectionobj = {
-  sectionid: 'vendor-list',
-  componenttype: 'section',
-  isactive: 1,
-  selvosectioninfo: { sectioncompname: 'CardsSection', sectiontype: 'Cards' },
-  childsections: [
-    {
-      sectionid: 'vendor-list-card',
-      sectionstructype: 'child',
-      selvosectioninfo: { sectioncompname: 'Modernproductcardwithquantitybutton' },
-      sectionproperties: propertyPairs({ cartBtnShow: 'Show', wordbreak: '1' }),
-    },
-  ],
-  sectionproperties: propertyPairs({
-    sliderstyle: 'Style 1',
-    view_as_slider_vertical: 'Vertical',
-    sectiontitleshow: 'Hide',
-    nocards_content_en: 'Nothing here yet',
-    overallnumberofcards: '0',
-  }),
-  fetchingtype: 'products',
-  productsfetchingtype: 'Random',
-};
-const probeSection: sectionobj = {
-  sectionid: 'vendor-probe',
-  componenttype: 'section',
-  isactive: 1,
-  selvosectioninfo: { sectioncompname: 'CardsProbe', sectiontype: 'Cards' },
-};
+const listSection = cardsSection('vendor-list', {
+  card: { wordbreak: '1' },
+  props: { sectiontitleshow: 'Hide', nocards_content_en: 'Nothing here yet' },
+});
 
 const PAGE_PROPERTIES = {
   showrating: 'Show',
@@ -81,7 +56,7 @@ function addVendorPage(properties: Record<string, string>) {
       staticpageid: '6218bcd6f7a8b',
       selvostaticpageinfo: kind,
       pageproperties: propertyPairs(properties),
-      sections: [listSection, probeSection],
+      sections: [listSection, probeSection('vendor-probe')],
     },
   };
 }

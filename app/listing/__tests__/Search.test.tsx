@@ -4,10 +4,12 @@ import {
   act,
   contextProbe,
   fireEvent,
+  passTime,
   propertyPairs,
   renderRuntime,
   requestsSettled,
   screen,
+  until,
   withFakePlatform,
   within,
 } from '../../../test/test-utils';
@@ -164,23 +166,6 @@ const SEARCH_PAGE = {
   searchlistimagetr_w: '120',
   searchlistimagetr_h: '120',
 };
-
-// Fake clocks for the wait before a search; real I/O for the stand-in server's answers.
-async function passTime(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function until(condition: () => boolean) {
-  for (let step = 0; step < 200 && !condition(); step += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(5);
-    });
-  }
-  expect(condition()).toBe(true);
-}
 
 // Keeps search requests from leaving until released, so the page can be seen waiting.
 function holdSearches() {

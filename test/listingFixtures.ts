@@ -1,0 +1,55 @@
+import type { sectionobj, StatePageProperties } from '../app/runtime/records';
+import { propertyPairs } from './test-utils';
+
+interface CardsSectionOptions {
+  fields?: Partial<sectionobj>;
+  // The section's properties besides its vertical, unlimited layout.
+  props?: Record<string, string>;
+  // The product card's properties besides its cart button.
+  card?: Record<string, string>;
+}
+
+// A Cards section listing random products through one product card.
+export function cardsSection(
+  sectionid: string,
+  { fields = {}, props = {}, card = {} }: CardsSectionOptions = {},
+): sectionobj {
+  return {
+    sectionid,
+    componenttype: 'section',
+    isactive: 1,
+    selvosectioninfo: { sectioncompname: 'CardsSection', sectiontype: 'Cards' },
+    childsections: [
+      {
+        sectionid: `${sectionid}-card`,
+        sectionstructype: 'child',
+        selvosectioninfo: { sectioncompname: 'Modernproductcardwithquantitybutton' },
+        sectionproperties: propertyPairs({ cartBtnShow: 'Show', ...card }),
+      },
+    ],
+    sectionproperties: propertyPairs({
+      sliderstyle: 'Style 1',
+      view_as_slider_vertical: 'Vertical',
+      overallnumberofcards: '0',
+      ...props,
+    }),
+    fetchingtype: 'products',
+    productsfetchingtype: 'Random',
+    ...fields,
+  };
+}
+
+// A Cards entry drawn by a test's own CardsProbe stand-in.
+export const probeSection = (sectionid: string, fields: Partial<sectionobj> = {}): sectionobj => ({
+  sectionid,
+  componenttype: 'section',
+  isactive: 1,
+  selvosectioninfo: { sectioncompname: 'CardsProbe', sectiontype: 'Cards' },
+  ...fields,
+});
+
+// The record of page `pg-${id}` under cache id `c-${id}`.
+export const pageRecord = (id: string, sections: sectionobj[]): StatePageProperties => ({
+  cacheid: `c-${id}`,
+  pageobj: { pageid: `pg-${id}`, sections },
+});
