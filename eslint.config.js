@@ -18,6 +18,24 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The runtime is the ground floor: feature folders reach it through the app's composition.
+    files: ['app/runtime/**/*.{ts,tsx}'],
+    ignores: ['app/runtime/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(listing|cards|sections|account|orders|product)(/|$)',
+              message: 'app/runtime imports no feature folder; lend it through the composition.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js'],
     languageOptions: {
       sourceType: 'commonjs',

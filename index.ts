@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 import { LogBox } from 'react-native';
 
+import { appComposition } from './app/composition';
 import { AppTobeRenedered } from './app/runtime/AppTobeRenedered';
 import { platform } from './app/runtime/platform';
 import './app/runtime/store';
@@ -8,4 +10,6 @@ import './app/runtime/store';
 LogBox.ignoreAllLogs();
 // The launch screen stays up until the fonts are in.
 platform.launchScreen.keep();
-registerRootComponent(AppTobeRenedered);
+registerRootComponent(function Root() {
+  return createElement(AppTobeRenedered, { composition: appComposition });
+});

@@ -11,6 +11,8 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { useContext, useEffect, type Context, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { appComposition } from '../app/composition';
+import { AppCompositionContext, type AppComposition } from '../app/runtime/composition';
 import {
   WebsiteDesignWorkPlaceContext,
   WebsiteDesignWorkPlaceContext_provider,
@@ -23,13 +25,23 @@ import { platformDouble } from '../app/runtime/platform/double';
 import { TemplateRoutingContext_Provider } from '../app/runtime/routing/TemplateRoutingContext';
 import { createAppStore } from '../app/runtime/store/createAppStore';
 import type { PropertyPair } from '../app/runtime/records';
-import { SelvoSectionsComponents, type SectionRegistry } from '../app/runtime/sectionRegistry';
+import type { SectionRegistry } from '../app/runtime/sectionRegistry';
 import { TemplateDraftRouter } from '../app/runtime/TemplateDraftRouter';
 
 const { startFakePlatform } = require('../fake-platform/server');
 
 export * from '@testing-library/react-native';
 export { platformDouble };
+
+// The app's own composition, with a registry that a test file may lend stand-ins to.
+export const testComposition: AppComposition = {
+  ...appComposition,
+  registry: { ...appComposition.registry },
+};
+
+export function testRegistry(): SectionRegistry {
+  return testComposition.registry;
+}
 
 export function createTestQueryClient() {
   return new QueryClient({
@@ -74,13 +86,15 @@ export function renderWithProviders(
       children
     );
     return (
-      <LanguageProvider>
-        <EnvGeneralContext_Provider>
-          <QueryClientProvider client={client}>
-            <Provider store={store}>{content}</Provider>
-          </QueryClientProvider>
-        </EnvGeneralContext_Provider>
-      </LanguageProvider>
+      <AppCompositionContext.Provider value={testComposition}>
+        <LanguageProvider>
+          <EnvGeneralContext_Provider>
+            <QueryClientProvider client={client}>
+              <Provider store={store}>{content}</Provider>
+            </QueryClientProvider>
+          </EnvGeneralContext_Provider>
+        </LanguageProvider>
+      </AppCompositionContext.Provider>
     );
   }
   return { ...render(ui, { wrapper: Wrapper, ...options }), queryClient: client, store };
@@ -179,12 +193,13 @@ export function propertyPairs(values: Record<string, string | undefined>): Prope
 
 // Stand-ins drawn in place of registered components for the tests of one file.
 export function withRegistered(standIns: SectionRegistry) {
-  const registered = { ...SelvoSectionsComponents() };
-  beforeEach(() => Object.assign(SelvoSectionsComponents(), standIns));
+  const registry = testRegistry();
+  const registered = { ...registry };
+  beforeEach(() => Object.assign(registry, standIns));
   afterEach(() => {
     for (const name of Object.keys(standIns)) {
-      if (name in registered) SelvoSectionsComponents()[name] = registered[name];
-      else delete SelvoSectionsComponents()[name];
+      if (name in registered) registry[name] = registered[name];
+      else delete registry[name];
     }
   });
 }

@@ -1,13 +1,16 @@
 import { App } from './App';
+import { AppCompositionContext, type AppComposition } from './composition';
 import { EnvGeneralContext_Provider } from './EnvGeneralContext';
 import { LanguageProvider } from './language/LanguageContext';
 
-export function AppTobeRenedered() {
+export function AppTobeRenedered({ composition }: { composition: AppComposition }) {
   return (
-    <LanguageProvider>
-      <EnvGeneralContext_Provider>
-        <App />
-      </EnvGeneralContext_Provider>
-    </LanguageProvider>
+    <AppCompositionContext.Provider value={composition}>
+      <LanguageProvider>
+        <EnvGeneralContext_Provider>
+          <App />
+        </EnvGeneralContext_Provider>
+      </LanguageProvider>
+    </AppCompositionContext.Provider>
   );
 }

@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Addreview } from '../product/Addreview';
 import { LANG_KEY, readStored, writeStored } from './api/storedValues';
 import { BottomTabs } from './BottomTabs';
 import { readBuildConfig } from './buildConfig';
+import { AppCompositionContext } from './composition';
 import { WebsiteDesignWorkPlaceContext } from './engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from './fetching/FetchingContext';
 import { InstituteLoader } from './InstituteLoader';
@@ -40,6 +40,7 @@ export function TemplateDraftRouter(_props: Partial<RootScreenProps<'TemplateDra
   const { fetchAuthorizationQueryContext: authQuery, templateproperties_context } =
     useContext(FetchingContext);
   const { setdefaultlang } = useContext(LanguageContext);
+  const { ReviewScreen } = useContext(AppCompositionContext);
 
   const reply = templateQuery.data?.data;
   const { isdownload } = isnstallfromstoreapp(
@@ -83,7 +84,7 @@ export function TemplateDraftRouter(_props: Partial<RootScreenProps<'TemplateDra
                   {(screen) => <TemplateDraft {...screen} pageprops={page} pageindex={index} />}
                 </PageStack.Screen>
               ))}
-              <PageStack.Screen name="Addreview" component={Addreview} />
+              <PageStack.Screen name="Addreview" component={ReviewScreen} />
             </PageStack.Navigator>
             <View style={[styles.bottomBox, !bottomBar && styles.hidden]} testID="bottom-bar-box">
               {bottomBar && <BottomTabs currentpageprops={null} />}

@@ -3,6 +3,7 @@ import {
   platformDouble,
   render,
   screen,
+  testComposition,
   withFakePlatform,
   waitFor,
 } from '../../../test/test-utils';
@@ -17,7 +18,7 @@ function startApp(extra: Record<string, unknown>) {
     extra: { serverroot: platform.server().url, instapikey: 'harborpantry', ...extra },
     slug: 'dunmoreplexslug',
   };
-  return render(<AppTobeRenedered />);
+  return render(<AppTobeRenedered composition={testComposition} />);
 }
 
 describe('start-up', () => {

@@ -3,10 +3,11 @@ import {
   contextProbe,
   renderRuntime,
   screen,
+  testRegistry,
   withFakePlatform,
 } from '../../../test/test-utils';
 import { TemplateRoutingContext } from '../routing/TemplateRoutingContext';
-import { lookUp, SelvoSectionsComponents, staticPageComponentName } from '../sectionRegistry';
+import { lookUp, staticPageComponentName } from '../sectionRegistry';
 
 const platform = withFakePlatform();
 const routing = contextProbe(TemplateRoutingContext);
@@ -24,7 +25,7 @@ describe('section registry', () => {
   });
 
   it.each([['AddressDetails'], ['toString'], [''], [undefined]])('has no entry for %p', (name) => {
-    expect(lookUp(SelvoSectionsComponents(), name)).toBeUndefined();
+    expect(lookUp(testRegistry(), name)).toBeUndefined();
   });
 });
 

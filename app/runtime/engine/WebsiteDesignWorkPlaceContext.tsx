@@ -17,7 +17,8 @@ import type { ApiReply } from '../api/API';
 import { defaultimagebase } from '../constants';
 import { EnvGeneralContext } from '../EnvGeneralContext';
 import type { pageprops, TemplateResponse } from '../records';
-import { SelvoSectionsComponents, type SectionRegistry } from '../sectionRegistry';
+import { AppCompositionContext } from '../composition';
+import type { SectionRegistry } from '../sectionRegistry';
 import { setpageobj, useAppDispatch, type RootState } from '../store';
 import { outOfDatePages } from './pagePreloader';
 import { StyleParseToIntFunc } from './StyleParseToIntFuncContext';
@@ -50,6 +51,7 @@ export function templateQueryKey(templateId: string) {
 
 export function WebsiteDesignWorkPlaceContext_provider({ children }: { children: ReactNode }) {
   const env = useContext(EnvGeneralContext);
+  const { registry } = useContext(AppCompositionContext);
   const [ProjectOpenrcTypeContext] = useState(env.GeneralProjectOpenrcTypeContext);
   const [INSTAPIKEYCONTEXT, setINSTAPIKEYCONTEXT] = useState(env.GeneralINSTAPIKEYCONTEXT);
   const [TemplateIdContext, setTemplateIdContext] = useState('');
@@ -131,7 +133,7 @@ export function WebsiteDesignWorkPlaceContext_provider({ children }: { children:
       setTemplateIdContext,
       CurrentPageIdContext,
       setCurrentPageIdContext,
-      SelvoSectionsComponentsContext: SelvoSectionsComponents(),
+      SelvoSectionsComponentsContext: registry,
       StyleParseToIntFuncContext: StyleParseToIntFunc,
       imageurlendpointcontext,
       showpopupContext,
@@ -143,6 +145,7 @@ export function WebsiteDesignWorkPlaceContext_provider({ children }: { children:
       INSTAPIKEYCONTEXT,
       TemplateIdContext,
       CurrentPageIdContext,
+      registry,
       imageurlendpointcontext,
       showpopupContext,
     ],

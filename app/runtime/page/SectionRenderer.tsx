@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { View } from 'react-native';
 
-import { ProductsCardsSectionContext_Provider } from '../../listing/ProductsCardsSectionContext';
+import { AppCompositionContext } from '../composition';
 import type { sectionobj, StatePageProperties } from '../records';
 import { lookUp, staticPageComponentName, type SectionRegistry } from '../sectionRegistry';
 import type {
@@ -24,6 +24,7 @@ export type SectionRendererProps = {
 // Memoised on its inputs, so a long page's sections are not redrawn on unrelated changes.
 export const SectionRenderer = memo(function SectionRenderer(props: SectionRendererProps) {
   const { registry, scrollviewtoend, record } = props;
+  const { CardsSectionFrame } = useContext(AppCompositionContext);
   if (props.kind === 'staticpage') {
     const name = staticPageComponentName(record.pageobj.selvostaticpageinfo?.pagecomponentname);
     const Page = lookUp(registry, name);
@@ -45,9 +46,9 @@ export const SectionRenderer = memo(function SectionRenderer(props: SectionRende
     };
     return (
       <View style={{ width: '100%' }} testID={`section-${section.sectionid}`}>
-        <ProductsCardsSectionContext_Provider>
+        <CardsSectionFrame>
           <Section {...cardProps} />
-        </ProductsCardsSectionContext_Provider>
+        </CardsSectionFrame>
       </View>
     );
   }

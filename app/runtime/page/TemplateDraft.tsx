@@ -15,9 +15,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { WebBrowser } from '../../orders/WebBrowser';
 import { Page_Template_Fetch_API } from '../api/templateApi';
 import { asksForTracking, readBuildConfig } from '../buildConfig';
+import { AppCompositionContext } from '../composition';
 import { WebsiteDesignWorkPlaceContext } from '../engine/WebsiteDesignWorkPlaceContext';
 import type { genprodcompstinfo } from '../fetching/cardPress';
 import { FetchingContext } from '../fetching/FetchingContext';
@@ -75,6 +75,7 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
     setexpopushtokencontext,
   } = useContext(FetchingContext);
   const { langdetect } = useContext(LanguageContext);
+  const { PaymentView } = useContext(AppCompositionContext);
   const dispatch = useAppDispatch();
   const cachedPages = useCachedPages();
   const isFocused = useIsFocused();
@@ -305,7 +306,7 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
           <Pressable style={styles.panelClose} onPress={closePanel} testID="panel-close">
             <Text style={styles.panelCloseText}>{langdetect === 'en' ? 'Close' : 'اغلاق'}</Text>
           </Pressable>
-          {panel.type === 'webbrowser' && <WebBrowser />}
+          {panel.type === 'webbrowser' && <PaymentView />}
         </View>
       </Modal>
     </View>

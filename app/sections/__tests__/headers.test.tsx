@@ -15,12 +15,13 @@ import {
   waitFor,
   withFakePlatform,
   within,
+  testRegistry,
 } from '../../../test/test-utils';
 import { WebsiteDesignWorkPlaceContext } from '../../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../../runtime/fetching/FetchingContext';
 import type { headersectionprops } from '../../runtime/page/sectionProps';
 import type { PropertyMap, PropertyPair } from '../../runtime/records';
-import { lookUp, SelvoSectionsComponents } from '../../runtime/sectionRegistry';
+import { lookUp } from '../../runtime/sectionRegistry';
 
 const platform = withFakePlatform();
 const fetching = contextProbe(FetchingContext);
@@ -68,7 +69,7 @@ async function show(name: string, props: PropertyMap, options: StartOptions = {}
   renderRuntime(
     <>
       <View testID="probe">
-        <Section Drawn={lookUp(SelvoSectionsComponents(), name)!} initial={propertyPairs(props)} />
+        <Section Drawn={lookUp(testRegistry(), name)!} initial={propertyPairs(props)} />
       </View>
       <fetching.Probe />
       <engine.Probe />

@@ -14,12 +14,13 @@ import {
   waitFor,
   withFakePlatform,
   within,
+  testRegistry,
 } from '../../../test/test-utils';
 import { fetch_template_items_API } from '../../runtime/api/templateApi';
 import { templateQueryKey } from '../../runtime/engine/WebsiteDesignWorkPlaceContext';
 import type { PropertyMap } from '../../runtime/records';
 import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
-import { lookUp, SelvoSectionsComponents } from '../../runtime/sectionRegistry';
+import { lookUp } from '../../runtime/sectionRegistry';
 
 withFakePlatform();
 const routing = contextProbe(TemplateRoutingContext);
@@ -31,7 +32,7 @@ async function show(
   queryClient = createTestQueryClient(),
 ) {
   if (lang) await AsyncStorage.setItem('lang', lang);
-  const Section = lookUp(SelvoSectionsComponents(), name)!;
+  const Section = lookUp(testRegistry(), name)!;
   renderRuntime(
     <>
       <View testID="probe">

@@ -1,0 +1,25 @@
+import { accountRegistry } from './account/registry';
+import { cardsRegistry } from './cards/registry';
+import { ProductsCardsSectionContext_Provider } from './listing/ProductsCardsSectionContext';
+import { listingRegistry } from './listing/registry';
+import { WebBrowser } from './orders/WebBrowser';
+import { ordersRegistry } from './orders/registry';
+import { Addreview } from './product/Addreview';
+import { productRegistry } from './product/registry';
+import type { AppComposition } from './runtime/composition';
+import { sectionsRegistry } from './sections/registry';
+
+// The one place where the feature folders meet the runtime.
+export const appComposition: AppComposition = {
+  registry: {
+    ...sectionsRegistry,
+    ...listingRegistry,
+    ...cardsRegistry,
+    ...productRegistry,
+    ...accountRegistry,
+    ...ordersRegistry,
+  },
+  CardsSectionFrame: ProductsCardsSectionContext_Provider,
+  PaymentView: WebBrowser,
+  ReviewScreen: Addreview,
+};
