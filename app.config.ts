@@ -1,58 +1,65 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { checkServerAddress } from './config/serverRoot';
+
 // One build serves one store: every value can be overridden from the environment at build time.
 const env = process.env;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: env.STORE_APP_NAME ?? 'Storefront',
-  slug: env.STORE_SLUG ?? 'dunmoreplexslug',
-  version: '1.48.59',
-  orientation: 'portrait',
-  icon: './AppIcons/icon.png',
-  userInterfaceStyle: 'light',
-  ios: {
-    supportsTablet: false,
-    bundleIdentifier: env.STORE_IOS_BUNDLE ?? 'com.storefront.app',
-  },
-  android: {
-    package: env.STORE_ANDROID_PACKAGE ?? 'com.storefront.app',
-    adaptiveIcon: {
-      foregroundImage: './AppIcons/adaptive-icon.png',
-      backgroundColor: '#022648',
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkServerAddress('STORE_SERVER_ROOT', env.STORE_SERVER_ROOT);
+  checkServerAddress('STORE_DEFAULT_IMAGE_BASE', env.STORE_DEFAULT_IMAGE_BASE);
+  return {
+    ...config,
+    name: env.STORE_APP_NAME ?? 'Storefront',
+    slug: env.STORE_SLUG ?? 'dunmoreplexslug',
+    version: '1.48.59',
+    orientation: 'portrait',
+    icon: './AppIcons/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: env.STORE_IOS_BUNDLE ?? 'com.storefront.app',
     },
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    favicon: './AppIcons/favicon.png',
-  },
-  plugins: [
-    'expo-font',
-    'expo-tracking-transparency',
-    'expo-web-browser',
-    'expo-video',
-    'expo-secure-store',
-    [
-      'expo-splash-screen',
-      {
-        image: './AppIcons/dunmoreplexslug.png',
-        imageWidth: 200,
-        resizeMode: 'contain',
-        backgroundColor: env.STORE_SPLASH_COLOR ?? '#ffffff',
+    android: {
+      package: env.STORE_ANDROID_PACKAGE ?? 'com.storefront.app',
+      adaptiveIcon: {
+        foregroundImage: './AppIcons/adaptive-icon.png',
+        backgroundColor: '#022648',
       },
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './AppIcons/favicon.png',
+    },
+    plugins: [
+      'expo-font',
+      'expo-tracking-transparency',
+      'expo-web-browser',
+      'expo-video',
+      'expo-secure-store',
+      [
+        'expo-splash-screen',
+        {
+          image: './AppIcons/dunmoreplexslug.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: env.STORE_SPLASH_COLOR ?? '#ffffff',
+        },
+      ],
+      'expo-status-bar',
     ],
-    'expo-status-bar',
-  ],
-  extra: {
-    projectsrctype: env.STORE_PROJECTSRCTYPE ?? 'subdomain',
-    instapikey: env.STORE_INSTAPIKEY ?? 'harborpantry',
-    hastrackingpermissions: env.STORE_HASTRACKINGPERMISSIONS ?? 'no',
-    androidsdk: env.STORE_ANDROIDSDK ?? '49',
-    iossdk: env.STORE_IOSSDK ?? '49',
-    loadercontain: env.STORE_LOADERCONTAIN ?? 'contain',
-    // Empty on web means "the origin that served the page".
-    serverroot: env.STORE_SERVER_ROOT ?? 'http://127.0.0.1:8787',
-    defaultimagebase: env.STORE_DEFAULT_IMAGE_BASE ?? 'http://127.0.0.1:8787/images',
-  },
-});
+    extra: {
+      projectsrctype: env.STORE_PROJECTSRCTYPE ?? 'subdomain',
+      instapikey: env.STORE_INSTAPIKEY ?? 'harborpantry',
+      hastrackingpermissions: env.STORE_HASTRACKINGPERMISSIONS ?? 'no',
+      androidsdk: env.STORE_ANDROIDSDK ?? '49',
+      iossdk: env.STORE_IOSSDK ?? '49',
+      loadercontain: env.STORE_LOADERCONTAIN ?? 'contain',
+      // Empty on web means "the origin that served the page".
+      serverroot: env.STORE_SERVER_ROOT ?? 'http://127.0.0.1:8787',
+      // Empty: the app uses the server root followed by /images.
+      defaultimagebase: env.STORE_DEFAULT_IMAGE_BASE ?? '',
+    },
+  };
+};
