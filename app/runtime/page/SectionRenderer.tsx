@@ -1,7 +1,8 @@
-import { memo, useContext } from 'react';
+import { createElement, memo, useContext } from 'react';
 import { View } from 'react-native';
 
 import { AppCompositionContext } from '../composition';
+import { ErrorBoundary, PageBodyFailed } from '../ErrorBoundary';
 import type { sectionobj, StatePageProperties } from '../records';
 import { lookUp, staticPageComponentName, type SectionRegistry } from '../sectionRegistry';
 import type {
@@ -22,7 +23,29 @@ export type SectionRendererProps = {
 );
 
 // Memoised on its inputs, so a long page's sections are not redrawn on unrelated changes.
+// A section or page body that throws draws nothing (a page body a short message); the rest
+// of the page still draws.
 export const SectionRenderer = memo(function SectionRenderer(props: SectionRendererProps) {
+  if (props.kind === 'staticpage') {
+    return (
+      <ErrorBoundary
+        part={`page ${props.record.pageobj.pageid}`}
+        resetKey={props.record}
+        fallback={<PageBodyFailed />}
+      >
+        <SectionBody {...props} />
+      </ErrorBoundary>
+    );
+  }
+  return (
+    <ErrorBoundary part={`section ${props.section.sectionid}`} resetKey={props.section}>
+      <SectionBody {...props} />
+    </ErrorBoundary>
+  );
+});
+
+// Registry entries are looked up by name, hence createElement.
+function SectionBody(props: SectionRendererProps) {
   const { registry, scrollviewtoend, record } = props;
   const { CardsSectionFrame } = useContext(AppCompositionContext);
   if (props.kind === 'staticpage') {
@@ -30,7 +53,7 @@ export const SectionRenderer = memo(function SectionRenderer(props: SectionRende
     const Page = lookUp(registry, name);
     if (!Page) return null;
     const pageProps: staticpageprops = { StatePagePropertiesprops: record, scrollviewtoend };
-    return <Page {...pageProps} />;
+    return createElement(Page, pageProps);
   }
   const { section, index } = props;
   const Section = lookUp(registry, section.selvosectioninfo?.sectioncompname);
@@ -46,9 +69,7 @@ export const SectionRenderer = memo(function SectionRenderer(props: SectionRende
     };
     return (
       <View style={{ width: '100%' }} testID={`section-${section.sectionid}`}>
-        <CardsSectionFrame>
-          <Section {...cardProps} />
-        </CardsSectionFrame>
+        <CardsSectionFrame>{createElement(Section, cardProps)}</CardsSectionFrame>
       </View>
     );
   }
@@ -60,7 +81,7 @@ export const SectionRenderer = memo(function SectionRenderer(props: SectionRende
   };
   return (
     <View style={{ width: '100%' }} testID={`section-${section.sectionid}`}>
-      <Section {...sectionProps} />
+      {createElement(Section, sectionProps)}
     </View>
   );
-});
+}

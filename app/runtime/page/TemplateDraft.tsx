@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -20,11 +20,18 @@ import { asksForTracking, readBuildConfig } from '../buildConfig';
 import { AppCompositionContext } from '../composition';
 import { WebsiteDesignWorkPlaceContext } from '../engine/WebsiteDesignWorkPlaceContext';
 import type { genprodcompstinfo } from '../fetching/cardPress';
+import { ErrorBoundary } from '../ErrorBoundary';
 import { FetchingContext } from '../fetching/FetchingContext';
 import { registerPushForPageScreen } from '../fetching/pushRegistration';
 import { LanguageContext } from '../language/LanguageContext';
 import { platform } from '../platform';
-import { foldProperties, isFlagSet, type pageprops, type StatePageProperties } from '../records';
+import {
+  foldProperties,
+  isFlagSet,
+  type pageprops,
+  type sectionobj,
+  type StatePageProperties,
+} from '../records';
 import { TemplateRoutingContext } from '../routing/TemplateRoutingContext';
 import { lookUp, type SectionRegistry } from '../sectionRegistry';
 import { StatusBarStrip } from '../StatusBarStrip';
@@ -198,23 +205,15 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
   const sections = record?.pageobj.sections;
   const headers = useMemo(
     () =>
-      mainHeaders(sections).flatMap(({ section }) => {
-        const Header = lookUp(registry, section.selvosectioninfo?.sectioncompname);
-        if (!Header) return [];
-        const headerProps: headersectionprops = {
-          sectionidprops: section.sectionid,
-          sectionpropertiesProps: section.sectionproperties,
-        };
-        return [
-          <View
-            key={section.sectionid}
-            style={{ width: SIZES.width }}
-            testID={`header-${section.sectionid}`}
-          >
-            <Header {...headerProps} />
-          </View>,
-        ];
-      }),
+      mainHeaders(sections).map(({ section }) => (
+        <ErrorBoundary
+          key={section.sectionid}
+          part={`header ${section.sectionid}`}
+          resetKey={section}
+        >
+          <HeaderSection registry={registry} section={section} />
+        </ErrorBoundary>
+      )),
     [sections, registry],
   );
 
@@ -309,6 +308,20 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
           {panel.type === 'webbrowser' && <PaymentView />}
         </View>
       </Modal>
+    </View>
+  );
+}
+
+function HeaderSection({ registry, section }: { registry: SectionRegistry; section: sectionobj }) {
+  const Header = lookUp(registry, section.selvosectioninfo?.sectioncompname);
+  if (!Header) return null;
+  const headerProps: headersectionprops = {
+    sectionidprops: section.sectionid,
+    sectionpropertiesProps: section.sectionproperties,
+  };
+  return (
+    <View style={{ width: SIZES.width }} testID={`header-${section.sectionid}`}>
+      {createElement(Header, headerProps)}
     </View>
   );
 }
