@@ -5,11 +5,16 @@
 
 const http = require('http');
 const path = require('path');
-const { resetState, loginByEmail, switchesFrom } = require('./state');
+const { resetState, loginByEmail } = require('./state');
+const { GET_SERVICES, SwitchError, buildSwitches, takeSwitches, patched } = require('./switches');
 const { handlers } = require('./endpoints');
 const { templateReply, pageReply, galleryReply } = require('./templates');
 const { imageFile, webFile, sendFile } = require('./static');
 const { paymentPage } = require('./payment');
+
+// Real timers, so a test that fakes its clock still gets its held answers.
+const { setTimeout: realSetTimeout } = require('timers');
+const wait = (ms) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
 const MAX_BODY = 1024 * 1024;
 const API_PREFIX = '/customerapi/customer/webapp/';
@@ -89,24 +94,49 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
   const requests = [];
   resetState(state, {});
 
-  // A switch naming no endpoint would silently do nothing, so it is refused.
-  const unknownEndpoints = (overrides) => {
-    const { refuse, fail } = overrides || {};
-    const names = [...Object.keys(refuse || {}), ...(Array.isArray(fail) ? fail : [])];
-    return names.filter((name) => !Object.prototype.hasOwnProperty.call(handlers, name));
+  // A switch naming no endpoint, or with a value it cannot use, would silently do nothing, so
+  // it is refused before anything changes.
+  const endpointNames = [...Object.keys(handlers), ...Object.values(GET_SERVICES)];
+  const checkedSwitches = (input) => {
+    try {
+      return buildSwitches(input || {}, endpointNames);
+    } catch (err) {
+      if (err instanceof SwitchError) throw new HttpError(400, err.message);
+      throw err;
+    }
   };
   const reset = (overrides = {}) => {
-    const unknown = unknownEndpoints(overrides);
-    if (unknown.length) throw new HttpError(400, `Unknown endpoint: ${unknown.join(', ')}`);
+    const switches = checkedSwitches(overrides);
     resetState(state, overrides || {});
+    state.switches = switches;
     requests.length = 0;
   };
-  const setSwitches = (switches = {}) => {
-    const unknown = unknownEndpoints(switches);
-    if (unknown.length) throw new HttpError(400, `Unknown endpoint: ${unknown.join(', ')}`);
-    state.switches = switchesFrom(switches || {});
+  const setSwitches = (input = {}) => {
+    state.switches = checkedSwitches(input);
   };
   const login = (email, name) => loginByEmail(state, email, name);
+
+  const serviceReply = (service, query, imagesUrl) => {
+    if (service === 'fetch_template_itemsPAGESTEMP')
+      return { code: 200, body: templateReply(state, query, imagesUrl) };
+    if (service === 'Page_Template_Fetch') return pageReply(state, query);
+    return { code: 200, body: galleryReply(state) };
+  };
+  const apiHandler = (name) =>
+    Object.prototype.hasOwnProperty.call(handlers, name) ? handlers[name] : null;
+  const apiReply = async (name, body, ctx) => {
+    const reply = await apiHandler(name)(body, ctx);
+    if (reply && reply.__httpStatus) return { code: reply.__httpStatus, body: reply.body };
+    return { code: 200, body: reply };
+  };
+
+  // The work is done on arrival; only the answer is held, as on a slow network.
+  async function switched(req, res, name, serve) {
+    const { delayMs, answer } = takeSwitches(state.switches, name);
+    const { code, body } = answer || (await serve());
+    if (delayMs > 0) await wait(delayMs);
+    return sendJson(req, res, code, answer ? body : patched(state.switches, name, body));
+  }
 
   async function handle(req, res) {
     const url = new URL(req.url, 'http://fake.invalid');
@@ -181,27 +211,14 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
     const serverUrl = `http://${hostHeader}`;
     const imagesUrl = `${serverUrl}/images`;
 
-    if (method === 'GET' && pathname === '/instowner/fetch_template_itemsPAGESTEMP') {
-      return sendJson(req, res, 200, templateReply(state, query, imagesUrl));
-    }
-    if (method === 'GET' && pathname === '/instowner/Page_Template_Fetch') {
-      const { code, body: reply } = pageReply(state, query);
-      return sendJson(req, res, code, reply);
-    }
-    if (method === 'GET' && pathname === '/surfer/GuestfetchSelvoTemplates') {
-      return sendJson(req, res, 200, galleryReply(state));
-    }
+    const service = method === 'GET' ? GET_SERVICES[pathname] : undefined;
+    if (service) return switched(req, res, service, () => serviceReply(service, query, imagesUrl));
     if (method === 'POST' && pathname.startsWith(API_PREFIX)) {
       const name = pathname.slice(API_PREFIX.length);
-      const handler = Object.prototype.hasOwnProperty.call(handlers, name) ? handlers[name] : null;
-      if (!handler) return sendJson(req, res, 404, { status: false, reason: 'Not found' });
-      const { refuse, fail } = state.switches;
-      if (fail.has(name)) return sendJson(req, res, 500, { status: false, reason: 'Server error' });
-      if (Object.prototype.hasOwnProperty.call(refuse, name))
-        return sendJson(req, res, 200, { status: false, reason: String(refuse[name]) });
-      const reply = await handler(body, { state, req, imagesUrl, serverUrl });
-      if (reply && reply.__httpStatus) return sendJson(req, res, reply.__httpStatus, reply.body);
-      return sendJson(req, res, 200, reply);
+      if (!apiHandler(name)) return sendJson(req, res, 404, { status: false, reason: 'Not found' });
+      return switched(req, res, name, () =>
+        apiReply(name, body, { state, req, imagesUrl, serverUrl }),
+      );
     }
     if (method === 'GET') {
       const page = paymentPage(state, pathname, query);

@@ -7,6 +7,7 @@ const fs = require('fs');
 const path = require('path');
 const crypto = require('crypto');
 const { generatedProducts } = require('./generated-products');
+const { emptySwitches } = require('./switches');
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 
@@ -79,11 +80,29 @@ function emptyCart() {
   return { created: false, lines: [], fields: {}, coupon: null };
 }
 
+// Built-in pages that the sample store lacks (order history, order success...) for one test.
+function addStaticPage(template, pages, { pageid, pagename, pagecomponentname }) {
+  if (!pageid || !pagename || !pagecomponentname || pages[pageid]) return;
+  const cacheid = `c-${pageid}-0001`;
+  template.pages.push({
+    pageid,
+    pagename,
+    pagename_ar: pagename,
+    pagecacheid: cacheid,
+    isstaticpage: 1,
+    staticpageid: `static-${pageid}`,
+    selvostaticpageinfo: { pagecomponentname },
+    mobapp_Isbottomnavigation: 0,
+  });
+  pages[pageid] = { pageobj: { pageid, pagename, sections: [], pageproperties: [] }, cacheid };
+}
+
 /**
  * Fills `state` in place (callers hold on to the same object across resets).
- * overrides: { store, templateinfo, templateStatus, bumpPages, productCount, pageSections }
- * (productCount: generated products, for load runs; pageSections: { pageid: sections } replaces
- * a page's sections)
+ * overrides: { store, templateinfo, templateStatus, bumpPages, productCount, pageSections,
+ * staticPages } (productCount: generated products, for load runs; pageSections:
+ * { pageid: sections } replaces a page's sections; staticPages: [{ pageid, pagename,
+ * pagecomponentname }] adds built-in pages without sections)
  */
 function resetState(state, overrides = {}) {
   const store = deepMerge(readJson('store.json'), overrides.store);
@@ -97,6 +116,8 @@ function resetState(state, overrides = {}) {
   const { policies } = readJson('policies.json');
   const { orderstatuses, orders } = readJson('orders.json');
   const { reviews } = readJson('reviews.json');
+
+  for (const page of overrides.staticPages || []) addStaticPage(template, pages, page);
 
   // Lets a test announce a newer version of chosen pages without editing fixtures.
   for (const pageid of overrides.bumpPages || []) {
@@ -143,18 +164,10 @@ function resetState(state, overrides = {}) {
     pushRegistrations: [],
     formSubmissions: [],
     affiliates: [],
-    switches: switchesFrom(overrides),
+    // The server lays the checked switches of the reset over these.
+    switches: emptySwitches(),
   });
   return state;
-}
-
-// Test switches: `refuse` maps an endpoint to the reason it answers with, `fail` lists
-// endpoints that answer HTTP 500.
-function switchesFrom({ refuse, fail } = {}) {
-  return {
-    refuse: isPlainObject(refuse) ? { ...refuse } : {},
-    fail: new Set(Array.isArray(fail) ? fail : []),
-  };
 }
 
 function isStoreKey(state, key) {
@@ -213,7 +226,6 @@ module.exports = {
   customerForToken,
   loginByEmail,
   startSession,
-  switchesFrom,
   isPlainObject,
   findProduct,
 };

@@ -91,4 +91,37 @@ describe('fake platform', () => {
       (await client.get(`${platform.server().url}/__fake/requests`)).data.requests,
     ).toHaveLength(1);
   });
+
+  it('adds built-in pages for one test and drops them on the next reset', async () => {
+    const template = async () =>
+      (
+        await client.get(`${platform.server().url}/instowner/fetch_template_itemsPAGESTEMP`, {
+          params: { INSTAPIKEYCONTEXT: 'harborpantry', templateid: '' },
+        })
+      ).data.template.pages;
+    await client.post(`${platform.server().url}/__fake/reset`, {
+      staticPages: [{ pageid: 'pg-orders', pagename: 'Orders', pagecomponentname: 'Orderhistory' }],
+    });
+    const added = (await template()).find(
+      (page: { pageid: string }) => page.pageid === 'pg-orders',
+    );
+    expect(added).toMatchObject({
+      pagename: 'Orders',
+      isstaticpage: 1,
+      selvostaticpageinfo: { pagecomponentname: 'Orderhistory' },
+    });
+    const { data: page } = await client.get(
+      `${platform.server().url}/instowner/Page_Template_Fetch`,
+      { params: { INSTAPIKEYCONTEXT: 'harborpantry', pageid: 'pg-orders', templateid: '' } },
+    );
+    expect(page).toEqual({
+      pageobj: { pageid: 'pg-orders', pagename: 'Orders', sections: [], pageproperties: [] },
+      cacheid: added.pagecacheid,
+    });
+
+    await client.post(`${platform.server().url}/__fake/reset`, {});
+    expect((await template()).map((entry: { pageid: string }) => entry.pageid)).not.toContain(
+      'pg-orders',
+    );
+  });
 });

@@ -1,0 +1,159 @@
+import axios from 'axios';
+
+import { waitFor, withFakePlatform } from '../../test/test-utils';
+
+type Body = Record<string, unknown>;
+
+const platform = withFakePlatform();
+const client = axios.create({ validateStatus: () => true });
+
+const GUEST = {
+  instapikey: 'harborpantry',
+  atoken: null,
+  cdata: 'guest-demo-cart',
+  currencyid: null,
+  lang: null,
+};
+const TEMPLATE_QUERY = { INSTAPIKEYCONTEXT: 'harborpantry', templateid: '' };
+
+const url = (path: string) => `${platform.server().url}${path}`;
+const post = (endpoint: string, body: Body = GUEST) =>
+  client.post(url(`/customerapi/customer/webapp/${endpoint}`), body);
+const getTemplate = () =>
+  client.get(url('/instowner/fetch_template_itemsPAGESTEMP'), { params: TEMPLATE_QUERY });
+const getPage = () =>
+  client.get(url('/instowner/Page_Template_Fetch'), {
+    params: { ...TEMPLATE_QUERY, pageid: 'pg-home' },
+  });
+const reset = (body: Body) => client.post(url('/__fake/reset'), body);
+const switches = (body: Body) => client.post(url('/__fake/switches'), body);
+// The server logs a request when it arrives, before a held answer leaves.
+const waitForRequests = (endpoint: string, count: number) =>
+  waitFor(() => expect(platform.requestsTo(endpoint)).toHaveLength(count));
+
+// Sends the calls together and names them in the order their answers came back.
+async function answerOrder(calls: Record<string, () => Promise<unknown>>) {
+  const order: string[] = [];
+  await Promise.all(
+    Object.entries(calls).map(([name, call]) => call().then(() => order.push(name))),
+  );
+  return order;
+}
+
+describe('delay', () => {
+  it('holds each following answer by its own entry, the last one repeating', async () => {
+    expect((await reset({ delay: { fetchcategories: [400, 0] } })).status).toBe(200);
+    // The first request is held; the second, sent after it, overtakes it.
+    const first = post('fetchcategories');
+    await waitForRequests('fetchcategories', 1);
+    expect(
+      await answerOrder({ first: () => first, second: () => post('fetchcategories') }),
+    ).toEqual(['second', 'first']);
+    // The last entry (no delay) repeats.
+    expect((await post('fetchcategories')).data.status).toBe(true);
+  });
+
+  it('acts on arrival and holds only the answer', async () => {
+    await reset({ delay: { addtocart: 300 } });
+    const add = post('addtocart', {
+      ...GUEST,
+      functype: 'add',
+      productid: 'prd-03',
+      variantid: '',
+      quantity: 1,
+    });
+    await waitForRequests('addtocart', 1);
+    const order = await answerOrder({ add: () => add, cart: () => post('fetchcustomercart') });
+    expect(order).toEqual(['cart', 'add']);
+    const cart = (await post('fetchcustomercart')).data.customercart;
+    expect(cart.cartitems.map((line: { productid: string }) => line.productid)).toContain('prd-03');
+  });
+
+  it.each([
+    ['fetch_template_itemsPAGESTEMP', getTemplate, getPage],
+    ['Page_Template_Fetch', getPage, getTemplate],
+  ])('holds the %s service like an endpoint', async (name, slow, other) => {
+    await reset({ delay: { [name]: 300 } });
+    expect(await answerOrder({ slow, other })).toEqual(['other', 'slow']);
+    expect((await slow()).status).toBe(200);
+  });
+});
+
+describe('status, failOnce and patch', () => {
+  it('answers the chosen HTTP code, a list giving each request its own', async () => {
+    await reset({ status: { fetchAuthorization: [401, 200] } });
+    const first = await post('fetchAuthorization');
+    expect([first.status, first.data]).toEqual([401, { status: false, reason: 'Unauthorized' }]);
+    const second = await post('fetchAuthorization');
+    expect([second.status, second.data.loggedin]).toEqual([200, false]);
+    expect((await post('fetchAuthorization')).status).toBe(200);
+  });
+
+  it('keeps a single code for every request', async () => {
+    await reset({ status: { Page_Template_Fetch: 503 } });
+    expect((await getPage()).status).toBe(503);
+    expect((await getPage()).status).toBe(503);
+    expect((await getTemplate()).status).toBe(200);
+  });
+
+  it('fails the next request only, once for each time the endpoint is named', async () => {
+    await reset({ failOnce: ['fetchcustomercart', 'fetchcustomercart'] });
+    const codes = [];
+    for (let i = 0; i < 3; i += 1) codes.push((await post('fetchcustomercart')).status);
+    expect(codes).toEqual([500, 500, 200]);
+  });
+
+  it('lays fields over the normal reply, not over a refusal', async () => {
+    await reset({
+      patch: { fetchcustomercart: { status: 'false', cdata: { odd: true } } },
+    });
+    const { data } = await post('fetchcustomercart');
+    expect(data).toMatchObject({ status: 'false', cdata: { odd: true } });
+    expect(data._datecustomercart).toBe('guest-demo-cart');
+
+    await switches({
+      patch: { fetchcustomercart: { status: 'false' } },
+      refuse: { fetchcustomercart: 'Closed' },
+    });
+    expect((await post('fetchcustomercart')).data).toEqual({ status: false, reason: 'Closed' });
+  });
+
+  it('takes a fail over a status and a status over a refusal', async () => {
+    await reset({
+      fail: ['login'],
+      status: { login: 401, signup: 401 },
+      refuse: { login: 'No', signup: 'No' },
+    });
+    expect((await post('login')).status).toBe(500);
+    expect((await post('signup')).status).toBe(401);
+  });
+});
+
+describe('checking the switches', () => {
+  it.each([
+    [{ delay: { nowhere: 10 } }],
+    [{ status: { fetchAuthorisation: 401 } }],
+    [{ failOnce: ['addToCart'] }],
+    [{ patch: { nowhere: {} } }],
+    [{ delay: { addtocart: -1 } }],
+    [{ delay: { addtocart: [] } }],
+    [{ delay: { addtocart: '100' } }],
+    [{ status: { addtocart: 99 } }],
+    [{ status: { addtocart: [401, 'x'] } }],
+    [{ failOnce: 'addtocart' }],
+    [{ patch: { addtocart: 'status' } }],
+  ])('refuses %j and keeps the switches it had', async (body) => {
+    await reset({ fail: ['addtocart'] });
+    expect((await reset(body)).status).toBe(400);
+    expect((await switches(body)).status).toBe(400);
+    expect((await post('addtocart')).status).toBe(500);
+  });
+
+  it('starts the sequences again when the switches change', async () => {
+    await reset({ status: { fetchcategories: [401, 200] } });
+    expect((await post('fetchcategories')).status).toBe(401);
+    await switches({ status: { fetchcategories: [401, 200] } });
+    expect((await post('fetchcategories')).status).toBe(401);
+    expect((await post('fetchcategories')).status).toBe(200);
+  });
+});

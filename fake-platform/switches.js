@@ -1,0 +1,124 @@
+'use strict';
+
+// Test switches: how chosen endpoints misbehave until the next reset or switch change.
+//   refuse   {endpoint: reason}           answer 200 {status: false, reason}
+//   fail     [endpoint]                   answer HTTP 500
+//   failOnce [endpoint]                   answer HTTP 500 to the next request only (a name given
+//                                         twice fails the next two)
+//   status   {endpoint: code | [code...]} answer that HTTP code; 200 serves normally
+//   delay    {endpoint: ms | [ms...]}     hold the answer that long (wall clock)
+//   patch    {endpoint: {field: value}}   lay these fields over the normal reply body
+// A list gives each following request to the endpoint its own entry, the last one repeating.
+// Endpoint names are the customer API names plus the GET services below.
+
+const GET_SERVICES = {
+  '/instowner/fetch_template_itemsPAGESTEMP': 'fetch_template_itemsPAGESTEMP',
+  '/instowner/Page_Template_Fetch': 'Page_Template_Fetch',
+  '/surfer/GuestfetchSelvoTemplates': 'GuestfetchSelvoTemplates',
+};
+
+const STATUS_REASONS = { 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not found' };
+
+class SwitchError extends Error {}
+
+const isPlainObject = (value) =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const listOf = (value) => (Array.isArray(value) ? value : [value]);
+
+function checkedNames(names, known) {
+  const unknown = names.filter((name) => !known.has(name));
+  if (unknown.length) throw new SwitchError(`Unknown endpoint: ${unknown.join(', ')}`);
+  return names;
+}
+
+function namesOf(kind, value, known, shape) {
+  if (value === undefined || value === null) return [];
+  if (shape === 'list' && !Array.isArray(value))
+    throw new SwitchError(`${kind} must be a list of endpoints`);
+  if (shape === 'map' && !isPlainObject(value))
+    throw new SwitchError(`${kind} must map endpoints to values`);
+  return checkedNames(shape === 'list' ? value : Object.keys(value), known);
+}
+
+// A per-request sequence: each request takes the next entry, the last one repeats.
+function sequence(kind, value, valid) {
+  const entries = listOf(value);
+  if (entries.length === 0 || !entries.every(valid))
+    throw new SwitchError(`${kind} has an invalid value: ${JSON.stringify(value)}`);
+  return { entries, served: 0 };
+}
+
+function nextOf(seq) {
+  if (!seq) return undefined;
+  const entry = seq.entries[Math.min(seq.served, seq.entries.length - 1)];
+  seq.served += 1;
+  return entry;
+}
+
+const isDelay = (ms) => typeof ms === 'number' && Number.isFinite(ms) && ms >= 0 && ms <= 60000;
+const isStatus = (code) => Number.isInteger(code) && code >= 200 && code <= 599;
+
+/** Checks and builds the switch record; throws SwitchError on a bad name or value. */
+function buildSwitches(input, knownNames) {
+  const known = new Set(knownNames);
+  const { refuse, fail, failOnce, status, delay, patch } = isPlainObject(input) ? input : {};
+  namesOf('refuse', refuse, known, 'map');
+  namesOf('fail', fail, known, 'list');
+  namesOf('failOnce', failOnce, known, 'list');
+  const statusNames = namesOf('status', status, known, 'map');
+  const delayNames = namesOf('delay', delay, known, 'map');
+  const patchNames = namesOf('patch', patch, known, 'map');
+  for (const name of patchNames)
+    if (!isPlainObject(patch[name])) throw new SwitchError(`patch of ${name} must be an object`);
+
+  const failOnceLeft = new Map();
+  for (const name of failOnce || []) failOnceLeft.set(name, (failOnceLeft.get(name) || 0) + 1);
+  return {
+    refuse: isPlainObject(refuse) ? { ...refuse } : {},
+    fail: new Set(fail || []),
+    failOnce: failOnceLeft,
+    status: new Map(statusNames.map((name) => [name, sequence('status', status[name], isStatus)])),
+    delay: new Map(delayNames.map((name) => [name, sequence('delay', delay[name], isDelay)])),
+    patch: Object.fromEntries(patchNames.map((name) => [name, { ...patch[name] }])),
+  };
+}
+
+function emptySwitches() {
+  return buildSwitches({}, []);
+}
+
+/**
+ * What the switches make of one request to `name`: `{delayMs, answer}` where `answer` is
+ * `{code, body}` to send instead of the endpoint's own reply, or null to serve it normally.
+ * Every request advances the endpoint's sequences, whatever it is answered.
+ */
+function takeSwitches(switches, name) {
+  const delayMs = nextOf(switches.delay.get(name)) || 0;
+  const code = nextOf(switches.status.get(name));
+  const onceLeft = switches.failOnce.get(name) || 0;
+  if (onceLeft > 0) switches.failOnce.set(name, onceLeft - 1);
+
+  let answer = null;
+  if (onceLeft > 0 || switches.fail.has(name))
+    answer = { code: 500, body: { status: false, reason: 'Server error' } };
+  else if (code !== undefined && code !== 200)
+    answer = { code, body: { status: false, reason: STATUS_REASONS[code] || `HTTP ${code}` } };
+  else if (Object.prototype.hasOwnProperty.call(switches.refuse, name))
+    answer = { code: 200, body: { status: false, reason: String(switches.refuse[name]) } };
+  return { delayMs, answer };
+}
+
+function patched(switches, name, body) {
+  const fields = switches.patch[name];
+  return fields && isPlainObject(body) ? { ...body, ...fields } : body;
+}
+
+module.exports = {
+  GET_SERVICES,
+  SwitchError,
+  buildSwitches,
+  emptySwitches,
+  takeSwitches,
+  patched,
+};
