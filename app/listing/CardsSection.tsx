@@ -3,7 +3,9 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
 
+import { isBuiltInPageName } from '../runtime/builtInPages';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
+import { ErrorBoundary } from '../runtime/ErrorBoundary';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { cardcomponentprops, cardinfoitemprops, PropertyMap } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
@@ -226,12 +228,14 @@ export function CardsSection(props: CardsSectionHostProps) {
             data={records.slice(0, SLIDER_RECORDS)}
             keyExtractor={(_item, position) => String(position)}
             renderItem={({ item, index: position }) => (
-              <Card
-                {...cardinterface(child, item, position, fetchingtypeprops, 'slider', {
-                  properties: map,
-                  page: pageRecord,
-                })}
-              />
+              <ErrorBoundary part={`card ${child.sectionid} at ${position}`} resetKey={item}>
+                <Card
+                  {...cardinterface(child, item, position, fetchingtypeprops, 'slider', {
+                    properties: map,
+                    page: pageRecord,
+                  })}
+                />
+              </ErrorBoundary>
             )}
             ListFooterComponent={spinner(records.length > 0)}
           />
@@ -253,13 +257,18 @@ export function CardsSection(props: CardsSectionHostProps) {
             <View key={rowIndex} style={{ flexDirection: 'row', justifyContent: justify }}>
               {row.map(({ item, position }) =>
                 drawsCardAt(position, map.overallnumberofcards) ? (
-                  <Card
+                  <ErrorBoundary
                     key={position}
-                    {...cardinterface(child, item, position, fetchingtypeprops, 'vertical', {
-                      properties: map,
-                      page: pageRecord,
-                    })}
-                  />
+                    part={`card ${child.sectionid} at ${position}`}
+                    resetKey={item}
+                  >
+                    <Card
+                      {...cardinterface(child, item, position, fetchingtypeprops, 'vertical', {
+                        properties: map,
+                        page: pageRecord,
+                      })}
+                    />
+                  </ErrorBoundary>
                 ) : null,
               )}
             </View>
@@ -290,6 +299,8 @@ export function CardsSection(props: CardsSectionHostProps) {
 
     return children.map(({ child, index }): ReactNode => {
       const cardName = child.selvosectioninfo.sectioncompname;
+      // A built-in page drawn as a card would draw this page again, without end.
+      if (isBuiltInPageName(cardName)) return null;
       const Card = lookUp(registry, cardName) as Card;
       const cardChild: CardChild = {
         sectionid: child.sectionid,

@@ -2,7 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useContext, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isBuiltInPageName } from '../runtime/builtInPages';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
+import { ErrorBoundary } from '../runtime/ErrorBoundary';
 import type { staticpageprops } from '../runtime/page/sectionProps';
 import type { PageRouteParams } from '../runtime/page/TemplateDraft';
 import type { sectionobj, StatePageProperties } from '../runtime/records';
@@ -38,22 +40,29 @@ export interface ListingSectionsProps {
 // The page's body sections one below the other; each Cards section owns a filter of its own.
 export function ListingSections({ record, cardsProps }: ListingSectionsProps) {
   const { SelvoSectionsComponentsContext: registry } = useContext(WebsiteDesignWorkPlaceContext);
+  // A built-in page among its own sections would draw this page again, without end.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each entry takes its own props
   const listed = listedSections<ComponentType<any>>(record.pageobj.sections, (name) =>
-    lookUp(registry, name),
+    isBuiltInPageName(name) ? undefined : lookUp(registry, name),
   );
   return (
     <View style={styles.fill} testID="listing-sections">
       {listed.map(({ section, index, isCards, Component }) => (
-        <View key={section.sectionid} testID={`section-${section.sectionid}`}>
-          {isCards ? (
-            <ProductsCardsSectionContext_Provider>
-              <Component {...cardsProps(section, index)} />
-            </ProductsCardsSectionContext_Provider>
-          ) : (
-            <Component {...listingSectionProps(section, index, record)} />
-          )}
-        </View>
+        <ErrorBoundary
+          key={section.sectionid}
+          part={`section ${section.sectionid}`}
+          resetKey={section}
+        >
+          <View testID={`section-${section.sectionid}`}>
+            {isCards ? (
+              <ProductsCardsSectionContext_Provider>
+                <Component {...cardsProps(section, index)} />
+              </ProductsCardsSectionContext_Provider>
+            ) : (
+              <Component {...listingSectionProps(section, index, record)} />
+            )}
+          </View>
+        </ErrorBoundary>
       ))}
     </View>
   );

@@ -1,6 +1,7 @@
 import { createElement, memo, useContext } from 'react';
 import { View } from 'react-native';
 
+import { drawsAsSection } from '../builtInPages';
 import { AppCompositionContext } from '../composition';
 import { ErrorBoundary, PageBodyFailed } from '../ErrorBoundary';
 import type { sectionobj, StatePageProperties } from '../records';
@@ -56,7 +57,8 @@ function SectionBody(props: SectionRendererProps) {
     return createElement(Page, pageProps);
   }
   const { section, index } = props;
-  const Section = lookUp(registry, section.selvosectioninfo?.sectioncompname);
+  const name = section.selvosectioninfo?.sectioncompname;
+  const Section = drawsAsSection(name) ? lookUp(registry, name) : undefined;
   if (!Section) return null;
   if (props.kind === 'cardsection') {
     const cardProps: cardsectionprops = {

@@ -17,6 +17,7 @@ import {
 
 import { Page_Template_Fetch_API } from '../api/templateApi';
 import { asksForTracking, readBuildConfig } from '../buildConfig';
+import { drawsAsSection } from '../builtInPages';
 import { AppCompositionContext } from '../composition';
 import { WebsiteDesignWorkPlaceContext } from '../engine/WebsiteDesignWorkPlaceContext';
 import type { genprodcompstinfo } from '../fetching/cardPress';
@@ -313,7 +314,8 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
 }
 
 function HeaderSection({ registry, section }: { registry: SectionRegistry; section: sectionobj }) {
-  const Header = lookUp(registry, section.selvosectioninfo?.sectioncompname);
+  const name = section.selvosectioninfo?.sectioncompname;
+  const Header = drawsAsSection(name) ? lookUp(registry, name) : undefined;
   if (!Header) return null;
   const headerProps: headersectionprops = {
     sectionidprops: section.sectionid,
