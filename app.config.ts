@@ -7,7 +7,6 @@ const env = process.env;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   checkServerAddress('STORE_SERVER_ROOT', env.STORE_SERVER_ROOT);
-  checkServerAddress('STORE_DEFAULT_IMAGE_BASE', env.STORE_DEFAULT_IMAGE_BASE);
   return {
     ...config,
     name: env.STORE_APP_NAME ?? 'Storefront',

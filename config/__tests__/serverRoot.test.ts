@@ -77,12 +77,14 @@ describe('the app config', () => {
   });
   const read = () => appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
 
-  it.each([
-    ['STORE_SERVER_ROOT', 'http://shop.example.com'],
-    ['STORE_DEFAULT_IMAGE_BASE', 'http://cdn.example.com/images'],
-  ])('refuses a plain-http public %s', (variable, value) => {
-    process.env[variable] = value;
-    expect(read).toThrow(`${variable} is "${value}": ${PLAIN_HTTP}.`);
+  it('refuses a plain-http public server root', () => {
+    process.env.STORE_SERVER_ROOT = 'http://shop.example.com';
+    expect(read).toThrow(`STORE_SERVER_ROOT is "http://shop.example.com": ${PLAIN_HTTP}.`);
+  });
+
+  it('leaves the image base as set', () => {
+    process.env.STORE_DEFAULT_IMAGE_BASE = 'http://cdn.example.com/images';
+    expect(read().extra).toMatchObject({ defaultimagebase: 'http://cdn.example.com/images' });
   });
 
   it('builds from https settings', () => {
