@@ -90,11 +90,51 @@ export interface PageCacheEntry {
   pageobj: StatePageProperties;
 }
 
-// Later entries win, so a name given twice takes its last value.
-export function foldProperties(list: readonly PropertyPair[] | null | undefined): PropertyMap {
+// Server replies are read defensively: a field of the wrong kind reads as absent, so a
+// malformed record draws less instead of breaking its page.
+
+export type UnknownRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is UnknownRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asRecord(value: unknown): UnknownRecord | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+// A list sent as anything else (null, an object, a text) reads as empty.
+export function asList<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+// The entries of a list that are records; null and stray values are left out.
+export function asRecords<T extends object = UnknownRecord>(value: unknown): T[] {
+  return asList(value).filter(isRecord) as T[];
+}
+
+// Texts as sent and finite numbers as written; anything else (an object, a list, a flag,
+// null) draws the fallback instead of "[object Object]".
+export function asText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+// A text, or nothing: for fields whose absence the reader handles itself.
+export function textOrUndefined(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+// Later entries win, so a name given twice takes its last value. Entries that are no pair, or
+// whose value is no text, are skipped.
+export function foldProperties(list: unknown): PropertyMap {
   const map: PropertyMap = {};
-  for (const pair of list ?? []) {
-    map[pair.property_css_name] = pair.property_value;
+  for (const pair of asList(list)) {
+    if (!isRecord(pair)) continue;
+    const name = pair.property_css_name;
+    const value = pair.property_value;
+    if (typeof name === 'string' && typeof value === 'string') map[name] = value;
   }
   return map;
 }

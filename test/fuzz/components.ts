@@ -1,0 +1,149 @@
+import fs from 'fs';
+import path from 'path';
+
+import { appComposition } from '../../app/composition';
+import { cardsRegistry } from '../../app/cards/registry';
+import type {
+  childsectionobj,
+  PropertyPair,
+  sectionobj,
+  StatePageProperties,
+} from '../../app/runtime/records';
+import { staticPageComponentName } from '../../app/runtime/sectionRegistry';
+import { propertyPairs } from '../test-utils';
+
+// How the fuzz suite hands a registered component its input:
+// - section: a property list, as the page renderer gives header and body sections;
+// - cards: a page record holding the section, with one child section per registered card;
+// - card: drawn by a Cards section whose child names it, over every kind of listing;
+// - page: a built-in page's record, as the page renderer gives built-in pages.
+export type FuzzKind = 'section' | 'cards' | 'card' | 'page';
+
+export interface FuzzRow {
+  kind?: FuzzKind;
+  // Base properties for a component the sample store does not use.
+  properties?: Record<string, string>;
+  // Cases for this component instead of its kind's count.
+  runs?: number;
+}
+
+// One row per component that needs more than its registry and the sample store tell.
+// Components without a row are classified by where they are registered and used.
+export const FUZZ_ROWS: Record<string, FuzzRow> = {
+  CardsSection: { kind: 'cards' },
+  Filter: { kind: 'page' },
+  Search: { kind: 'page' },
+  GeneralProductsComponent: { kind: 'page' },
+  GeneralVendorComponent: { kind: 'page' },
+};
+
+const FIXTURES = path.join(__dirname, '../../fake-platform/fixtures');
+
+function readFixture<T>(file: string): T {
+  return JSON.parse(fs.readFileSync(path.join(FIXTURES, file), 'utf8')) as T;
+}
+
+export const samplePages: StatePageProperties[] = fs
+  .readdirSync(path.join(FIXTURES, 'pages'))
+  .sort()
+  .map((file) => readFixture<StatePageProperties>(path.join('pages', file)));
+
+export const sampleTemplate = readFixture<{
+  pages: unknown[];
+  templateproperties: PropertyPair[];
+}>('template.json');
+
+const sampleSections: sectionobj[] = samplePages.flatMap((page) => page.pageobj.sections ?? []);
+const sampleChildren: childsectionobj[] = sampleSections.flatMap(
+  (section) => section.childsections ?? [],
+);
+
+const allLists: PropertyPair[][] = [
+  sampleTemplate.templateproperties,
+  ...samplePages.map((page) => page.pageobj.pageproperties ?? []),
+  ...sampleSections.map((section) => section.sectionproperties ?? []),
+  ...sampleChildren.map((child) => child.sectionproperties ?? []),
+];
+
+// Every property name the sample store uses, with the first value it gives it.
+const typical = new Map<string, string>();
+for (const list of allLists) {
+  for (const pair of list) {
+    if (!typical.has(pair.property_css_name)) {
+      typical.set(pair.property_css_name, pair.property_value);
+    }
+  }
+}
+
+export const vocabulary: string[] = [...typical.keys()].sort();
+
+export const typicalProperties = (): PropertyPair[] =>
+  [...typical].map(([property_css_name, property_value]) => ({
+    property_css_name,
+    property_value,
+  }));
+
+const nameOf = (section: { selvosectioninfo?: { sectioncompname?: string } }) =>
+  section.selvosectioninfo?.sectioncompname;
+
+export function kindOf(name: string): FuzzKind {
+  const row = FUZZ_ROWS[name];
+  if (row?.kind) return row.kind;
+  if (Object.hasOwn(cardsRegistry, name)) return 'card';
+  if (sampleSections.some((s) => nameOf(s) === name && s.selvosectioninfo.sectiontype === 'Cards'))
+    return 'cards';
+  const pageNames = samplePages.map((page) =>
+    staticPageComponentName(page.pageobj.selvostaticpageinfo?.pagecomponentname),
+  );
+  return pageNames.includes(name) ? 'page' : 'section';
+}
+
+// Registered names of one kind; a component joins as soon as it is registered.
+export function registeredOfKind(kind: FuzzKind): string[] {
+  return Object.keys(appComposition.registry)
+    .filter((name) => kindOf(name) === kind)
+    .sort();
+}
+
+// The sample store's property list for a component, else the row's, else every property
+// the sample store knows, so the component finds the names it reads.
+export function baseProperties(name: string): PropertyPair[] {
+  const row = FUZZ_ROWS[name];
+  if (row?.properties) return propertyPairs(row.properties);
+  const sample =
+    sampleSections.find((section) => nameOf(section) === name) ??
+    sampleChildren.find((child) => nameOf(child) === name);
+  return sample?.sectionproperties ?? typicalProperties();
+}
+
+export function sampleSection(name: string): sectionobj | undefined {
+  return sampleSections.find((section) => nameOf(section) === name);
+}
+
+// A built-in page's own record in the sample store, else a bare one of that kind.
+export function samplePage(name: string): StatePageProperties {
+  const sample = samplePages.find(
+    (page) => staticPageComponentName(page.pageobj.selvostaticpageinfo?.pagecomponentname) === name,
+  );
+  return (
+    sample ?? {
+      cacheid: 'c-fuzz',
+      pageobj: {
+        pageid: 'pg-fuzz',
+        isstaticpage: 1,
+        selvostaticpageinfo: { pagecomponentname: name },
+        pageproperties: typicalProperties(),
+        sections: [],
+      },
+    }
+  );
+}
+
+// Cards sections of the sample store, to give each card's Cards section a real frame.
+export const sampleCardsSections = sampleSections.filter(
+  (section) => section.selvosectioninfo.sectiontype === 'Cards',
+);
+
+export function runsFor(name: string, fallback: number): number {
+  return FUZZ_ROWS[name]?.runs ?? fallback;
+}

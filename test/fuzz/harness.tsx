@@ -1,0 +1,188 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import fc from 'fast-check';
+import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
+
+import {
+  templateQueryKey,
+  WebsiteDesignWorkPlaceContext,
+  WebsiteDesignWorkPlaceContext_provider,
+} from '../../app/runtime/engine/WebsiteDesignWorkPlaceContext';
+import { FetchingContext_provider } from '../../app/runtime/fetching/FetchingContext';
+import type { StatePageProperties } from '../../app/runtime/records';
+import { TemplateRoutingContext_Provider } from '../../app/runtime/routing/TemplateRoutingContext';
+import { setpageobj } from '../../app/runtime/store';
+import { createAppStore } from '../../app/runtime/store/createAppStore';
+import {
+  createTestQueryClient,
+  platformDouble,
+  renderWithProviders,
+  requestsSettled,
+} from '../test-utils';
+import { FORBIDDEN_TEXTS } from './arbitraries';
+import { editReplies, type ReplyEdit } from './replies';
+
+// Fixed, so a failure comes back on every run; FUZZ_SEED and FUZZ_RUNS explore further.
+export const FUZZ_SEED = Number(process.env.FUZZ_SEED ?? 57011);
+const RUNS_SCALE = Number(process.env.FUZZ_RUNS_SCALE ?? 1);
+
+export const runs = (count: number) => Math.max(1, Math.round(count * RUNS_SCALE));
+
+// One property over generated cases; fast-check prints the seed, the path and the shrunk
+// counterexample when a case fails.
+export async function checkCases<T>(
+  arbitrary: fc.Arbitrary<T>,
+  drawOne: (value: T) => Promise<unknown>,
+  numRuns: number,
+) {
+  await fc.assert(
+    fc.asyncProperty(arbitrary, async (value) => {
+      await drawOne(value);
+    }),
+    {
+      seed: FUZZ_SEED,
+      numRuns: runs(numRuns),
+      verbose: fc.VerbosityLevel.Verbose,
+    },
+  );
+}
+
+// Every text on screen: Text contents, and the values and placeholders of fields.
+interface DrawnNode {
+  props?: Record<string, unknown>;
+  children?: (DrawnNode | string)[] | null;
+}
+
+export function drawnTexts(tree: unknown): string[] {
+  const texts: string[] = [];
+  const walk = (node: DrawnNode | string | null) => {
+    if (node === null) return;
+    if (typeof node === 'string') {
+      texts.push(node);
+      return;
+    }
+    for (const field of ['value', 'placeholder', 'accessibilityLabel']) {
+      const value = node.props?.[field];
+      if (typeof value === 'string' || typeof value === 'number') texts.push(String(value));
+    }
+    for (const child of node.children ?? []) walk(child);
+  };
+  for (const node of Array.isArray(tree) ? tree : [tree]) walk(node as DrawnNode | null);
+  return texts;
+}
+
+export function badTexts(texts: readonly string[]): string[] {
+  return texts.filter((text) => FORBIDDEN_TEXTS.some((bad) => text.includes(bad)));
+}
+
+const format = (args: unknown[]) =>
+  args
+    .map((arg) => (arg instanceof Error ? (arg.stack ?? arg.message) : String(arg)))
+    .join(' ')
+    .slice(0, 1500);
+
+export interface FuzzScreenOptions {
+  // The page record in the page cache, made the current page.
+  page?: StatePageProperties;
+  // Route parameters of the screen the component is drawn on.
+  params?: Record<string, unknown>;
+  // Changes to the server's replies.
+  edits?: readonly ReplyEdit[];
+  // A seeded shopper's token is stored, so account fields are drawn.
+  loggedIn?: boolean;
+  arabic?: boolean;
+}
+
+// The shopper and language a case runs as.
+export const shopper = fc.record({ loggedIn: fc.boolean(), arabic: fc.boolean() });
+
+const FUZZ_PAGE_ID = 'pg-fuzz';
+const Stack = createNativeStackNavigator();
+
+function CurrentPage({ pageid, children }: { pageid: string; children: ReactNode }) {
+  const { CurrentPageIdContext, setCurrentPageIdContext } = useContext(
+    WebsiteDesignWorkPlaceContext,
+  );
+  useEffect(() => setCurrentPageIdContext(pageid), [pageid, setCurrentPageIdContext]);
+  return CurrentPageIdContext === pageid ? children : null;
+}
+
+// A template of one page, the fuzzed one, already in the query cache, so nothing is
+// preloaded and the routing context knows the page.
+function templateReply(pageid: string) {
+  return {
+    data: {
+      status: true,
+      instinfo: {},
+      template: {
+        pages: [{ pageid, pagename: 'Fuzz', pagecacheid: 'c-fuzz' }],
+        templateproperties: [],
+      },
+    },
+  };
+}
+
+// Draws `ui` inside the three shared contexts on a page screen of its own, waits until the
+// app's requests are answered, and fails on any logged error or any text the app made up.
+export async function drawSoundly(
+  ui: ReactElement,
+  options: FuzzScreenOptions = {},
+): Promise<string[]> {
+  const errors: string[] = [];
+  const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    errors.push(format(args));
+  });
+  const replies = editReplies(options.edits ?? []);
+  const pageid = options.page?.pageobj?.pageid;
+  const currentId = typeof pageid === 'string' && pageid ? pageid : FUZZ_PAGE_ID;
+  platformDouble.record = {
+    ...platformDouble.record,
+    extra: {
+      ...platformDouble.record.extra,
+      projectsrctype: 'subdomain',
+      instapikey: 'harborpantry',
+    },
+  };
+  if (options.loggedIn) platformDouble.secrets.token = 'demo-token-mariam';
+  else delete platformDouble.secrets.token;
+  await AsyncStorage.setItem('lang', options.arabic ? 'ar' : 'en');
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(templateQueryKey(''), templateReply(currentId));
+  const appStore = createAppStore(AsyncStorage);
+  // Always cached, so the preloader asks for nothing.
+  const page = options.page ?? { cacheid: 'c-fuzz', pageobj: { pageid: currentId, sections: [] } };
+  appStore.store.dispatch(setpageobj({ pageid: currentId, cacheid: 'c-fuzz', pageobj: page }));
+  function Screen() {
+    return (
+      <WebsiteDesignWorkPlaceContext_provider>
+        <CurrentPage pageid={currentId}>
+          <TemplateRoutingContext_Provider>
+            <FetchingContext_provider>{ui}</FetchingContext_provider>
+          </TemplateRoutingContext_Provider>
+        </CurrentPage>
+      </WebsiteDesignWorkPlaceContext_provider>
+    );
+  }
+  let view: ReturnType<typeof renderWithProviders> | undefined;
+  try {
+    view = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Fuzz" component={Screen} initialParams={options.params} />
+      </Stack.Navigator>,
+      { queryClient, appStore },
+    );
+    await requestsSettled();
+    const texts = drawnTexts(view.toJSON());
+    const bad = badTexts(texts);
+    const report =
+      replies.applied.length > 0 ? `\nreply edits:\n${replies.applied.join('\n')}` : '';
+    if (errors.length > 0) throw new Error(`logged an error:\n${errors.join('\n')}${report}`);
+    if (bad.length > 0) throw new Error(`drew ${JSON.stringify(bad)}${report}`);
+    return texts;
+  } finally {
+    view?.unmount();
+    replies.remove();
+    spy.mockRestore();
+    queryClient.clear();
+  }
+}

@@ -1,0 +1,58 @@
+import fc from 'fast-check';
+
+import { appComposition } from '../../app/composition';
+import { withFakePlatform } from '../test-utils';
+import { propertyList } from './arbitraries';
+import { baseProperties, registeredOfKind, runsFor, vocabulary } from './components';
+import { checkCases, drawSoundly, shopper } from './harness';
+import { anyFieldEdits } from './replies';
+
+withFakePlatform();
+
+// Replies every section may read: the store's settings and the cart.
+const sharedReplies = fc.oneof(
+  { weight: 2, arbitrary: fc.constant([]) },
+  { weight: 1, arbitrary: anyFieldEdits(['fetchAuthorization', 'fetchcustomercart']) },
+);
+
+describe.each(registeredOfKind('section'))('%s', (name) => {
+  it('draws any property list without failing or making up texts', async () => {
+    const Section = appComposition.registry[name];
+    const cases = fc.record({
+      properties: propertyList(baseProperties(name), vocabulary),
+      edits: sharedReplies,
+      who: shopper,
+    });
+    await checkCases(
+      cases,
+      ({ properties, edits, who }) =>
+        drawSoundly(
+          <Section
+            sectionidprops="s-fuzz"
+            sectionpropertiesProps={properties}
+            sectionindexprops={0}
+          />,
+          {
+            ...who,
+            edits,
+            page: {
+              cacheid: 'c-fuzz',
+              pageobj: {
+                pageid: 'pg-fuzz',
+                sections: [
+                  {
+                    sectionid: 's-fuzz',
+                    componenttype: 'section',
+                    isactive: 1,
+                    selvosectioninfo: { sectioncompname: name },
+                    sectionproperties: properties as never,
+                  },
+                ],
+              },
+            },
+          },
+        ),
+      runsFor(name, 12),
+    );
+  }, 60000);
+});
