@@ -43,6 +43,7 @@ import {
   type CardName,
 } from './cardRules';
 import { ExpandableDescription } from './ExpandableDescription';
+import { cardId, cardRecord, shownText } from './safeRead';
 import { useCardAddToCart } from './useCardAddToCart';
 import { useDelayedAdd } from './useDelayedAdd';
 
@@ -64,10 +65,11 @@ const heldFrom = (given: cardinfoitemprops): Held => ({
 
 // Steps show at once; one add with the new total goes out after a pause of 2,300 ms.
 export function Modernproductcardwithquantitybutton(props: cardcomponentprops) {
-  const { sectionpropertiesProps, cardinfoitemprops: given, fetchingtypeprops } = props;
+  const { sectionpropertiesProps, fetchingtypeprops } = props;
+  const given = cardRecord(props.cardinfoitemprops);
   const { cardonclickfunctionContext, addtofavoritescontext } = useContext(FetchingContext);
   const { langdetect } = useContext(LanguageContext);
-  const { addtocartfunc, removefromcart, isadding } = useCardAddToCart(CARD);
+  const { addtocartfunc, removefromcart, cartquantity, isadding } = useCardAddToCart(CARD);
 
   const [folded, setFolded] = useState(() => ({
     list: sectionpropertiesProps,
@@ -83,10 +85,16 @@ export function Modernproductcardwithquantitybutton(props: cardcomponentprops) {
   if (held.given !== given) setHeld(heldFrom(given));
 
   const map = folded.map;
-  const sendLater = useDelayedAdd((quantity) => {
-    if (quantity > 0) addtocartfunc(held.record, quantity);
-    else removefromcart(held.record);
-  });
+  const sendLater = useDelayedAdd(
+    (quantity) =>
+      quantity > 0 ? addtocartfunc(held.record, quantity) : removefromcart(held.record),
+    // A change the cart did not take leaves the card showing what the cart holds.
+    () =>
+      setHeld((current) => {
+        const quantity = cartquantity(current.record);
+        return { ...current, record: { ...current.record, quantity }, open: quantity !== 0 };
+      }),
+  );
 
   const press = useStableCallback(() =>
     cardonclickfunctionContext(...cardpressarguments(map, held.record, fetchingtypeprops)),
@@ -109,9 +117,11 @@ export function Modernproductcardwithquantitybutton(props: cardcomponentprops) {
   const onStep = useStableCallback((step: 1 | -1) =>
     apply(stepdecision(CARD, held.record, held.record.quantity, step)),
   );
-  const onFavourite = useStableCallback(() =>
-    addtofavoritescontext(held.record.productid as FavoriteId),
-  );
+  // A record without a usable id has nothing to mark.
+  const onFavourite = useStableCallback(() => {
+    const productid: FavoriteId | undefined = cardId(held.record.productid);
+    if (productid !== undefined) addtofavoritescontext(productid);
+  });
 
   return (
     <ModernCardDrawing
@@ -300,7 +310,7 @@ const ModernCardDrawing = memo(function ModernCardDrawing(props: DrawingProps) {
                   textAlign: 'left',
                 }}
               >
-                {record.name}
+                {shownText(record.name)}
               </Text>
             </View>
           )}
@@ -515,7 +525,7 @@ function Stepper({ map, en, quantity, adding, onStep }: StepperProps) {
             color: map.quantitybtn_textcolor,
           }}
         >
-          {String(quantity ?? 0)}
+          {String(heldcount(quantity))}
         </Text>
       )}
       {button('add', inner(en), 1)}

@@ -8,6 +8,7 @@ import {
 } from '../runtime/records';
 import { maxminquantitynotice } from './cardPrices';
 import type { CardName } from './cardRules';
+import { cardId } from './safeRead';
 
 export interface addtocardpayloadobj {
   functype: 'add';
@@ -52,8 +53,8 @@ export function addToCartCheck(
   langdetect: string,
 ): AddToCartCheck {
   const payload = addtocardpayload(card, record, quantity);
-  const noProduct =
-    payload.productid === '' || payload.productid === null || payload.productid === undefined;
+  // An id the server could not have sent (an object, a list) is no product either.
+  const noProduct = cardId(payload.productid) === undefined;
   if (noProduct || !(Number(quantity) > 0)) {
     const arabic = card === 'Card6' && langdetect !== 'en';
     return refuse(arabic ? 'من فضلك اختر كمية' : 'Please Choose Quantity');

@@ -1,18 +1,18 @@
 import { StyleParseToIntFunc } from '../runtime/engine/StyleParseToIntFuncContext';
 import { looselyEquals, type PropertyMap, type cardinfoitemprops } from '../runtime/records';
 import type { CardName } from './cardRules';
+import { priceAmount, shownText } from './safeRead';
 
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
-// Amounts are shown as the server stored them, neither rounded nor formatted.
+// Amounts are shown as the server stored them, neither rounded nor formatted; one that does
+// not read as a number is left out.
 export function currencypricetext(
   amount: unknown,
   currencyname: unknown,
   langdetect: string,
 ): string {
-  return langdetect === 'en'
-    ? `${shown(currencyname)} ${shown(amount)} `
-    : ` ${shown(amount)} ${shown(currencyname)}`;
+  const shownAmount = shownText(priceAmount(amount));
+  const currency = shownText(currencyname);
+  return langdetect === 'en' ? `${currency} ${shownAmount} ` : ` ${shownAmount} ${currency}`;
 }
 
 type SaleTest = 'isOne' | 'notZero' | 'never';
@@ -175,5 +175,6 @@ export function outofstockimageopacity(card: CardName, map: PropertyMap): number
 }
 
 export function maxminquantitynotice(record: cardinfoitemprops): string {
-  return `Max: ${shown(record.maximumproductquant)}, Min: ${shown(record.minimumproductquant)}`;
+  const max = shownText(record.maximumproductquant);
+  return `Max: ${max}, Min: ${shownText(record.minimumproductquant)}`;
 }

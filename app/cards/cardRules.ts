@@ -7,6 +7,7 @@ import {
   type cardcomponentprops,
   type cardinfoitemprops,
 } from '../runtime/records';
+import { cardId, shownText, type CardId } from './safeRead';
 
 export type CardName =
   | 'Elegantcard_cartbtninbottomofimage'
@@ -24,12 +25,10 @@ export type CardName =
 
 export type SectionDirection = cardcomponentprops['sectiondirection'];
 
-// The map is replaced only when a list arrives, so an absent list keeps the last settings.
-export function cardpropertymap(
-  list: readonly PropertyPair[] | null | undefined,
-  previous: PropertyMap,
-): PropertyMap {
-  return list ? foldProperties(list) : previous;
+// The map is replaced only when a list arrives, so an absent list, or anything sent in its
+// place, keeps the last settings.
+export function cardpropertymap(list: unknown, previous: PropertyMap): PropertyMap {
+  return Array.isArray(list) ? foldProperties(list as PropertyPair[]) : previous;
 }
 
 // Most sizes are drawn one point smaller; a card's default stands in for the stored value.
@@ -233,7 +232,8 @@ export function cardwidthrule(
 // The image CDN resizes by the path prefix; sizes go in as stored.
 export function imageurlgrouper(map: PropertyMap, image: unknown, withPad = true): string {
   const pad = withPad && map.cm_pad_resize === 'Yes' ? ',cm-pad_resize' : '';
-  return `/tr:w-${map.imagetr_w ?? ''},h-${map.imagetr_h ?? ''}${pad}/${String(image ?? '')}`;
+  const prefix = `/tr:w-${shownText(map.imagetr_w)},h-${shownText(map.imagetr_h)}${pad}`;
+  return `${prefix}/${shownText(image)}`;
 }
 
 export type CardImage = { kind: 'stored'; path: string } | { kind: 'logo' };
@@ -250,11 +250,11 @@ export function cardimagepath(
       return { kind: 'logo' };
     case 'CardWithImageOnTop':
     case 'HorizontalProductCardWithQuantityButton':
-      return stored(String(image ?? ''));
+      return stored(shownText(image));
     case 'CardWithClosedQuantityButton':
       return direction === 'slider'
         ? stored(imageurlgrouper(map, image, false))
-        : stored(String(image ?? ''));
+        : stored(shownText(image));
     case 'Elegantcard_cartbtninbottomofimage':
       return stored(imageurlgrouper(map, image, false));
     default:
@@ -357,7 +357,12 @@ export function favouriteicon(map: PropertyMap, record: cardinfoitemprops): Favo
     'Star Shape': ['star', 'staro'],
     'Heart Shape': ['heart', 'hearto'],
   };
-  const shape = map.faviconshape ? shapes[map.faviconshape] : undefined;
+  // Own keys only, so a value such as "constructor" draws no icon.
+  const { faviconshape } = map;
+  const shape =
+    typeof faviconshape === 'string' && Object.hasOwn(shapes, faviconshape)
+      ? shapes[faviconshape]
+      : undefined;
   return {
     name: shape ? shape[filled ? 0 : 1] : undefined,
     color: filled ? map.activefaviconcolor : map.favBtniconcolor,
@@ -437,13 +442,11 @@ export function carticonstyle(card: CardName, value: unknown): CartIcon | undefi
   return Object.prototype.hasOwnProperty.call(CART_GLYPHS, value) ? CART_GLYPHS[value] : undefined;
 }
 
-type CardId = string | number | null | undefined;
-
 export type CardPressArguments = [
   onclick: string | undefined,
-  productid: CardId,
+  productid: CardId | undefined,
   grouptype: string,
-  id: CardId,
+  id: CardId | undefined,
 ];
 
 // What a card hands cardonclickfunctionContext; the runtime decides where it leads.
@@ -452,10 +455,11 @@ export function cardpressarguments(
   record: cardinfoitemprops,
   fetchingtypeprops: string,
 ): CardPressArguments {
+  const { onClickRoute } = map;
   return [
-    map.onClickRoute,
-    record.productid as CardId,
+    typeof onClickRoute === 'string' ? onClickRoute : undefined,
+    cardId(record.productid),
     fetchingtypeprops,
-    record.collectionid as CardId,
+    cardId(record.collectionid),
   ];
 }

@@ -10,6 +10,7 @@ import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { SIZES } from '../runtime/theme/theme';
 import { greetingText, greetsShopper, header3Look } from './header3Rules';
 import { PinnedLine } from './HeaderParts';
+import { shownText } from './headerRules';
 import { useSectionProperties } from './useHeaderData';
 
 type Props = Pick<headersectionprops, 'sectionpropertiesProps'>;
@@ -43,7 +44,7 @@ export const Header3 = memo(function Header3({ sectionpropertiesProps }: Props) 
                 style={GeneralStyles.flexRow}
               >
                 <PinnedLine
-                  text={customer?.shippingaddress ?? ''}
+                  text={shownText(customer?.shippingaddress)}
                   pinColor={look.address.color}
                   textStyle={look.address}
                 />

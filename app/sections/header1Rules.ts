@@ -16,9 +16,9 @@ export interface PictureItem {
 // A value that is absent, no JSON or no list keeps the pictures parsed before.
 export function nextPictureList(
   previous: readonly PictureItem[],
-  arrayofobjectimagesonly: string | undefined,
+  arrayofobjectimagesonly: unknown,
 ): readonly PictureItem[] {
-  if (arrayofobjectimagesonly === undefined) return previous;
+  if (typeof arrayofobjectimagesonly !== 'string') return previous;
   try {
     const parsed: unknown = JSON.parse(arrayofobjectimagesonly);
     return Array.isArray(parsed) ? (parsed as PictureItem[]) : previous;

@@ -1,5 +1,5 @@
 import type { AuthorizationResponse, PropertyMap } from '../runtime/records';
-import { exact, userInfoLook, type SizeRule } from './headerRules';
+import { exact, shownText, userInfoLook, type SizeRule } from './headerRules';
 
 export function header3Look(props: PropertyMap, size: SizeRule) {
   const user = userInfoLook(props, size);
@@ -24,5 +24,5 @@ export function header3Look(props: PropertyMap, size: SizeRule) {
 export const greetsShopper = (authorization: AuthorizationResponse | undefined) =>
   Boolean(authorization?.loggedin);
 
-export const greetingText = (hello: string | undefined, name: string | undefined) =>
-  `${hello ?? ''}: ${name ?? ''}`;
+export const greetingText = (hello: string | undefined, name: unknown) =>
+  `${hello ?? ''}: ${shownText(name)}`;

@@ -12,6 +12,14 @@ import { headerCartIcon, headerFavIcon, type HeaderIcon } from './headerGlyphs';
 
 export type SizeRule = typeof StyleParseToIntFunc;
 
+// Server values are drawn only as text or numbers: an object or a list draws nothing, never
+// "[object Object]".
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
 // Only these exact words count; any other value, absent included, leaves the part off.
 export const isShown = (flag: unknown) => flag === 'Show';
 const isTransparent = (flag: unknown) => flag === 'Transparent';
@@ -325,7 +333,8 @@ export function badgeLook(
 
 // A guest's cart counts like a shopper's; no cart yet, or a failed query, draws no badge.
 export function cartBadgeShown(querySucceeded: boolean, reply: cartresponse | undefined): boolean {
-  return querySucceeded && reply?.customercart !== null && reply?.customercart !== undefined;
+  const cart: unknown = reply?.customercart;
+  return querySucceeded && typeof cart === 'object' && cart !== null;
 }
 
 // Cart lines, not quantities.
@@ -421,7 +430,7 @@ export function userInfoLook(props: PropertyMap, size: SizeRule): UserInfoLook {
 }
 
 export function deliverToAddress(customer: customerinfo | null | undefined): string {
-  return `${customer?.name ?? ''}, ${customer?.shippingaddress ?? ''}`;
+  return `${shownText(customer?.name)}, ${shownText(customer?.shippingaddress)}`;
 }
 
 // Static page keys that the header controls open.
