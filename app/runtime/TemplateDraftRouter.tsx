@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LANG_KEY, readStored, writeStored } from './api/storedValues';
@@ -8,14 +8,16 @@ import { readBuildConfig } from './buildConfig';
 import { AppCompositionContext } from './composition';
 import { WebsiteDesignWorkPlaceContext } from './engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from './fetching/FetchingContext';
+import { ErrorBoundary, PageBodyFailed } from './ErrorBoundary';
 import { InstituteLoader } from './InstituteLoader';
 import { LanguageContext } from './language/LanguageContext';
+import { LoadFailed } from './LoadFailed';
 import type { RootScreenProps } from './navigation';
 import { TemplateDraft, type PageRouteParams } from './page/TemplateDraft';
 import { openThroughRootScreen } from './pageStackRouter';
 import { platform } from './platform';
-import type { pageprops } from './records';
 import { isnstallfromstoreapp, showsBottomBar } from './routerRules';
+import { REVIEW_SCREEN_NAME, stackPages } from './stackPages';
 import { SIZES } from './theme/theme';
 
 const PageStack = createNativeStackNavigator<Record<string, PageRouteParams>>();
@@ -64,12 +66,25 @@ export function TemplateDraftRouter(_props: Partial<RootScreenProps<'TemplateDra
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [authSucceeded]);
 
-  const pages: pageprops[] = reply?.template?.pages ?? [];
+  const pages = useMemo(() => stackPages(reply?.template?.pages), [reply]);
   const templateOk = templateQuery.isSuccess && !!reply?.status && pages.length > 0;
+  // A template that names no page it can open is as good as none.
+  const failed =
+    templateQuery.isError || (templateQuery.isSuccess && !!reply?.status && !templateOk);
+  const showsRetry = failed && !templateQuery.isFetching;
 
   return (
     <View style={styles.frame}>
-      {!templateQuery.isSuccess && <InstituteLoader isupdatesprops={false} />}
+      {(!templateQuery.isSuccess || failed) && !showsRetry && (
+        <InstituteLoader isupdatesprops={false} />
+      )}
+      {showsRetry && (
+        <LoadFailed
+          message="couldnotloadstore"
+          onRetry={() => void templateQuery.refetch()}
+          testID="store-load-failed"
+        />
+      )}
       <View style={styles.area}>
         {!isdownload && templateOk && (
           <View style={styles.area}>
@@ -80,11 +95,19 @@ export function TemplateDraftRouter(_props: Partial<RootScreenProps<'TemplateDra
               UNSTABLE_router={openThroughRootScreen}
             >
               {pages.map((page, index) => (
-                <PageStack.Screen key={page.pageid} name={page.pagename}>
-                  {(screen) => <TemplateDraft {...screen} pageprops={page} pageindex={index} />}
+                <PageStack.Screen key={page.pagename} name={page.pagename}>
+                  {(screen) => (
+                    <ErrorBoundary
+                      part={`page ${page.pagename}`}
+                      resetKey={page}
+                      fallback={<PageBodyFailed />}
+                    >
+                      <TemplateDraft {...screen} pageprops={page} pageindex={index} />
+                    </ErrorBoundary>
+                  )}
                 </PageStack.Screen>
               ))}
-              <PageStack.Screen name="Addreview" component={ReviewScreen} />
+              <PageStack.Screen name={REVIEW_SCREEN_NAME} component={ReviewScreen} />
             </PageStack.Navigator>
             <View style={[styles.bottomBox, !bottomBar && styles.hidden]} testID="bottom-bar-box">
               {bottomBar && <BottomTabs currentpageprops={null} />}

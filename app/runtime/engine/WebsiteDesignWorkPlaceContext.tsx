@@ -3,8 +3,8 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
+  useRef,
   useState,
   type Dispatch,
   type ReactNode,
@@ -16,11 +16,11 @@ import { Page_Template_Fetch_API, fetch_template_items_API } from '../api/templa
 import type { ApiReply } from '../api/API';
 import { defaultimagebase } from '../constants';
 import { EnvGeneralContext } from '../EnvGeneralContext';
-import type { pageprops, TemplateResponse } from '../records';
+import type { TemplateResponse } from '../records';
 import { AppCompositionContext } from '../composition';
 import type { SectionRegistry } from '../sectionRegistry';
 import { setpageobj, useAppDispatch, type RootState } from '../store';
-import { outOfDatePages } from './pagePreloader';
+import { startloadingpagesinbackground } from './pagePreloader';
 import { StyleParseToIntFunc } from './StyleParseToIntFuncContext';
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
@@ -39,6 +39,10 @@ export interface WebsiteDesignWorkPlaceContextValue {
   imageurlendpointcontext: string;
   showpopupContext: boolean;
   setshowpopupContext: Setter<boolean>;
+  // Asks for one page again: the retry of a page screen whose preload failed.
+  retrypagedata: (pageid: string) => void;
+  // Pages whose last request failed or came back without their record.
+  failedpageids: readonly string[];
 }
 
 export const WebsiteDesignWorkPlaceContext = createContext<WebsiteDesignWorkPlaceContextValue>(
@@ -61,16 +65,31 @@ export function WebsiteDesignWorkPlaceContext_provider({ children }: { children:
   const dispatch = useAppDispatch();
 
   const subdomain = ProjectOpenrcTypeContext === 'subdomain';
+  const preloadStarted = useRef(false);
   const templateQuery = useQuery({
     queryKey: templateQueryKey(TemplateIdContext),
-    queryFn: () =>
-      fetch_template_items_API({
+    queryFn: async () => {
+      const reply = await fetch_template_items_API({
         INSTAPIKEYCONTEXT,
         srctypefrom: ProjectOpenrcTypeContext,
         WebAppOrMobApp: 'mobapp',
         templateid: TemplateIdContext,
-      }),
+      });
+      // From the reply itself, not after it is drawn, so the start page's record is asked for
+      // while the router is still mounting its screens. Once per run: the first reply only.
+      if (subdomain && !preloadStarted.current) {
+        preloadStarted.current = true;
+        startloadingpagesinbackground({
+          pages: reply.data?.template?.pages,
+          cached: store.getState().page.value.pages,
+          getpagedata,
+        }).catch((error: unknown) => console.error('Pages could not be preloaded', error));
+      }
+      return reply;
+    },
     enabled: subdomain || TemplateIdContext !== '',
+    // A failure shows its own retry button at once rather than a spinner for several tries.
+    retry: false,
     placeholderData: keepPreviousData,
     staleTime: Infinity,
     gcTime: Infinity,
@@ -81,8 +100,16 @@ export function WebsiteDesignWorkPlaceContext_provider({ children }: { children:
   const reply = templateQuery.data?.data;
   const imageurlendpointcontext = reply ? (reply.instinfo?.ikieu ?? defaultimagebase()) : '';
 
+  const [failedpageids, setFailedpageids] = useState<readonly string[]>([]);
+  const markFailed = useCallback((pageid: string, failed: boolean) => {
+    setFailedpageids((ids) => {
+      if (ids.includes(pageid) === failed) return ids;
+      return failed ? [...ids, pageid] : ids.filter((id) => id !== pageid);
+    });
+  }, []);
+
   const getpagedata = useCallback(
-    (pageid: string) => {
+    (pageid: string) =>
       Page_Template_Fetch_API({
         INSTAPIKEYCONTEXT,
         srctypefrom: ProjectOpenrcTypeContext,
@@ -93,35 +120,29 @@ export function WebsiteDesignWorkPlaceContext_provider({ children }: { children:
         .then(({ data }) => {
           if (!data?.pageobj) {
             console.error(`Page ${pageid} came back without a page record`);
+            markFailed(pageid, true);
             return;
           }
+          markFailed(pageid, false);
           // Filed under the reply's own id, which may differ from the one asked for.
           dispatch(
             setpageobj({ pageid: data.pageobj.pageid, cacheid: data.cacheid, pageobj: data }),
           );
         })
-        .catch((error: unknown) => console.error(`Page ${pageid} could not be fetched`, error));
-    },
-    [INSTAPIKEYCONTEXT, ProjectOpenrcTypeContext, TemplateIdContext, dispatch],
+        .catch((error: unknown) => {
+          console.error(`Page ${pageid} could not be fetched`, error);
+          markFailed(pageid, true);
+        }),
+    [INSTAPIKEYCONTEXT, ProjectOpenrcTypeContext, TemplateIdContext, dispatch, markFailed],
   );
 
-  // All out-of-date pages are requested at once; nothing waits for them.
-  const startloadingpagesinbackground = useCallback(
-    (pages: pageprops[]) => {
-      const cached = store.getState().page.value.pages;
-      for (const page of outOfDatePages(pages, cached)) getpagedata(page.pageid);
+  const retrypagedata = useCallback(
+    (pageid: string) => {
+      markFailed(pageid, false);
+      getpagedata(pageid);
     },
-    [getpagedata, store],
+    [getpagedata, markFailed],
   );
-
-  const succeeded = templateQuery.isSuccess;
-  useEffect(() => {
-    if (!succeeded || !subdomain) return;
-    const pages = templateQuery.data?.data?.template?.pages;
-    if (pages) startloadingpagesinbackground(pages);
-    // Runs when the query first succeeds, not on later replies.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [succeeded]);
 
   const value = useMemo<WebsiteDesignWorkPlaceContextValue>(
     () => ({
@@ -138,6 +159,8 @@ export function WebsiteDesignWorkPlaceContext_provider({ children }: { children:
       imageurlendpointcontext,
       showpopupContext,
       setshowpopupContext,
+      retrypagedata,
+      failedpageids,
     }),
     [
       templateQuery,
@@ -148,6 +171,8 @@ export function WebsiteDesignWorkPlaceContext_provider({ children }: { children:
       registry,
       imageurlendpointcontext,
       showpopupContext,
+      retrypagedata,
+      failedpageids,
     ],
   );
   return (

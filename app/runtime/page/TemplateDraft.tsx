@@ -25,8 +25,10 @@ import { ErrorBoundary } from '../ErrorBoundary';
 import { FetchingContext } from '../fetching/FetchingContext';
 import { registerPushForPageScreen } from '../fetching/pushRegistration';
 import { LanguageContext } from '../language/LanguageContext';
+import { LoadFailed } from '../LoadFailed';
 import { platform } from '../platform';
 import {
+  asRecords,
   foldProperties,
   isFlagSet,
   type pageprops,
@@ -38,6 +40,7 @@ import { lookUp, type SectionRegistry } from '../sectionRegistry';
 import { StatusBarStrip } from '../StatusBarStrip';
 import { setpageobj, useAppDispatch, useCachedPages } from '../store';
 import { SIZES } from '../theme/theme';
+import { withheldUntilAuthorized } from './failedLoads';
 import {
   bodySections,
   isNearEnd,
@@ -67,6 +70,8 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
     INSTAPIKEYCONTEXT,
     StyleParseToIntFuncContext,
     fetch_inst_selvo_websitetemplatesQueryContext: templateQuery,
+    retrypagedata,
+    failedpageids,
   } = useContext(WebsiteDesignWorkPlaceContext);
   const { routingcountext, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
   const {
@@ -185,7 +190,9 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
   const followsWorkspace = workplace && pageindex === 0;
   useEffect(() => {
     if (!followsWorkspace) return;
-    const page = templatePages?.find((candidate) => candidate.pageid === CurrentPageIdContext);
+    const page = asRecords<pageprops>(templatePages).find(
+      (candidate) => candidate.pageid === CurrentPageIdContext,
+    );
     if (page?.pagename) routingcountext(page.pagename);
   }, [followsWorkspace, CurrentPageIdContext, templatePages, routingcountext]);
 
@@ -203,7 +210,7 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
   };
 
   const properties = templateproperties_context || {};
-  const sections = record?.pageobj.sections;
+  const sections = record?.pageobj?.sections;
   const headers = useMemo(
     () =>
       mainHeaders(sections).map(({ section }) => (
@@ -219,6 +226,29 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
   );
 
   const templateOk = templateQuery.isSuccess && !!templateReply?.status;
+
+  // A page whose record cannot arrive offers a retry instead of a spinner that never ends.
+  const ownFetchFailed =
+    ownFetch &&
+    !ownPageQuery.isFetching &&
+    (ownPageQuery.isError || (ownPageQuery.isSuccess && !ownReply?.pageobj));
+  const pageFailed = !record && (ownFetchFailed || failedpageids.includes(pageprops.pageid));
+  const retryPage = () => {
+    if (ownFetch) void ownPageQuery.refetch();
+    else retrypagedata(pageprops.pageid);
+  };
+  const withheld = withheldUntilAuthorized({
+    authorizationFailed: authQuery.isError,
+    loginPage: StaticPagesLinksContext.Login,
+    lastAuthorization: authorization,
+    staticpageid: pageprops.staticpageid,
+    pagecomponentname: pageprops.selvostaticpageinfo?.pagecomponentname,
+  });
+  const spinner = (
+    <View style={styles.spinner} testID="page-spinner">
+      <ActivityIndicator color="#ccc" size="large" style={{ width: 50, height: 50 }} />
+    </View>
+  );
   const borderWidth = StyleParseToIntFuncContext(properties.templateborderhorizontalwidth);
   const closePanel = () => setSwipPanelObjContext({ ...panel, open: false });
 
@@ -237,10 +267,9 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
           <Text style={styles.noticeText}>{notice.text}</Text>
         </View>
       )}
-      {!record && (
-        <View style={styles.spinner} testID="page-spinner">
-          <ActivityIndicator color="#ccc" size="large" style={{ width: 50, height: 50 }} />
-        </View>
+      {!record && !pageFailed && !withheld && spinner}
+      {!record && pageFailed && !withheld && (
+        <LoadFailed message="couldnotloadpage" onRetry={retryPage} testID="page-load-failed" />
       )}
       <View
         style={[
@@ -249,7 +278,17 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
         ]}
       >
         {templateQuery.isSuccess && !templateReply?.status && <Text>Error Found</Text>}
-        {templateOk && record && (
+        {withheld &&
+          (authQuery.isFetching ? (
+            spinner
+          ) : (
+            <LoadFailed
+              message="couldnotloadstore"
+              onRetry={() => void authQuery.refetch()}
+              testID="authorization-failed"
+            />
+          ))}
+        {templateOk && record && !withheld && (
           <View
             style={{
               flex: 1,
@@ -335,7 +374,7 @@ function PageBody(props: {
   scrollviewtoend: boolean;
   listing: genprodcompstinfo | undefined;
 }) {
-  const { pageobj } = props.record;
+  const pageobj = props.record.pageobj ?? {};
   if (isFlagSet(pageobj.isstaticpage)) {
     return (
       <SectionRenderer
