@@ -39,6 +39,9 @@ describe('logo', () => {
     ['[]', 'en', undefined],
     ['{"englishlogo":"/logos/en.png"}', 'en', undefined],
     [undefined, 'en', undefined],
+    ['[null]', 'en', undefined],
+    ['[5]', 'en', undefined],
+    ['[{"englishlogo":{"path":"/logos/en.png"}}]', 'en', undefined],
   ])('list %p in %p draws %p', (list, langdetect, path) => {
     expect(logoPath(list, langdetect)).toBe(path);
   });
@@ -202,8 +205,11 @@ describe('badges', () => {
     [true, {}, false],
     [true, undefined, false],
     [false, { customercart: { cartitems: [] } }, false],
+    // No cart record, so nothing to count.
+    [true, { customercart: 'cart' }, false],
+    [true, { customercart: 3 }, false],
   ])('query succeeded %p with reply %p draws the badge: %p', (succeeded, reply, shown) => {
-    expect(cartBadgeShown(succeeded, reply)).toBe(shown);
+    expect(cartBadgeShown(succeeded, reply as never)).toBe(shown);
   });
 
   it.each([
@@ -220,8 +226,9 @@ describe('badges', () => {
     [{ cartitems: [] }, 0],
     [{}, 0],
     [null, 0],
+    [{ cartitems: { 0: { custcaritemid: 'a' } } }, 0],
   ])('cart %p counts %p lines', (cart, count) => {
-    expect(cartLineCount(cart)).toBe(count);
+    expect(cartLineCount(cart as never)).toBe(count);
   });
 
   it.each<[HeaderName, PropertyMap, boolean, number]>([
