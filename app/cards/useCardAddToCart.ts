@@ -1,37 +1,47 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useContext } from 'react';
 
+import { cachedCart } from '../runtime/fetching/cartCache';
 import { sameId } from '../runtime/fetching/favorites';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
+import { cartTookChange, deleteLineRequest } from '../runtime/fetching/sharedMutations';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { cardinfoitemprops } from '../runtime/records';
-import { addToCartCheck, isaddingoncard } from './cardCart';
+import { addToCartCheck, heldcount, isaddingoncard } from './cardCart';
 import type { CardName } from './cardRules';
 
 // The add-to-cart of a product card: checks first, so a refused add never reaches the server.
+// Both changes resolve to whether the cart took them; the notice bar has already told why not.
 export function useCardAddToCart(card: CardName) {
-  const {
-    AddtoCartMutationContext: adding,
-    deletecartitemContext,
-    fetchcustomercartQueryContext: cartQuery,
-    showUpTopNotificationBarContext,
-  } = useContext(FetchingContext);
+  const { AddtoCartMutationContext: adding, showUpTopNotificationBarContext } =
+    useContext(FetchingContext);
   const { langdetect } = useContext(LanguageContext);
+  const queryClient = useQueryClient();
 
-  const addtocartfunc = (record: cardinfoitemprops, quantity: unknown) => {
+  const cartline = (record: cardinfoitemprops) => {
+    const lines = cachedCart(queryClient)?.customercart?.cartitems;
+    return (Array.isArray(lines) ? lines : []).find((entry) =>
+      sameId(entry?.productid, record.productid),
+    );
+  };
+
+  // What the cart holds of the product now, for a card whose change did not go through.
+  const cartquantity = (record: cardinfoitemprops) => heldcount(cartline(record)?.quantity);
+
+  const addtocartfunc = async (record: cardinfoitemprops, quantity: unknown) => {
     const check = addToCartCheck(card, record, quantity, langdetect);
     if (!check.ok) {
       showUpTopNotificationBarContext(check.notice, check.color);
-      return;
+      return false;
     }
-    adding.mutate(check.payload);
+    return cartTookChange(adding.mutateAsync(check.payload));
   };
 
   // A count stepped down to 0 takes the product's line out of the cart; a product the cart
   // does not hold needs nothing sent.
-  const removefromcart = (record: cardinfoitemprops) => {
-    const lines = cartQuery.data?.data?.customercart?.cartitems ?? [];
-    const line = lines.find((entry) => sameId(entry.productid, record.productid));
-    if (line) deletecartitemContext(line);
+  const removefromcart = async (record: cardinfoitemprops) => {
+    const line = cartline(record);
+    return line ? cartTookChange(adding.mutateAsync(deleteLineRequest(line))) : true;
   };
 
   const isadding = (productid: unknown) =>
@@ -43,5 +53,5 @@ export function useCardAddToCart(card: CardName) {
       productid,
     );
 
-  return { addtocartfunc, removefromcart, isadding };
+  return { addtocartfunc, removefromcart, cartquantity, isadding };
 }

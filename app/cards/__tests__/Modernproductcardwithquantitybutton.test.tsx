@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { View } from 'react-native';
 
 import {
@@ -160,17 +161,39 @@ describe('modern card stepper', () => {
     expect(notice().show).toBe(false);
   });
 
+  const REFUSED = { refuse: { addtocart: 'Out of stock' } };
+  const FAILED = { fail: ['addtocart'] };
   it.each([
-    ['refused', { refuse: { addtocart: 'Out of stock' } }, 'Out of stock', 'orange'],
-    ['failed', { fail: ['addtocart'] }, 'Error In Adding To Cart', 'red'],
-  ])('shows a %s add and keeps its count', async (_case, reset, text, color) => {
+    ['refused', REFUSED, 'Out of stock', 'orange'],
+    ['failed', FAILED, 'Error In Adding To Cart', 'red'],
+  ])(
+    'shows a %s add and closes again, as the cart holds none',
+    async (_case, reset, text, color) => {
+      await platform.server().reset(reset);
+      await draw();
+      press('card-cart');
+      expect(shownQuantity()).toBe('1');
+      await passTime(2300);
+      await until(() => notice().text === text);
+      expect(notice().color).toBe(color);
+      await until(() => card().queryByTestId('card-cart') !== null);
+    },
+  );
+
+  it.each([
+    ['refused', REFUSED, 'Out of stock'],
+    ['failed', FAILED, 'Error In Adding To Cart'],
+  ])('goes back to the count the cart holds after a %s add', async (_case, reset, text) => {
     await platform.server().reset(reset);
-    await draw();
-    press('card-cart');
+    // The seeded guest cart holds two of this product.
+    await AsyncStorage.setItem('cdata', 'guest-demo-cart');
+    await draw(product({ productid: 'prd-01', quantity: 2 }));
+    await until(() => fetching.current().fetchcustomercartQueryContext.isSuccess);
+    press('card-plus');
+    expect(shownQuantity()).toBe('3');
     await passTime(2300);
     await until(() => notice().text === text);
-    expect(notice().color).toBe(color);
-    expect(shownQuantity()).toBe('1');
+    await until(() => shownQuantity() === '2');
   });
 
   it('opens the product page instead of stepping a product with variants', async () => {

@@ -4,6 +4,8 @@ import { useContext, useMemo } from 'react';
 import { serverbaselink } from '../constants';
 import { WebsiteDesignWorkPlaceContext } from '../engine/WebsiteDesignWorkPlaceContext';
 import { httpClient, jsonHeaders, turnCredentialsOn } from './httpClient';
+// Any 401 answered to the shared client forgets the login token.
+import './rejectedToken';
 import { CDATA_KEY, CURRENCY_KEY, LANG_KEY, readStored, readStoredToken } from './storedValues';
 
 export interface ReplyBody {
@@ -113,16 +115,24 @@ function requestFunction(rule: EndpointRule, instapikey: string): RequestFunctio
   };
 }
 
+// Callers name any endpoint, so only plain path segments pass: nothing that could lead to
+// another host or out of the webapp path ("//", "..", "@", a backslash, an encoded dot).
+const ENDPOINT_PATH = /^(\/[A-Za-z0-9_-]+)+$/;
+
+export function isEndpointPath(endpointurl: unknown): endpointurl is string {
+  return typeof endpointurl === 'string' && ENDPOINT_PATH.test(endpointurl);
+}
+
 export function createApiRecord(instapikey: string): ApiRecord {
   const record = Object.fromEntries(
     Object.entries(ENDPOINTS).map(([name, rule]) => [name, requestFunction(rule, instapikey)]),
   ) as Record<EndpointName, RequestFunction>;
   const General_API: RequestFunction = async (request = {}) => {
+    const { endpointurl } = request;
+    if (!isEndpointPath(endpointurl))
+      throw new Error(`Endpoint path refused: ${JSON.stringify(endpointurl)}`);
     const body = await withCommonFields(request, instapikey, ALL_FIVE);
-    return postJson(
-      `${serverbaselink()}/customer/webapp${String(request.endpointurl ?? '')}`,
-      body,
-    );
+    return postJson(`${serverbaselink()}/customer/webapp${endpointurl}`, body);
   };
   return { ...record, General_API };
 }

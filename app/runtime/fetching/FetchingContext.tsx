@@ -11,12 +11,14 @@ import {
 } from 'react';
 
 import { API, type ApiReply } from '../api/API';
+import { onTokenRejected } from '../api/rejectedToken';
 import { CDATA_KEY, readStoredToken, writeStored } from '../api/storedValues';
 import { readBuildConfig } from '../buildConfig';
 import { WebsiteDesignWorkPlaceContext } from '../engine/WebsiteDesignWorkPlaceContext';
 import { LanguageContext } from '../language/LanguageContext';
 import { platform } from '../platform';
 import type { PropertyMap } from '../records';
+import { useStableCallback } from '../useStableCallback';
 import { TemplateRoutingContext } from '../routing/TemplateRoutingContext';
 import { cachedCart } from './cartCache';
 import {
@@ -35,6 +37,7 @@ import {
   type QueryFlags,
   type QueryFlagsRequest,
 } from './queryFlags';
+import { guestKeyOf } from './replies';
 import { useSharedMutations, type SharedMutations } from './sharedMutations';
 import { useSharedQueries, type SharedQueries } from './sharedQueries';
 
@@ -148,12 +151,20 @@ export function FetchingContext_provider({ children }: { children: ReactNode }) 
   // The guest cart key follows every cart the app holds, fetched or written back.
   const cartBody = queries.fetchcustomercartQueryContext.data?.data;
   useEffect(() => {
-    const key = cartBody?._datecustomercart;
-    if (!key) return;
+    const key = guestKeyOf(cartBody?._datecustomercart);
+    if (key === undefined) return;
     writeStored(CDATA_KEY, key).catch((error: unknown) =>
       console.warn('Guest cart key could not be stored', error),
     );
   }, [cartBody]);
+
+  // A refused login token is already forgotten; the shopper goes on as a guest. The refetches
+  // carry no token, so a second refusal finds nothing to forget and asks nothing again.
+  const refetchAsGuest = useStableCallback(() => {
+    void queries.fetchAuthorizationQueryContext.refetch();
+    void queries.fetchcustomercartQueryContext.refetch();
+  });
+  useEffect(() => onTokenRejected(refetchAsGuest), [refetchAsGuest]);
 
   const [SearchHeaderInputContext, setSearchHeaderInputContext] = useState('');
   const SearchHeaderMutationContext: SearchHeaderMutation = useMutation({

@@ -13,11 +13,12 @@ import {
 } from '../api/storedValues';
 import type { LanguageTable } from '../language/LanguageContext';
 import { platform } from '../platform';
-import { isFlagSet, type cartitemobj, type cartresponse } from '../records';
+import { isFlagSet, type cartitemobj } from '../records';
 import type { RouteParams } from '../routing/TemplateRoutingContext';
 import type { StaticPagesLinks } from '../routing/staticPagesLinks';
-import { keepGuestKey, writeCartBack } from './cartCache';
+import { beginCartChange, keepGuestKey, takeCartReply } from './cartCache';
 import type { ShowNotice } from './noticeBar';
+import { isCartRecord, replyOutcome, UnusableReplyError } from './replies';
 import type { SharedQueries } from './sharedQueries';
 
 export interface SwipPanelObj {
@@ -64,7 +65,7 @@ interface MutationDeps {
 // The page every account flow returns to.
 const HOME_PAGE = 'Home';
 
-const refused = (reply: ReplyBody) => !reply.status;
+const refused = (reply: ReplyBody) => replyOutcome(reply) === 'refused';
 
 const logged = (what: string) => (error: unknown) => console.warn(what, error);
 
@@ -75,6 +76,36 @@ async function safely(what: string, work: () => unknown) {
   } catch (error) {
     console.warn(what, error);
   }
+}
+
+// Only a clear yes or a refusal is acted on; any other body is a failed request, so a junk
+// reply can neither pass for success nor leave half its effects behind.
+async function readReply(
+  endpoint: string,
+  send: () => Promise<ApiReply>,
+  usable: (reply: ReplyBody) => boolean = () => true,
+): Promise<ApiReply> {
+  const response = await send();
+  const outcome = replyOutcome(response.data);
+  if (outcome === 'unusable' || (outcome === 'success' && !usable(response.data)))
+    throw new UnusableReplyError(endpoint, response.data);
+  return response;
+}
+
+const carriesCart = (reply: ReplyBody) => isCartRecord(reply.cartresponse);
+const carriesToken = (reply: ReplyBody) => typeof reply.token === 'string' && reply.token !== '';
+
+export function deleteLineRequest(line: cartitemobj): ApiRequest {
+  return { functype: 'delete', custcaritemid: line.custcaritemid, cartitemobj: line };
+}
+
+// Whether the cart took a change started with `mutateAsync`; a failure is already on the
+// notice bar, so nothing is thrown to the screen.
+export function cartTookChange(change: Promise<ApiReply>): Promise<boolean> {
+  return change.then(
+    ({ data }) => replyOutcome(data) === 'success',
+    () => false,
+  );
 }
 
 export function useSharedMutations({
@@ -100,10 +131,14 @@ export function useSharedMutations({
   const orders = queries.fetchorderhistoryQueryContext;
   const notifyRefusal = (reply: ReplyBody) => notify(String(reply.reason ?? ''), 'orange');
 
-  // Cart-changing replies: the new cart into the cache, then the guest key.
-  const applyCartReply = async (reply: ReplyBody) => {
-    writeCartBack(queryClient, reply.cartresponse as cartresponse | undefined);
-    await keepGuestKey(reply.cdata);
+  // Cart-changing replies: the new cart into the cache, then the guest key; a reply that a
+  // newer change's reply has overtaken changes neither.
+  const cartChange = {
+    onMutate: () => beginCartChange(queryClient),
+  };
+  const takeCart = async (reply: ReplyBody, change: number | undefined) => {
+    if (change === undefined || !isCartRecord(reply.cartresponse)) return;
+    if (takeCartReply(queryClient, change, reply.cartresponse)) await keepGuestKey(reply.cdata);
   };
 
   const LogoutMutationContext = useMutation({
@@ -119,11 +154,12 @@ export function useSharedMutations({
       notify('Logged Out Successfully', 'green');
       if (wasToInstitute) await safely('App could not reload', () => platform.appReload.reload());
     },
+    onError: logged('Logout failed'),
   });
 
   const DeleteAccountMutationContext = useMutation({
     mutationKey: ['deleteaccount_API'],
-    mutationFn: () => api.DeleteAccount_API({}),
+    mutationFn: () => readReply('deleteaccount', () => api.DeleteAccount_API({})),
     onSuccess: async ({ data: reply }) => {
       if (refused(reply)) return;
       await removeStoredToken().catch(logged('Token could not be removed'));
@@ -132,17 +168,19 @@ export function useSharedMutations({
       notify('Account Deleted Successfully', 'green');
       routingcountext(HOME_PAGE);
     },
+    onError: logged('Account deletion failed'),
   });
 
   const SocialLoginMutationContext = useMutation({
     mutationKey: ['SocialLoginMutation_API'],
-    mutationFn: (variables: ApiRequest) => api.SocialLoginMutation_API(variables),
+    mutationFn: (variables: ApiRequest) =>
+      readReply('SocialLogin', () => api.SocialLoginMutation_API(variables), carriesToken),
     onSuccess: async ({ data: reply }) => {
       if (refused(reply)) {
         notify(lang.invalidemailpassword, 'orange');
         return;
       }
-      await writeStoredToken(String(reply.token ?? '')).catch(logged('Token could not be stored'));
+      await writeStoredToken(String(reply.token)).catch(logged('Token could not be stored'));
       await removeStored(CDATA_KEY).catch(logged('Guest cart key could not be removed'));
       void cart.refetch();
       void auth.refetch();
@@ -155,29 +193,34 @@ export function useSharedMutations({
 
   const ApplyPromoCodeMutationContext = useMutation({
     mutationKey: ['ApplyPromoCode_API'],
-    mutationFn: (variables: ApiRequest) => api.ApplyPromoCode_API(variables),
-    onSuccess: async ({ data: reply }, variables) => {
+    mutationFn: (variables: ApiRequest) =>
+      readReply('applypromocode', () => api.ApplyPromoCode_API(variables), carriesCart),
+    ...cartChange,
+    onSuccess: async ({ data: reply }, variables, change) => {
       if (refused(reply)) return notifyRefusal(reply);
-      writeCartBack(queryClient, reply.cartresponse as cartresponse | undefined);
+      await takeCart(reply, change);
       notify(variables.functype === 'add' ? 'Promo code applied' : 'Promo code removed', 'green');
-      await keepGuestKey(reply.cdata);
     },
     onError: () => notify('Error In Applying Promo Code.', 'red'),
   });
 
   const ChooseState_CountryMutationContext = useMutation({
     mutationKey: ['ChooseState_Country_API'],
-    mutationFn: (variables: ApiRequest) => api.ChooseState_Country_API(variables),
-    onSuccess: async ({ data: reply }) => {
+    mutationFn: (variables: ApiRequest) =>
+      readReply('ChooseState_Country', () => api.ChooseState_Country_API(variables), carriesCart),
+    ...cartChange,
+    onSuccess: async ({ data: reply }, _variables, change) => {
       if (refused(reply)) return notifyRefusal(reply);
-      await applyCartReply(reply);
+      await takeCart(reply, change);
       notify('Information Updated', 'green');
     },
+    onError: logged('Checkout update failed'),
   });
 
   const DeleteOrderMutationContext = useMutation({
     mutationKey: ['deleteorder_API'],
-    mutationFn: (variables: ApiRequest) => api.deleteorder_API(variables),
+    mutationFn: (variables: ApiRequest) =>
+      readReply('deleteorder', () => api.deleteorder_API(variables)),
     onSuccess: ({ data: reply }) => {
       if (refused(reply)) return notifyRefusal(reply);
       void orders.refetch();
@@ -190,7 +233,8 @@ export function useSharedMutations({
 
   const AddOrderMutationContext = useMutation({
     mutationKey: ['AddOrder_API'],
-    mutationFn: (variables: ApiRequest = {}) => api.AddOrder_API(variables),
+    mutationFn: (variables: ApiRequest = {}) =>
+      readReply('AddOrderRouting', () => api.AddOrder_API(variables)),
     onSuccess: async ({ data }) => {
       const reply = data as addorderresponse;
       if (refused(reply)) return notifyRefusal(reply);
@@ -212,10 +256,12 @@ export function useSharedMutations({
 
   const AddtoCartMutationContext = useMutation({
     mutationKey: ['AddtoCart_API'],
-    mutationFn: (variables: ApiRequest) => api.AddtoCart_API(variables),
-    onSuccess: async ({ data: reply }) => {
+    mutationFn: (variables: ApiRequest) =>
+      readReply('addtocart', () => api.AddtoCart_API(variables), carriesCart),
+    ...cartChange,
+    onSuccess: async ({ data: reply }, _variables, change) => {
       if (refused(reply)) return notifyRefusal(reply);
-      await applyCartReply(reply);
+      await takeCart(reply, change);
       notify('Done', 'green');
     },
     onError: () => notify('Error In Adding To Cart', 'red'),
@@ -223,7 +269,8 @@ export function useSharedMutations({
 
   const GeneralAPIMutationContext = useMutation({
     mutationKey: ['General_API'],
-    mutationFn: (variables: GeneralRequest) => api.General_API(variables),
+    mutationFn: (variables: GeneralRequest) =>
+      readReply(String(variables.endpointurl), () => api.General_API(variables)),
     onSuccess: (response, variables) => {
       if (refused(response.data)) return notifyRefusal(response.data);
       void safely(`The ${variables.endpointurl} callback failed`, () =>
@@ -235,7 +282,8 @@ export function useSharedMutations({
 
   const ForgetpasswordMutationContext = useMutation({
     mutationKey: ['Forgetpassword_API'],
-    mutationFn: (variables: ApiRequest) => api.Forgotpassword_API(variables),
+    mutationFn: (variables: ApiRequest) =>
+      readReply('forgetpassword', () => api.Forgotpassword_API(variables)),
     onSuccess: ({ data: reply }) => {
       if (refused(reply)) notifyRefusal(reply);
     },
@@ -256,8 +304,7 @@ export function useSharedMutations({
 
   const { mutate: changeCart } = AddtoCartMutationContext;
   const deletecartitemContext = useCallback(
-    (line: cartitemobj) =>
-      changeCart({ functype: 'delete', custcaritemid: line.custcaritemid, cartitemobj: line }),
+    (line: cartitemobj) => changeCart(deleteLineRequest(line)),
     [changeCart],
   );
   const ChangeCartItemQuantityContext = useCallback(

@@ -1,4 +1,9 @@
-import { keepPreviousData, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  useQuery,
+  useQueryClient,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 
 import type { ApiRecord, ApiReply, ApiRequest, ReplyBody } from '../api/API';
 import {
@@ -7,30 +12,15 @@ import {
   type cartresponse,
   type orderhistoryresponse,
 } from '../records';
+import { fetchCartKeepingChanges } from './cartCache';
 import type { FavoriteId } from './favorites';
+import { sharedQueryKeys } from './queryKeys';
 import type { QueryFlags } from './queryFlags';
+import { isCartRecord, UnusableReplyError } from './replies';
 
 export type SharedQuery<Body = ReplyBody> = UseQueryResult<ApiReply<Body>>;
 
-// Every key the shared queries are cached under.
-export const sharedQueryKeys = {
-  authorization: (storeKey: string) => [`fetchAuthorization_API${storeKey}`],
-  cart: ['fetchcustomercart_API'],
-  categories: ['fetchCategories_API'],
-  productFeatures: ['fetchProductFeatures_API'],
-  collections: ['fetchcollections_API'],
-  favoriteProducts: (favorites: readonly FavoriteId[]) => [
-    `fetchFavoriteProducts_API${JSON.stringify(favorites)}`,
-  ],
-  orderHistory: ['fetchorderhistory_API'],
-  signupSettings: ['fetchinstitutecustomerinfosignup_API'],
-  policies: ['fetchInstitutePolicies_API'],
-  countries: ['fetchSelvoCountries_API'],
-  states: (countryId: string) => [`fetchSelvoCountriesStates_API${countryId}`],
-  cities: (stateId: string) => [`fetchSelvoCitiesStates_API${stateId}`],
-  customerStatus: ['FetchCustomerStatus_API'],
-  dynamicForms: ['fetchdynamicformfeilds_API'],
-};
+export { sharedQueryKeys };
 
 // Shared data is fetched once per key and kept; only a refetch or a new key asks again.
 function useSharedQuery<Body = ReplyBody>(
@@ -68,8 +58,17 @@ export function useSharedQueries({
   favorites,
   area,
 }: SharedQueryInputs) {
+  const queryClient = useQueryClient();
   const hasStoreKey = storeKey !== '';
   const post = (fn: keyof ApiRecord, body: ApiRequest) => () => api[fn](body);
+  // A cart body that is no cart fails the fetch, so the cart already shown stays.
+  const fetchCart = () =>
+    fetchCartKeepingChanges(queryClient, async () => {
+      const response = await api.fetchcustomercart_API({ instapikey: storeKey });
+      if (!isCartRecord(response.data))
+        throw new UnusableReplyError('fetchcustomercart', response.data);
+      return response as ApiReply<cartresponse>;
+    });
 
   const fetchAuthorizationQueryContext = useSharedQuery<AuthorizationResponse>(
     sharedQueryKeys.authorization(storeKey),
@@ -78,7 +77,7 @@ export function useSharedQueries({
   );
   const fetchcustomercartQueryContext = useSharedQuery<cartresponse>(
     sharedQueryKeys.cart,
-    post('fetchcustomercart_API', { instapikey: storeKey }),
+    fetchCart,
     tokenRead && hasStoreKey && flags.fetchcustomercart,
   );
   const fetchCategoriesQueryContext = useSharedQuery(

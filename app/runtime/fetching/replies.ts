@@ -1,0 +1,50 @@
+import type { cartresponse } from '../records';
+
+// How a mutation's reply body reads: done, a refusal the shopper is told about, or a body the
+// app cannot trust (which counts as a failed request).
+export type ReplyOutcome = 'success' | 'refused' | 'unusable';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// Flags from the server come as booleans, numbers or texts; the text "false" is no yes.
+export function isStatusDone(status: unknown): boolean {
+  if (status === true || status === 1) return true;
+  if (typeof status !== 'string') return false;
+  const text = status.trim().toLowerCase();
+  return text === '1' || text === 'true';
+}
+
+export function replyOutcome(body: unknown): ReplyOutcome {
+  if (!isRecord(body)) return 'unusable';
+  if (isStatusDone(body.status)) return 'success';
+  return body.status === false ? 'refused' : 'unusable';
+}
+
+// A cart whose `customercart` is a record, or null or absent while the shopper has none.
+export function isCartRecord(value: unknown): value is cartresponse {
+  if (!isRecord(value)) return false;
+  const cart = value.customercart;
+  return cart === null || cart === undefined || isRecord(cart);
+}
+
+// A guest cart key is kept only as a non-empty text; anything else leaves the stored key.
+export function guestKeyOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+// A reply that must not be acted on; the mutation reports it as a failed request.
+export class UnusableReplyError extends Error {
+  constructor(endpoint: string, body: unknown) {
+    super(`Unusable reply from ${endpoint}: ${describe(body)}`);
+    this.name = 'UnusableReplyError';
+  }
+}
+
+function describe(body: unknown): string {
+  try {
+    return JSON.stringify(body)?.slice(0, 200) ?? String(body);
+  } catch {
+    return String(body);
+  }
+}
