@@ -1,3 +1,4 @@
+import { httpClient } from '../api/httpClient';
 import type { PageCacheEntry, pageprops } from '../records';
 
 // Pages whose cached copy is missing or carries another version.
@@ -9,4 +10,78 @@ export function outOfDatePages(
     (page) =>
       !cached.some((entry) => entry.pageid === page.pageid && entry.cacheid === page.pagecacheid),
   );
+}
+
+// Requests the app's client has started, so the preloader can tell when a draw has sent its own.
+let requestsStarted = 0;
+httpClient.interceptors.request.use((config) => {
+  requestsStarted += 1;
+  return config;
+});
+
+const QUIET_PASSES = 2;
+const QUIET_WAIT_MAX_MS = 1000;
+
+// React's own scheduler runs an idle task only once every render and effect it has queued is
+// done, so by then a drawn page has started whatever its draw asks for.
+const scheduler = require('scheduler') as {
+  unstable_scheduleCallback(priority: number, callback: () => void): unknown;
+  unstable_IdlePriority: number;
+};
+
+function nextIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    scheduler.unstable_scheduleCallback(scheduler.unstable_IdlePriority, () => resolve());
+  });
+}
+
+// Resolves once the screen has drawn and sent the requests its draw starts: two idle moments in a
+// row in which the client started nothing. Never later than a second, so no page waits for good.
+export function whenRequestsQuiet(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cap = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, QUIET_WAIT_MAX_MS);
+  });
+  const quiet = (async () => {
+    for (let passes = 0; passes < QUIET_PASSES;) {
+      const before = requestsStarted;
+      await nextIdle();
+      passes = requestsStarted === before ? passes + 1 : 0;
+    }
+  })();
+  return Promise.race([quiet, cap]).finally(() => clearTimeout(timer));
+}
+
+const isPageEntry = (value: unknown): value is pageprops =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export interface PreloadInput {
+  // The template's pages as the reply has them; anything but a list preloads nothing.
+  pages: unknown;
+  cached: readonly PageCacheEntry[];
+  // One page request; settles once its reply is stored or its failure logged, and never rejects.
+  getpagedata: (pageid: string) => Promise<unknown> | void;
+  startPageSettled?: () => Promise<void>;
+}
+
+// Every out-of-date page is requested once. The start page (the template's first) goes first,
+// and the others wait until its record is in and its draw has sent its own requests: a
+// client holds few connections per host, and the page on screen must not queue behind pages
+// nobody is looking at.
+export async function startloadingpagesinbackground({
+  pages,
+  cached,
+  getpagedata,
+  startPageSettled = whenRequestsQuiet,
+}: PreloadInput): Promise<void> {
+  // A page list of the wrong kind, or stray entries in it, preload nothing.
+  const listed = Array.isArray(pages) ? pages.filter(isPageEntry) : [];
+  const stale = outOfDatePages(listed, cached);
+  if (stale.length === 0) return;
+  const startPageId = listed[0]?.pageid;
+  const others = stale.filter((page) => page.pageid !== startPageId);
+  if (others.length < stale.length && startPageId) await getpagedata(startPageId);
+  if (others.length === 0) return;
+  await startPageSettled();
+  for (const page of others) void getpagedata(page.pageid);
 }

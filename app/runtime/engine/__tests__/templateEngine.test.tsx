@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, { type AxiosAdapter } from 'axios';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import {
@@ -36,7 +36,52 @@ function cachedEntry(page: pageprops, cacheid = page.pagecacheid) {
   return setpageobj({ pageid: page.pageid, cacheid, pageobj });
 }
 
+// The page's own record as the server sends it, filed as the preloader files it.
+async function storedRecord(page: pageprops) {
+  const { data } = await axios.get<StatePageProperties>(
+    `${platform.server().url}/instowner/Page_Template_Fetch`,
+    { params: { INSTAPIKEYCONTEXT: 'harborpantry', pageid: page.pageid, templateid: '' } },
+  );
+  return setpageobj({ pageid: page.pageid, cacheid: data.cacheid, pageobj: data });
+}
+
 const pageRequests = () => platform.requestsTo('Page_Template_Fetch');
+
+// The order in which the app's client asks and hears back, as "ask page <id>", "reply page <id>"
+// and "ask products".
+function logRequests() {
+  const list: string[] = [];
+  const kind = (url = '', params?: { pageid?: string }) =>
+    url.includes('Page_Template_Fetch')
+      ? `page ${params?.pageid}`
+      : url.endsWith('/fetchproducts')
+        ? 'products'
+        : undefined;
+  const onRequest = httpClient.interceptors.request.use((config) => {
+    const name = kind(config.url, config.params);
+    if (name) list.push(`ask ${name}`);
+    return config;
+  });
+  const onReply = httpClient.interceptors.response.use(
+    (response) => {
+      const name = kind(response.config.url, response.config.params);
+      if (name) list.push(`reply ${name}`);
+      return response;
+    },
+    (error) => {
+      const name = kind(error?.config?.url, error?.config?.params);
+      if (name) list.push(`failed ${name}`);
+      return Promise.reject(error);
+    },
+  );
+  return {
+    list,
+    stop() {
+      httpClient.interceptors.request.eject(onRequest);
+      httpClient.interceptors.response.eject(onReply);
+    },
+  };
+}
 
 describe('template query', () => {
   it('asks once with the store key, the mode, "mobapp" and an empty template id', async () => {
@@ -114,6 +159,104 @@ describe('page preloader', () => {
     const pages = await seedTemplatePages();
     renderRuntime(null);
     await waitFor(() => expect(pageRequests()).toHaveLength(pages.length));
+  });
+
+  // The start page's record and its two grids' first products requests, then the other pages.
+  it.each([
+    ['an empty cache', async (_pages: pageprops[]) => []],
+    [
+      'a current start page and two stale pages',
+      async ([start, ...pages]: pageprops[]) => [
+        await storedRecord(start),
+        ...pages.slice(0, -2).map((page) => cachedEntry(page)),
+        ...pages.slice(-2).map((page) => cachedEntry(page, 'old-version')),
+      ],
+    ],
+  ])('with %s, the start page goes ahead of the other pages', async (_case, entries) => {
+    const pages = await seedTemplatePages();
+    const appStore = createAppStore(AsyncStorage);
+    (await entries(pages)).forEach((entry) => appStore.store.dispatch(entry));
+    // Slow page replies, as on a phone network: nothing may be asked for while the start page's
+    // record is on its way.
+    await platform.server().reset({ delay: { Page_Template_Fetch: 200 } });
+    const stale = pages.filter(
+      (page) =>
+        !appStore.store
+          .getState()
+          .page.value.pages.some((entry) => entry.cacheid === page.pagecacheid),
+    );
+    const [start, ...others] = pages;
+    const events = logRequests();
+    try {
+      renderRuntime(null, { appStore });
+      await waitFor(() => expect(pageRequests()).toHaveLength(stale.length));
+    } finally {
+      events.stop();
+    }
+
+    const asked = events.list.filter((event) => event.startsWith('ask page'));
+    expect(asked.sort()).toEqual(stale.map((page) => `ask page ${page.pageid}`).sort());
+    const firstOther = events.list.findIndex((event) =>
+      others.some((page) => event === `ask page ${page.pageid}`),
+    );
+    const before = events.list.slice(0, firstOther);
+    console.warn(events.list.join('\n'));
+    expect(before.filter((event) => event === 'ask products')).toHaveLength(2);
+    if (stale.includes(start)) {
+      expect(before.slice(0, 2)).toEqual([
+        `ask page ${start.pageid}`,
+        `reply page ${start.pageid}`,
+      ]);
+    }
+  });
+
+  it('still asks for the other pages when the start page fails', async () => {
+    const pages = await seedTemplatePages();
+    await platform.server().reset({ failOnce: ['Page_Template_Fetch'] });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderRuntime(null);
+    await waitFor(() => expect(pageRequests()).toHaveLength(pages.length));
+    expect(pageRequests().map((request) => request.query.pageid)[0]).toBe(pages[0].pageid);
+    expect(logged).toHaveBeenCalledWith(
+      `Page ${pages[0].pageid} could not be fetched`,
+      expect.anything(),
+    );
+  });
+
+  it('asks for the start page before the template reply is drawn', async () => {
+    const events = logRequests();
+    function DrawnProbe() {
+      const { fetch_inst_selvo_websitetemplatesQueryContext: query } = useContext(
+        WebsiteDesignWorkPlaceContext,
+      );
+      const succeeded = query.isSuccess;
+      useEffect(() => {
+        if (succeeded) events.list.push('template drawn');
+      }, [succeeded]);
+      return null;
+    }
+    try {
+      renderRuntime(<DrawnProbe />);
+      await waitFor(() => expect(events.list).toContain('template drawn'));
+    } finally {
+      events.stop();
+    }
+    expect(events.list.indexOf('ask page pg-home')).toBeGreaterThan(-1);
+    expect(events.list.indexOf('ask page pg-home')).toBeLessThan(
+      events.list.indexOf('template drawn'),
+    );
+  });
+
+  it('preloads from the first reply only', async () => {
+    const pages = await seedTemplatePages();
+    renderRuntime(<engine.Probe />);
+    await waitFor(() => expect(pageRequests()).toHaveLength(pages.length));
+    await requestsSettled();
+    await platform.server().reset({ bumpPages: [pages[1].pageid] });
+    await act(() => engine.current().fetch_inst_selvo_websitetemplatesQueryContext.refetch());
+    await requestsSettled();
+    expect(platform.requestsTo('fetch_template_itemsPAGESTEMP')).toHaveLength(1);
+    expect(pageRequests()).toEqual([]);
   });
 });
 
