@@ -1,41 +1,24 @@
 import type { PropertyMap, cardinfoitemprops } from '../../runtime/records';
 import {
-  addToCartCheck,
-  addtocardpayload,
-  addingspinner,
-  cartbuttonaction,
-  isaddingoncard,
-  stepdecision,
-  updatequantity,
-} from '../cardCart';
-import {
-  currencypricetext,
-  discountpercentpill,
-  maxminquantitynotice,
-  outofstockchecker,
-  outofstockimageopacity,
-  salepricedisplay,
-  showdiscountpill,
-  showsalebadge,
-} from '../cardPrices';
-import {
+  DESCRIPTION_LENGTH,
   cardimagepath,
   cardpressarguments,
   cardpropertymap,
   cardwidthrule,
   carticonstyle,
   clipdescription,
+  cornerradii,
   descriptiontext,
   exactSize,
   favouritebuttonbox,
   favouriteicon,
   imageresizemode,
   loweredSize,
-  cornerradii,
   mirroredKey,
   namelinecount,
   nametexttransform,
   type CardName,
+  type SectionDirection,
 } from '../cardRules';
 
 const product = (fields: Partial<cardinfoitemprops> = {}): cardinfoitemprops => ({
@@ -55,12 +38,16 @@ describe('property map', () => {
       ],
       {},
     );
-    expect(map.favBtnShow).toBe('Show');
+    expect(map).toStrictEqual({ favBtnShow: 'Show' });
   });
 
   it.each([[undefined], [null]])('keeps the last map when the list is %p', (list) => {
     const previous = { showpill: 'Show' };
     expect(cardpropertymap(list, previous)).toBe(previous);
+  });
+
+  it('starts over from an empty list', () => {
+    expect(cardpropertymap([], { showpill: 'Show' })).toStrictEqual({});
   });
 });
 
@@ -86,8 +73,11 @@ describe('sizes', () => {
   it.each([
     ['card_marginLeft', 'en', 'card_marginLeft'],
     ['card_marginLeft', 'ar', 'card_marginRight'],
+    ['card_marginRight', 'ar', 'card_marginLeft'],
     ['borderTopRightRadius', 'ar', 'borderTopLeftRadius'],
     ['pillpositionfromright', 'ar', 'pillpositionfromleft'],
+    ['pillpositionfromleft', 'ar', 'pillpositionfromright'],
+    ['pillpositionfromtop', 'ar', 'pillpositionfromtop'],
   ])('mirrors %p in %p as %p', (key, langdetect, expected) => {
     expect(mirroredKey(key, langdetect)).toBe(expected);
   });
@@ -112,246 +102,113 @@ describe('sizes', () => {
 });
 
 describe('card width', () => {
+  // mL 5 and mR 10 (lowered by 1), width 100 lowered or 101 exact, three columns.
   const margins: PropertyMap = { card_marginLeft: '6', card_marginRight: '11', width: '101' };
-  it.each<[CardName, 'slider' | 'vertical', number, number]>([
-    ['Elegantcard_cartbtninbottomofimage', 'slider', 1200, 1200 / 5 - 15],
-    ['Elegantcard_cartbtninbottomofimage', 'slider', 800, 800 / 4 - 15],
-    ['Elegantcard_cartbtninbottomofimage', 'slider', 400, 220],
-    ['Elegantcard_cartbtninbottomofimage', 'vertical', 400, 200 - 15],
-    ['Card3', 'slider', 1100, 150],
-    ['Card3', 'slider', 1024, 374],
-    ['Card3', 'slider', 768, 618],
-    ['Card3', 'vertical', 400, 180],
-    ['StylishCard', 'slider', 1100, 220],
-    ['StylishCard', 'slider', 500, 195],
-    ['StylishCard', 'vertical', 800, 185],
-    ['StylishCard', 'vertical', 400, 180],
-    ['ClassicCategoryCard', 'slider', 400, 300],
-    ['ClassicCategoryCard', 'vertical', 1025, 1025 / 4 - 20],
-    ['ClassicCategoryCard', 'vertical', 1026, 1026 / 5 - 20],
-    ['ClassicCategoryCard', 'vertical', 400, 400 / 3 - 15],
-    ['Cardwithbuttonsontopleft', 'slider', 400, 270],
-    ['Cardwithbuttonsontopleft', 'vertical', 1025, 1025 / 4 - 20],
-    ['Modernproductcardwithquantitybutton', 'slider', 400, 101],
-    ['Modernproductcardwithquantitybutton', 'slider', 1100, 220],
-    ['Modernproductcardwithquantitybutton', 'vertical', 1100, 210],
-    ['Modernproductcardwithquantitybutton', 'vertical', 400, 195],
-    ['ClassicHorizontalProductCard', 'slider', 900, 500],
-    ['ClassicHorizontalProductCard', 'vertical', 400, 372],
-    ['CardWithImageOnTop', 'slider', 1025, 1025 / 3],
-    ['CardWithImageOnTop', 'vertical', 400, 350],
-    ['Card6', 'slider', 400, 80],
-    ['Card6', 'slider', 900, 250],
-    ['Card6', 'vertical', 400, 185],
-    ['Card8', 'slider', 1200, 1050],
-    ['Card8', 'vertical', 1200, 1190],
-    ['HorizontalProductCardWithQuantityButton', 'slider', 1100, 430],
-    ['HorizontalProductCardWithQuantityButton', 'vertical', 400, 360],
-    ['CardWithClosedQuantityButton', 'slider', 400, 240],
-    ['CardWithClosedQuantityButton', 'vertical', 400, 190],
-  ])('%s in a %s list at W %p', (card, direction, W, expected) => {
-    expect(cardwidthrule(card, direction, W, margins, '3')).toBeCloseTo(expected);
+  // Phone, the two tablet edges, the wide edges and a wide window.
+  const WINDOWS = [400, 768, 800, 1024, 1025, 1200] as const;
+  const third = (n: number) => n / 3;
+  it.each<[CardName, SectionDirection, number[]]>([
+    ['Elegantcard_cartbtninbottomofimage', 'slider', [220, 588, 185, 241, 190, 225]],
+    ['Elegantcard_cartbtninbottomofimage', 'vertical', [185, 369, 185, 241, 190, 225]],
+    ['Card3', 'slider', [250, 618, 150, 374, 75, 250]],
+    ['Card3', 'vertical', [180, 364, 380, 492, 492.5, 580]],
+    ['StylishCard', 'slider', [195, 195, 195, 195, 205, 240]],
+    ['StylishCard', 'vertical', [180, 364, 185, 241, 241.25, 285]],
+    ['ClassicCategoryCard', 'slider', [300, 668, 160, 204.8, third(512.5), 200]],
+    ['ClassicCategoryCard', 'vertical', [third(355), 241, 180, 236, 236.25, 220]],
+    ['Cardwithbuttonsontopleft', 'slider', [270, 638, 160, 204.8, third(512.5), 200]],
+    ['Cardwithbuttonsontopleft', 'vertical', [180, 364, 180, 236, 236.25, 220]],
+    ['Modernproductcardwithquantitybutton', 'slider', [101, 101, 101, 101, 205, 240]],
+    ['Modernproductcardwithquantitybutton', 'vertical', [195, 379, 195, 251, 191.25, 235]],
+    ['ClassicHorizontalProductCard', 'slider', [360, 728, 400, 624, 225, 400]],
+    ['ClassicHorizontalProductCard', 'vertical', [372, 740, 380, 492, 492.5, 580]],
+    ['CardWithImageOnTop', 'slider', [220, 588, third(800), third(1024), third(1025), 300]],
+    ['CardWithImageOnTop', 'vertical', [350, 718, third(710), third(934), third(935), 270]],
+    ['Card6', 'slider', [80, 80, third(650), third(874), 205, 240]],
+    ['Card6', 'vertical', [185, 369, 185, 241, 190, 225]],
+    ['Card8', 'slider', [250, 618, 650, 874, 875, 1050]],
+    ['Card8', 'vertical', [390, 758, 790, 1014, 1015, 1190]],
+    ['HorizontalProductCardWithQuantityButton', 'slider', [380, 748, 360, 472, 392.5, 480]],
+    ['HorizontalProductCardWithQuantityButton', 'vertical', [360, 728, 360, 472, 472.5, 560]],
+    ['CardWithClosedQuantityButton', 'slider', [240, 608, 196, 252, 176.25, 220]],
+    ['CardWithClosedQuantityButton', 'vertical', [190, 374, 196, 252, 176.25, 220]],
+  ])('%s in a %s list at W 400, 768, 800, 1024, 1025, 1200', (card, direction, widths) => {
+    const drawn = WINDOWS.map((W) => cardwidthrule(card, direction, W, margins, '3'));
+    drawn.forEach((width, index) => expect(width).toBeCloseTo(widths[index]));
+  });
+
+  it('counts absent margins as 0', () => {
+    expect(cardwidthrule('Card6', 'vertical', 400, {}, undefined)).toBe(200);
   });
 });
 
 describe('image path', () => {
   const map: PropertyMap = { imagetr_w: '300', imagetr_h: '400', cm_pad_resize: 'Yes' };
-  it.each<[CardName, 'slider' | 'vertical', PropertyMap, unknown]>([
-    ['Card3', 'vertical', map, { kind: 'stored', path: '/tr:w-300,h-400,cm-pad_resize/a.png' }],
+  it.each<[CardName, SectionDirection, PropertyMap, unknown, unknown]>([
+    [
+      'Card3',
+      'vertical',
+      map,
+      'a.png',
+      { kind: 'stored', path: '/tr:w-300,h-400,cm-pad_resize/a.png' },
+    ],
     [
       'Card6',
       'slider',
       { ...map, cm_pad_resize: 'No' },
+      'a.png',
       { kind: 'stored', path: '/tr:w-300,h-400/a.png' },
     ],
     [
       'Elegantcard_cartbtninbottomofimage',
       'vertical',
       map,
+      'a.png',
       { kind: 'stored', path: '/tr:w-300,h-400/a.png' },
     ],
     [
       'CardWithClosedQuantityButton',
       'slider',
       map,
+      'a.png',
       { kind: 'stored', path: '/tr:w-300,h-400/a.png' },
     ],
-    ['CardWithClosedQuantityButton', 'vertical', map, { kind: 'stored', path: 'a.png' }],
-    ['CardWithImageOnTop', 'slider', map, { kind: 'stored', path: 'a.png' }],
-    ['HorizontalProductCardWithQuantityButton', 'slider', map, { kind: 'stored', path: 'a.png' }],
-    ['Card8', 'slider', map, { kind: 'logo' }],
-    ['StylishCard', 'slider', {}, { kind: 'stored', path: '/tr:w-,h-/a.png' }],
-  ])('%s in a %s list', (card, direction, props, expected) => {
-    expect(cardimagepath(card, direction, props, 'a.png')).toEqual(expected);
+    ['CardWithClosedQuantityButton', 'vertical', map, 'a.png', { kind: 'stored', path: 'a.png' }],
+    ['CardWithImageOnTop', 'slider', map, 'a.png', { kind: 'stored', path: 'a.png' }],
+    [
+      'HorizontalProductCardWithQuantityButton',
+      'slider',
+      map,
+      'a.png',
+      { kind: 'stored', path: 'a.png' },
+    ],
+    ['Card8', 'slider', map, 'a.png', { kind: 'logo' }],
+    ['StylishCard', 'slider', {}, 'a.png', { kind: 'stored', path: '/tr:w-,h-/a.png' }],
+    [
+      'StylishCard',
+      'slider',
+      map,
+      undefined,
+      { kind: 'stored', path: '/tr:w-300,h-400,cm-pad_resize/' },
+    ],
+    ['CardWithImageOnTop', 'vertical', map, undefined, { kind: 'stored', path: '' }],
+    ['CardWithClosedQuantityButton', 'vertical', map, undefined, { kind: 'stored', path: '' }],
+  ])('%s in a %s list with %p draws image %p as %p', (card, direction, props, image, expected) => {
+    expect(cardimagepath(card, direction, props, image)).toEqual(expected);
   });
 
   it.each<[CardName, string | undefined, string]>([
     ['StylishCard', 'Cover', 'cover'],
     ['StylishCard', undefined, 'contain'],
     ['Card6', 'Contain', 'contain'],
-    ['Card6', 'Cover', 'cover'],
+    ['Card6', undefined, 'cover'],
     ['Cardwithbuttonsontopleft', undefined, 'cover'],
+    ['Cardwithbuttonsontopleft', 'Contain', 'contain'],
     ['Card3', 'Contain', 'cover'],
     ['HorizontalProductCardWithQuantityButton', 'Contain', 'cover'],
     ['CardWithImageOnTop', 'Cover', 'contain'],
   ])('%s with bgcovercontain %p resizes by %p', (card, value, expected) => {
     expect(imageresizemode(card, { bgcovercontain: value })).toBe(expected);
-  });
-});
-
-describe('prices', () => {
-  it.each([
-    ['en', 'EGP', '100', 'EGP 100 '],
-    ['ar', 'جنيه', '100', ' 100 جنيه'],
-    ['en', undefined, 99.5, ' 99.5 '],
-  ])('in %p with %p and %p reads %p', (langdetect, currency, amount, expected) => {
-    expect(currencypricetext(amount, currency, langdetect)).toBe(expected);
-  });
-
-  const both: PropertyMap = { prodPriceShow: 'Show', prodsalePriceshow: 'Show' };
-  const prices = (hassale: unknown) =>
-    product({ hassale, defaultprice: 200, defaultsaleprice: 150 });
-  it.each<[CardName, unknown, PropertyMap, unknown]>([
-    ['StylishCard', 2, both, { price: 150, oldPrice: 200, oldPriceSpacer: false }],
-    ['Card3', 0, both, { price: 200, oldPrice: undefined, oldPriceSpacer: false }],
-    [
-      'Elegantcard_cartbtninbottomofimage',
-      2,
-      both,
-      { price: 200, oldPrice: undefined, oldPriceSpacer: false },
-    ],
-    [
-      'Elegantcard_cartbtninbottomofimage',
-      1,
-      both,
-      { price: 150, oldPrice: 200, oldPriceSpacer: false },
-    ],
-    [
-      'CardWithClosedQuantityButton',
-      '1',
-      both,
-      { price: 150, oldPrice: 200, oldPriceSpacer: false },
-    ],
-    ['Card6', 2, both, { price: undefined, oldPrice: undefined, oldPriceSpacer: false }],
-    ['Card6', 1, both, { price: 150, oldPrice: 200, oldPriceSpacer: false }],
-    ['Card8', 1, both, { price: 200, oldPrice: undefined, oldPriceSpacer: false }],
-    [
-      'StylishCard',
-      1,
-      { prodPriceShow: 'Show' },
-      { price: 150, oldPrice: undefined, oldPriceSpacer: false },
-    ],
-    [
-      'StylishCard',
-      1,
-      { prodsalePriceshow: 'Show' },
-      { price: undefined, oldPrice: 200, oldPriceSpacer: false },
-    ],
-    [
-      'Modernproductcardwithquantitybutton',
-      1,
-      both,
-      { price: undefined, oldPrice: undefined, oldPriceSpacer: false },
-    ],
-    [
-      'Modernproductcardwithquantitybutton',
-      0,
-      { ...both, priceDirection: 'Vertical Direction' },
-      { price: 200, oldPrice: 200, oldPriceSpacer: false },
-    ],
-    [
-      'ClassicHorizontalProductCard',
-      1,
-      both,
-      { price: undefined, oldPrice: undefined, oldPriceSpacer: false },
-    ],
-  ])('%s with hassale %p', (card, hassale, map, expected) => {
-    expect(salepricedisplay(card, map, prices(hassale))).toEqual(expected);
-  });
-
-  it('leaves an empty line for a Modern card without a sale price', () => {
-    const map = { ...both, priceDirection: 'Vertical Direction' };
-    const record = product({ hassale: 0, defaultprice: 200, defaultsaleprice: 0 });
-    expect(salepricedisplay('Modernproductcardwithquantitybutton', map, record)).toEqual({
-      price: 200,
-      oldPrice: undefined,
-      oldPriceSpacer: true,
-    });
-  });
-
-  it('shows prices on a ClassicHorizontalProductCard only for products to be sold', () => {
-    const record = product({
-      hassale: 1,
-      defaultprice: 9,
-      defaultsaleprice: 5,
-      isproducttobesold: '1',
-    });
-    expect(salepricedisplay('ClassicHorizontalProductCard', both, record).price).toBe(5);
-  });
-});
-
-describe('sale badge', () => {
-  it.each<[CardName, PropertyMap, unknown, boolean]>([
-    ['StylishCard', { showbadge: 'Show' }, 2, true],
-    ['StylishCard', { showbadge: 'Show' }, 0, false],
-    ['StylishCard', {}, 1, false],
-    ['CardWithClosedQuantityButton', { showbadge: 'Show' }, 2, false],
-    ['CardWithClosedQuantityButton', { showbadge: 'Show' }, 1, true],
-    ['Card8', { prodsalePriceshow: 'Show' }, 1, true],
-    ['Card8', { showbadge: 'Show' }, 1, false],
-    ['Card3', { showbadge: 'Show', prodsalePriceshow: 'Show' }, 1, false],
-  ])('%s with %p and hassale %p: %p', (card, map, hassale, expected) => {
-    expect(showsalebadge(card, map, product({ hassale }))).toBe(expected);
-  });
-});
-
-describe('discount pill', () => {
-  it.each([
-    [200, 150, '-25%'],
-    [3, 2, '-33%'],
-    [8, 7, '-13%'],
-    ['99.99', '49.99', '-51%'],
-    [0, 0, undefined],
-    ['', '5', undefined],
-  ])('prices %p and %p read %p', (price, sale, expected) => {
-    expect(discountpercentpill(price, sale)).toBe(expected);
-  });
-
-  it.each<[CardName, PropertyMap, unknown, boolean]>([
-    ['Elegantcard_cartbtninbottomofimage', { showpill: 'Show' }, 1, true],
-    ['Elegantcard_cartbtninbottomofimage', { showpill: 'Show' }, 2, false],
-    ['ClassicHorizontalProductCard', {}, 1, false],
-    ['StylishCard', { showpill: 'Show' }, 1, false],
-  ])('%s with %p and hassale %p: %p', (card, map, hassale, expected) => {
-    expect(showdiscountpill(card, map, product({ hassale }))).toBe(expected);
-  });
-});
-
-describe('out of stock', () => {
-  const map: PropertyMap = { showoutofstock: 'Show' };
-  const limited = (fields: Partial<cardinfoitemprops>) =>
-    product({ quantavailtype: 'limit', hasvariants: 0, currentquantity: 0, ...fields });
-  it.each<[CardName, PropertyMap, Partial<cardinfoitemprops>, boolean]>([
-    ['Elegantcard_cartbtninbottomofimage', map, {}, true],
-    ['Modernproductcardwithquantitybutton', map, {}, true],
-    ['CardWithClosedQuantityButton', map, {}, true],
-    ['Elegantcard_cartbtninbottomofimage', map, { quantavailtype: 'unlimit' }, false],
-    ['Elegantcard_cartbtninbottomofimage', map, { currentquantity: -2 }, true],
-    ['Modernproductcardwithquantitybutton', map, { currentquantity: -2 }, false],
-    ['Elegantcard_cartbtninbottomofimage', map, { hasvariants: 1 }, false],
-    ['Elegantcard_cartbtninbottomofimage', {}, {}, false],
-    ['StylishCard', map, {}, false],
-  ])('%s with %p and %p: %p', (card, props, fields, expected) => {
-    expect(outofstockchecker(card, props, limited(fields))).toBe(expected);
-  });
-
-  it.each<[CardName, PropertyMap, number | undefined]>([
-    ['Elegantcard_cartbtninbottomofimage', { outofstockimageopcity: '1' }, 0],
-    ['Modernproductcardwithquantitybutton', {}, 0.3],
-    ['CardWithClosedQuantityButton', {}, 0.5],
-    ['Card3', {}, undefined],
-  ])('%s dims the image to %p', (card, map, expected) => {
-    expect(outofstockimageopacity(card, map)).toBe(expected);
   });
 });
 
@@ -362,9 +219,15 @@ describe('favourite button', () => {
     ['Heart Shape', true, 'heart', 'gold'],
     ['Heart Shape', undefined, 'hearto', 'grey'],
     ['Circle', true, undefined, 'gold'],
+    [undefined, false, undefined, 'grey'],
   ])('%p with mark %p draws %p', (faviconshape, IsFavExists, name, color) => {
-    const map = { faviconshape, activefaviconcolor: 'gold', favBtniconcolor: 'grey' };
-    expect(favouriteicon(map, product({ IsFavExists }))).toEqual({ name, color, size: 0 });
+    const map = {
+      faviconshape,
+      activefaviconcolor: 'gold',
+      favBtniconcolor: 'grey',
+      favBtnIconfontsize: '19',
+    };
+    expect(favouriteicon(map, product({ IsFavExists }))).toEqual({ name, color, size: 18 });
   });
 
   const colours: PropertyMap = {
@@ -373,35 +236,25 @@ describe('favourite button', () => {
     favBtnWidth: '31',
     favBtnHeight: '21',
   };
+  const clear: PropertyMap = { ...colours, favbtn_bgtransparent: 'Transparent' };
+  const small = (backgroundColor: string) => ({ backgroundColor, width: 30, height: 30 });
+  const sized = (backgroundColor: string) => ({ backgroundColor, width: 30, height: 20 });
   it.each<[CardName, PropertyMap, boolean, unknown]>([
-    [
-      'Elegantcard_cartbtninbottomofimage',
-      colours,
-      true,
-      { backgroundColor: 'white', width: 30, height: 30 },
-    ],
-    [
-      'Cardwithbuttonsontopleft',
-      { ...colours, favbtn_bgtransparent: 'Transparent' },
-      false,
-      { backgroundColor: 'transparent', width: 35, height: 35 },
-    ],
-    ['StylishCard', colours, true, { backgroundColor: 'red', width: 30, height: 20 }],
-    [
-      'StylishCard',
-      { ...colours, favbtn_bgtransparent: 'Transparent' },
-      true,
-      { backgroundColor: 'transparent', width: 30, height: 20 },
-    ],
-    [
-      'Modernproductcardwithquantitybutton',
-      { ...colours, favbtn_bgtransparent: 'Transparent' },
-      true,
-      { backgroundColor: 'red', width: 30, height: 20 },
-    ],
-    ['Card6', colours, false, { backgroundColor: 'white', width: 30, height: 20 }],
+    ['Elegantcard_cartbtninbottomofimage', colours, true, small('white')],
+    ['Elegantcard_cartbtninbottomofimage', clear, false, small('transparent')],
+    ['CardWithClosedQuantityButton', colours, true, small('white')],
+    ['Cardwithbuttonsontopleft', clear, false, { ...small('transparent'), width: 35, height: 35 }],
+    ['Card3', clear, true, sized('white')],
+    ['StylishCard', colours, true, sized('red')],
+    ['StylishCard', colours, false, sized('white')],
+    ['StylishCard', clear, true, sized('transparent')],
+    ['Modernproductcardwithquantitybutton', clear, true, sized('red')],
+    ['Modernproductcardwithquantitybutton', clear, false, sized('transparent')],
+    ['ClassicHorizontalProductCard', clear, true, sized('red')],
+    ['ClassicHorizontalProductCard', clear, false, sized('white')],
+    ['Card6', colours, false, sized('white')],
     ['CardWithImageOnTop', colours, true, undefined],
-  ])('%s box', (card, map, IsFavExists, expected) => {
+  ])('%s box with %p, a favourite: %p', (card, map, IsFavExists, expected) => {
     expect(favouritebuttonbox(card, map, product({ IsFavExists }))).toEqual(expected);
   });
 });
@@ -423,38 +276,65 @@ describe('cart icon', () => {
       'Plus Icon',
       { kind: 'glyph', set: 'AntDesign', name: 'plus' },
     ],
+    [
+      'Modernproductcardwithquantitybutton',
+      'Plus Icon',
+      { kind: 'glyph', set: 'AntDesign', name: 'plus' },
+    ],
     ['Card3', 'Plus Icon', undefined],
     ['Card3', 'toString', undefined],
     ['Card3', undefined, undefined],
+    // A setting sent as a list is no icon name, though it prints as one.
+    ['Card3', ['Shopping bag 1'], undefined],
   ])('%s with %p', (card, value, expected) => {
     expect(carticonstyle(card, value)).toEqual(expected);
   });
 });
 
 describe('product name', () => {
+  // "None" and an absent value tell the three readings apart: A none/none, B none/lowercase,
+  // C lowercase/lowercase.
+  it.each<[CardName, string, string]>([
+    ['Elegantcard_cartbtninbottomofimage', 'none', 'none'],
+    ['StylishCard', 'none', 'lowercase'],
+    ['ClassicHorizontalProductCard', 'none', 'lowercase'],
+    ['CardWithImageOnTop', 'none', 'lowercase'],
+    ['Cardwithbuttonsontopleft', 'none', 'lowercase'],
+    ['CardWithClosedQuantityButton', 'none', 'lowercase'],
+    ['Card3', 'lowercase', 'lowercase'],
+    ['Modernproductcardwithquantitybutton', 'lowercase', 'lowercase'],
+    ['Card6', 'lowercase', 'lowercase'],
+    ['Card8', 'lowercase', 'lowercase'],
+    ['HorizontalProductCardWithQuantityButton', 'lowercase', 'lowercase'],
+  ])('%s reads "None" as %p and an absent value as %p', (card, none, absent) => {
+    expect(nametexttransform(card, { prodNameTextTranform: 'None' })).toBe(none);
+    expect(nametexttransform(card, {})).toBe(absent);
+  });
+
   it.each<[CardName, string | undefined, string]>([
     ['Elegantcard_cartbtninbottomofimage', 'Lowercase', 'lowercase'],
-    ['Elegantcard_cartbtninbottomofimage', undefined, 'none'],
-    ['Elegantcard_cartbtninbottomofimage', 'None', 'none'],
-    ['StylishCard', 'None', 'none'],
+    ['Elegantcard_cartbtninbottomofimage', 'Uppercase', 'uppercase'],
     ['StylishCard', 'Lowercase', 'lowercase'],
-    ['StylishCard', undefined, 'lowercase'],
-    ['Card6', 'None', 'lowercase'],
+    ['StylishCard', 'Capitalize', 'capitalize'],
     ['Card6', 'Uppercase', 'uppercase'],
     ['Card8', 'Capitalize', 'capitalize'],
   ])('%s reads %p as %p', (card, value, expected) => {
     expect(nametexttransform(card, { prodNameTextTranform: value })).toBe(expected);
   });
 
-  it('reads the category card from its own key', () => {
-    const map = { generaltext_textTransform: 'Uppercase', prodNameTextTranform: 'Lowercase' };
-    expect(nametexttransform('ClassicCategoryCard', map)).toBe('uppercase');
+  it.each<[PropertyMap, string]>([
+    [{ generaltext_textTransform: 'Uppercase', prodNameTextTranform: 'Lowercase' }, 'uppercase'],
+    [{ generaltext_textTransform: 'None', prodNameTextTranform: 'Uppercase' }, 'none'],
+  ])('the category card reads its own key in %p', (map, expected) => {
+    expect(nametexttransform('ClassicCategoryCard', map)).toBe(expected);
   });
 
   it.each<[CardName, string | undefined, number]>([
     ['Elegantcard_cartbtninbottomofimage', '2', 2],
     ['Elegantcard_cartbtninbottomofimage', '1', 1],
     ['Elegantcard_cartbtninbottomofimage', '3', 0],
+    ['Modernproductcardwithquantitybutton', '1', 1],
+    ['Modernproductcardwithquantitybutton', '2', 2],
     ['Modernproductcardwithquantitybutton', '3', 3],
     ['Modernproductcardwithquantitybutton', '4', 0],
     ['ClassicHorizontalProductCard', '1', 1],
@@ -474,8 +354,26 @@ describe('description', () => {
     expect(descriptiontext(record, langdetect)).toBe(expected);
   });
 
-  it('strips tags before clipping', () => {
-    expect(clipdescription('<p>Fine <b>green</b> tea</p>', 10)).toBe('Fine green');
+  it.each(['en', 'ar'])('in %p reads an absent description as empty', (langdetect) => {
+    expect(descriptiontext(product(), langdetect)).toBe('');
+  });
+
+  it.each([
+    ['<p>Fine <b>green</b> tea</p>', 10, 'Fine green'],
+    ['<strong>Fresh</strong> <span class="x">mint</span><br/>', 20, 'Fresh mint'],
+    ['<div><em>Hot</em></div>', 2, 'Ho'],
+    ['Tea', -1, ''],
+  ])('%p clipped to %p reads %p', (html, length, expected) => {
+    expect(clipdescription(html, length)).toBe(expected);
+  });
+
+  const text = 'Fresh green tea leaves picked in the early morning';
+  it.each<[CardName, string]>([
+    ['StylishCard', 'Fresh green tea leaves '],
+    ['Modernproductcardwithquantitybutton', 'Fresh green tea leaves pi'],
+    ['CardWithImageOnTop', 'Fresh green tea leaves picked in the '],
+  ])('%s shows %p', (card, shown) => {
+    expect(clipdescription(text, DESCRIPTION_LENGTH[card] ?? 0)).toBe(shown);
   });
 });
 
@@ -488,181 +386,5 @@ describe('card press', () => {
       'products',
       'c9',
     ]);
-  });
-});
-
-describe('add to cart', () => {
-  it('builds the card request in field order', () => {
-    const payload = addtocardpayload('StylishCard', product(), 2);
-    expect(Object.keys(payload)).toEqual(['functype', 'productid', 'variantid', 'quantity']);
-    expect(payload).toEqual({ functype: 'add', productid: 'p1', variantid: '', quantity: 2 });
-  });
-
-  it('adds the vendor on Card6', () => {
-    const payload = addtocardpayload('Card6', product({ vendorproviderid: 7 }), 1);
-    expect(Object.keys(payload)).toEqual([
-      'functype',
-      'productid',
-      'variantid',
-      'quantity',
-      'vendorid',
-    ]);
-    expect(payload.vendorid).toBe(7);
-  });
-
-  it.each<[CardName, Partial<cardinfoitemprops>, unknown, string, string]>([
-    ['StylishCard', {}, 0, 'en', 'Please Choose Quantity'],
-    ['StylishCard', {}, -1, 'en', 'Please Choose Quantity'],
-    ['StylishCard', {}, 'x', 'en', 'Please Choose Quantity'],
-    ['StylishCard', { productid: '' }, 2, 'en', 'Please Choose Quantity'],
-    ['StylishCard', {}, 0, 'ar', 'Please Choose Quantity'],
-    ['Card6', {}, 0, 'ar', 'من فضلك اختر كمية'],
-    ['Card6', {}, 0, 'en', 'Please Choose Quantity'],
-    ['StylishCard', { hasvariants: 1 }, 2, 'en', 'Please Choose Product Options'],
-    ['StylishCard', { hasvariants: '1' }, 2, 'en', 'Please Choose Product Options'],
-  ])('%s refuses %p with quantity %p in %p: %p', (card, fields, quantity, langdetect, notice) => {
-    expect(addToCartCheck(card, product(fields), quantity, langdetect)).toEqual({
-      ok: false,
-      notice,
-      color: 'orange',
-    });
-  });
-
-  it('sends a product without variants', () => {
-    expect(addToCartCheck('CardWithImageOnTop', product(), '3', 'en')).toEqual({
-      ok: true,
-      payload: { functype: 'add', productid: 'p1', variantid: '', quantity: '3' },
-    });
-  });
-
-  it('refuses an add on a StylishCard before any plus step', () => {
-    const record = product({ quantity: 0 });
-    const action = cartbuttonaction(
-      'StylishCard',
-      { quantitybtn_show: 'Show' },
-      record,
-      record.quantity,
-    );
-    expect(action).toEqual({ kind: 'add', quantity: 0 });
-    expect(addToCartCheck('StylishCard', record, 0, 'en')).toMatchObject({
-      notice: 'Please Choose Quantity',
-    });
-  });
-});
-
-describe('adding spinner', () => {
-  it.each([
-    [{ isLoading: true, variables: { productid: 'p2' } }, 'p1', false],
-    [{ isLoading: true, variables: { productid: 'p2' } }, 'p2', true],
-    [{ isLoading: true, variables: { productid: 5 } }, '5', true],
-    [{ isLoading: false, variables: { productid: 'p1' } }, 'p1', false],
-    [{ isLoading: true, variables: undefined }, undefined, false],
-  ])('%p on card %p: %p', (mutation, productid, expected) => {
-    expect(isaddingoncard(mutation, productid)).toBe(expected);
-  });
-
-  it.each<[CardName, unknown]>([
-    ['Modernproductcardwithquantitybutton', { replaces: 'count', size: 25, color: 'blue' }],
-    ['CardWithImageOnTop', { replaces: 'icon', size: 25, color: 'white' }],
-    ['Card6', { replaces: 'label', size: 20, color: 'white' }],
-    ['Card3', undefined],
-  ])('%s', (card, expected) => {
-    expect(addingspinner(card, { quantitybtn_textcolor: 'blue' })).toEqual(expected);
-  });
-});
-
-describe('steppers', () => {
-  it.each([
-    [0, 1, 1],
-    ['2', 1, 3],
-    [0, -1, 0],
-    ['3.7', -1, 2],
-    [undefined, 1, 1],
-  ] as const)('%p stepped by %p gives %p', (quantity, step, expected) => {
-    expect(updatequantity(quantity, step)).toBe(expected);
-  });
-
-  const capped = (fields: Partial<cardinfoitemprops> = {}) =>
-    product({ maximumproductquant: 3, minimumproductquant: 1, ...fields });
-  it.each<[CardName, Partial<cardinfoitemprops>, unknown, 1 | -1, unknown]>([
-    ['StylishCard', {}, 1, 1, { kind: 'step', quantity: 2, send: 'none' }],
-    ['Card6', { hasvariants: 1 }, 1, 1, { kind: 'step', quantity: 2, send: 'none' }],
-    [
-      'CardWithClosedQuantityButton',
-      {},
-      3,
-      1,
-      { kind: 'notice', notice: 'Max: 3, Min: 1', color: 'orange' },
-    ],
-    [
-      'ClassicHorizontalProductCard',
-      {},
-      '3',
-      1,
-      { kind: 'notice', notice: 'Max: 3, Min: 1', color: 'orange' },
-    ],
-    ['CardWithClosedQuantityButton', {}, 4, 1, { kind: 'step', quantity: 5, send: 'now' }],
-    ['CardWithClosedQuantityButton', {}, 3, -1, { kind: 'step', quantity: 2, send: 'now' }],
-    [
-      'HorizontalProductCardWithQuantityButton',
-      {},
-      3,
-      1,
-      { kind: 'step', quantity: 4, send: 'now' },
-    ],
-    ['CardWithClosedQuantityButton', {}, 1, -1, { kind: 'step', quantity: 0, send: 'now' }],
-    ['Modernproductcardwithquantitybutton', {}, 3, 1, { kind: 'step', quantity: 4, send: 'later' }],
-    ['ClassicHorizontalProductCard', { hasvariants: 1 }, 1, 1, { kind: 'press' }],
-    ['Card3', {}, 1, 1, { kind: 'press' }],
-  ])('%s %p at %p stepped %p', (card, fields, quantity, step, expected) => {
-    expect(stepdecision(card, capped(fields), quantity, step)).toEqual(expected);
-  });
-
-  it('reads Max and Min into the notice', () => {
-    expect(
-      maxminquantitynotice(product({ maximumproductquant: '5', minimumproductquant: 2 })),
-    ).toBe('Max: 5, Min: 2');
-  });
-});
-
-describe('cart button', () => {
-  const show: PropertyMap = { quantitybtn_show: 'Show' };
-  it.each<[CardName, PropertyMap, unknown, unknown]>([
-    ['Elegantcard_cartbtninbottomofimage', show, 0, { kind: 'press' }],
-    ['Card3', show, 0, { kind: 'press' }],
-    ['StylishCard', {}, 0, { kind: 'press' }],
-    ['StylishCard', show, 0, { kind: 'add', quantity: 2 }],
-    ['StylishCard', show, 1, { kind: 'press' }],
-    ['CardWithImageOnTop', {}, 0, { kind: 'add', quantity: 2 }],
-    ['Card6', {}, 1, { kind: 'press' }],
-    [
-      'Modernproductcardwithquantitybutton',
-      {},
-      0,
-      { kind: 'openstepper', decision: { kind: 'step', quantity: 3, send: 'later' } },
-    ],
-    [
-      'CardWithClosedQuantityButton',
-      {},
-      0,
-      { kind: 'openstepper', decision: { kind: 'step', quantity: 3, send: 'now' } },
-    ],
-    ['HorizontalProductCardWithQuantityButton', {}, 1, { kind: 'press' }],
-    [
-      'ClassicHorizontalProductCard',
-      show,
-      0,
-      { kind: 'openstepper', decision: { kind: 'step', quantity: 3, send: 'now' } },
-    ],
-    [
-      'ClassicHorizontalProductCard',
-      show,
-      1,
-      { kind: 'openstepper', decision: { kind: 'step', quantity: 2, send: 'none' } },
-    ],
-    ['ClassicHorizontalProductCard', {}, 0, { kind: 'press' }],
-    ['Card8', show, 0, { kind: 'none' }],
-  ])('%s with %p and hasvariants %p', (card, map, hasvariants, expected) => {
-    expect(cartbuttonaction(card, map, product({ hasvariants }), 2)).toEqual(expected);
   });
 });

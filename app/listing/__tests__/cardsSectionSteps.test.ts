@@ -50,6 +50,52 @@ describe('section lookup', () => {
   });
 
   it.each([
+    ['a page without sections', { pageobj: { pageid: 'p' }, cacheid: 'c' }],
+    ['a page with a null section list', { pageobj: { pageid: 'p', sections: null }, cacheid: 'c' }],
+    ['a reply without its page', { cacheid: 'c' }],
+  ])('finds nothing on %s', (_case, record) => {
+    expect(
+      sectionLookup(
+        record as StatePageProperties,
+        { sectionidprops: 's1' },
+        initialProductFilter(),
+        INITIAL_SELECTION,
+      ),
+    ).toBeUndefined();
+  });
+
+  it('takes the last of two records with its id', () => {
+    const later = { ...section, fetchingtype: 'vendors' };
+    const result = sectionLookup(
+      page([section, later]),
+      { sectionidprops: 's1' },
+      initialProductFilter(),
+      INITIAL_SELECTION,
+    );
+    expect(result?.record).toBe(later);
+    expect(result?.fetchingtype).toBe('vendors');
+  });
+
+  it('lists nothing for a record without a fetch type', () => {
+    const bare: sectionobj = {
+      ...section,
+      fetchingtype: undefined,
+      productsfetchingtype: undefined,
+    };
+    const result = sectionLookup(
+      page([bare]),
+      { sectionidprops: 's1' },
+      initialProductFilter(),
+      INITIAL_SELECTION,
+    );
+    expect(result?.fetchingtype).toBe('');
+    expect(
+      productsFilterStep(initialProductFilter(), result!.selection!, { sectionidprops: 's1' })
+        .ProductFetchingType,
+    ).toBe('');
+  });
+
+  it.each([
     [
       'an ordinary page',
       {},
@@ -84,6 +130,12 @@ describe('section lookup', () => {
       'innercategories',
       undefined,
     ],
+    [
+      'an inner parent collection page',
+      { srcfromprops: 'InnerParentCollection', fetchingtypepassedprops: 'innerparentcollections' },
+      'innerparentcollections',
+      undefined,
+    ],
     ['an inner page without a type', { srcfromprops: 'InnerGroups' }, '', undefined],
   ])('on %s', (_case, inputs, fetchingtype, selection) => {
     const result = lookup(inputs);
@@ -93,20 +145,27 @@ describe('section lookup', () => {
     else expect(result?.selection).toBeUndefined();
   });
 
-  it('lists vendors of a collection and place on the vendors listing', () => {
-    const result = lookup({
-      srcfromprops: 'innervendors',
-      collectionidprops: 'c2',
-      Countryidpassed: '1',
-      Stateidpassed: '',
-    });
+  it.each([
+    [
+      'its collection, country, state and city',
+      { collectionidprops: 'c2', Countryidpassed: '1', Stateidpassed: '5', Cityidpassed: '9' },
+      { collections: ['c2'], countryid: '1', stateid: '5', cityid: '9' },
+    ],
+    [
+      'its state and city alone',
+      { Countryidpassed: '', Stateidpassed: 7, Cityidpassed: 'nasr' },
+      { collections: [], countryid: 'all', stateid: 7, cityid: 'nasr' },
+    ],
+    [
+      'any place when none is given',
+      { Countryidpassed: null, Stateidpassed: '', Cityidpassed: undefined },
+      { collections: [], countryid: 'all', stateid: 'all', cityid: 'all' },
+    ],
+  ])('the vendors listing keeps %s', (_case, inputs, place) => {
+    const result = lookup({ srcfromprops: 'innervendors', ...inputs });
     expect(result?.fetchingtype).toBe('vendors');
-    expect(result?.filter).toMatchObject({
-      collections: ['c2'],
-      countryid: '1',
-      stateid: 'all',
-      cityid: 'all',
-    });
+    expect(result?.selection).toBeUndefined();
+    expect(result?.filter).toStrictEqual({ ...initialProductFilter(), ...place });
   });
 });
 
@@ -149,6 +208,54 @@ describe('filter steps', () => {
     ).toEqual([]);
   });
 
+  it('lists at random with no group before any lookup', () => {
+    expect(
+      productsFilterStep(initialProductFilter(), INITIAL_SELECTION, { sectionidprops: 's1' }),
+    ).toStrictEqual({ ...initialProductFilter(), ProductFetchingType: 'Random' });
+  });
+
+  const selected = { ...INITIAL_SELECTION, productfetchingtype: 'Collection', collectionid: 'c9' };
+  const plain = productsFilterStep(initialProductFilter(), selected, { sectionidprops: 's1' });
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a country', { Countryidpassed: 'eg' }, { country_ids: ['eg'] }],
+    ['a state', { Stateidpassed: 'cai' }, { state_ids: ['cai'] }],
+    ['a city', { Cityidpassed: 12 }, { city_ids: [12] }],
+    ['a lowest price', { price_minpassed: '10' }, { price_min: '10' }],
+    ['a lowest price of 0', { price_minpassed: 0 }, { price_min: 0 }],
+    ['a highest price', { price_maxpassed: 90 }, { price_max: 90 }],
+    [
+      'chosen features',
+      { prod_featruesarpassed: [{ id: 'f1', value: 'Egypt' }] },
+      { prod_featruesar: [{ id: 'f1', value: 'Egypt' }] },
+    ],
+    [
+      'no empty values',
+      {
+        Countryidpassed: '',
+        Stateidpassed: '',
+        Cityidpassed: null,
+        price_minpassed: '',
+        price_maxpassed: undefined,
+        prod_featruesarpassed: [],
+      },
+      {},
+    ],
+    ['one vendor as a list', { vendorsarrpassed: 'v1' }, { vendorsarr: ['v1'] }],
+    ['the vendors given', { vendorsarrpassed: ['v1', 2] }, { vendorsarr: ['v1', 2] }],
+    ['no vendor for null', { vendorsarrpassed: null }, {}],
+  ])('the products step carries %s from the host', (_case, inputs, added) => {
+    const filter = productsFilterStep(initialProductFilter(), selected, {
+      sectionidprops: 's1',
+      ...inputs,
+    });
+    expect(filter).toStrictEqual({ ...plain, ...added });
+  });
+
+  it("writes the host's vendors over those the filter held", () => {
+    const held = { ...initialProductFilter(), vendorsarr: ['old'] };
+    expect(productsFilterStep(held, selected, { sectionidprops: 's1' }).vendorsarr).toEqual([]);
+  });
+
   it.each([
     ['all', 'all'],
     [undefined, 'all'],
@@ -156,6 +263,24 @@ describe('filter steps', () => {
     ['', ['']],
   ])('a collections section under %p asks with parent %p', (collectionid, parent) => {
     expect(collectionsParent({ ...INITIAL_SELECTION, collectionid })).toEqual(parent);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['one chosen collection', { collectionidprops: 'c1' }, { collections: ['c1'] }],
+    ['no collection for empty text', { collectionidprops: '' }, { collections: [] }],
+    [
+      'any price for null and empty bounds',
+      { price_minpassed: null, price_maxpassed: '' },
+      { price_min: 0, price_max: 1000000000000 },
+    ],
+    [
+      'the bounds given',
+      { price_minpassed: '5', price_maxpassed: 'all' },
+      { price_min: '5', price_max: 1000000000000 },
+    ],
+  ])('the vendor page lists %s', (_case, inputs, fields) => {
+    const held = { ...initialProductFilter(), collections: ['held'] };
+    expect(vendorPageFilter(held, { sectionidprops: 's1', ...inputs })).toMatchObject(fields);
   });
 
   it('restricts the vendor page to its chosen collections and price bounds', () => {
@@ -184,6 +309,8 @@ describe('paging', () => {
     [{ page: 0 }, 1],
     [{ page: '3' }, 4],
     [{ page: 'full' }, undefined],
+    [{ page: 'last' }, undefined],
+    [{}, undefined],
     [undefined, undefined],
   ])('after %p the next page is %p', (reply, next) => {
     expect(nextProductsPage(reply)).toBe(next);
@@ -195,9 +322,14 @@ describe('paging', () => {
     expect(doesfetchhasnextproducts(true, twelve)).toBe(true);
     expect(doesfetchhasnextproducts(true, { products: [{}] })).toBe(false);
   });
+
+  it.each([[undefined], [{}]])('expects no more after a reply %p without products', (page) => {
+    expect(doesfetchhasnextproducts(true, page)).toBe(false);
+  });
 });
 
 describe('catalogue tree', () => {
+  // pc1 stands under two categories; pc3 is a second parent with a shown collection of its own.
   const tree = [
     {
       categoryid: 'k1',
@@ -211,6 +343,11 @@ describe('catalogue tree', () => {
           ],
         },
         { parentcollectionid: 'pc2', isshowntocustomers: '0', collections: [] },
+        {
+          parentcollectionid: 'pc3',
+          isshowntocustomers: '1',
+          collections: [{ collectionid: 'c3', isshowntocustomers: '1' }],
+        },
       ],
     },
     {
@@ -226,37 +363,85 @@ describe('catalogue tree', () => {
   ];
   const ids = (items: Record<string, unknown>[], field: string) => items.map((item) => item[field]);
 
-  it('lists each collection of a parent once, every occurrence when unfiltered', () => {
-    expect(
-      ids(gatherTreeItems('innerparentcollections', tree, section, 'pc1'), 'collectionid'),
-    ).toEqual(['c1']);
-    expect(
-      ids(gatherTreeItems('innerparentcollections', tree, section, 'all'), 'collectionid'),
-    ).toEqual(['c1', 'c1']);
+  it.each<[unknown, unknown[]]>([
+    ['pc1', ['c1']],
+    ['pc3', ['c3']],
+    ['pc2', []],
+    ['all', ['c1', 'c3', 'c1']],
+    ['', ['c1', 'c3', 'c1']],
+    [undefined, ['c1', 'c3', 'c1']],
+  ])(
+    "an inner parent collection page for %p lists that parent's shown collections once",
+    (collectionidprops, expected) => {
+      expect(
+        ids(
+          gatherTreeItems('innerparentcollections', tree, section, collectionidprops),
+          'collectionid',
+        ),
+      ).toEqual(expected);
+    },
+  );
+
+  it('marks each gathered collection with its parent and each parent with its category', () => {
+    expect(gatherTreeItems('innerparentcollections', tree, section, 'pc3')).toEqual([
+      { collectionid: 'c3', isshowntocustomers: '1', parentcollectionid: 'pc3' },
+    ]);
+    expect(gatherTreeItems('innercategories', tree, section, 'k2')).toEqual([
+      { ...tree[1].parentcolletions[0], categoryid: 'k2' },
+    ]);
   });
 
-  it.each([
-    [undefined, ['pc1', 'pc1']],
-    ['all', ['pc1', 'pc1']],
+  it.each<[unknown, unknown[]]>([
+    [undefined, ['pc1', 'pc3', 'pc1']],
+    [null, ['pc1', 'pc3', 'pc1']],
+    ['all', ['pc1', 'pc3', 'pc1']],
     ['k2', ['pc1']],
     ['', []],
   ])('parent collections for category %p', (categoryid, expected) => {
-    const record = { ...section, productsfetchingtypeparentcollectioncategoryid: categoryid };
+    const record = {
+      ...section,
+      productsfetchingtypeparentcollectioncategoryid: categoryid as string,
+    };
     expect(
       ids(gatherTreeItems('parentcollections', tree, record, undefined), 'parentcollectionid'),
     ).toEqual(expected);
   });
 
   it.each([
-    [undefined, ['k1', 'k2']],
-    ['', ['k1', 'k2']],
-    ['k1', ['k1']],
+    [undefined, ['k1', 'k1', 'k2']],
+    ['', ['k1', 'k1', 'k2']],
+    ['k1', ['k1', 'k1']],
     ['all', []],
   ])('inner-category parent collections for %p', (collectionidprops, expected) => {
     expect(
       ids(gatherTreeItems('innercategories', tree, section, collectionidprops), 'categoryid'),
     ).toEqual(expected);
   });
+
+  const sparse = [
+    null,
+    { categoryid: 'k3' },
+    {
+      categoryid: 'k4',
+      parentcolletions: [{ parentcollectionid: 'pc4', isshowntocustomers: 1 }],
+    },
+  ] as unknown as Record<string, unknown>[];
+  it.each([
+    ['innerparentcollections', []],
+    ['parentcollections', ['pc4']],
+    ['innercategories', ['pc4']],
+  ])('%s over a sparse tree lists %p', (fetchingtype, expected) => {
+    expect(
+      ids(gatherTreeItems(fetchingtype, sparse, section, undefined), 'parentcollectionid'),
+    ).toEqual(expected);
+  });
+
+  it.each(['innerparentcollections', 'parentcollections', 'innercategories', 'categories'])(
+    '%s lists nothing before the catalogue has arrived',
+    (fetchingtype) => {
+      expect(gatherTreeItems(fetchingtype, undefined, section, undefined)).toEqual([]);
+    },
+  );
 
   it('gives every category as it is, and nothing for other types', () => {
     expect(gatherTreeItems('categories', tree, section, undefined)).toBe(tree);

@@ -12,15 +12,22 @@ import {
   withFeatureChoice,
   type featurechoice,
 } from '../filterBar';
+import { en } from '../../runtime/language/en';
 import {
+  PER_ROW,
+  SORT_GROUPS,
   applyTextTransform,
   clearFilter,
   collectionList,
+  collectionTitle,
   filterPageLook,
   isCollectionChosen,
   isValueChosen,
+  listOf,
+  optionName,
   pickSort,
   rowsOf,
+  valueName,
   setCollectionFilterFunc as tickCollection,
   setfilterfunc,
   titleTextTransform,
@@ -36,6 +43,32 @@ const filterWith = (fields: Partial<ProductFilterObj> = {}): ProductFilterObj =>
 });
 
 describe('sort picks', () => {
+  it('offers price and dates, in this order, with the values the server knows', () => {
+    const shown = SORT_GROUPS.map((group) => [
+      en[group.header as keyof typeof en],
+      group.field,
+      group.choices.map((choice) => [en[choice.label as keyof typeof en], choice.value]),
+    ]);
+    expect(shown).toEqual([
+      [
+        'Price',
+        'sortprice',
+        [
+          ['High to low', 'hightolow'],
+          ['Low to High', 'lowtohigh'],
+        ],
+      ],
+      [
+        'Dates',
+        'sortdates',
+        [
+          ['Recent', 'recent'],
+          ['Oldest', 'old'],
+        ],
+      ],
+    ]);
+  });
+
   it.each<[string, 'sortprice' | 'sortdates', string, string, string]>([
     ['sets an empty order', 'sortprice', '', 'hightolow', 'hightolow'],
     ['takes the same order off', 'sortprice', 'hightolow', 'hightolow', ''],
@@ -158,6 +191,30 @@ describe('collection list', () => {
   it('stays empty for a store without collections', () => {
     expect(collectionList([], tree, 'pc-1')).toEqual([]);
   });
+
+  it.each<[string, filtercategory[] | null | undefined, string[]]>([
+    ['no catalogue: the store list', undefined, ['a', 'b']],
+    ['a null catalogue: the store list', null, ['a', 'b']],
+    [
+      'holes in the catalogue are passed over',
+      [
+        null as unknown as filtercategory,
+        { parentcolletions: null },
+        { parentcolletions: [null as unknown as filterparentcollection] },
+        {
+          parentcolletions: [{ parentcollectionid: 'pc-1', collections: [{ collectionid: 'x' }] }],
+        },
+      ],
+      ['x'],
+    ],
+    [
+      'a matched parent without a collection list: nothing',
+      [{ parentcolletions: [{ parentcollectionid: 'pc-1' }] }],
+      [],
+    ],
+  ])('%s', (_case, categories, ids) => {
+    expect(collectionList(store, categories, 'pc-1').map((c) => c.collectionid)).toEqual(ids);
+  });
 });
 
 describe('marks', () => {
@@ -191,6 +248,15 @@ describe('variant layouts', () => {
     expect(variantLayout(name)).toBe(layout);
   });
 
+  it.each<[string | undefined, number]>([
+    ['Color', 10],
+    ['Size', 10],
+    ['Material', 4],
+    [undefined, 4],
+  ])('%p values stand %p a row', (name, perRow) => {
+    expect(PER_ROW[variantLayout(name)]).toBe(perRow);
+  });
+
   it.each<[number, number, number[][]]>([
     [5, 4, [[0, 1, 2, 3], [4]]],
     [2, 10, [[0, 1]]],
@@ -214,7 +280,132 @@ describe('text transforms', () => {
   });
 });
 
+describe('names in the two languages', () => {
+  it.each<[string, string]>([
+    ['en', 'Colour'],
+    ['ar', 'اللون'],
+  ])('an option in %p reads %p', (langdetect, name) => {
+    expect(optionName({ optionname: 'Colour', optionname_ar: 'اللون' }, langdetect)).toBe(name);
+    expect(optionName({}, langdetect)).toBe('');
+  });
+
+  it.each<[string, string]>([
+    ['en', 'Red'],
+    ['ar', 'أحمر'],
+  ])('a value in %p reads %p', (langdetect, name) => {
+    expect(valueName({ valueid: 1, valuename: 'Red', valuename_ar: 'أحمر' }, langdetect)).toBe(
+      name,
+    );
+    expect(valueName({ valueid: 1 }, langdetect)).toBe('');
+  });
+
+  it.each<[string, string]>([
+    ['en', 'Rice'],
+    ['ar', 'أرز'],
+  ])('a collection in %p reads %p', (langdetect, title) => {
+    expect(collectionTitle({ title_en: 'Rice', title_ar: 'أرز' }, langdetect)).toBe(title);
+    expect(collectionTitle({}, langdetect)).toBe('');
+  });
+});
+
+describe('lists from replies', () => {
+  it.each<[unknown, unknown[]]>([
+    [
+      [1, 'a'],
+      [1, 'a'],
+    ],
+    [[], []],
+    [undefined, []],
+    [null, []],
+    [{ 0: 'a' }, []],
+    ['ab', []],
+  ])('%p reads as %p', (value, list) => {
+    expect(listOf(value)).toEqual(list);
+  });
+});
+
 describe('Filter page look', () => {
+  it('styles every part from the page map', () => {
+    const map = {
+      backgroundColor: '#fafafa',
+      paddingTop: '30',
+      closeSlider_fontSize: '25',
+      closeSlider_color: '#111',
+      sectionTitleColor: '#222',
+      sectionTitleFontSize: '19',
+      sectionTitleFontWeight: '600',
+      sectionTitleTextTransform: 'Uppercase',
+      generalbtn_textColor: '#333',
+      generalbtn_fontsize: '13',
+      filter_titlecolor: '#444',
+      filter_titlefontsize: '15',
+      filter_titlefontweight: '300',
+      filter_titletextransform: 'None',
+      activecat_color: 'red',
+      timeline_text_color: 'grey',
+      timeline_text_fontsize: '12',
+      checkbox_color: '#555',
+      checkbox_checkedcolor: '#666',
+      applybtn_height: '50',
+      applybtn_bgColor: '#777',
+      applybtn_borderBottomLeftRadius: '8',
+      applybtnbordercolor: '#888',
+      applybtnborderwidth: '2',
+      applybtn_textColor: '#999',
+      applybtn_fontsize: '17',
+      applybtn_texttransform: 'Capitalize',
+      applybtn_Textfontweight: '700',
+    };
+    const { chipColor, ...look } = filterPageLook(map, StyleParseToIntFunc);
+    expect(look).toEqual({
+      page: { backgroundColor: '#fafafa', paddingTop: 30 },
+      backIcon: { size: 24, color: '#111' },
+      title: {
+        textAlign: 'center',
+        color: '#222',
+        fontSize: 18,
+        fontFamily: 'Poppins-Medium',
+        textTransform: 'uppercase',
+      },
+      clear: { textDecorationLine: 'underline', color: '#333', fontSize: 12 },
+      groupHeader: {
+        color: '#444',
+        fontSize: 14,
+        fontFamily: 'Poppins-Medium',
+        textTransform: 'capitalize',
+      },
+      collectionsHeader: {
+        color: '#444',
+        fontSize: 14,
+        fontFamily: 'Poppins-Thin',
+        textTransform: 'none',
+      },
+      headerIconColor: '#444',
+      collectionLabel: { width: 100, fontFamily: 'Poppins-Medium', color: 'grey', fontSize: 11 },
+      checkbox: { color: '#555', checkedColor: '#666' },
+      apply: {
+        height: 49,
+        backgroundColor: '#777',
+        borderRadius: 8,
+        borderColor: '#888',
+        borderWidth: 2,
+      },
+      applyText: {
+        color: '#999',
+        fontSize: 16,
+        textTransform: 'capitalize',
+        fontFamily: 'Poppins-Semibold',
+      },
+    });
+    expect([chipColor(true), chipColor(false)]).toEqual(['red', 'grey']);
+  });
+
+  it('draws absent sizes as 0, the Apply button 44 high', () => {
+    const look = filterPageLook({}, StyleParseToIntFunc);
+    expect(look.page.paddingTop).toBe(0);
+    expect(look.apply).toMatchObject({ height: 44, borderRadius: 0, borderWidth: 0 });
+  });
+
   it.each<[Record<string, string>, object]>([
     [{}, { height: 44 }],
     [{ applybtn_height: '50' }, { height: 49 }],

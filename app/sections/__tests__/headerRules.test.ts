@@ -17,8 +17,10 @@ import {
   logoBox,
   logoPath,
   logoReactsToPresses,
+  searchButtonLook,
   swappedSidePaddings,
   telLink,
+  userInfoLook,
   whatsappLink,
   type ButtonSizing,
   type HeaderName,
@@ -42,9 +44,23 @@ describe('logo', () => {
     ['[null]', 'en', undefined],
     ['[5]', 'en', undefined],
     ['[{"englishlogo":{"path":"/logos/en.png"}}]', 'en', undefined],
+    // An object keyed like a list is no list.
+    ['{"0":{"englishlogo":"/logos/en.png"}}', 'en', undefined],
+    ['[]', 'ar', undefined],
+    ['[null]', 'ar', undefined],
+    [JSON.stringify([{ englishlogo: '' }]), 'en', undefined],
   ])('list %p in %p draws %p', (list, langdetect, path) => {
     expect(logoPath(list, langdetect)).toBe(path);
   });
+
+  it.each([[undefined], [[{ englishlogo: '/logos/en.png' }]]])(
+    'reads a logo list %p that is no text as none, without a warning',
+    (list) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      expect(logoPath(list, 'en')).toBeUndefined();
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
 
   it('draws no logo from a list that is not JSON', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -100,6 +116,25 @@ describe('button sizes', () => {
     const favLook = favButtonLook({}, departure, size);
     expect([cartLook.box.width, cartLook.box.height]).toEqual(cart);
     expect([favLook.box.width, favLook.box.marginHorizontal]).toEqual(fav);
+  });
+
+  it.each<[HeaderName, number]>([
+    ['Header1', 0],
+    ['Header5', 0],
+    ['Header6', 0],
+    ['SearchFocusedHeader', 5],
+  ])('%s puts %p on each side of the cart button', (name, margin) => {
+    expect(cartButtonLook({}, HEADER_DEPARTURES[name], size).box.marginHorizontal).toBe(margin);
+  });
+
+  it('sizes the search-focused buttons from stored sizes', () => {
+    const props = { cartBtnWidth: '41', cartBtnHeight: '31', favBtnWidth: '21', favBtnHeight: '1' };
+    const departure = HEADER_DEPARTURES.SearchFocusedHeader;
+    expect(cartButtonLook(props, departure, size).box).toMatchObject({ width: 40, height: 30 });
+    expect(favButtonLook(props, departure, size).box).toMatchObject({
+      width: 20,
+      height: undefined,
+    });
   });
 
   it('takes borders and radii exact and lowers icon sizes', () => {
@@ -235,6 +270,7 @@ describe('badges', () => {
     ['Header1', { badge_fontsize: '12' }, true, 11],
     ['Header1', { badge_fontsize: '' }, false, NaN],
     ['Header1', { badge_fontsize: '0' }, false, 0],
+    ['Header1', { badge_fontsize: ' ' }, false, NaN],
     ['Header1', {}, false, 0],
     ['Header5', {}, true, 0],
     ['Header6', { badge_fontsize: '12' }, false, 11],
@@ -251,15 +287,30 @@ describe('badges', () => {
     ['SearchFocusedHeader', {}, { top: 0, right: 0 }],
     ['Header5', { badge_top: '4', badge_right: '2', cartbadgetop: '9' }, { top: 4, right: 2 }],
     ['Header6', { badge_top: '-3' }, { top: -3, right: 0 }],
+    ['Header6', { badge_right: '2', cartbadgeright: '9' }, { top: 0, right: 2 }],
+    [
+      'SearchFocusedHeader',
+      { cartbadgetop: '3', cartbadgeright: '4', badge_top: '9', badge_right: '9' },
+      { top: 3, right: 4 },
+    ],
   ])('%s places the badge from %p at %p', (name, props, place) => {
     expect(badgeLook(props, HEADER_DEPARTURES[name], size).box).toMatchObject(place);
   });
 
-  it('lowers the badge size and keeps its radius', () => {
-    expect(
-      badgeLook({ badge_width: '20', badge_borderradius: '10' }, HEADER_DEPARTURES.Header1, size)
-        .box,
-    ).toMatchObject({ width: 19, height: 19, borderRadius: 10 });
+  it.each<[PropertyMap, object]>([
+    [
+      { badge_width: '20', badge_borderradius: '10' },
+      { width: 19, height: 19, borderRadius: 10 },
+    ],
+    [{}, { width: 19, height: 19, borderRadius: 0 }],
+    [
+      { badge_width: '31', badge_height: '25', badge_bgcolor: '#e11', badge_color: '#fff' },
+      { width: 30, height: 24, backgroundColor: '#e11' },
+    ],
+  ])('lowers the badge size %p and keeps its radius', (props, box) => {
+    const look = badgeLook(props, HEADER_DEPARTURES.Header1, size);
+    expect(look.box).toMatchObject(box);
+    expect(look.text.color).toBe(props.badge_color);
   });
 
   it.each<[HeaderName, number]>([
@@ -278,6 +329,9 @@ describe('call and WhatsApp', () => {
     [' 03 555 0142 ', 'tel:035550142'],
     ['+20 (3) 555-0142', 'tel:+2035550142'],
     ['javascript:alert(1)', 'tel:1'],
+    [' +20 3 555', 'tel:+203555'],
+    [2035550142, 'tel:2035550142'],
+    [['2035550142'], undefined],
     ['', undefined],
     [undefined, undefined],
   ])('number %p dials %p', (number, link) => {
@@ -287,6 +341,7 @@ describe('call and WhatsApp', () => {
   it.each([
     ['+201005550142', 'https://api.whatsapp.com/send?phone=201005550142&text='],
     ['2010 0555 0142&text=hi', 'https://api.whatsapp.com/send?phone=201005550142&text='],
+    [201005550142, 'https://api.whatsapp.com/send?phone=201005550142&text='],
     ['', undefined],
     [null, undefined],
   ])('WhatsApp number %p opens %p', (number, link) => {
@@ -314,7 +369,77 @@ describe('call and WhatsApp', () => {
   });
 });
 
+describe('search button', () => {
+  it.each<[PropertyMap, object]>([
+    [
+      {
+        searchbarcont_width: '41',
+        searchbarcont_height: '31',
+        searchbarcont_bgcolor: '#eee',
+        searchbarcont_borderBottomLeftRadius: '12',
+        searchbaricon_fontsize: '19',
+        searchbaricon_color: '#333',
+      },
+      {
+        box: { width: 40, height: 30, backgroundColor: '#eee', borderRadius: 12 },
+        iconSize: 18,
+        iconColor: '#333',
+      },
+    ],
+    [
+      { searchbarcont_bgcolor: '#eee', searchbarcont_bgcolortransparent: 'Transparent' },
+      {
+        box: { width: 0, height: 0, backgroundColor: 'transparent', borderRadius: 0 },
+        iconSize: 0,
+        iconColor: undefined,
+      },
+    ],
+  ])('from %p draws %p', (props, look) => {
+    expect(searchButtonLook(props, size)).toEqual(look);
+  });
+});
+
+describe('departures', () => {
+  it.each<[HeaderName, string, boolean, string | undefined, boolean, boolean]>([
+    ['Header1', 'unlessRemoved', false, 'mirroredInEnglish', true, true],
+    ['Header5', 'unlessRemoved', true, 'unturned', false, false],
+    ['Header6', 'never', false, undefined, false, false],
+    ['SearchFocusedHeader', 'always', false, undefined, false, true],
+  ])(
+    '%s: logo press %p, favourites badge %p, call button %p, WhatsApp %p, deliver-to %p',
+    (name, logoPress, favBadge, callButton, whatsappButton, deliverTo) => {
+      expect(HEADER_DEPARTURES[name]).toMatchObject({
+        logoPress,
+        favBadge,
+        callButton,
+        whatsappButton,
+        deliverTo,
+      });
+    },
+  );
+});
+
 describe('deliver-to line and side paddings', () => {
+  it('styles the title and the address line by their own keys', () => {
+    const look = userInfoLook(
+      {
+        userinfo_titlefontweight: '300',
+        userinfo_titlecolor: '#111',
+        userinfo_titlefontsize: '15',
+        userinfo_iconcolor: '#222',
+        userinfo_fontweight: '700',
+        userinfo_color: '#333',
+        userinfo_fontsize: '13',
+      },
+      size,
+    );
+    expect(look).toEqual({
+      title: { fontFamily: 'Poppins-Thin', color: '#111', fontSize: 14 },
+      iconColor: '#222',
+      line: { fontFamily: 'Poppins-Semibold', color: '#333', fontSize: 12 },
+    });
+  });
+
   const shopper = { loggedin: true, customerinfo: { name: 'mariam', shippingaddress: '12 road' } };
 
   it.each<[HeaderName, object | undefined, string | undefined, boolean]>([
