@@ -1,6 +1,6 @@
 import type { StyleParseToIntFunc } from './engine/StyleParseToIntFuncContext';
 import type { VectorGlyph } from './glyphs';
-import { isFlagSet, looselyEquals, type customercart, type pageprops } from './records';
+import { asRecords, isFlagSet, looselyEquals, type customercart, type pageprops } from './records';
 import type { PropertyMap } from './records';
 import { fontfamilyassigner, type FontFace } from './theme/fontfamilyassigner';
 
@@ -47,7 +47,7 @@ export function bottomTabIcon(key: unknown): BottomTabIcon | undefined {
 }
 
 export function bottomTabPages(pages: readonly pageprops[] | null | undefined): pageprops[] {
-  return (pages ?? []).filter((page) => isFlagSet(page.mobapp_Isbottomnavigation));
+  return asRecords<pageprops>(pages).filter((page) => isFlagSet(page.mobapp_Isbottomnavigation));
 }
 
 export function anyBottomTabPage(pages: readonly pageprops[] | null | undefined): boolean {

@@ -2,7 +2,7 @@ import { CommonActions, NavigationContainerRefContext } from '@react-navigation/
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { WebsiteDesignWorkPlaceContext } from '../engine/WebsiteDesignWorkPlaceContext';
-import type { TemplateResponse } from '../records';
+import { asRecords, type pageprops, type TemplateResponse } from '../records';
 import {
   fillStaticPagesLinks,
   INITIAL_STATIC_PAGES_LINKS,
@@ -34,7 +34,7 @@ export function TemplateRoutingContext_Provider({ children }: { children: ReactN
   const reply = templateQuery.isSuccess ? templateQuery.data?.data : undefined;
   if (reply && reply !== filledFrom) {
     setFilledFrom(reply);
-    if (reply.status) setLinks(fillStaticPagesLinks(links, reply.template?.pages ?? []));
+    if (reply.status) setLinks(fillStaticPagesLinks(links, asRecords(reply.template?.pages)));
   }
 
   const openPage = useCallback(
@@ -52,7 +52,7 @@ export function TemplateRoutingContext_Provider({ children }: { children: ReactN
   const routingcountext = useCallback(
     (pagename: string | null | undefined, params?: RouteParams) => {
       if (!pagename) return;
-      const page = pages?.find((candidate) => candidate.pagename === pagename);
+      const page = asRecords<pageprops>(pages).find((candidate) => candidate.pagename === pagename);
       if (page?.pageid) setCurrentPageIdContext(page.pageid);
       openPage(pagename, params);
     },
