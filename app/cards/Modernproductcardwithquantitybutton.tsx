@@ -6,7 +6,12 @@ import type { FavoriteId } from '../runtime/fetching/favorites';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
-import type { cardcomponentprops, cardinfoitemprops, PropertyMap } from '../runtime/records';
+import {
+  asText,
+  type cardcomponentprops,
+  type cardinfoitemprops,
+  type PropertyMap,
+} from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
@@ -43,7 +48,7 @@ import {
   type CardName,
 } from './cardRules';
 import { ExpandableDescription } from './ExpandableDescription';
-import { cardId, cardRecord, shownText } from './safeRead';
+import { cardId, cardRecord } from './safeRead';
 import { useCardAddToCart } from './useCardAddToCart';
 import { useDelayedAdd } from './useDelayedAdd';
 
@@ -310,7 +315,7 @@ const ModernCardDrawing = memo(function ModernCardDrawing(props: DrawingProps) {
                   textAlign: 'left',
                 }}
               >
-                {shownText(record.name)}
+                {asText(record.name)}
               </Text>
             </View>
           )}

@@ -1,7 +1,12 @@
 import { StyleParseToIntFunc } from '../runtime/engine/StyleParseToIntFuncContext';
-import { looselyEquals, type PropertyMap, type cardinfoitemprops } from '../runtime/records';
+import {
+  asText,
+  looselyEquals,
+  type PropertyMap,
+  type cardinfoitemprops,
+} from '../runtime/records';
 import type { CardName } from './cardRules';
-import { priceAmount, shownText } from './safeRead';
+import { priceAmount } from './safeRead';
 
 // Amounts are shown as the server stored them, neither rounded nor formatted; one that does
 // not read as a number is left out.
@@ -10,8 +15,8 @@ export function currencypricetext(
   currencyname: unknown,
   langdetect: string,
 ): string {
-  const shownAmount = shownText(priceAmount(amount));
-  const currency = shownText(currencyname);
+  const shownAmount = asText(priceAmount(amount));
+  const currency = asText(currencyname);
   return langdetect === 'en' ? `${currency} ${shownAmount} ` : ` ${shownAmount} ${currency}`;
 }
 
@@ -175,6 +180,6 @@ export function outofstockimageopacity(card: CardName, map: PropertyMap): number
 }
 
 export function maxminquantitynotice(record: cardinfoitemprops): string {
-  const max = shownText(record.maximumproductquant);
-  return `Max: ${max}, Min: ${shownText(record.minimumproductquant)}`;
+  const max = asText(record.maximumproductquant);
+  return `Max: ${max}, Min: ${asText(record.minimumproductquant)}`;
 }

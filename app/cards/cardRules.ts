@@ -1,5 +1,6 @@
 import { StyleParseToIntFunc } from '../runtime/engine/StyleParseToIntFuncContext';
 import {
+  asText,
   foldProperties,
   looselyEquals,
   type PropertyMap,
@@ -7,7 +8,7 @@ import {
   type cardcomponentprops,
   type cardinfoitemprops,
 } from '../runtime/records';
-import { cardId, shownText, type CardId } from './safeRead';
+import { cardId, type CardId } from './safeRead';
 
 export type CardName =
   | 'Elegantcard_cartbtninbottomofimage'
@@ -232,8 +233,7 @@ export function cardwidthrule(
 // The image CDN resizes by the path prefix; sizes go in as stored.
 export function imageurlgrouper(map: PropertyMap, image: unknown, withPad = true): string {
   const pad = withPad && map.cm_pad_resize === 'Yes' ? ',cm-pad_resize' : '';
-  const prefix = `/tr:w-${shownText(map.imagetr_w)},h-${shownText(map.imagetr_h)}${pad}`;
-  return `${prefix}/${shownText(image)}`;
+  return `/tr:w-${map.imagetr_w ?? ''},h-${map.imagetr_h ?? ''}${pad}/${asText(image)}`;
 }
 
 export type CardImage = { kind: 'stored'; path: string } | { kind: 'logo' };
@@ -250,11 +250,11 @@ export function cardimagepath(
       return { kind: 'logo' };
     case 'CardWithImageOnTop':
     case 'HorizontalProductCardWithQuantityButton':
-      return stored(shownText(image));
+      return stored(asText(image));
     case 'CardWithClosedQuantityButton':
       return direction === 'slider'
         ? stored(imageurlgrouper(map, image, false))
-        : stored(shownText(image));
+        : stored(asText(image));
     case 'Elegantcard_cartbtninbottomofimage':
       return stored(imageurlgrouper(map, image, false));
     default:

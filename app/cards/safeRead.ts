@@ -1,14 +1,6 @@
-import type { cardinfoitemprops } from '../runtime/records';
+import { isRecord, type cardinfoitemprops } from '../runtime/records';
 
-// Card records and settings come from the server as they were sent; each field is read here
-// only in the form the card draws, so a malformed record draws less instead of crashing.
-
-// Text as sent, a number as its decimal text; anything else draws nothing.
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+// Card fields read in the one form a card can use, so a malformed record draws less.
 
 export type CardId = string | number;
 
@@ -30,7 +22,5 @@ const EMPTY_RECORD: cardinfoitemprops = { name: '', image: '' };
 
 // A section never hands a card anything but a record; a card drawn from elsewhere might.
 export function cardRecord(value: unknown): cardinfoitemprops {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as cardinfoitemprops)
-    : EMPTY_RECORD;
+  return isRecord(value) ? (value as cardinfoitemprops) : EMPTY_RECORD;
 }

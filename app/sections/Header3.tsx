@@ -5,12 +5,12 @@ import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWo
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { headersectionprops } from '../runtime/page/sectionProps';
+import { asText } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { SIZES } from '../runtime/theme/theme';
 import { greetingText, greetsShopper, header3Look } from './header3Rules';
 import { PinnedLine } from './HeaderParts';
-import { shownText } from './headerRules';
 import { useSectionProperties } from './useHeaderData';
 
 type Props = Pick<headersectionprops, 'sectionpropertiesProps'>;
@@ -44,7 +44,7 @@ export const Header3 = memo(function Header3({ sectionpropertiesProps }: Props) 
                 style={GeneralStyles.flexRow}
               >
                 <PinnedLine
-                  text={shownText(customer?.shippingaddress)}
+                  text={asText(customer?.shippingaddress)}
                   pinColor={look.address.color}
                   textStyle={look.address}
                 />

@@ -1,5 +1,5 @@
-import type { AuthorizationResponse, PropertyMap } from '../runtime/records';
-import { exact, shownText, userInfoLook, type SizeRule } from './headerRules';
+import { asText, type AuthorizationResponse, type PropertyMap } from '../runtime/records';
+import { exact, userInfoLook, type SizeRule } from './headerRules';
 
 export function header3Look(props: PropertyMap, size: SizeRule) {
   const user = userInfoLook(props, size);
@@ -25,4 +25,4 @@ export const greetsShopper = (authorization: AuthorizationResponse | undefined) 
   Boolean(authorization?.loggedin);
 
 export const greetingText = (hello: string | undefined, name: unknown) =>
-  `${hello ?? ''}: ${shownText(name)}`;
+  `${hello ?? ''}: ${asText(name)}`;

@@ -1,5 +1,10 @@
-import { isFlagSet, type AuthorizationResponse, type PropertyMap } from '../runtime/records';
-import { exact, isShown, shownText, type SizeRule } from './headerRules';
+import {
+  asText,
+  isFlagSet,
+  type AuthorizationResponse,
+  type PropertyMap,
+} from '../runtime/records';
+import { exact, isShown, type SizeRule } from './headerRules';
 
 // Pages of the platform's own templates that draw their own search entry.
 export const PAGES_WITHOUT_LOWER_SEARCH = [
@@ -87,5 +92,5 @@ export function subscriptionLine(
     return undefined;
   }
   const prefix = langdetect === 'en' ? SUBSCRIBED_IN.en : SUBSCRIBED_IN.ar;
-  return `${prefix}: ${shownText(customer?.subscription_name)}`;
+  return `${prefix}: ${asText(customer?.subscription_name)}`;
 }

@@ -1,5 +1,7 @@
 import type { StyleParseToIntFunc } from '../runtime/engine/StyleParseToIntFuncContext';
 import {
+  asText,
+  isRecord,
   looselyEquals,
   type AuthorizationResponse,
   type cartresponse,
@@ -11,14 +13,6 @@ import { fontfamilyassigner, type FontFace } from '../runtime/theme/fontfamilyas
 import { headerCartIcon, headerFavIcon, type HeaderIcon } from './headerGlyphs';
 
 export type SizeRule = typeof StyleParseToIntFunc;
-
-// Server values are drawn only as text or numbers: an object or a list draws nothing, never
-// "[object Object]".
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 // Only these exact words count; any other value, absent included, leaves the part off.
 export const isShown = (flag: unknown) => flag === 'Show';
@@ -333,8 +327,7 @@ export function badgeLook(
 
 // A guest's cart counts like a shopper's; no cart yet, or a failed query, draws no badge.
 export function cartBadgeShown(querySucceeded: boolean, reply: cartresponse | undefined): boolean {
-  const cart: unknown = reply?.customercart;
-  return querySucceeded && typeof cart === 'object' && cart !== null;
+  return querySucceeded && isRecord(reply?.customercart);
 }
 
 // Cart lines, not quantities.
@@ -430,7 +423,7 @@ export function userInfoLook(props: PropertyMap, size: SizeRule): UserInfoLook {
 }
 
 export function deliverToAddress(customer: customerinfo | null | undefined): string {
-  return `${shownText(customer?.name)}, ${shownText(customer?.shippingaddress)}`;
+  return `${asText(customer?.name)}, ${asText(customer?.shippingaddress)}`;
 }
 
 // Static page keys that the header controls open.
