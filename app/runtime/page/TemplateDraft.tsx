@@ -45,6 +45,7 @@ import {
   bodySections,
   isNearEnd,
   mainHeaders,
+  sectionTypeOf,
   mustSendToLogin,
   SCROLL_EVENT_INTERVAL_MS,
 } from './pageRules';
@@ -111,6 +112,8 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
   const cached = ownPageId ? cachedPages.find((entry) => entry.pageid === ownPageId) : undefined;
   const record: StatePageProperties | undefined = cached?.pageobj;
   const ownFetch = ownPageId !== '' && !cached;
+  // Only the design workspace has a template id; in a store's app the preloader brings pages.
+  const ownQueryOn = ownFetch && pageprops.pageid !== '' && TemplateIdContext !== '';
 
   const ownPageQuery = useQuery({
     queryKey: [`FetchPages_API${pageprops.pageid}`],
@@ -122,7 +125,7 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
         WebAppOrMobApp: 'mobapp',
         templateid: TemplateIdContext,
       }),
-    enabled: ownFetch && pageprops.pageid !== '' && TemplateIdContext !== '',
+    enabled: ownQueryOn,
     staleTime: Infinity,
     gcTime: Infinity,
     placeholderData: keepPreviousData,
@@ -213,12 +216,8 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
   const sections = record?.pageobj?.sections;
   const headers = useMemo(
     () =>
-      mainHeaders(sections).map(({ section }) => (
-        <ErrorBoundary
-          key={section.sectionid}
-          part={`header ${section.sectionid}`}
-          resetKey={section}
-        >
+      mainHeaders(sections).map(({ section, key }) => (
+        <ErrorBoundary key={key} part={`header ${section.sectionid}`} resetKey={section}>
           <HeaderSection registry={registry} section={section} />
         </ErrorBoundary>
       )),
@@ -229,12 +228,12 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
 
   // A page whose record cannot arrive offers a retry instead of a spinner that never ends.
   const ownFetchFailed =
-    ownFetch &&
+    ownQueryOn &&
     !ownPageQuery.isFetching &&
     (ownPageQuery.isError || (ownPageQuery.isSuccess && !ownReply?.pageobj));
   const pageFailed = !record && (ownFetchFailed || failedpageids.includes(pageprops.pageid));
   const retryPage = () => {
-    if (ownFetch) void ownPageQuery.refetch();
+    if (ownQueryOn) void ownPageQuery.refetch();
     else retrypagedata(pageprops.pageid);
   };
   const withheld = withheldUntilAuthorized({
@@ -387,10 +386,10 @@ function PageBody(props: {
   }
   return (
     <>
-      {bodySections(pageobj.sections, pageobj.staticpageid).map(({ section, index }) =>
-        section.selvosectioninfo?.sectiontype === 'Cards' ? (
+      {bodySections(pageobj.sections, pageobj.staticpageid).map(({ section, index, key }) =>
+        sectionTypeOf(section) === 'Cards' ? (
           <SectionRenderer
-            key={section.sectionid}
+            key={key}
             kind="cardsection"
             registry={props.registry}
             section={section}
@@ -401,7 +400,7 @@ function PageBody(props: {
           />
         ) : (
           <SectionRenderer
-            key={section.sectionid}
+            key={key}
             kind="normalsection"
             registry={props.registry}
             section={section}
