@@ -37,6 +37,7 @@ import {
   type QueryFlags,
   type QueryFlagsRequest,
 } from './queryFlags';
+import { sharedQueryKeys } from './queryKeys';
 import { guestKeyOf } from './replies';
 import { useSharedMutations, type SharedMutations } from './sharedMutations';
 import { useSharedQueries, type SharedQueries } from './sharedQueries';
@@ -158,11 +159,17 @@ export function FetchingContext_provider({ children }: { children: ReactNode }) 
     );
   }, [cartBody]);
 
-  // A refused login token is already forgotten; the shopper goes on as a guest. The refetches
-  // carry no token, so a second refusal finds nothing to forget and asks nothing again.
+  // A refused login token is already forgotten; the shopper goes on as a guest. An answer
+  // still on its way was asked with that token, so it is dropped and asked again. The new
+  // requests carry no token, so a second refusal finds nothing to forget and asks nothing more.
   const refetchAsGuest = useStableCallback(() => {
-    void queries.fetchAuthorizationQueryContext.refetch();
-    void queries.fetchcustomercartQueryContext.refetch();
+    const askAgain = (queryKey: readonly unknown[], refetch: () => Promise<unknown>) =>
+      void queryClient.cancelQueries({ queryKey, exact: true }).then(refetch);
+    askAgain(
+      sharedQueryKeys.authorization(INSTAPIKEYCONTEXT),
+      queries.fetchAuthorizationQueryContext.refetch,
+    );
+    askAgain(sharedQueryKeys.cart, queries.fetchcustomercartQueryContext.refetch);
   });
   useEffect(() => onTokenRejected(refetchAsGuest), [refetchAsGuest]);
 
