@@ -1,7 +1,7 @@
 import { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { en } from './language/en';
+import { failureText } from './language/failureTexts';
 import { LanguageContext } from './language/LanguageContext';
 
 // Every caught error is logged with this prefix, so logs and tests can find them.
@@ -58,10 +58,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
 // Drawn instead of a built-in page body that threw.
 export function PageBodyFailed() {
-  const { lang } = useContext(LanguageContext);
+  const { langdetect } = useContext(LanguageContext);
   return (
     <View style={styles.message} testID="page-body-failed">
-      <Text style={styles.messageText}>{lang.pagecouldnotbeshown ?? en.pagecouldnotbeshown}</Text>
+      <Text style={styles.messageText}>{failureText(langdetect, 'pagecouldnotbeshown')}</Text>
     </View>
   );
 }

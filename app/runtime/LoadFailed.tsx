@@ -1,28 +1,28 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { en } from './language/en';
+import { failureText, type FailureText } from './language/failureTexts';
 import { LanguageContext } from './language/LanguageContext';
 
 export type LoadFailedProps = {
-  message: 'couldnotloadstore' | 'couldnotloadpage';
+  message: Exclude<FailureText, 'tryagain'>;
   onRetry: () => void;
   testID?: string;
 };
 
 // Shown in place of what could not be loaded, so a failed request never leaves a spinner up.
 export function LoadFailed({ message, onRetry, testID = 'load-failed' }: LoadFailedProps) {
-  const { lang } = useContext(LanguageContext);
+  const { langdetect } = useContext(LanguageContext);
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={styles.message}>{lang[message] ?? en[message]}</Text>
+      <Text style={styles.message}>{failureText(langdetect, message)}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}
         style={styles.button}
         testID={`${testID}-retry`}
       >
-        <Text style={styles.buttonText}>{lang.tryagain ?? en.tryagain}</Text>
+        <Text style={styles.buttonText}>{failureText(langdetect, 'tryagain')}</Text>
       </Pressable>
     </View>
   );

@@ -127,8 +127,4 @@ export const ar = {
   addedtocart: "تمت الإضافة للعربة",
   showless: "عرض أقل",
   havequestion: "هل لديك سؤال؟",
-  pagecouldnotbeshown: "تعذر عرض هذه الصفحة.",
-  couldnotloadstore: "تعذر تحميل المتجر.",
-  couldnotloadpage: "تعذر تحميل هذه الصفحة.",
-  tryagain: "حاول مرة أخرى",
 } as const;

@@ -127,8 +127,4 @@ export const en = {
   color: "Color",
   addedtocart: "Added to cart",
   showless: "Show less",
-  pagecouldnotbeshown: "This page could not be shown.",
-  couldnotloadstore: "Could not load the store.",
-  couldnotloadpage: "Could not load this page.",
-  tryagain: "Try again",
 } as const;
