@@ -148,6 +148,8 @@ describe('a Cards section', () => {
   });
 
   it('lists the categories of the store from its settings, without a request', async () => {
+    // The store's start page lists products of its own.
+    await platform.server().reset({ pageSections: { 'pg-home': [] } });
     draw(cards({ fetchingtype: 'categories' }));
     await waitFor(() => expect(recordCount()).toBeGreaterThan(0));
     expect(platform.requestsTo('fetchproducts')).toEqual([]);

@@ -3,6 +3,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -66,6 +67,13 @@ export function WebsiteDesignWorkPlaceContext_provider({ children }: { children:
 
   const subdomain = ProjectOpenrcTypeContext === 'subdomain';
   const preloadStarted = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const templateQuery = useQuery({
     queryKey: templateQueryKey(TemplateIdContext),
     queryFn: async () => {
@@ -83,6 +91,7 @@ export function WebsiteDesignWorkPlaceContext_provider({ children }: { children:
           pages: reply.data?.template?.pages,
           cached: store.getState().page.value.pages,
           getpagedata,
+          stillWanted: () => mounted.current,
         }).catch((error: unknown) => console.error('Pages could not be preloaded', error));
       }
       return reply;

@@ -62,7 +62,13 @@ export interface PreloadInput {
   // One page request; settles once its reply is stored or its failure logged, and never rejects.
   getpagedata: (pageid: string) => Promise<unknown> | void;
   startPageSettled?: () => Promise<void>;
+  // False once the app that asked has gone (a reload): pages still held back are not asked for.
+  stillWanted?: () => boolean;
 }
+
+// Preloads holding pages back, so a caller can tell that more page requests are on their way.
+let holding = 0;
+export const preloadsHoldingPages = () => holding > 0;
 
 // Every out-of-date page is requested once. The start page (the template's first) goes first,
 // and the others wait until its record is in and its draw has sent its own requests: a
@@ -73,15 +79,24 @@ export async function startloadingpagesinbackground({
   cached,
   getpagedata,
   startPageSettled = whenRequestsQuiet,
+  stillWanted = () => true,
 }: PreloadInput): Promise<void> {
   // A page list of the wrong kind, or stray entries in it, preload nothing.
   const listed = Array.isArray(pages) ? pages.filter(isPageEntry) : [];
   const stale = outOfDatePages(listed, cached);
-  if (stale.length === 0) return;
-  const startPageId = listed[0]?.pageid;
-  const others = stale.filter((page) => page.pageid !== startPageId);
-  if (others.length < stale.length && startPageId) await getpagedata(startPageId);
-  if (others.length === 0) return;
-  await startPageSettled();
+  const startPage = stale.find((page) => page.pageid === listed[0]?.pageid);
+  const others = stale.filter((page) => page.pageid !== startPage?.pageid);
+  if (others.length === 0) {
+    if (startPage) await getpagedata(startPage.pageid);
+    return;
+  }
+  holding += 1;
+  try {
+    if (startPage) await getpagedata(startPage.pageid);
+    await startPageSettled();
+  } finally {
+    holding -= 1;
+  }
+  if (!stillWanted()) return;
   for (const page of others) void getpagedata(page.pageid);
 }

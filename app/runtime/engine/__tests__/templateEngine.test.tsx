@@ -17,6 +17,7 @@ import { httpClient } from '../../api/httpClient';
 import type { pageprops, StatePageProperties } from '../../records';
 import { createAppStore } from '../../store/createAppStore';
 import { setpageobj } from '../../store/pageSlice';
+import { preloadsHoldingPages } from '../pagePreloader';
 import { WebsiteDesignWorkPlaceContext } from '../WebsiteDesignWorkPlaceContext';
 
 const platform = withFakePlatform();
@@ -221,6 +222,16 @@ describe('page preloader', () => {
       `Page ${pages[0].pageid} could not be fetched`,
       expect.anything(),
     );
+  });
+
+  it('asks for none of the pages it held back once the app has gone', async () => {
+    await platform.server().reset({ delay: { Page_Template_Fetch: 300 } });
+    const view = renderRuntime(null);
+    await waitFor(() => expect(pageRequests()).toHaveLength(1));
+    view.unmount();
+    await waitFor(() => expect(preloadsHoldingPages()).toBe(false));
+    await requestsSettled();
+    expect(pageRequests().map((request) => request.query.pageid)).toEqual(['pg-home']);
   });
 
   it('asks for the start page before the template reply is drawn', async () => {
