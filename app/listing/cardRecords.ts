@@ -1,6 +1,11 @@
 import { sameId, type FavoriteId } from '../runtime/fetching/favorites';
 import {
+  asList,
+  asRecord,
+  asRecords,
+  asText,
   looselyEquals,
+  textOrUndefined,
   type cardcomponentprops,
   type cardinfoitemprops,
   type cartresponse,
@@ -23,6 +28,14 @@ export interface CardRecordContext {
 // English when the app speaks English, Arabic otherwise.
 const pick = (lang: Lang, en: unknown, ar: unknown) => (lang === 'en' ? en : ar);
 
+// Texts and numbers pass as sent; a value of another kind is left out.
+const textual = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+
+const listOrUndefined = (value: unknown) => (Array.isArray(value) ? value : undefined);
+
 const record = (fields: Record<string, unknown>): cardinfoitemprops => ({
   name: '',
   image: '',
@@ -34,7 +47,7 @@ const record = (fields: Record<string, unknown>): cardinfoitemprops => ({
 export function cartQuantity(info: Item, cart: cartresponse | undefined): unknown {
   if (!looselyEquals(info.hasvariants, 0)) return 0;
   let quantity: unknown = 0;
-  for (const line of cart?.customercart?.cartitems ?? []) {
+  for (const line of asRecords(asRecord(cart?.customercart)?.cartitems)) {
     if (sameId(line.productid, info.productid)) quantity = line.quantity;
   }
   return quantity;
@@ -70,22 +83,31 @@ const PRODUCT_STOCK_FIELDS = [
 const copy = (info: Item, fields: readonly string[]) =>
   Object.fromEntries(fields.map((field) => [field, info[field]]));
 
+// Names, texts, prices and ids of the wrong kind are left out, so no card draws
+// "[object Object]" for a name or computes with a record as a price.
 export function productRecord(item: Item, ctx: CardRecordContext): cardinfoitemprops {
-  const info = (item.productinfo ?? {}) as Item;
-  const features = (item.features ?? {}) as Item;
-  const featureinfo = (features.featureinfo ?? {}) as Item;
+  const info = asRecord(item.productinfo) ?? {};
+  const features = asRecord(item.features) ?? {};
+  const featureinfo = asRecord(features.featureinfo) ?? {};
   const built = record({
-    name: pick(ctx.langdetect, info.name_en, info.name_ar),
-    image: info.productmainimage,
-    shortdescription: pick(ctx.langdetect, item.short_description_en, item.short_description_ar),
-    productid: info.productid,
+    name: asText(pick(ctx.langdetect, info.name_en, info.name_ar)),
+    image: asText(info.productmainimage),
+    shortdescription: textOrUndefined(
+      pick(ctx.langdetect, item.short_description_en, item.short_description_ar),
+    ),
+    productid: textual(info.productid),
     ...copy(info, PRODUCT_INFO_FIELDS),
+    description_en: textOrUndefined(info.description_en),
+    description_ar: textOrUndefined(info.description_ar),
+    defaultprice: textual(info.defaultprice),
+    defaultsaleprice: textual(info.defaultsaleprice),
+    productimages: listOrUndefined(info.productimages),
     quantity: cartQuantity(info, ctx.cart),
     ...copy(info, PRODUCT_STOCK_FIELDS),
-    producttags: item.tags,
-    currencyname: pick(ctx.langdetect, ctx.currencyname_en, ctx.currencyname_ar),
-    productfeature: pick(ctx.langdetect, features.value_en, features.value_ar),
-    feature_image_url: featureinfo.feature_image_url,
+    producttags: listOrUndefined(item.tags),
+    currencyname: textOrUndefined(pick(ctx.langdetect, ctx.currencyname_en, ctx.currencyname_ar)),
+    productfeature: textual(pick(ctx.langdetect, features.value_en, features.value_ar)),
+    feature_image_url: textOrUndefined(featureinfo.feature_image_url),
   });
   if (ctx.favorites.length > 0 && ctx.favorites.some((id) => sameId(id, info.productid))) {
     built.IsFavExists = true;
@@ -104,10 +126,10 @@ export type GroupKind = keyof typeof GROUP_SOURCES;
 export function groupRecord(kind: GroupKind, item: Item, lang: Lang): cardinfoitemprops {
   const source = GROUP_SOURCES[kind];
   return record({
-    name: pick(lang, item.title_en, item.title_ar),
-    image: item[source.image],
-    collectionid: item[source.id],
-    description: pick(lang, item.description_en, item.description_ar),
+    name: asText(pick(lang, item.title_en, item.title_ar)),
+    image: asText(item[source.image]),
+    collectionid: textual(item[source.id]),
+    description: textOrUndefined(pick(lang, item.description_en, item.description_ar)),
     producttags: [],
     productfeatures: [],
   });
@@ -115,12 +137,12 @@ export function groupRecord(kind: GroupKind, item: Item, lang: Lang): cardinfoit
 
 export function vendorRecord(item: Item): cardinfoitemprops {
   return record({
-    name: item.vendorname,
-    image: item.vendorlogourl,
-    collectionid: item.vendorid,
-    status: item.status,
-    ...(item.promocodes !== undefined ? { promocodes: item.promocodes } : {}),
-    estimateddeliverytime: item.estimateddeliverytime,
+    name: asText(item.vendorname),
+    image: asText(item.vendorlogourl),
+    collectionid: textual(item.vendorid),
+    status: textOrUndefined(item.status),
+    ...(item.promocodes !== undefined ? { promocodes: asList(item.promocodes) } : {}),
+    estimateddeliverytime: textual(item.estimateddeliverytime),
     producttags: [],
     productfeatures: [],
   });
@@ -136,11 +158,12 @@ const GROUP_KIND_OF_FETCH: Record<string, GroupKind> = {
 
 // One record per item, by the section's fetch type; "custom" and unknown types build none.
 export function cardobjassigner(
-  items: readonly Item[] | null | undefined,
+  items: unknown,
   fetchingtype: string,
   ctx: CardRecordContext,
 ): cardinfoitemprops[] {
-  const list = items ?? [];
+  // A reply's list of the wrong kind lists nothing; null and stray entries are left out.
+  const list = asRecords(items);
   if (fetchingtype === 'products') return list.map((item) => productRecord(item, ctx));
   if (fetchingtype === 'vendors') return list.map(vendorRecord);
   const kind = GROUP_KIND_OF_FETCH[fetchingtype];

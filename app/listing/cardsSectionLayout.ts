@@ -1,4 +1,11 @@
-import type { childsectionobj, PropertyMap, sectionobj } from '../runtime/records';
+import {
+  asList,
+  asRecord,
+  textOrUndefined,
+  type childsectionobj,
+  type PropertyMap,
+  type sectionobj,
+} from '../runtime/records';
 import type { SectionRegistry } from '../runtime/sectionRegistry';
 import { lookUp } from '../runtime/sectionRegistry';
 import type { productselectionobj } from './cardsSectionSteps';
@@ -36,17 +43,18 @@ export function gridColumns(
 }
 
 // Child sections drawn: those marked as children whose card the registry holds.
+// Entries that are no record, or name no card by text, are skipped but keep their place.
 export function drawnChildSections(
   record: sectionobj | undefined,
   registry: SectionRegistry,
 ): { child: childsectionobj; index: number }[] {
-  return (record?.childsections ?? []).flatMap((child, index) =>
-    child.selvosectioninfo &&
-    child.sectionstructype === 'child' &&
-    lookUp(registry, child.selvosectioninfo.sectioncompname)
+  return asList(record?.childsections).flatMap((entry, index) => {
+    const child = asRecord(entry) as childsectionobj | undefined;
+    const name = textOrUndefined(asRecord(child?.selvosectioninfo)?.sectioncompname);
+    return child && name && child.sectionstructype === 'child' && lookUp(registry, name)
       ? [{ child, index }]
-      : [],
-  );
+      : [];
+  });
 }
 
 // A grid with an overall count draws only that many cards; 0 or empty draws them all.
@@ -92,6 +100,9 @@ export type ViewMoreTarget =
   | { through: 'routing'; linkKey: string; genprodcompstinfo: Record<string, unknown> }
   | { through: 'navigator'; linkKey: 'GeneralProductsComponent' };
 
+const textOrNumber = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
 const GROUP_SELECTIONS = ['Collection', 'Category', 'Parent Collection'];
 
 // Where a section's view more leads, by what it lists.
@@ -110,7 +121,7 @@ export function viewMoreTarget(
             ? { collectionid: selection.collectionid }
             : {}),
           srcfrom: 'GeneralProductsComponent',
-          fetchingtype: record?.productsfetchingtype,
+          fetchingtype: textOrUndefined(record?.productsfetchingtype),
         },
       };
     case 'parentcollections':
@@ -118,7 +129,7 @@ export function viewMoreTarget(
         through: 'routing',
         linkKey: 'InnerCategory',
         genprodcompstinfo: {
-          collectionid: record?.productsfetchingtypeparentcollectioncategoryid,
+          collectionid: textOrNumber(record?.productsfetchingtypeparentcollectioncategoryid),
           srcfrom: 'InnerCategory',
           fetchingtype: 'innercategories',
         },

@@ -1,7 +1,11 @@
 import { sameId } from '../runtime/fetching/favorites';
 import {
+  asList,
+  asRecord,
+  asRecords,
   foldProperties,
   isFlagSet,
+  textOrUndefined,
   type PropertyMap,
   type sectionobj,
   type StatePageProperties,
@@ -52,6 +56,12 @@ export interface LookupResult {
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+// Ids are texts or numbers; anything else names no group.
+const idOrUndefined = (value: unknown): Id | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+
 // Finds the section's own record and decides what it lists from where the page was opened.
 export function sectionLookup(
   page: StatePageProperties | undefined,
@@ -59,10 +69,10 @@ export function sectionLookup(
   filter: ProductFilterObj,
   selection: productselectionobj,
 ): LookupResult | undefined {
-  const records = page?.pageobj?.sections?.filter(
+  const records = asRecords<sectionobj>(asRecord(page?.pageobj)?.sections).filter(
     (entry) => entry.sectionid === inputs.sectionidprops,
   );
-  const record = records?.[records.length - 1];
+  const record = records[records.length - 1];
   if (!record) return undefined;
   const sectionproperties = foldProperties(record.sectionproperties);
   switch (inputs.srcfromprops) {
@@ -111,11 +121,11 @@ export function sectionLookup(
       return {
         record,
         sectionproperties,
-        fetchingtype: record.fetchingtype ?? '',
+        fetchingtype: textOrUndefined(record.fetchingtype) ?? '',
         selection: {
           ...selection,
-          productfetchingtype: record.productsfetchingtype,
-          collectionid: record.productsfetchingtypeCollectioncollectionid,
+          productfetchingtype: textOrUndefined(record.productsfetchingtype),
+          collectionid: idOrUndefined(record.productsfetchingtypeCollectioncollectionid),
           grouptype: inputs.grouptypeprops,
           grouptyperefid: inputs.grouptyperefidprops,
         },
@@ -188,9 +198,12 @@ export function productsFilterStep(
 }
 
 // The next page after a reply: none after "full", else the reply's page plus one.
-export function nextProductsPage(reply: { page?: unknown } | undefined): number | undefined {
-  if (!reply || reply.page === 'full') return undefined;
-  const page = parseInt(String(reply.page), 10);
+export function nextProductsPage(reply: unknown): number | undefined {
+  const body = asRecord(reply);
+  if (!body || body.page === 'full') return undefined;
+  // Only a page number, as a number or a text, leads on; anything else ends the listing.
+  if (typeof body.page !== 'number' && typeof body.page !== 'string') return undefined;
+  const page = parseInt(String(body.page), 10);
   return Number.isNaN(page) ? undefined : page + 1;
 }
 
@@ -198,39 +211,38 @@ export const PRODUCTS_PAGE_SIZE = 12;
 
 export function doesfetchhasnextproducts(
   succeeded: boolean,
-  lastPage: { products?: unknown[] } | undefined,
+  lastPage: { products?: unknown } | null | undefined,
 ): boolean {
   if (!succeeded) return true;
-  return (lastPage?.products?.length ?? 0) >= PRODUCTS_PAGE_SIZE;
+  return asList(lastPage?.products).length >= PRODUCTS_PAGE_SIZE;
 }
 
 type Tree = Record<string, unknown>[];
 
 function parentsOf(categories: Tree): Record<string, unknown>[] {
   return categories.flatMap((category) =>
-    category
-      ? ((category.parentcolletions as Tree | undefined) ?? []).map((parent) => ({
-          ...parent,
-          categoryid: category.categoryid,
-        }))
-      : [],
+    asRecords(category.parentcolletions).map((parent) => ({
+      ...parent,
+      categoryid: category.categoryid,
+    })),
   );
 }
 
 // Group items of the store's catalogue tree, as a group section lists them.
 export function gatherTreeItems(
   fetchingtype: string,
-  categories: Tree | undefined,
+  categories: unknown,
   record: sectionobj,
   collectionidprops: unknown,
 ): Record<string, unknown>[] {
-  const tree = categories ?? [];
+  // The catalogue tree comes from the store's settings; entries of the wrong kind are left out.
+  const tree = asRecords(categories);
   switch (fetchingtype) {
     case 'categories':
       return tree;
     case 'innerparentcollections': {
       const collections = parentsOf(tree).flatMap((parent) =>
-        ((parent.collections as Tree | undefined) ?? [])
+        asRecords(parent.collections)
           .filter((collection) => isFlagSet(collection.isshowntocustomers))
           .map((collection): Record<string, unknown> => ({
             ...collection,
@@ -253,7 +265,7 @@ export function gatherTreeItems(
       // A section's own category may be "all"; an inner-category page always names one.
       const categoryid =
         fetchingtype === 'parentcollections'
-          ? record.productsfetchingtypeparentcollectioncategoryid
+          ? idOrUndefined(record.productsfetchingtypeparentcollectioncategoryid)
           : collectionidprops;
       const filtered =
         fetchingtype === 'parentcollections'

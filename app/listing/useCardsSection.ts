@@ -6,11 +6,13 @@ import { API } from '../runtime/api/API';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
-import type {
-  cardinfoitemprops,
-  PropertyMap,
-  sectionobj,
-  StatePageProperties,
+import {
+  asList,
+  asRecord,
+  type cardinfoitemprops,
+  type PropertyMap,
+  type sectionobj,
+  type StatePageProperties,
 } from '../runtime/records';
 import { cardobjassigner, favassigner } from './cardRecords';
 import {
@@ -110,7 +112,7 @@ export function useCardsSection(props: CardsSectionHostProps) {
     };
   };
   const loadedItems = () =>
-    (productsQuery.data?.pages ?? []).flatMap((page) => page.data?.products ?? []);
+    (productsQuery.data?.pages ?? []).flatMap((page) => asList(asRecord(page.data)?.products));
 
   // 1: the app-wide vendor filter follows the host's vendors.
   const { vendorsarrpassed } = props;
@@ -160,15 +162,14 @@ export function useCardsSection(props: CardsSectionHostProps) {
   // 7: records while the list is empty.
   useEffect(() => {
     if (sectionproperties === '' || records.length > 0) return;
-    const categories = authQuery.data?.data?.instinfo?.instcategories as
-      Record<string, unknown>[] | undefined;
-    let items: Record<string, unknown>[] | undefined;
+    const categories = asRecord(asRecord(authQuery.data?.data)?.instinfo)?.instcategories;
+    let items: unknown;
     if (fetchingtypeprops === 'collections' && collectionsQuery.isSuccess) {
-      items = collectionsQuery.data?.data?.collections as Record<string, unknown>[] | undefined;
+      items = asRecord(collectionsQuery.data?.data)?.collections;
     } else if (fetchingtypeprops === 'products' && productsQuery.isSuccess) {
       items = loadedItems();
     } else if (fetchingtypeprops === 'vendors' && vendorsQuery.isSuccess) {
-      items = vendorsQuery.data?.data?.vendors as Record<string, unknown>[] | undefined;
+      items = asRecord(vendorsQuery.data?.data)?.vendors;
     } else if (authQuery.isSuccess && record) {
       items = gatherTreeItems(fetchingtypeprops, categories, record, inputs.collectionidprops);
     }
@@ -203,15 +204,14 @@ export function useCardsSection(props: CardsSectionHostProps) {
   useEffect(() => {
     const vendors = vendorsQuery.data?.data?.vendors;
     if (fetchingtypeprops !== 'vendors' || !vendorsQuery.isSuccess || !vendors) return;
-    setRecords(cardobjassigner(vendors as Record<string, unknown>[], 'vendors', context()));
+    setRecords(cardobjassigner(vendors, 'vendors', context()));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [vendorsQuery.isSuccess, vendorsQuery.data, vendorsQuery.dataUpdatedAt]);
 
   // 13: collection records.
   useEffect(() => {
     if (fetchingtypeprops !== 'collections' || !collectionsQuery.isSuccess) return;
-    const items = collectionsQuery.data?.data?.collections as Record<string, unknown>[] | undefined;
-    setRecords(cardobjassigner(items, 'collections', context()));
+    setRecords(cardobjassigner(collectionsQuery.data?.data?.collections, 'collections', context()));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [collectionsQuery.isSuccess]);
 

@@ -108,9 +108,11 @@ export function asList<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-// The entries of a list that are records; null and stray values are left out.
+// The entries of a list that are records; null and stray values are left out. A sound list
+// comes back as itself.
 export function asRecords<T extends object = UnknownRecord>(value: unknown): T[] {
-  return asList(value).filter(isRecord) as T[];
+  const list = asList(value);
+  return (list.every(isRecord) ? list : list.filter(isRecord)) as T[];
 }
 
 // Texts as sent and finite numbers as written; anything else (an object, a list, a flag,

@@ -57,7 +57,14 @@ export const junk: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 5, arbitrary: scalar },
   { weight: 1, arbitrary: fc.constantFrom({}, [], [null], { name_en: {} }, [{}], [[]]) },
   { weight: 1, arbitrary: fc.array(scalar, { maxLength: 3 }) },
-  { weight: 1, arbitrary: fc.dictionary(fc.constantFrom(...BAIT_KEYS), scalar, { maxKeys: 3 }) },
+  {
+    weight: 1,
+    // Parsed JSON never has a null prototype.
+    arbitrary: fc.dictionary(fc.constantFrom(...BAIT_KEYS), scalar, {
+      maxKeys: 3,
+      noNullPrototype: true,
+    }),
+  },
 );
 
 // A value that is usually the valid one and otherwise junk.
@@ -70,7 +77,7 @@ export function sometimes<T>(valid: T, junkWeight = 1): fc.Arbitrary<unknown> {
 
 type Edit<T> = { kind: 'keep' } | { kind: 'drop' } | { kind: 'replace'; value: unknown } | T;
 
-// Edits of one list, entry by entry: most entries stay, some go, some become junk (null
+// Edits of one list, entry by entry: most entries stay, a few go or turn into junk (null
 // included), and junk may be appended.
 export function editedList<T>(
   base: readonly T[],
@@ -78,10 +85,10 @@ export function editedList<T>(
 ): fc.Arbitrary<unknown[]> {
   const entryEdits = base.map((entry) =>
     fc.oneof(
-      { weight: 6, arbitrary: fc.constant<Edit<never>>({ kind: 'keep' }) },
+      { weight: 12, arbitrary: fc.constant<Edit<never>>({ kind: 'keep' }) },
       { weight: 1, arbitrary: fc.constant<Edit<never>>({ kind: 'drop' }) },
       {
-        weight: 2,
+        weight: 3,
         arbitrary: editEntry(entry).map((value): Edit<never> => ({ kind: 'replace', value })),
       },
       {
@@ -147,7 +154,7 @@ export function editedRecord<T extends object>(
     Object.entries(fields).map(([field, arbitrary]) => [
       field,
       fc.oneof(
-        { weight: 3, arbitrary: fc.constant({ kind: 'keep' as const }) },
+        { weight: 6, arbitrary: fc.constant({ kind: 'keep' as const }) },
         { weight: 1, arbitrary: fc.constant({ kind: 'drop' as const }) },
         {
           weight: 2,

@@ -35,6 +35,52 @@ export const FUZZ_ROWS: Record<string, FuzzRow> = {
   Search: { kind: 'page' },
   GeneralProductsComponent: { kind: 'page' },
   GeneralVendorComponent: { kind: 'page' },
+  // Headers with every block they can draw on, so the cases reach each of them.
+  Header1: {
+    properties: {
+      arrayofobjectimagesonly: JSON.stringify([
+        { bgsection_image: '/slides/a.png', bgsection_image_ar: '/slides/b.png' },
+      ]),
+      header_height: '71',
+      image_height: '121',
+      searchbar_show: 'Show',
+      favBtnShow: 'Show',
+      faviconshape: 'Star Shape',
+      cartBtnShow: 'Show',
+      carticonstyle: 'Shopping cart 2',
+      badge_fontsize: '12',
+      callbtn_show: 'Show',
+      youtbtn_show: 'Show',
+      showlanuagecontainer: 'Show',
+      showsection: 'Show',
+      showlowerheadersection: 'Show',
+    },
+  },
+  Header3: { properties: { headertimebadge: '30 min', userinfo_titlefontsize: '14' } },
+  SearchFocusedHeader: {
+    properties: {
+      searchbar_show: 'Show',
+      searchbarcont_width: '61',
+      favBtnShow: 'Show',
+      faviconshape: 'Heart Shape',
+      cartBtnShow: 'Show',
+      carticonstyle: 'Shopping cart 1',
+      showsection: 'Show',
+    },
+  },
+  SearchbarWithFiltericon: {
+    properties: {
+      sectiontitleshow: 'Show',
+      sectionTitleContent: 'Find it',
+      sectionTitleContent_ar: 'ابحث',
+      prodCatShow: 'Show',
+      descriptionContentEn: 'Fresh every day',
+      descriptionContentAr: 'طازج كل يوم',
+      searchbarcont_width: '90',
+      searchbarcont_height: '45',
+      searchbaricon_fontsize: '18',
+    },
+  },
 };
 
 const FIXTURES = path.join(__dirname, '../../fake-platform/fixtures');

@@ -11,13 +11,15 @@ import {
 import { FetchingContext_provider } from '../../app/runtime/fetching/FetchingContext';
 import type { StatePageProperties } from '../../app/runtime/records';
 import { TemplateRoutingContext_Provider } from '../../app/runtime/routing/TemplateRoutingContext';
+import { httpClient } from '../../app/runtime/api/httpClient';
 import { setpageobj } from '../../app/runtime/store';
 import { createAppStore } from '../../app/runtime/store/createAppStore';
 import {
+  act,
+  cleanupAsync,
   createTestQueryClient,
   platformDouble,
   renderWithProviders,
-  requestsSettled,
 } from '../test-utils';
 import { FORBIDDEN_TEXTS } from './arbitraries';
 import { editReplies, type ReplyEdit } from './replies';
@@ -42,7 +44,8 @@ export async function checkCases<T>(
     {
       seed: FUZZ_SEED,
       numRuns: runs(numRuns),
-      verbose: fc.VerbosityLevel.Verbose,
+      // The counterexample, shrunk, and the seed and path that replay it.
+      verbose: fc.VerbosityLevel.None,
     },
   );
 }
@@ -95,6 +98,37 @@ export interface FuzzScreenOptions {
 
 // The shopper and language a case runs as.
 export const shopper = fc.record({ loggedIn: fc.boolean(), arabic: fc.boolean() });
+
+// Requests on their way, counted here so a case ends only once the app has gone quiet.
+const pending = { count: 0 };
+httpClient.interceptors.request.use((config) => {
+  pending.count += 1;
+  return config;
+});
+httpClient.interceptors.response.use(
+  (response) => {
+    pending.count -= 1;
+    return response;
+  },
+  (error: unknown) => {
+    pending.count -= 1;
+    return Promise.reject(error);
+  },
+);
+
+// Quiet means no request in flight over several polls: an answer often starts the next one
+// (the stored token before the account, a section's lookup before its listing).
+export async function untilQuiet(timeoutMs = 5000) {
+  jest.useRealTimers();
+  await act(async () => {
+    const deadline = Date.now() + timeoutMs;
+    let quietPolls = 0;
+    while (quietPolls < 4 && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 15));
+      quietPolls = pending.count === 0 ? quietPolls + 1 : 0;
+    }
+  });
+}
 
 const FUZZ_PAGE_ID = 'pg-fuzz';
 const Stack = createNativeStackNavigator();
@@ -163,15 +197,14 @@ export async function drawSoundly(
       </WebsiteDesignWorkPlaceContext_provider>
     );
   }
-  let view: ReturnType<typeof renderWithProviders> | undefined;
   try {
-    view = renderWithProviders(
+    const view = renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Fuzz" component={Screen} initialParams={options.params} />
       </Stack.Navigator>,
       { queryClient, appStore },
     );
-    await requestsSettled();
+    await untilQuiet();
     const texts = drawnTexts(view.toJSON());
     const bad = badTexts(texts);
     const report =
@@ -180,7 +213,8 @@ export async function drawSoundly(
     if (bad.length > 0) throw new Error(`drew ${JSON.stringify(bad)}${report}`);
     return texts;
   } finally {
-    view?.unmount();
+    // Also a tree whose drawing threw.
+    await cleanupAsync();
     replies.remove();
     spy.mockRestore();
     queryClient.clear();

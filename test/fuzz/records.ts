@@ -62,7 +62,11 @@ export function pageRecordWith(
   const list = fc
     .tuple(...sections)
     .chain((drawn) =>
-      fc.oneof({ weight: 8, arbitrary: editedList(drawn) }, { weight: 1, arbitrary: junk }),
+      fc.oneof(
+        { weight: 8, arbitrary: fc.constant<unknown>(drawn) },
+        { weight: 2, arbitrary: editedList(drawn) },
+        { weight: 1, arbitrary: junk },
+      ),
     );
   return fc.record({ sections: list, ...fields }).map(
     (pageobj) =>

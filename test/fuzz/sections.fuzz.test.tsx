@@ -5,14 +5,36 @@ import { withFakePlatform } from '../test-utils';
 import { propertyList } from './arbitraries';
 import { baseProperties, registeredOfKind, runsFor, vocabulary } from './components';
 import { checkCases, drawSoundly, shopper } from './harness';
-import { anyFieldEdits } from './replies';
+import { anyFieldEdits, fieldEdits } from './replies';
 
 withFakePlatform();
 
-// Replies every section may read: the store's settings and the cart.
+// Replies every section may read: the store's settings and the cart, with the fields the
+// headers draw from picked out.
 const sharedReplies = fc.oneof(
   { weight: 2, arbitrary: fc.constant([]) },
   { weight: 1, arbitrary: anyFieldEdits(['fetchAuthorization', 'fetchcustomercart']) },
+  {
+    weight: 2,
+    arbitrary: fieldEdits('fetchAuthorization', [
+      ['loggedin'],
+      ['customerinfo'],
+      ['customerinfo', 'name'],
+      ['customerinfo', 'shippingaddress'],
+      ['customerinfo', 'subscription_name'],
+      ['customerinfo', 'subscriptionuser'],
+      ['CuContactphonenumber'],
+      ['instinfo', 'whatsappnumber'],
+    ]),
+  },
+  {
+    weight: 1,
+    arbitrary: fieldEdits('fetchcustomercart', [
+      ['customercart'],
+      ['customercart', 'cartitems'],
+      ['customercart', 'cartitems', 0],
+    ]),
+  },
 );
 
 describe.each(registeredOfKind('section'))('%s', (name) => {

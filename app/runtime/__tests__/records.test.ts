@@ -129,3 +129,43 @@ describe('reading replies', () => {
     expect(textOrUndefined(value)).toBe(text);
   });
 });
+
+describe('replies read defensively', () => {
+  it('skips property entries that are no pair or carry no text', () => {
+    const map = foldProperties([
+      null,
+      7,
+      { property_css_name: 'color', property_value: '#fff' },
+      { property_css_name: 'marginTop', property_value: 12 },
+      { property_css_name: { name: 'x' }, property_value: '1' },
+      { property_css_name: 'title', property_value: { en: 'Hi' } },
+      { property_css_name: 'color', property_value: null },
+    ]);
+    expect(map).toStrictEqual({ color: '#fff' });
+  });
+
+  it.each([{}, 'marginTop', 5, true])('gives an empty map for a list sent as %p', (list) => {
+    expect(foldProperties(list)).toStrictEqual({});
+  });
+
+  it.each([
+    ['a text', 'Olive oil', 'Olive oil'],
+    ['a number', 12.5, '12.5'],
+    ['not a number', NaN, ''],
+    ['an object', { en: 'Olive oil' }, ''],
+    ['a list', ['Olive oil'], ''],
+    ['a flag', true, ''],
+    ['null', null, ''],
+  ])('draws %s as %p', (_case, value, drawn) => {
+    expect(asText(value)).toBe(drawn);
+  });
+
+  it('keeps a sound list as it is and leaves stray entries out of another', () => {
+    const sound = [{ id: 1 }, { id: 2 }];
+    expect(asRecords(sound)).toBe(sound);
+    expect(asRecords([{ id: 1 }, null, 'x', [2], { id: 3 }])).toStrictEqual([{ id: 1 }, { id: 3 }]);
+    expect(asRecords({ 0: { id: 1 } })).toStrictEqual([]);
+    expect(asList('abc')).toStrictEqual([]);
+    expect(asRecord([])).toBeUndefined();
+  });
+});

@@ -1,4 +1,11 @@
-import { isFlagSet, type AuthorizationResponse, type sectionobj } from '../records';
+import {
+  asList,
+  asRecord,
+  isFlagSet,
+  textOrUndefined,
+  type AuthorizationResponse,
+  type sectionobj,
+} from '../records';
 
 // Built-in pages a guest of a must-login store may still open.
 export const LOGIN_EXEMPT_PAGE_IDS = [
@@ -15,12 +22,32 @@ export interface IndexedSection {
   section: sectionobj;
   // Position among all entries, headers and inactive ones included.
   index: number;
+  // The section's id, unless another entry shares it or it is no text: then made unique by
+  // the position, so React keeps every section apart.
+  key: string;
 }
 
-const withIndex = (sections: readonly sectionobj[] | null | undefined): IndexedSection[] =>
-  (sections ?? []).map((section, index) => ({ section, index }));
+// Entries that are no record (null, a number, a text) are skipped but keep their place in
+// the count; a list sent as anything else holds no sections.
+function withIndex(sections: unknown): IndexedSection[] {
+  const entries = asList(sections).map((entry) => asRecord(entry) as sectionobj | undefined);
+  const ids = entries.map((section) => textOrUndefined(section?.sectionid));
+  const shared = (id: string) => ids.indexOf(id) !== ids.lastIndexOf(id);
+  return entries.flatMap((section, index) => {
+    if (!section) return [];
+    const id = ids[index] ?? '';
+    return [{ section, index, key: id === '' || shared(id) ? `${id}#${index}` : id }];
+  });
+}
 
-export function mainHeaders(sections: readonly sectionobj[] | null | undefined): IndexedSection[] {
+// The kind and component name of a section whose `selvosectioninfo` may be malformed.
+export const sectionTypeOf = (section: sectionobj) =>
+  textOrUndefined(asRecord(section.selvosectioninfo)?.sectiontype);
+
+export const sectionNameOf = (section: sectionobj) =>
+  textOrUndefined(asRecord(section.selvosectioninfo)?.sectioncompname);
+
+export function mainHeaders(sections: unknown): IndexedSection[] {
   return withIndex(sections).filter(
     ({ section }) =>
       section.componenttype === 'header' &&
@@ -30,7 +57,7 @@ export function mainHeaders(sections: readonly sectionobj[] | null | undefined):
 }
 
 export function bodySections(
-  sections: readonly sectionobj[] | null | undefined,
+  sections: unknown,
   staticpageid: string | undefined,
 ): IndexedSection[] {
   const cardsOnly = staticpageid === CARDS_ONLY_PAGE_ID;
@@ -38,7 +65,7 @@ export function bodySections(
     ({ section }) =>
       section.componenttype === 'section' &&
       isFlagSet(section.isactive) &&
-      (!cardsOnly || section.selvosectioninfo?.sectiontype === 'Cards'),
+      (!cardsOnly || sectionTypeOf(section) === 'Cards'),
   );
 }
 

@@ -24,7 +24,20 @@ describe('size rule', () => {
     expect(StyleParseToIntFunc(value, fallback, exact)).toBe(expected);
   });
 
-  it.each([['wide'], [''], ['px12']])('%p is not a size', (value) => {
+  // Replies are not to be trusted: a value of another kind reads as no size, and no number
+  // is read from the text "Infinity" or a number's exponent.
+  it.each([
+    [{}, undefined, undefined, 0],
+    [[12], 35, undefined, 35],
+    [true, undefined, true, 0],
+    [{ size: 12 }, 35, true, 35],
+    [1e-7, undefined, true, 0],
+    [2.5e3, undefined, undefined, 2499],
+  ])('value %p, fallback %p, exact %p gives %p', (value, fallback, exact, expected) => {
+    expect(StyleParseToIntFunc(value, fallback, exact)).toBe(expected);
+  });
+
+  it.each([['wide'], [''], ['px12'], [Infinity], [NaN]])('%p is not a size', (value) => {
     expect(StyleParseToIntFunc(value)).toBeNaN();
     expect(StyleParseToIntFunc(value, 35, true)).toBeNaN();
   });

@@ -1,5 +1,11 @@
 import type { sectionobj } from '../../records';
-import { bodySections, isNearEnd, mainHeaders, mustSendToLogin } from '../pageRules';
+import {
+  bodySections,
+  CARDS_ONLY_PAGE_ID,
+  isNearEnd,
+  mainHeaders,
+  mustSendToLogin,
+} from '../pageRules';
 
 const section = (
   sectionid: string,
@@ -88,5 +94,42 @@ describe('near end of the page', () => {
     [800, 1100, 2900, true],
   ])('viewport %p at offset %p of %p: %p', (viewport, offset, content, near) => {
     expect(isNearEnd(viewport, offset, content)).toBe(near);
+  });
+});
+
+describe('malformed page records', () => {
+  it.each([null, {}, 'sections', 3])('draw no section from a list sent as %p', (sections) => {
+    expect(mainHeaders(sections)).toEqual([]);
+    expect(bodySections(sections, undefined)).toEqual([]);
+  });
+
+  it('skip entries that are no record, keeping every position', () => {
+    const sections = [null, section('s1', 'section', 1), 7, section('s2', 'section', 1)];
+    expect(ids(bodySections(sections, undefined))).toEqual([
+      ['s1', 1],
+      ['s2', 3],
+    ]);
+  });
+
+  it('skip a section whose kind is unreadable on a Cards-only page', () => {
+    const broken = section('c2', 'section', 1, { selvosectioninfo: 'Cards' as never });
+    expect(ids(bodySections([broken, SECTIONS[5]], CARDS_ONLY_PAGE_ID))).toEqual([['c1', 1]]);
+  });
+
+  it('key sections by id, and by position where ids repeat or are missing', () => {
+    const sections = [
+      section('s1', 'section', 1),
+      section('s2', 'section', 1),
+      section('s2', 'section', 1),
+      section(undefined as never, 'section', 1),
+      section({ id: 1 } as never, 'section', 1),
+    ];
+    expect(bodySections(sections, undefined).map(({ key }) => key)).toEqual([
+      's1',
+      's2#1',
+      's2#2',
+      '#3',
+      '#4',
+    ]);
   });
 });

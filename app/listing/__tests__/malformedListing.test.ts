@@ -1,0 +1,192 @@
+import type { StatePageProperties } from '../../runtime/records';
+import { cardobjassigner, type CardRecordContext } from '../cardRecords';
+import { drawnChildSections } from '../cardsSectionLayout';
+import {
+  doesfetchhasnextproducts,
+  gatherTreeItems,
+  INITIAL_SELECTION,
+  nextProductsPage,
+  sectionLookup,
+} from '../cardsSectionSteps';
+import { initialProductFilter } from '../productFilter';
+
+const ctx: CardRecordContext = {
+  langdetect: 'en',
+  cart: undefined,
+  currencyname_en: 'EGP',
+  favorites: [],
+};
+
+const card = { selvosectioninfo: { sectioncompname: 'Card' }, sectionstructype: 'child' };
+const registry = { Card: () => null };
+
+describe('listing replies of the wrong shape', () => {
+  it.each([null, 'products', 12, { 0: {} }])('list nothing for products sent as %p', (items) => {
+    expect(cardobjassigner(items, 'products', ctx)).toEqual([]);
+  });
+
+  it('leave null and stray entries out of a product list', () => {
+    const records = cardobjassigner(
+      [null, { productinfo: { productid: 'p1', name_en: 'Oil' } }, 'p2', [1]],
+      'products',
+      ctx,
+    );
+    expect(records.map((entry) => [entry.productid, entry.name])).toEqual([['p1', 'Oil']]);
+  });
+
+  it('draw a product without the fields that came as another kind', () => {
+    const [record] = cardobjassigner(
+      [
+        {
+          productinfo: {
+            productid: { id: 'p1' },
+            name_en: { en: 'Oil' },
+            productmainimage: ['/oil.png'],
+            defaultprice: { amount: 10 },
+            defaultsaleprice: true,
+            description_en: 5,
+            productimages: 'oil.png',
+          },
+          short_description_en: {},
+          tags: 'fresh',
+          features: 'heavy',
+        },
+      ],
+      'products',
+      { ...ctx, currencyname_en: { name: 'EGP' } as never },
+    );
+    expect(record).toMatchObject({ name: '', image: '', quantity: 0 });
+    for (const field of [
+      'productid',
+      'defaultprice',
+      'defaultsaleprice',
+      'description_en',
+      'productimages',
+      'shortdescription',
+      'producttags',
+      'currencyname',
+      'productfeature',
+      'feature_image_url',
+    ]) {
+      expect(record[field]).toBeUndefined();
+    }
+  });
+
+  it('count cart lines of a cart whose lines are malformed', () => {
+    const cart = { customercart: { cartitems: [null, { productid: 'p1', quantity: 4 }] } };
+    const [record] = cardobjassigner(
+      [{ productinfo: { productid: 'p1', hasvariants: 0 } }],
+      'products',
+      { ...ctx, cart: cart as never },
+    );
+    expect(record.quantity).toBe(4);
+  });
+
+  it.each([
+    [
+      'vendors',
+      { vendorname: { en: 'Harbor' }, vendorlogourl: { path: '/v.png' }, promocodes: 'GROVE10' },
+    ],
+    ['collections', { title_en: ['Bread'], collectionlogo: {}, description_en: {} }],
+  ])('name no %s by an object', (kind, item) => {
+    const [record] = cardobjassigner([item], kind, ctx);
+    expect(record.name).toBe('');
+    expect(record.image).toBe('');
+    if (kind === 'vendors') expect(record.promocodes).toEqual([]);
+    else expect(record.description).toBeUndefined();
+  });
+
+  it.each([
+    ['a product page with a null product list', { page: 0, products: null }, false],
+    ['a full page of records', { page: 0, products: Array(12).fill({}) }, true],
+    ['a page whose list is a text', { page: 0, products: 'a'.repeat(12) }, false],
+  ])('on %s says whether more may come', (_case, reply, more) => {
+    expect(doesfetchhasnextproducts(true, reply)).toBe(more);
+  });
+
+  it.each([
+    [{ page: { n: 1 } }, undefined],
+    [{ page: null }, undefined],
+    ['<html>', undefined],
+    [null, undefined],
+    [{ page: '2' }, 3],
+  ])('after the reply %p asks for page %p', (reply, next) => {
+    expect(nextProductsPage(reply)).toBe(next);
+  });
+});
+
+describe('section records of the wrong shape', () => {
+  const lookup = (page: unknown) =>
+    sectionLookup(
+      page as StatePageProperties,
+      { sectionidprops: 's1' },
+      initialProductFilter(),
+      INITIAL_SELECTION,
+    );
+
+  it.each([
+    ['sections sent as an object', { s1: { sectionid: 's1' } }],
+    ['sections sent as a text', 's1'],
+    ['only null entries', [null, null]],
+  ])('find no record with %s', (_case, sections) => {
+    expect(lookup({ cacheid: 'c', pageobj: { pageid: 'p', sections } })).toBeUndefined();
+    expect(lookup({ cacheid: 'c', pageobj: 'p' })).toBeUndefined();
+  });
+
+  it('finds its record among null entries and reads its fields by kind', () => {
+    const result = lookup({
+      cacheid: 'c',
+      pageobj: {
+        pageid: 'p',
+        sections: [
+          null,
+          {
+            sectionid: 's1',
+            fetchingtype: { kind: 'products' },
+            productsfetchingtype: ['Collection'],
+            productsfetchingtypeCollectioncollectionid: { id: 'c1' },
+            sectionproperties: [
+              null,
+              { property_css_name: 'sliderstyle', property_value: 'Style 1' },
+            ],
+          },
+        ],
+      },
+    });
+    expect(result?.fetchingtype).toBe('');
+    expect(result?.sectionproperties).toEqual({ sliderstyle: 'Style 1' });
+    expect(result?.selection).toMatchObject({
+      productfetchingtype: undefined,
+      collectionid: undefined,
+    });
+  });
+
+  it('draws only child sections that are records naming a registered card', () => {
+    const record = {
+      sectionid: 's1',
+      childsections: [
+        null,
+        card,
+        { ...card, selvosectioninfo: null },
+        { ...card, selvosectioninfo: { sectioncompname: { name: 'Card' } } },
+        'Card',
+        card,
+      ],
+    };
+    expect(drawnChildSections(record as never, registry).map(({ index }) => index)).toEqual([1, 5]);
+    expect(drawnChildSections({ childsections: { 0: card } } as never, registry)).toEqual([]);
+  });
+
+  it.each([
+    ['a tree sent as an object', { k1: {} }],
+    ['null categories and parents', [null, { categoryid: 'k1', parentcolletions: [null, 'pc'] }]],
+    [
+      'collections sent as a text',
+      [{ categoryid: 'k1', parentcolletions: [{ collections: 'c1' }] }],
+    ],
+  ])('gathers nothing from %s', (_case, tree) => {
+    for (const type of ['innerparentcollections', 'parentcollections', 'innercategories']) {
+      expect(gatherTreeItems(type, tree, { sectionid: 's1' } as never, undefined)).toEqual([]);
+    }
+  });
+});
