@@ -7,7 +7,15 @@ import { isBuiltInPageName } from '../runtime/builtInPages';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { ErrorBoundary } from '../runtime/ErrorBoundary';
 import { LanguageContext } from '../runtime/language/LanguageContext';
-import type { cardcomponentprops, cardinfoitemprops, PropertyMap } from '../runtime/records';
+import {
+  asList,
+  asRecord,
+  textOrUndefined,
+  type cardcomponentprops,
+  type cardinfoitemprops,
+  type PropertyMap,
+  type sectionobj,
+} from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { lookUp } from '../runtime/sectionRegistry';
 import { icons, SIZES } from '../runtime/theme/theme';
@@ -89,7 +97,9 @@ export function CardsSection(props: CardsSectionHostProps) {
   };
 
   // The child sections come from the record at the section's index in the page record.
-  const indexed = pageRecord?.pageobj?.sections?.[props.sectionindexprops];
+  const indexed = asRecord(
+    asList(asRecord(pageRecord?.pageobj)?.sections)[props.sectionindexprops],
+  ) as sectionobj | undefined;
   const blocks = useMemo(() => {
     const children = drawnChildSections(indexed, registry);
     const style1 = map.sliderstyle === 'Style 1';
@@ -303,14 +313,14 @@ export function CardsSection(props: CardsSectionHostProps) {
       if (isBuiltInPageName(cardName)) return null;
       const Card = lookUp(registry, cardName) as Card;
       const cardChild: CardChild = {
-        sectionid: child.sectionid,
+        sectionid: textOrUndefined(child.sectionid),
         index,
         sectionproperties: child.sectionproperties,
       };
       return (
         <View
-          key={`${child.sectionid ?? ''}-${index}`}
-          testID={`cards-${child.sectionid ?? index}`}
+          key={`${cardChild.sectionid ?? ''}-${index}`}
+          testID={`cards-${cardChild.sectionid ?? index}`}
         >
           {style1 && titleBar}
           {style1 && map.prodCatShow === 'Show' && (
