@@ -119,6 +119,10 @@ it('caches every shared query under its own key', async () => {
   const queryClient = createTestQueryClient();
   renderRuntime(<fetching.Probe />, { queryClient });
   await waitFor(() => expect(fetching.current().favoriteprojectscountContext).toHaveLength(2));
+  // The collections request must not leave before the cart reply's guest key is stored.
+  await waitFor(async () =>
+    expect(await AsyncStorage.getItem('cdata')).toEqual(expect.any(String)),
+  );
   act(() => {
     fetching.current().setFetchQueriesEngineContext({
       collections: true,

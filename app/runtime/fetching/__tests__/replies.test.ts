@@ -1,0 +1,49 @@
+import { guestKeyOf, isCartRecord, replyOutcome } from '../replies';
+
+describe('reading a reply', () => {
+  it.each([
+    [{ status: true }, 'success'],
+    [{ status: 1 }, 'success'],
+    [{ status: '1' }, 'success'],
+    [{ status: 'true' }, 'success'],
+    [{ status: ' TRUE ' }, 'success'],
+    [{ status: false, reason: 'No' }, 'refused'],
+    [{ status: 'false' }, 'unusable'],
+    [{ status: 0 }, 'unusable'],
+    [{ status: '0' }, 'unusable'],
+    [{ status: 2 }, 'unusable'],
+    [{ status: 'yes' }, 'unusable'],
+    [{ status: null }, 'unusable'],
+    [{}, 'unusable'],
+    [[{ status: true }], 'unusable'],
+    ['<html>', 'unusable'],
+    [null, 'unusable'],
+  ])('%j is %s', (body, outcome) => {
+    expect(replyOutcome(body)).toBe(outcome);
+  });
+
+  it.each([
+    [{ customercart: { cartitems: [] } }, true],
+    [{ customercart: null }, true],
+    [{ _datecustomercart: 'cd-1' }, true],
+    [{ customercart: 'garbage' }, false],
+    [{ customercart: [] }, false],
+    [[], false],
+    ['garbage', false],
+    [null, false],
+    [undefined, false],
+  ])('%j is a cart record: %s', (value, expected) => {
+    expect(isCartRecord(value)).toBe(expected);
+  });
+
+  it.each([
+    ['cd-1', 'cd-1'],
+    ['', undefined],
+    ['  ', undefined],
+    [{ key: 'x' }, undefined],
+    [42, undefined],
+    [null, undefined],
+  ])('%j as a guest key is %j', (value, key) => {
+    expect(guestKeyOf(value)).toBe(key);
+  });
+});
