@@ -11,6 +11,7 @@ import type {
 } from '../../app/runtime/records';
 import { staticPageComponentName } from '../../app/runtime/sectionRegistry';
 import { propertyPairs } from '../test-utils';
+import type { KnownValues } from './arbitraries';
 
 // How the fuzz suite hands a registered component its input:
 // - section: a property list, as the page renderer gives header and body sections;
@@ -111,17 +112,50 @@ const allLists: PropertyPair[][] = [
   ...sampleChildren.map((child) => child.sectionproperties ?? []),
 ];
 
-// Every property name the sample store uses, with the first value it gives it.
+// Values the sample store does not use but components branch on.
+export const FUZZ_VALUES: Record<string, string[]> = {
+  sliderstyle: ['Style 1', 'Style 2'],
+  filterdirection: ['Horizontal', 'Vertical'],
+  showFilter: ['show', 'Show'],
+  showdynamicfilter: ['Show', 'Hide'],
+  filterretrievetype: ['Collections', 'Parent Collections'],
+  showvendorsearch: ['Show', 'Hide'],
+  sectiontitlestyle: ['Line Before Text', 'Line Under Text'],
+  sectiontitleposition: ['Centered', 'Left'],
+  showbackbtn: ['Show', 'Hide'],
+  showpagination: ['Show', 'Hide'],
+  searchliststyle: ['Vertical', 'Cards'],
+  showpricesection: ['Show', 'Hide'],
+  hidecountrystatecity: ['Show', 'Hide'],
+  hideaddress: ['Show', 'Hide'],
+  otherfilters: ['Show'],
+  showvariantsfilter: ['Show'],
+  showcountriesfilter: ['Show'],
+  showrating: ['Show', 'Hide'],
+  showdeliverytime: ['Show', 'Hide'],
+  showpricerangefilter: ['Show', 'Hide'],
+};
+
+// Every property name the sample store uses, with the first value it gives it, and every
+// value it or the table above gives each name.
 const typical = new Map<string, string>();
+const seen = new Map<string, Set<string>>();
 for (const list of allLists) {
   for (const pair of list) {
     if (!typical.has(pair.property_css_name)) {
       typical.set(pair.property_css_name, pair.property_value);
     }
+    const values = seen.get(pair.property_css_name) ?? new Set<string>();
+    seen.set(pair.property_css_name, values.add(pair.property_value));
   }
 }
+for (const [name, values] of Object.entries(FUZZ_VALUES)) {
+  seen.set(name, new Set([...(seen.get(name) ?? []), ...values]));
+}
 
-export const vocabulary: string[] = [...typical.keys()].sort();
+export const knownValues: KnownValues = Object.fromEntries(
+  [...seen].sort(([a], [b]) => a.localeCompare(b)).map(([name, values]) => [name, [...values]]),
+);
 
 export const typicalProperties = (): PropertyPair[] =>
   [...typical].map(([property_css_name, property_value]) => ({

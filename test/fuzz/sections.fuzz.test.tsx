@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { appComposition } from '../../app/composition';
 import { withFakePlatform } from '../test-utils';
 import { propertyList } from './arbitraries';
-import { baseProperties, registeredOfKind, runsFor, vocabulary } from './components';
+import { baseProperties, registeredOfKind, runsFor, knownValues } from './components';
 import { checkCases, drawSoundly, shopper } from './harness';
 import { anyFieldEdits, fieldEdits } from './replies';
 
@@ -41,7 +41,7 @@ describe.each(registeredOfKind('section'))('%s', (name) => {
   it('draws any property list without failing or making up texts', async () => {
     const Section = appComposition.registry[name];
     const cases = fc.record({
-      properties: propertyList(baseProperties(name), vocabulary),
+      properties: propertyList(baseProperties(name), knownValues),
       edits: sharedReplies,
       who: shopper,
     });
