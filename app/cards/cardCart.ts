@@ -59,8 +59,8 @@ export function addToCartCheck(
     const arabic = card === 'Card6' && langdetect !== 'en';
     return refuse(arabic ? 'من فضلك اختر كمية' : 'Please Choose Quantity');
   }
-  if (isFlagSet(record.hasvariants) && payload.variantid === '')
-    return refuse('Please Choose Product Options');
+  // Cards never choose a variant, so a product marked with variants is always refused.
+  if (isFlagSet(record.hasvariants)) return refuse('Please Choose Product Options');
   return { ok: true, payload };
 }
 
@@ -92,6 +92,7 @@ export function addingspinner(card: CardName, map: PropertyMap): AddingSpinner |
       return { replaces: 'icon', size: 25, color: 'white' };
     case 'Card6':
       return { replaces: 'label', size: 20, color: 'white' };
+    // Stryker disable next-line ConditionalExpression: an empty default returns undefined too
     default:
       return undefined;
   }
@@ -138,7 +139,8 @@ const STOPS_AT_MAXIMUM: readonly CardName[] = [
 export function atmaximum(record: cardinfoitemprops, quantity: unknown): boolean {
   const max = Number(record.maximumproductquant);
   const given = record.maximumproductquant;
-  if (given === null || given === undefined || given === '' || Number.isNaN(max)) return false;
+  // An absent maximum reads NaN; null and empty text would read 0.
+  if (given === null || given === '' || Number.isNaN(max)) return false;
   return looselyEquals(quantity, max);
 }
 

@@ -33,6 +33,7 @@ const SALE_TEST: Partial<Record<CardName, SaleTest>> = {
   HorizontalProductCardWithQuantityButton: 'notZero',
   Modernproductcardwithquantitybutton: 'notZero',
   ClassicHorizontalProductCard: 'notZero',
+  // Stryker disable next-line StringLiteral: a card with no test is never on sale either
   Card8: 'never',
 };
 
@@ -159,7 +160,8 @@ export function outofstockchecker(
   if (!looselyEquals(record.hasvariants, 0)) return false;
   const left = record.currentquantity;
   if (card === 'Modernproductcardwithquantitybutton') return looselyEquals(left, 0);
-  return left !== undefined && Number(left) < 1;
+  // An absent count reads NaN, which is below nothing.
+  return Number(left) < 1;
 }
 
 export function outofstocklabel(map: PropertyMap, langdetect: string): string {
@@ -174,6 +176,7 @@ export function outofstockimageopacity(card: CardName, map: PropertyMap): number
       return 0.3;
     case 'CardWithClosedQuantityButton':
       return 0.5;
+    // Stryker disable next-line ConditionalExpression: an empty default returns undefined too
     default:
       return undefined;
   }

@@ -290,11 +290,13 @@ const NAME_READING: Record<CardName, NameReading> = {
   CardWithImageOnTop: 'B',
   Cardwithbuttonsontopleft: 'B',
   CardWithClosedQuantityButton: 'B',
+  // Stryker disable StringLiteral: C is what any other reading falls back to
   Card3: 'C',
   Modernproductcardwithquantitybutton: 'C',
   Card6: 'C',
   Card8: 'C',
   HorizontalProductCardWithQuantityButton: 'C',
+  // Stryker restore StringLiteral
 };
 
 // The cards grew three readings of one setting; each keeps its own fallback.
@@ -405,6 +407,7 @@ export function favouritebuttonbox(
     case 'ClassicHorizontalProductCard':
     case 'Card6':
       return sized(filled ? map.activebgcolor : map.favBtnbgColor);
+    // Stryker disable next-line ConditionalExpression: an empty default returns undefined too
     default:
       return undefined;
   }

@@ -176,6 +176,7 @@ export function productsFilterStep(
   };
   const id = selection.collectionid;
   if (
+    // Stryker disable next-line StringLiteral: no text but the three group types is in the list
     !GROUP_TYPES_WITHOUT_COLLECTION.includes(selection.grouptype ?? '') &&
     present(id) &&
     id !== 'null' &&
@@ -200,8 +201,9 @@ export function productsFilterStep(
 // The next page after a reply: none after "full", else the reply's page plus one.
 export function nextProductsPage(reply: unknown): number | undefined {
   const body = asRecord(reply);
-  if (!body || body.page === 'full') return undefined;
-  // Only a page number, as a number or a text, leads on; anything else ends the listing.
+  if (!body) return undefined;
+  // Only a page number, as a number or a text, leads on; "full", like anything else, ends the
+  // listing.
   if (typeof body.page !== 'number' && typeof body.page !== 'string') return undefined;
   const page = parseInt(String(body.page), 10);
   return Number.isNaN(page) ? undefined : page + 1;
