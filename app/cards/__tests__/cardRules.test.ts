@@ -230,6 +230,14 @@ describe('favourite button', () => {
     expect(favouriteicon(map, product({ IsFavExists }))).toEqual({ name, color, size: 18 });
   });
 
+  it.each<[unknown]>([[['Star Shape']], [7], ['toString']])(
+    'a shape %p that names no shape draws no icon',
+    (faviconshape) => {
+      const map = { faviconshape } as unknown as PropertyMap;
+      expect(favouriteicon(map, product({ IsFavExists: true })).name).toBeUndefined();
+    },
+  );
+
   const colours: PropertyMap = {
     favBtnbgColor: 'white',
     activebgcolor: 'red',
@@ -378,13 +386,13 @@ describe('description', () => {
 });
 
 describe('card press', () => {
-  it('hands on the route, the product, the fetch type and the group', () => {
-    const record = product({ collectionid: 'c9' });
-    expect(cardpressarguments({ onClickRoute: 'Products' }, record, 'products')).toEqual([
-      'Products',
-      'p1',
-      'products',
-      'c9',
-    ]);
+  it.each<[unknown, Partial<cardinfoitemprops>, unknown[]]>([
+    ['Products', { collectionid: 'c9' }, ['Products', 'p1', 'products', 'c9']],
+    [undefined, { productid: 4 }, [undefined, 4, 'products', undefined]],
+    // A route sent as no text opens the product page, as an absent one does.
+    [5, {}, [undefined, 'p1', 'products', undefined]],
+  ])('with route %p and %p hands on %p', (onClickRoute, fields, args) => {
+    const map = { onClickRoute } as PropertyMap;
+    expect(cardpressarguments(map, product(fields), 'products')).toStrictEqual(args);
   });
 });

@@ -205,7 +205,7 @@ describe('filter steps', () => {
         { ...selection, collectionid: 'null' },
         { sectionidprops: 's1' },
       ).collections,
-    ).toEqual([]);
+    ).toStrictEqual([]);
   });
 
   it('lists at random with no group before any lookup', () => {
@@ -253,7 +253,7 @@ describe('filter steps', () => {
 
   it("writes the host's vendors over those the filter held", () => {
     const held = { ...initialProductFilter(), vendorsarr: ['old'] };
-    expect(productsFilterStep(held, selected, { sectionidprops: 's1' }).vendorsarr).toEqual([]);
+    expect(productsFilterStep(held, selected, { sectionidprops: 's1' }).vendorsarr).toStrictEqual([]);
   });
 
   it.each([
@@ -310,6 +310,8 @@ describe('paging', () => {
     [{ page: '3' }, 4],
     [{ page: 'full' }, undefined],
     [{ page: 'last' }, undefined],
+    // A page sent as a list is no page number, though it prints as one.
+    [{ page: [3] }, undefined],
     [{}, undefined],
     [undefined, undefined],
   ])('after %p the next page is %p', (reply, next) => {
@@ -378,7 +380,7 @@ describe('catalogue tree', () => {
           gatherTreeItems('innerparentcollections', tree, section, collectionidprops),
           'collectionid',
         ),
-      ).toEqual(expected);
+      ).toStrictEqual(expected);
     },
   );
 
@@ -404,7 +406,7 @@ describe('catalogue tree', () => {
     };
     expect(
       ids(gatherTreeItems('parentcollections', tree, record, undefined), 'parentcollectionid'),
-    ).toEqual(expected);
+    ).toStrictEqual(expected);
   });
 
   it.each([
@@ -415,7 +417,7 @@ describe('catalogue tree', () => {
   ])('inner-category parent collections for %p', (collectionidprops, expected) => {
     expect(
       ids(gatherTreeItems('innercategories', tree, section, collectionidprops), 'categoryid'),
-    ).toEqual(expected);
+    ).toStrictEqual(expected);
   });
 
   const sparse = [
@@ -433,18 +435,18 @@ describe('catalogue tree', () => {
   ])('%s over a sparse tree lists %p', (fetchingtype, expected) => {
     expect(
       ids(gatherTreeItems(fetchingtype, sparse, section, undefined), 'parentcollectionid'),
-    ).toEqual(expected);
+    ).toStrictEqual(expected);
   });
 
   it.each(['innerparentcollections', 'parentcollections', 'innercategories', 'categories'])(
     '%s lists nothing before the catalogue has arrived',
     (fetchingtype) => {
-      expect(gatherTreeItems(fetchingtype, undefined, section, undefined)).toEqual([]);
+      expect(gatherTreeItems(fetchingtype, undefined, section, undefined)).toStrictEqual([]);
     },
   );
 
   it('gives every category as it is, and nothing for other types', () => {
     expect(gatherTreeItems('categories', tree, section, undefined)).toBe(tree);
-    expect(gatherTreeItems('custom', tree, section, undefined)).toEqual([]);
+    expect(gatherTreeItems('custom', tree, section, undefined)).toStrictEqual([]);
   });
 });

@@ -185,11 +185,11 @@ describe('collection list', () => {
     ['a numeric parent named by text', '2', ['y']],
     ['a parent without collections: nothing', 'pc-empty', []],
   ])('%s', (_case, ref, ids) => {
-    expect(collectionList(store, tree, ref).map((c) => c.collectionid)).toEqual(ids);
+    expect(collectionList(store, tree, ref).map((c) => c.collectionid)).toStrictEqual(ids);
   });
 
   it('stays empty for a store without collections', () => {
-    expect(collectionList([], tree, 'pc-1')).toEqual([]);
+    expect(collectionList([], tree, 'pc-1')).toStrictEqual([]);
   });
 
   it.each<[string, filtercategory[] | null | undefined, string[]]>([
@@ -213,7 +213,7 @@ describe('collection list', () => {
       [],
     ],
   ])('%s', (_case, categories, ids) => {
-    expect(collectionList(store, categories, 'pc-1').map((c) => c.collectionid)).toEqual(ids);
+    expect(collectionList(store, categories, 'pc-1').map((c) => c.collectionid)).toStrictEqual(ids);
   });
 });
 

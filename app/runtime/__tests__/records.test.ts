@@ -105,6 +105,11 @@ describe('reading replies', () => {
     expect(asRecords({ 0: first })).toEqual([]);
   });
 
+  it('hands back a list of records as it is, so readers keep its identity', () => {
+    const list = [{ id: 1 }, { id: 2 }];
+    expect(asRecords(list)).toBe(list);
+  });
+
   it.each<[unknown, string | undefined, string]>([
     ['Tea', undefined, 'Tea'],
     ['', '-', ''],

@@ -400,16 +400,18 @@ describe('search button', () => {
 });
 
 describe('departures', () => {
-  it.each<[HeaderName, string, boolean, string | undefined, boolean, boolean]>([
-    ['Header1', 'unlessRemoved', false, 'mirroredInEnglish', true, true],
-    ['Header5', 'unlessRemoved', true, 'unturned', false, false],
-    ['Header6', 'never', false, undefined, false, false],
-    ['SearchFocusedHeader', 'always', false, undefined, false, true],
+  // The parts of the departures table that the headers read as they stand.
+  it.each<[HeaderName, string, string, boolean, string | undefined, boolean, boolean]>([
+    ['Header1', 'unlessRemoved', 'none', false, 'mirroredInEnglish', true, true],
+    ['Header5', 'unlessRemoved', 'none', true, 'unturned', false, false],
+    ['Header6', 'never', 'none', false, undefined, false, false],
+    ['SearchFocusedHeader', 'always', 'five', false, undefined, false, true],
   ])(
-    '%s: logo press %p, favourites badge %p, call button %p, WhatsApp %p, deliver-to %p',
-    (name, logoPress, favBadge, callButton, whatsappButton, deliverTo) => {
+    '%s: logo press %p, cart margins %p, favourites badge %p, call button %p, WhatsApp %p, deliver-to %p',
+    (name, logoPress, cartMargin, favBadge, callButton, whatsappButton, deliverTo) => {
       expect(HEADER_DEPARTURES[name]).toMatchObject({
         logoPress,
+        cartMargin,
         favBadge,
         callButton,
         whatsappButton,
@@ -457,8 +459,11 @@ describe('deliver-to line and side paddings', () => {
   it.each([
     [{ name: 'mariam', shippingaddress: '12 road' }, 'mariam, 12 road'],
     [undefined, ', '],
+    [{ name: 'mariam', shippingaddress: 12 }, 'mariam, 12'],
+    [{ name: { first: 'mariam' }, shippingaddress: NaN }, ', '],
+    [{ name: ['mariam'], shippingaddress: Infinity }, ', '],
   ])('address of %p reads %p', (customer, line) => {
-    expect(deliverToAddress(customer)).toBe(line);
+    expect(deliverToAddress(customer as never)).toBe(line);
   });
 
   it.each([
