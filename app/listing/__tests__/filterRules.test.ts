@@ -311,8 +311,8 @@ describe('names in the two languages', () => {
 describe('lists from replies', () => {
   it.each<[unknown, unknown[]]>([
     [
-      [1, 'a'],
-      [1, 'a'],
+      [{ id: 1 }, { id: 'a' }],
+      [{ id: 1 }, { id: 'a' }],
     ],
     [[], []],
     [undefined, []],
