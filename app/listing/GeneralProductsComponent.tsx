@@ -7,7 +7,7 @@ import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWo
 import { ErrorBoundary } from '../runtime/ErrorBoundary';
 import type { staticpageprops } from '../runtime/page/sectionProps';
 import type { PageRouteParams } from '../runtime/page/TemplateDraft';
-import type { sectionobj, StatePageProperties } from '../runtime/records';
+import { asRecord, type sectionobj, type StatePageProperties } from '../runtime/records';
 import { lookUp } from '../runtime/sectionRegistry';
 import { useCachedPages } from '../runtime/store';
 import {
@@ -42,17 +42,13 @@ export function ListingSections({ record, cardsProps }: ListingSectionsProps) {
   const { SelvoSectionsComponentsContext: registry } = useContext(WebsiteDesignWorkPlaceContext);
   // A built-in page among its own sections would draw this page again, without end.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each entry takes its own props
-  const listed = listedSections<ComponentType<any>>(record.pageobj.sections, (name) =>
+  const listed = listedSections<ComponentType<any>>(asRecord(record.pageobj)?.sections, (name) =>
     isBuiltInPageName(name) ? undefined : lookUp(registry, name),
   );
   return (
     <View style={styles.fill} testID="listing-sections">
-      {listed.map(({ section, index, isCards, Component }) => (
-        <ErrorBoundary
-          key={section.sectionid}
-          part={`section ${section.sectionid}`}
-          resetKey={section}
-        >
+      {listed.map(({ section, key, index, isCards, Component }) => (
+        <ErrorBoundary key={key} part={`section ${section.sectionid}`} resetKey={section}>
           <View testID={`section-${section.sectionid}`}>
             {isCards ? (
               <ProductsCardsSectionContext_Provider>

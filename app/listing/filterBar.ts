@@ -1,10 +1,11 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { hasId, sameId, type PickerRow, type SizeRule } from '../runtime/addressPicker';
-import { isFlagSet, type PropertyMap } from '../runtime/records';
+import { asText, isFlagSet, type PropertyMap } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import {
   holds,
+  listOf,
   withPickedCollections,
   type filtercategory,
   type filtercollection,
@@ -33,17 +34,13 @@ export interface featurechoice {
 export const offeredInFilter = (group: { isinftiler?: unknown; isshowntocustomers?: unknown }) =>
   isFlagSet(group.isinftiler) && isFlagSet(group.isshowntocustomers);
 
-export function chipCollections(
-  collections: readonly filtercollection[] | null | undefined,
-): filtercollection[] {
-  return (collections ?? []).filter(offeredInFilter);
+export function chipCollections(collections: unknown): filtercollection[] {
+  return listOf<filtercollection>(collections).filter(offeredInFilter);
 }
 
-export function pickerParents(
-  categories: readonly filtercategory[] | null | undefined,
-): filterparentcollection[] {
-  return (categories ?? [])
-    .flatMap((category) => category?.parentcolletions ?? [])
+export function pickerParents(categories: unknown): filterparentcollection[] {
+  return listOf<filtercategory>(categories)
+    .flatMap((category) => listOf<filterparentcollection>(category.parentcolletions))
     .filter(offeredInFilter);
 }
 
@@ -57,20 +54,28 @@ export function parentRows(
   const english = langdetect === 'en';
   if (Array.isArray(parent.collections) && parent.collections.length === 0) return [];
   const all: PickerRow = { Id: collid, Name: english ? 'All' : 'الكل' };
-  const named = (parent.collections ?? []).flatMap((collection) => {
-    const title = english ? collection.title_en : collection.title_ar;
-    return title ? [{ Id: collection.collectionid, Name: title }] : [];
+  const named = listOf<filtercollection>(parent.collections).flatMap((collection) => {
+    const title = asText(english ? collection.title_en : collection.title_ar);
+    return title && hasId(collection.collectionid)
+      ? [{ Id: collection.collectionid, Name: title }]
+      : [];
   });
   return [all, ...named];
 }
 
 // Rows carry the English value, which is what the listing filters by.
 export function featureRows(feature: productfeature, langdetect: string): PickerRow[] {
-  return (feature.featuresselectbovalue ?? []).map((value) => ({
-    Id: value.value_en ?? '',
-    Name: (langdetect === 'en' ? value.value_en : value.value_ar) ?? '',
-  }));
+  return listOf<{ value_en?: unknown; value_ar?: unknown }>(feature.featuresselectbovalue).map(
+    (value) => ({
+      Id: asText(value.value_en),
+      Name: asText(langdetect === 'en' ? value.value_en : value.value_ar),
+    }),
+  );
 }
+
+// A feature's name in the bar; a name of the wrong kind draws nothing.
+export const featureName = (feature: productfeature, langdetect: string) =>
+  asText(langdetect === 'en' ? feature.name_en : feature.name_ar);
 
 // The bar filters by one collection at a time; with removal enabled a second press on the
 // same collection lets go of it.

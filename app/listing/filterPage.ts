@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { sameId, type SizeRule } from '../runtime/addressPicker';
-import type { LooseFlag, PropertyMap } from '../runtime/records';
+import { asRecords, asText, type LooseFlag, type PropertyMap } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import type { ProductFilterObj } from './productFilter';
 
@@ -77,8 +77,9 @@ export function pickSort(filter: ProductFilterObj, field: SortField, value: stri
   return { ...filter, [field]: filter[field] === value ? '' : value };
 }
 
-// A list missing from a reply, or sent as something else, reads as empty.
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// A list missing from a reply, or sent as something else, reads as empty; entries that are no
+// record are left out.
+export const listOf = <T extends object>(value: unknown): T[] => asRecords<T>(value);
 
 export const holds = (ids: readonly unknown[], id: unknown) => ids.some((held) => sameId(held, id));
 
@@ -134,15 +135,15 @@ export function clearFilter(filter: ProductFilterObj): ProductFilterObj {
 // current list stays. An empty list stays empty.
 export function collectionList(
   current: readonly filtercollection[],
-  categories: readonly filtercategory[] | null | undefined,
+  categories: unknown,
   grouptyperefid: unknown,
 ): readonly filtercollection[] {
   if (current.length === 0) return current;
-  const matched = (categories ?? [])
-    .flatMap((category) => category?.parentcolletions ?? [])
-    .filter((parent) => sameId(parent?.parentcollectionid, grouptyperefid));
+  const matched = listOf<filtercategory>(categories)
+    .flatMap((category) => listOf<filterparentcollection>(category.parentcolletions))
+    .filter((parent) => sameId(parent.parentcollectionid, grouptyperefid));
   if (matched.length === 0) return current;
-  return matched.flatMap((parent) => parent.collections ?? []);
+  return matched.flatMap((parent) => listOf<filtercollection>(parent.collections));
 }
 
 export const isCollectionChosen = (filter: ProductFilterObj, id: Id) =>
@@ -150,8 +151,8 @@ export const isCollectionChosen = (filter: ProductFilterObj, id: Id) =>
 
 export type VariantLayout = 'swatches' | 'circles' | 'chips';
 
-export function variantLayout(optionname: string | undefined): VariantLayout {
-  const name = (optionname ?? '').toLowerCase();
+export function variantLayout(optionname: unknown): VariantLayout {
+  const name = asText(optionname).toLowerCase();
   if (name === 'color') return 'swatches';
   if (name === 'size') return 'circles';
   return 'chips';
@@ -180,17 +181,22 @@ export function applyTextTransform(value: string | undefined): TextStyle['textTr
   return value === 'capitalize' ? 'lowercase' : titleTextTransform(value);
 }
 
+// Names of the wrong kind draw nothing rather than "[object Object]".
 export const optionName = (option: instfilter, langdetect: string) =>
-  (langdetect === 'en' ? option.optionname : option.optionname_ar) ?? '';
+  asText(langdetect === 'en' ? option.optionname : option.optionname_ar);
 
 export const valueName = (value: productvaluefilter, langdetect: string) =>
-  (langdetect === 'en' ? value.valuename : value.valuename_ar) ?? '';
+  asText(langdetect === 'en' ? value.valuename : value.valuename_ar);
+
+// A value's entries that are records; a list of the wrong kind offers none.
+export const optionValues = (option: instfilter) =>
+  listOf<productvaluefilter>(option.productvaluesfilter);
 
 // Collections, parent collections and vendors' collections are all titled this way.
 export const collectionTitle = (
-  collection: { title_en?: string; title_ar?: string },
+  collection: { title_en?: unknown; title_ar?: unknown },
   langdetect: string,
-) => (langdetect === 'en' ? collection.title_en : collection.title_ar) ?? '';
+) => asText(langdetect === 'en' ? collection.title_en : collection.title_ar);
 
 export interface FilterPageLook {
   page: ViewStyle;

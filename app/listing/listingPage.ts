@@ -1,6 +1,12 @@
 import type { genprodcompstinfo } from '../runtime/fetching/cardPress';
-import { bodySections } from '../runtime/page/pageRules';
-import type { PageCacheEntry, sectionobj, StatePageProperties } from '../runtime/records';
+import { bodySections, sectionNameOf, sectionTypeOf } from '../runtime/page/pageRules';
+import {
+  asRecord,
+  textOrUndefined,
+  type PageCacheEntry,
+  type sectionobj,
+  type StatePageProperties,
+} from '../runtime/records';
 import type { CardsSectionInputs } from './cardsSectionSteps';
 import type { CardsSectionHostProps } from './useCardsSection';
 
@@ -40,17 +46,21 @@ function orWhenEmpty(value: unknown, fallback: unknown): unknown {
 
 export function listingRouteValues(info: genprodcompstinfo | undefined): ListingRouteValues {
   return {
-    srcfromprops: orWhenEmpty(info?.srcfrom ?? '', DEFAULT_LISTING_SOURCE) as string,
+    srcfromprops: orWhenEmpty(
+      textOrUndefined(info?.srcfrom) ?? '',
+      DEFAULT_LISTING_SOURCE,
+    ) as string,
     vendorsarrpassed: orWhenEmpty(info?.vendorsarr, ''),
     Countryidpassed: orWhenEmpty(info?.countryid, ''),
     Stateidpassed: orWhenEmpty(info?.stateid, ''),
     Cityidpassed: orWhenEmpty(info?.cityid, ''),
     price_minpassed: orWhenEmpty(info?.price_min, ''),
     price_maxpassed: orWhenEmpty(info?.price_max, ''),
-    fetchingtypepassedprops: orWhenEmpty(info?.fetchingtype, '') as string | undefined,
+    fetchingtypepassedprops: orWhenEmpty(textOrUndefined(info?.fetchingtype), '') as
+      string | undefined,
     prod_featruesarpassed: orWhenEmpty(info?.prod_featruesar, []) as unknown[] | undefined,
-    grouptypeprops: info?.grouptypeprops,
-    parenttype: info?.parenttype as string | undefined,
+    grouptypeprops: textOrUndefined(info?.grouptypeprops),
+    parenttype: textOrUndefined(info?.parenttype),
   };
 }
 
@@ -107,6 +117,8 @@ export function listingSectionProps(
 
 export interface ListedSection<C> {
   section: sectionobj;
+  // Unique among the page's sections, even where ids repeat.
+  key: string;
   // Position in the page's whole list, skipped entries included.
   index: number;
   isCards: boolean;
@@ -116,15 +128,15 @@ export interface ListedSection<C> {
 // Body sections the page draws, with the component that draws each. Inactive sections are
 // skipped as on template pages: a designer who switches a section off expects it gone here too.
 export function listedSections<C>(
-  sections: readonly sectionobj[] | null | undefined,
+  sections: unknown,
   find: (name: string) => C | undefined,
 ): ListedSection<C>[] {
   // The cards-only rule of template pages does not apply to listing pages.
-  return bodySections(sections, undefined).flatMap(({ section, index }) => {
-    const info = section.selvosectioninfo;
-    const Component = info && find(info.sectioncompname);
-    if (!info || Component === undefined) return [];
-    return [{ section, index, isCards: info.sectiontype === 'Cards', Component }];
+  return bodySections(sections, undefined).flatMap(({ section, index, key }) => {
+    const name = sectionNameOf(section);
+    const Component = name === undefined ? undefined : find(name);
+    if (Component === undefined) return [];
+    return [{ section, key, index, isCards: sectionTypeOf(section) === 'Cards', Component }];
   });
 }
 
@@ -134,7 +146,8 @@ export function listingPageId(
   host: StatePageProperties | undefined,
   currentPageId: string,
 ): string {
-  return host?.pageobj?.pageid || currentPageId;
+  const own = asRecord(host?.pageobj)?.pageid;
+  return (typeof own === 'string' && own) || currentPageId;
 }
 
 export function ownPageRecord(

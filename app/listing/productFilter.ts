@@ -1,6 +1,6 @@
 import { postJson, withCommonFields, type ApiReply } from '../runtime/api/API';
 import { serverbaselink } from '../runtime/constants';
-import type { PropertyMap } from '../runtime/records';
+import { asRecord, asRecords, type PropertyMap } from '../runtime/records';
 
 type Id = string | number;
 
@@ -45,6 +45,25 @@ export function initialProductFilter(): ProductFilterObj {
     countryid: 'all',
     stateid: 'all',
     cityid: 'all',
+  };
+}
+
+const idList = (value: unknown): Id[] =>
+  Array.isArray(value)
+    ? value.filter((id): id is Id => typeof id === 'string' || typeof id === 'number')
+    : [];
+
+// A filter handed in from elsewhere (a route, a design preview) filled out to a whole one:
+// missing fields take their first values and lists of the wrong kind read as empty.
+export function asProductFilter(value: unknown): ProductFilterObj {
+  const given = asRecord(value);
+  if (!given) return initialProductFilter();
+  const filter = { ...initialProductFilter(), ...given } as ProductFilterObj;
+  return {
+    ...filter,
+    collections: idList(filter.collections),
+    vendorsarr: idList(filter.vendorsarr),
+    FilterOptions: asRecords<{ valueid: Id }>(filter.FilterOptions),
   };
 }
 

@@ -3,6 +3,9 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { currencypricetext } from '../cards/cardPrices';
 import type { SizeRule } from '../runtime/addressPicker';
 import {
+  asRecord,
+  asRecords,
+  asText,
   foldProperties,
   isFlagSet,
   type AuthorizationResponse,
@@ -28,7 +31,7 @@ export function ownPageProperties(
   pages: readonly PageCacheEntry[],
   currentPageId: string,
 ): PropertyMap {
-  return foldProperties(ownPageRecord(pages, currentPageId)?.pageobj?.pageproperties);
+  return foldProperties(asRecord(ownPageRecord(pages, currentPageId)?.pageobj)?.pageproperties);
 }
 
 export type SearchArea = 'loading' | 'empty' | 'rows' | 'cards' | 'none';
@@ -43,7 +46,7 @@ export interface SearchState {
 export function foundProducts(search: SearchState): searchproduct[] | undefined {
   if (!search.isSuccess) return undefined;
   const products = (search.data?.data as { products?: unknown } | null | undefined)?.products;
-  return Array.isArray(products) ? (products as searchproduct[]) : undefined;
+  return Array.isArray(products) ? asRecords<searchproduct>(products) : undefined;
 }
 
 export function searchArea(search: SearchState, map: PropertyMap): SearchArea {
@@ -57,7 +60,7 @@ export function searchArea(search: SearchState, map: PropertyMap): SearchArea {
 }
 
 export function productName(product: searchproduct, langdetect: string): string {
-  return (langdetect === 'en' ? product.name_en : product.name_ar) ?? '';
+  return asText(langdetect === 'en' ? product.name_en : product.name_ar);
 }
 
 export function nameTextTransform(value: string | undefined): TextStyle['textTransform'] {
@@ -70,7 +73,7 @@ export function nameTextTransform(value: string | undefined): TextStyle['textTra
 export function searchImagePath(map: PropertyMap, product: searchproduct): string {
   const width = map.searchlistimagetr_w ?? '';
   const height = map.searchlistimagetr_h ?? '';
-  return `/tr:w-${width},h-${height}/${product.defaultimagepath ?? ''}`;
+  return `/tr:w-${width},h-${height}/${asText(product.defaultimagepath)}`;
 }
 
 export const isOnSale = (product: searchproduct) => isFlagSet(product.hassale);

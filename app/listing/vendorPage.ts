@@ -1,5 +1,5 @@
 import { COLORS } from '../runtime/theme/theme';
-import type { PropertyMap } from '../runtime/records';
+import { asRecords, asText, type PropertyMap } from '../runtime/records';
 import type { CardsSectionHostProps } from './useCardsSection';
 import { offeredInFilter } from './filterBar';
 import { isEmptyValue } from './listingPage';
@@ -13,14 +13,15 @@ export interface vendorcollectionobj {
 }
 
 // The vendor record of the vendor-info reply, as the vendor page reads it.
+// Fields are read by kind: the reply is not trusted to carry texts and lists where expected.
 export interface vendorinfo {
-  vendorlogourl?: string;
-  vendorname?: string;
-  vendorratings?: number | string;
-  estimateddeliverytime?: string;
-  status?: string;
-  promocode?: { couponname?: string }[];
-  vendorcollections?: vendorcollectionobj[];
+  vendorlogourl?: unknown;
+  vendorname?: unknown;
+  vendorratings?: unknown;
+  estimateddeliverytime?: unknown;
+  status?: unknown;
+  promocode?: unknown;
+  vendorcollections?: unknown;
 }
 
 export const vendorInfoKey = (vendorid: unknown) => `fetchvendorinfo_API${String(vendorid)}`;
@@ -100,15 +101,21 @@ export function statusPill(status: unknown, langdetect: string): StatusPill | un
 
 export function deliveryTimeLine(estimateddeliverytime: unknown, langdetect: string): string {
   const label = langdetect === 'en' ? 'Delivery Time' : 'مدة التوصيل';
-  return `${label}: ${String(estimateddeliverytime ?? '')}`;
+  return `${label}: ${asText(estimateddeliverytime)}`;
 }
 
-// A reply without the lists draws like a vendor with none.
-export const promoCodes = (vendor: vendorinfo) => vendor.promocode ?? [];
-export const vendorCollections = (vendor: vendorinfo) => vendor.vendorcollections ?? [];
+// A reply without the lists, or with lists of the wrong kind, draws like a vendor with none.
+export const promoCodes = (vendor: vendorinfo) =>
+  asRecords<{ couponname?: unknown }>(vendor.promocode);
+export const vendorCollections = (vendor: vendorinfo) =>
+  asRecords<vendorcollectionobj>(vendor.vendorcollections);
 
+// A chip needs an id to filter by.
 export function collectionChips(vendor: vendorinfo): vendorcollectionobj[] {
-  return vendorCollections(vendor).filter(offeredInFilter);
+  return vendorCollections(vendor).filter(
+    (chip) =>
+      offeredInFilter(chip) && typeof chip.collectionid === 'string' && chip.collectionid !== '',
+  );
 }
 
 // Toggles one chip; the chosen ids keep the order of the chips.

@@ -2,7 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { StyleParseToIntFunc } from './engine/StyleParseToIntFuncContext';
 import type { AreaPayload } from './fetching/FetchingContext';
-import type { PropertyMap } from './records';
+import { asRecords, asText, type PropertyMap } from './records';
 import { fontfamilyassigner } from './theme/fontfamilyassigner';
 
 type Id = string | number;
@@ -13,11 +13,11 @@ export interface PickerRow {
   Name: string;
 }
 
-// A place as the country, state and city lists send it.
+// A place as the country, state and city lists send it; names are read by kind.
 export interface PlaceEntry {
   id: Id;
-  name?: string | null;
-  name_ar?: string | null;
+  name?: unknown;
+  name_ar?: unknown;
 }
 
 export type PlaceLevel = 'country' | 'state' | 'city';
@@ -53,9 +53,11 @@ export function pickerRows(
   entries: readonly PlaceEntry[] | null | undefined,
   langdetect: string,
 ): PickerRow[] {
-  return (entries ?? []).map((entry) => ({
+  return asRecords<PlaceEntry>(entries).map((entry) => ({
     Id: entry.id,
-    Name: (langdetect === 'en' ? entry.name : (entry.name_ar ?? entry.name)) ?? '',
+    Name: asText(
+      langdetect === 'en' || typeof entry.name_ar !== 'string' ? entry.name : entry.name_ar,
+    ),
   }));
 }
 
@@ -83,8 +85,8 @@ export function boxCaption(
 ): string {
   if (!hasId(id)) return fallback;
   if (picked && sameId(picked.Id, id)) return picked.Name;
-  const entry = (entries ?? []).find((candidate) => sameId(candidate.id, id));
-  return entry?.name ?? fallback;
+  const entry = asRecords<PlaceEntry>(entries).find((candidate) => sameId(candidate.id, id));
+  return typeof entry?.name === 'string' ? entry.name : fallback;
 }
 
 // Where the record already names a place, its lists are asked for; null or absent leaves
@@ -248,7 +250,8 @@ export function placeEntries(query: PlaceQuery, field: PlaceListField): PlaceEnt
   if (query.isPlaceholderData) return [];
   const body = query.data?.data as Record<string, unknown> | null | undefined;
   const list = body?.[field];
-  return Array.isArray(list) ? (list as PlaceEntry[]) : [];
+  // Entries that are no record, or carry no id to pick, are not offered.
+  return asRecords<PlaceEntry>(list).filter((entry) => hasId(entry.id));
 }
 
 export type BoxState = 'loading' | 'ready' | 'blank';

@@ -117,29 +117,59 @@ const propertyValue = fc.oneof(
   { weight: 1, arbitrary: junk },
 );
 
-// A property list built from a valid one: values turned into tricky texts or junk, pairs
-// dropped, null or stray entries, extra pairs from the vocabulary; now and then the whole
-// list is junk.
+// Names a component may read, each with the values a store gives it (flags, styles, sizes).
+export type KnownValues = Readonly<Record<string, readonly string[]>>;
+
+const valueFor = (known: KnownValues, name: string) => {
+  const values = known[name] ?? [];
+  return values.length > 0
+    ? fc.oneof({ weight: 2, arbitrary: fc.constantFrom(...values) }, propertyValue)
+    : propertyValue;
+};
+
+// A property list built from a valid one: values switched to another known value, a tricky
+// text or junk, pairs dropped, null or stray entries, extra pairs with known names; now and
+// then the whole list is junk.
 export function propertyList(
   base: readonly PropertyPair[],
-  vocabulary: readonly string[] = [],
+  known: KnownValues = {},
 ): fc.Arbitrary<unknown> {
   const pair = (entry: PropertyPair) =>
-    fc.oneof(
-      propertyValue.map((property_value) => ({ ...entry, property_value })),
-      junk.map((property_css_name) => ({ ...entry, property_css_name })),
-    );
-  const names = vocabulary.length > 0 ? vocabulary : ['sectionTitleContent'];
-  const extra = fc.array(
-    fc.record({ property_css_name: fc.constantFrom(...names), property_value: propertyValue }),
-    { maxLength: 4 },
-  );
+    fc
+      .oneof(
+        { weight: 4, arbitrary: valueFor(known, entry.property_css_name) },
+        { weight: 1, arbitrary: junk },
+      )
+      .map((property_value) => ({ ...entry, property_value }));
+  const renamed = (entry: PropertyPair) =>
+    junk.map((property_css_name) => ({ ...entry, property_css_name }));
+  const names = Object.keys(known);
+  const extra =
+    names.length === 0
+      ? fc.constant([])
+      : fc.array(
+          fc.constantFrom(...names).chain((name) =>
+            valueFor(known, name).map((value) => ({
+              property_css_name: name,
+              property_value: value,
+            })),
+          ),
+          { maxLength: 6 },
+        );
   return fc.oneof(
     { weight: 1, arbitrary: junk },
     {
       weight: 9,
       arbitrary: fc
-        .tuple(editedList(base, pair), extra)
+        .tuple(
+          editedList(base, (entry) =>
+            fc.oneof(
+              { weight: 5, arbitrary: pair(entry) },
+              { weight: 1, arbitrary: renamed(entry) },
+            ),
+          ),
+          extra,
+        )
         .map(([edited, added]) => [...edited, ...added]),
     },
   );

@@ -33,7 +33,8 @@ export interface FuzzRow {
 export const FUZZ_ROWS: Record<string, FuzzRow> = {
   CardsSection: { kind: 'cards' },
   Filter: { kind: 'page' },
-  Search: { kind: 'page' },
+  // Each case waits out the header search's half-second pause.
+  Search: { kind: 'page', runs: 12 },
   GeneralProductsComponent: { kind: 'page' },
   GeneralVendorComponent: { kind: 'page' },
   // Headers with every block they can draw on, so the cases reach each of them.

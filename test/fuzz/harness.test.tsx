@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { appComposition } from '../../app/composition';
-import { withFakePlatform } from '../test-utils';
-import { baseProperties, registeredOfKind } from './components';
+import { fireEvent, screen, withFakePlatform } from '../test-utils';
+import { baseProperties, registeredOfKind, sampleCardsSections, samplePage } from './components';
+import { childSection } from './records';
 import { drawSoundly } from './harness';
 
 withFakePlatform();
@@ -44,5 +45,47 @@ describe('the fuzz harness', () => {
       { loggedIn: true },
     );
     expect(texts.length).toBeGreaterThan(0);
+  });
+});
+
+// The sample store's own records through the fuzz suite's doors draw what a shopper sees.
+describe('sound records through the fuzz harness', () => {
+  it('a Cards section lists products through every registered card', async () => {
+    const base = sampleCardsSections.find((section) => section.sectionid === 'sec-home-fresh')!;
+    const section = {
+      ...base,
+      childsections: registeredOfKind('card').map((name) => childSection(name, `c-${name}`)),
+    };
+    const page = { cacheid: 'c-fuzz', pageobj: { pageid: 'pg-fuzz', sections: [section] } };
+    const Cards = appComposition.registry.CardsSection;
+    const { CardsSectionFrame } = appComposition;
+    const texts = await drawSoundly(
+      <CardsSectionFrame>
+        <Cards
+          sectionidprops={section.sectionid}
+          sectionindexprops={0}
+          scrollviewtoend={false}
+          StatePagePropertiesprops={page}
+        />
+      </CardsSectionFrame>,
+      { page },
+    );
+    expect(texts).toContain('Extra Virgin Olive Oil');
+  });
+
+  it('the search page lists what was searched for', async () => {
+    const page = samplePage('Search');
+    const Search = appComposition.registry.Search;
+    const texts = await drawSoundly(
+      <Search StatePagePropertiesprops={page} scrollviewtoend={false} />,
+      {
+        page,
+        interact: () => {
+          fireEvent.changeText(screen.getByTestId('search-field'), 'oil');
+          return 'SearcHeader';
+        },
+      },
+    );
+    expect(texts).toContain('Extra Virgin Olive Oil');
   });
 });

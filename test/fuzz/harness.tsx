@@ -94,15 +94,21 @@ export interface FuzzScreenOptions {
   // A seeded shopper's token is stored, so account fields are drawn.
   loggedIn?: boolean;
   arabic?: boolean;
+  // What a shopper does once the first drawing has settled (open panels, type a search);
+  // the case is judged after the app has gone quiet again.
+  // It may name an endpoint it leads to (after a debounce, say), which is waited for before
+  // the app counts as settled again.
+  interact?: () => string | void;
 }
 
 // The shopper and language a case runs as.
 export const shopper = fc.record({ loggedIn: fc.boolean(), arabic: fc.boolean() });
 
 // Requests on their way, counted here so a case ends only once the app has gone quiet.
-const pending = { count: 0 };
+const pending = { count: 0, started: [] as string[] };
 httpClient.interceptors.request.use((config) => {
   pending.count += 1;
+  pending.started.push(config.url ?? '');
   return config;
 });
 httpClient.interceptors.response.use(
@@ -118,12 +124,15 @@ httpClient.interceptors.response.use(
 
 // Quiet means no request in flight over several polls: an answer often starts the next one
 // (the stored token before the account, a section's lookup before its listing).
-export async function untilQuiet(timeoutMs = 5000) {
+export async function untilQuiet(awaits?: string, timeoutMs = 5000) {
   jest.useRealTimers();
+  const from = pending.started.length;
+  const sent = () =>
+    !awaits || pending.started.slice(from).some((url) => url.split('?')[0].endsWith(`/${awaits}`));
   await act(async () => {
     const deadline = Date.now() + timeoutMs;
     let quietPolls = 0;
-    while (quietPolls < 4 && Date.now() < deadline) {
+    while ((quietPolls < 4 || !sent()) && Date.now() < deadline) {
       await new Promise((resolve) => setTimeout(resolve, 15));
       quietPolls = pending.count === 0 ? quietPolls + 1 : 0;
     }
@@ -205,6 +214,13 @@ export async function drawSoundly(
       { queryClient, appStore },
     );
     await untilQuiet();
+    if (options.interact) {
+      let awaits: string | void = undefined;
+      await act(async () => {
+        awaits = options.interact?.();
+      });
+      await untilQuiet(awaits ?? undefined);
+    }
     const texts = drawnTexts(view.toJSON());
     const bad = badTexts(texts);
     const report =

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import type { childsectionobj, sectionobj, StatePageProperties } from '../../app/runtime/records';
 import { editedList, editedRecord, junk, propertyList, sometimes } from './arbitraries';
-import { baseProperties, vocabulary } from './components';
+import { baseProperties, knownValues } from './components';
 
 export const FETCHING_TYPES = [
   'products',
@@ -33,7 +33,7 @@ const editedChild = (child: childsectionobj) =>
     sectionstructype: junk,
     selvosectioninfo: junk,
     collectionid: oneOrJunk(['col-weekly-deals', 'col-bread']),
-    sectionproperties: propertyList(child.sectionproperties ?? [], vocabulary),
+    sectionproperties: propertyList(child.sectionproperties ?? [], knownValues),
   });
 
 // A Cards section record as the server might send it: its own fields, properties and child
@@ -44,7 +44,7 @@ export function cardsSectionRecord(base: sectionobj): fc.Arbitrary<sectionobj> {
     productsfetchingtype: oneOrJunk(['Random', 'Collection', 'Category', 'Parent Collection']),
     productsfetchingtypeCollectioncollectionid: oneOrJunk(['col-weekly-deals', 'all', 'cat-fresh']),
     productsfetchingtypeparentcollectioncategoryid: oneOrJunk(['cat-fresh', 'all']),
-    sectionproperties: propertyList(base.sectionproperties ?? [], vocabulary),
+    sectionproperties: propertyList(base.sectionproperties ?? [], knownValues),
     childsections: fc.oneof(
       { weight: 6, arbitrary: editedList(base.childsections ?? [], editedChild) },
       { weight: 1, arbitrary: junk },

@@ -8,7 +8,18 @@ import {
   nextProductsPage,
   sectionLookup,
 } from '../cardsSectionSteps';
-import { initialProductFilter } from '../productFilter';
+import { chipCollections, featureName, featureRows, parentRows, pickerParents } from '../filterBar';
+import {
+  collectionList,
+  listOf,
+  optionName,
+  optionValues,
+  variantLayout,
+  type instfilter,
+} from '../filterPage';
+import { asProductFilter, initialProductFilter } from '../productFilter';
+import { foundProducts, productName, searchImagePath } from '../searchPage';
+import { collectionChips, deliveryTimeLine, promoCodes } from '../vendorPage';
 
 const ctx: CardRecordContext = {
   langdetect: 'en',
@@ -188,5 +199,101 @@ describe('section records of the wrong shape', () => {
     for (const type of ['innerparentcollections', 'parentcollections', 'innercategories']) {
       expect(gatherTreeItems(type, tree, { sectionid: 's1' } as never, undefined)).toEqual([]);
     }
+  });
+});
+
+describe('store settings and vendor replies of the wrong shape', () => {
+  it('offer only records as options, values, collections and parents', () => {
+    const options = listOf<instfilter>([null, { optionname: { en: 'Size' } }, 'Color']);
+    expect(options).toHaveLength(1);
+    expect(optionName(options[0], 'en')).toBe('');
+    expect(variantLayout(options[0].optionname)).toBe('chips');
+    expect(
+      optionValues({ productvaluesfilter: [null, { valueid: 'v1', valuename: 5 }] } as never),
+    ).toEqual([{ valueid: 'v1', valuename: 5 }]);
+    expect(
+      chipCollections([null, { collectionid: 'c1', isinftiler: 1, isshowntocustomers: 1 }]),
+    ).toHaveLength(1);
+    expect(
+      pickerParents([null, { parentcolletions: 'pc1' }, { parentcolletions: [null] }]),
+    ).toEqual([]);
+    expect(
+      collectionList([{ collectionid: 'c1' }], [null, { parentcolletions: {} }], 'pc1'),
+    ).toEqual([{ collectionid: 'c1' }]);
+  });
+
+  it('picks parents and features by text only', () => {
+    const parent = {
+      parentcollectionid: 'pc1',
+      collections: [
+        null,
+        { collectionid: { id: 1 }, title_en: 'Bread' },
+        { collectionid: 'c2', title_en: ['Rice'] },
+        { collectionid: 'c3', title_en: 'Oil' },
+      ],
+    };
+    expect(parentRows(parent as never, 'c0', 'en')).toEqual([
+      { Id: 'c0', Name: 'All' },
+      { Id: 'c3', Name: 'Oil' },
+    ]);
+    const feature = {
+      id: 'f1',
+      name_en: { en: 'Origin' },
+      featuresselectbovalue: [null, { value_en: {}, value_ar: 'مصر' }],
+    };
+    expect(featureName(feature as never, 'en')).toBe('');
+    expect(featureRows(feature as never, 'ar')).toEqual([{ Id: '', Name: 'مصر' }]);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a text', 'filter'],
+    [
+      'broken lists',
+      { collections: 'c1', FilterOptions: [null, { valueid: 'v1' }], vendorsarr: [{}, 'v2'] },
+    ],
+  ])('fills a filter handed over as %s', (_case, given) => {
+    const filter = asProductFilter(given);
+    expect(Array.isArray(filter.collections)).toBe(true);
+    expect(filter.FilterOptions.every((option) => option && typeof option === 'object')).toBe(true);
+    expect(filter.vendorsarr.every((id) => typeof id === 'string')).toBe(true);
+    expect(filter.countryid).toBe('all');
+  });
+
+  it('keeps a sound filter as it is', () => {
+    const sound = {
+      ...initialProductFilter(),
+      collections: ['c1'],
+      FilterOptions: [{ valueid: 2 }],
+    };
+    expect(asProductFilter(sound)).toStrictEqual(sound);
+  });
+
+  it('draws a vendor whose fields came as other kinds', () => {
+    const vendor = {
+      estimateddeliverytime: { min: 30 },
+      promocode: { couponname: 'GROVE10' },
+      vendorcollections: [
+        null,
+        { collectionid: { id: 1 }, isinftiler: 1, isshowntocustomers: 1 },
+        { collectionid: 'c1', isinftiler: 1, isshowntocustomers: 1 },
+      ],
+    };
+    expect(deliveryTimeLine(vendor.estimateddeliverytime, 'en')).toBe('Delivery Time: ');
+    expect(deliveryTimeLine('30-45 min', 'en')).toBe('Delivery Time: 30-45 min');
+    expect(promoCodes(vendor)).toEqual([]);
+    expect(collectionChips(vendor).map((chip) => chip.collectionid)).toEqual(['c1']);
+  });
+
+  it('lists found products that are records, named by text', () => {
+    const search = {
+      isPending: false,
+      isSuccess: true,
+      data: { data: { products: [null, { productid: 1, name_en: {} }] } },
+    };
+    const products = foundProducts(search)!;
+    expect(products).toHaveLength(1);
+    expect(productName(products[0], 'en')).toBe('');
+    expect(searchImagePath({}, { productid: 1, defaultimagepath: {} as never })).toBe('/tr:w-,h-/');
   });
 });
