@@ -8,6 +8,7 @@ import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWo
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { staticpageprops } from '../runtime/page/sectionProps';
+import { asRecord, type PropertyMap } from '../runtime/records';
 import { useCachedPages } from '../runtime/store';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { SIZES } from '../runtime/theme/theme';
@@ -21,6 +22,7 @@ import {
   isValueChosen,
   listOf,
   optionName,
+  optionValues,
   PER_ROW,
   pickSort,
   rowsOf,
@@ -35,11 +37,7 @@ import {
   type instfilter,
   type productvaluefilter,
 } from './filterPage';
-import {
-  initialProductFilter,
-  type filterrouteparams,
-  type ProductFilterObj,
-} from './productFilter';
+import { asProductFilter, type filterrouteparams, type ProductFilterObj } from './productFilter';
 import { ownPageProperties } from './searchPage';
 
 interface StoreLists {
@@ -62,11 +60,15 @@ export function Filter(_props: staticpageprops) {
   // A page reached without a section (the design preview shows any page) has nothing to
   // hand back to; it draws from an empty filter.
   const [params] = useState(() => route.params as filterrouteparams | undefined);
-  const [workingFilter, setWorkingFilter] = useState<ProductFilterObj>(
-    () => params?.ProductFilterObjContext ?? initialProductFilter(),
+  const [workingFilter, setWorkingFilter] = useState<ProductFilterObj>(() =>
+    asProductFilter(params?.ProductFilterObjContext),
   );
-  const handBack = params?.setProductFilterObjContext;
-  const switches = params?.sectionproperties ?? {};
+  const handBack =
+    typeof params?.setProductFilterObjContext === 'function'
+      ? params.setProductFilterObjContext
+      : undefined;
+  // Compared with exact words only, so values of another kind switch nothing on.
+  const switches = (asRecord(params?.sectionproperties) ?? {}) as PropertyMap;
 
   // Looked up again when the page cache changes, not when another page comes on screen.
   const pageMap = useMemo(
@@ -168,13 +170,13 @@ export function Filter(_props: staticpageprops) {
         >
           {rowsOf(collections, 2).map((row, index) => (
             <View key={index} style={styles.row}>
-              {row.map((collection) => {
+              {row.map((collection, place) => {
                 const chosen = isCollectionChosen(workingFilter, collection.collectionid);
                 const pick = () =>
                   change(setCollectionFilterFunc(workingFilter, collection.collectionid));
                 return (
                   <Pressable
-                    key={String(collection.collectionid)}
+                    key={`${String(collection.collectionid)}-${place}`}
                     onPress={pick}
                     style={styles.collectionCell}
                     accessibilityRole="checkbox"
@@ -196,7 +198,7 @@ export function Filter(_props: staticpageprops) {
       {switches.showvariantsfilter === 'Show' &&
         (lists?.options ?? []).map((option, index) => (
           <Group
-            key={String(option.optionid ?? index)}
+            key={`${String(option.optionid)}-${index}`}
             title={optionName(option, langdetect)}
             titleStyle={look.groupHeader}
             look={look}
@@ -309,18 +311,20 @@ interface VariantValuesProps {
 
 function VariantValues({ option, filter, look, langdetect, onPick }: VariantValuesProps) {
   const layout = variantLayout(option.optionname);
-  const values = option.productvaluesfilter ?? [];
+  const values = optionValues(option);
   return (
     <>
       {rowsOf(values, PER_ROW[layout]).map((row, index) => (
         <View key={index} style={styles.row}>
-          {row.map((value) => {
+          {row.map((value, place) => {
             const chosen = isValueChosen(filter, value.valueid);
+            // Ids repeated or missing in a reply must not merge two values.
+            const key = `${String(value.valueid)}-${place}`;
             const testID = `filter-value-${value.valueid}`;
             if (layout === 'swatches') {
               return (
                 <Pressable
-                  key={String(value.valueid)}
+                  key={key}
                   onPress={() => onPick(value)}
                   accessibilityRole="button"
                   accessibilityState={{ selected: chosen }}
@@ -339,7 +343,7 @@ function VariantValues({ option, filter, look, langdetect, onPick }: VariantValu
             }
             return (
               <Chip
-                key={String(value.valueid)}
+                key={key}
                 label={valueName(value, langdetect)}
                 color={look.chipColor(chosen)}
                 onPress={() => onPick(value)}

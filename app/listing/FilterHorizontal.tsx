@@ -19,6 +19,7 @@ import { isPickedRow, SearchablePicker, type PickerChoice } from '../runtime/Sea
 import { SIZES } from '../runtime/theme/theme';
 import {
   chipCollections,
+  featureName,
   featureRows,
   filterBarLook,
   followSuccess,
@@ -77,7 +78,6 @@ export function FilterHorizontal({ sectionproperties: map, collid }: FilterHoriz
   const { ProductFilterObjContext: filter, setProductFilterObjContext: setFilter } = useContext(
     ProductsCardsSectionContext,
   );
-  const english = langdetect === 'en';
   const sectionCollection = hasId(collid) ? collid : '';
 
   const buildGroups = (): CollectionGroups => {
@@ -154,11 +154,11 @@ export function FilterHorizontal({ sectionproperties: map, collid }: FilterHoriz
         groupsBuilt &&
         map.filterretrievetype === 'Collections' && (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {groupsBuilt.chips.map((collection) => {
+            {groupsBuilt.chips.map((collection, index) => {
               const lit = highlighted !== undefined && sameId(highlighted, collection.collectionid);
               return (
                 <Pressable
-                  key={String(collection.collectionid)}
+                  key={`${String(collection.collectionid)}-${index}`}
                   onPress={() => {
                     chooseCollection(collection.collectionid);
                     setHighlighted(collection.collectionid);
@@ -180,11 +180,11 @@ export function FilterHorizontal({ sectionproperties: map, collid }: FilterHoriz
         groupsBuilt &&
         map.filterretrievetype === 'Parent Collections' && (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {groupsBuilt.parents.map((box) => {
+            {groupsBuilt.parents.map((box, index) => {
               const key = String(box.parent.parentcollectionid);
               const title = collectionTitle(box.parent, langdetect);
               return (
-                <View key={key} style={look.box} testID={`filter-parent-${key}`}>
+                <View key={`${key}-${index}`} style={look.box} testID={`filter-parent-${key}`}>
                   {box.rows.length > 0 && (
                     <SelectBox
                       text={parentLabels[key] ?? title}
@@ -200,11 +200,15 @@ export function FilterHorizontal({ sectionproperties: map, collid }: FilterHoriz
         )}
       {map.showdynamicfilter === 'Show' && featureList && (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {featureList.map((feature) => {
+          {featureList.map((feature, index) => {
             const key = String(feature.id);
-            const name = (english ? feature.name_en : feature.name_ar) ?? '';
+            const name = featureName(feature, langdetect);
             return (
-              <View key={key} style={look.featureBox} testID={`filter-feature-${key}`}>
+              <View
+                key={`${key}-${index}`}
+                style={look.featureBox}
+                testID={`filter-feature-${key}`}
+              >
                 {feature.type === 'Selectbox' && (
                   <SelectBox
                     text={featureLabels[key] ?? name}

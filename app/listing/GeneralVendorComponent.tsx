@@ -9,7 +9,7 @@ import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWo
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { staticpageprops } from '../runtime/page/sectionProps';
-import { foldProperties } from '../runtime/records';
+import { asRecord, asText, foldProperties } from '../runtime/records';
 import { COLORS, SIZES } from '../runtime/theme/theme';
 import { collectionTitle } from './filterPage';
 import {
@@ -61,12 +61,12 @@ export const GeneralVendorComponent = memo(function GeneralVendorComponent({
     gcTime: Infinity,
     placeholderData: keepPreviousData,
   });
-  const vendor = vendorQuery.isSuccess
-    ? (vendorQuery.data?.data?.vendorinfo as vendorinfo | undefined)
+  const vendor: vendorinfo | undefined = vendorQuery.isSuccess
+    ? asRecord(asRecord(vendorQuery.data?.data)?.vendorinfo)
     : undefined;
 
   const record = useListingPageRecord(StatePagePropertiesprops);
-  const map = useMemo(() => foldProperties(record?.pageobj.pageproperties), [record]);
+  const map = useMemo(() => foldProperties(asRecord(record?.pageobj)?.pageproperties), [record]);
   const look = vendorHeaderLook(map);
 
   const [panelOpen, setPanelOpen] = useState(false);
@@ -86,13 +86,13 @@ export const GeneralVendorComponent = memo(function GeneralVendorComponent({
       <View style={[styles.headerCard, { alignItems: look.rowAlign }]} testID="vendor-header">
         <View style={[styles.logoBox, { width: look.logoSide, height: look.logoSide }]}>
           <ImageComponent
-            path={`${LOGO_IMAGE_PREFIX}${vendor.vendorlogourl ?? ''}`}
+            path={`${LOGO_IMAGE_PREFIX}${asText(vendor.vendorlogourl)}`}
             style={styles.logo}
             resizeMode="contain"
           />
         </View>
         <View style={styles.headerText}>
-          <Text style={styles.name}>{vendor.vendorname}</Text>
+          <Text style={styles.name}>{asText(vendor.vendorname)}</Text>
           {look.showsRating && (
             <View style={styles.stars} testID="vendor-stars">
               {starIcons(vendor.vendorratings).map((icon, index) => (
@@ -130,7 +130,7 @@ export const GeneralVendorComponent = memo(function GeneralVendorComponent({
           contentContainerStyle={styles.promoRow}
         >
           {promos.map((promo, index) => (
-            <View key={`${promo.couponname}-${index}`} style={styles.promoBox}>
+            <View key={index} style={styles.promoBox}>
               <View style={styles.row}>
                 <Feather name="copy" size={12} color="#000" />
                 <Text style={styles.promoLabel}>
@@ -138,7 +138,7 @@ export const GeneralVendorComponent = memo(function GeneralVendorComponent({
                 </Text>
               </View>
               <Text style={styles.promoCode} numberOfLines={1} ellipsizeMode="tail">
-                {`${promo.couponname ?? ''} ${english ? 'at checkout' : 'عند الدفع'}`}
+                {`${asText(promo.couponname)} ${english ? 'at checkout' : 'عند الدفع'}`}
               </Text>
             </View>
           ))}
@@ -153,11 +153,11 @@ export const GeneralVendorComponent = memo(function GeneralVendorComponent({
             style={{ width: look.showsPriceFilter ? '82%' : '100%', flexGrow: 0 }}
             contentContainerStyle={styles.chips}
           >
-            {chips.map((chip) => {
+            {chips.map((chip, index) => {
               const isChosen = chosen.includes(chip.collectionid);
               return (
                 <Pressable
-                  key={chip.collectionid}
+                  key={`${chip.collectionid}-${index}`}
                   onPress={() => setChosen(toggleChosen(chosen, chip.collectionid, chips))}
                   style={[styles.chip, { borderColor: isChosen ? '#000' : '#ccc' }]}
                   accessibilityState={{ selected: isChosen }}
