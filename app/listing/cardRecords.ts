@@ -170,7 +170,43 @@ export function cardobjassigner(
   return kind ? list.map((item) => groupRecord(kind, item, ctx.langdetect)) : [];
 }
 
-// Marks favourites on the records already shown; the records themselves stay the same objects.
+// Whether two records draw alike: every field holds the same value, and both carry the same
+// favourite mark (a record without a mark is no favourite). `withMark` false ignores the mark.
+export function sameCardRecord(
+  a: cardinfoitemprops,
+  b: cardinfoitemprops,
+  withMark = true,
+): boolean {
+  if (a === b) return true;
+  for (const key of new Set([...Object.keys(a), ...Object.keys(b)])) {
+    if (key === 'IsFavExists') {
+      if (withMark && (a.IsFavExists === true) !== (b.IsFavExists === true)) return false;
+    } else if (!Object.is(a[key], b[key])) {
+      return false;
+    }
+  }
+  return true;
+}
+
+// A rebuilt list keeps, position by position, the record objects whose content did not change,
+// so a new page or a refetch hands the cards already drawn the very records they hold.
+export function keepUnchangedRecords(
+  previous: readonly cardinfoitemprops[],
+  next: cardinfoitemprops[],
+): cardinfoitemprops[] {
+  let changed = previous.length !== next.length;
+  const kept = next.map((entry, position) => {
+    const before = previous[position];
+    if (before !== undefined && sameCardRecord(before, entry)) return before;
+    changed = true;
+    return entry;
+  });
+  return changed ? kept : (previous as cardinfoitemprops[]);
+}
+
+// Marks favourites on the records already shown. A record whose mark changes is replaced by a
+// marked copy, so its card redraws; every other record stays the same object, its mark set
+// where it had none.
 export function favassigner(
   records: cardinfoitemprops[],
   fetchingtype: string,
@@ -179,10 +215,12 @@ export function favassigner(
   if (fetchingtype !== 'products' || records.length === 0 || !Array.isArray(favorites)) {
     return records;
   }
-  for (const entry of records) {
-    entry.IsFavExists = favorites.some((id) => sameId(id, entry.productid));
-  }
-  return [...records];
+  return records.map((entry) => {
+    const mark = favorites.some((id) => sameId(id, entry.productid));
+    if ((entry.IsFavExists === true) !== mark) return { ...entry, IsFavExists: mark };
+    entry.IsFavExists = mark;
+    return entry;
+  });
 }
 
 export interface CardChild {

@@ -14,7 +14,7 @@ import {
   type sectionobj,
   type StatePageProperties,
 } from '../runtime/records';
-import { cardobjassigner, favassigner } from './cardRecords';
+import { cardobjassigner, favassigner, keepUnchangedRecords } from './cardRecords';
 import {
   asVendorList,
   collectionsParent,
@@ -113,6 +113,11 @@ export function useCardsSection(props: CardsSectionHostProps) {
   };
   const loadedItems = () =>
     (productsQuery.data?.pages ?? []).flatMap((page) => asList(asRecord(page.data)?.products));
+  // Records that come out as before stay the same objects, so their cards are not drawn again.
+  const rebuild = (items: unknown, fetchingtype: string) => {
+    const built = cardobjassigner(items, fetchingtype, context());
+    setRecords((previous) => keepUnchangedRecords(previous, built));
+  };
 
   // 1: the app-wide vendor filter follows the host's vendors.
   const { vendorsarrpassed } = props;
@@ -173,7 +178,7 @@ export function useCardsSection(props: CardsSectionHostProps) {
     } else if (authQuery.isSuccess && record) {
       items = gatherTreeItems(fetchingtypeprops, categories, record, inputs.collectionidprops);
     }
-    if (items) setRecords(cardobjassigner(items, fetchingtypeprops, context()));
+    if (items) rebuild(items, fetchingtypeprops);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sectionproperties, collectionsQuery.isSuccess, authQuery.isSuccess]);
 
@@ -196,7 +201,7 @@ export function useCardsSection(props: CardsSectionHostProps) {
   // 11: product records from every loaded page.
   useEffect(() => {
     if (fetchingtypeprops !== 'products' || !productsQuery.isSuccess) return;
-    setRecords(cardobjassigner(loadedItems(), 'products', context()));
+    rebuild(loadedItems(), 'products');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [productsQuery.isSuccess, productsQuery.data, productsQuery.dataUpdatedAt, favorites]);
 
@@ -204,20 +209,22 @@ export function useCardsSection(props: CardsSectionHostProps) {
   useEffect(() => {
     const vendors = vendorsQuery.data?.data?.vendors;
     if (fetchingtypeprops !== 'vendors' || !vendorsQuery.isSuccess || !vendors) return;
-    setRecords(cardobjassigner(vendors, 'vendors', context()));
+    rebuild(vendors, 'vendors');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [vendorsQuery.isSuccess, vendorsQuery.data, vendorsQuery.dataUpdatedAt]);
 
   // 13: collection records.
   useEffect(() => {
     if (fetchingtypeprops !== 'collections' || !collectionsQuery.isSuccess) return;
-    setRecords(cardobjassigner(collectionsQuery.data?.data?.collections, 'collections', context()));
+    rebuild(collectionsQuery.data?.data?.collections, 'collections');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [collectionsQuery.isSuccess]);
 
-  // 14: favourite marks on the records shown.
+  // 14: favourite marks on the records shown. When there is nothing to mark it writes nothing,
+  // so records that step 11 built in the same pass stand.
   useEffect(() => {
-    setRecords(favassigner(records, fetchingtypeprops, favorites));
+    const marked = favassigner(records, fetchingtypeprops, favorites);
+    if (marked !== records) setRecords(marked);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [favorites]);
 

@@ -1,5 +1,11 @@
 import type { cartresponse } from '../../runtime/records';
-import { cardobjassigner, favassigner, type CardRecordContext } from '../cardRecords';
+import {
+  cardobjassigner,
+  favassigner,
+  keepUnchangedRecords,
+  sameCardRecord,
+  type CardRecordContext,
+} from '../cardRecords';
 
 const cart = (...lines: [string, number][]): cartresponse => ({
   customercart: {
@@ -75,10 +81,82 @@ describe('product records', () => {
 
     const marked = favassigner(records, 'products', ['p2']);
     expect(marked).not.toBe(records);
-    expect(marked[0]).toBe(records[0]);
     expect(marked.map((r) => r.IsFavExists)).toEqual([false, true]);
     expect(favassigner(records, 'products', 'not a list')).toBe(records);
     expect(favassigner(records, 'vendors', ['p1'])).toBe(records);
+  });
+
+  it('a toggle replaces only the record whose mark changed', () => {
+    const records = cardobjassigner([product('p1', 0), product('p2', 0)], 'products', ctx());
+    const first = favassigner(records, 'products', ['p2']);
+    expect(first[0]).toBe(records[0]);
+    expect(first[1]).not.toBe(records[1]);
+    expect(first[1]).toEqual({ ...records[1], IsFavExists: true });
+
+    const second = favassigner(first, 'products', ['p2', 'p1']);
+    expect(second.map((r) => r.IsFavExists)).toEqual([true, true]);
+    expect(second[0]).not.toBe(first[0]);
+    expect(second[1]).toBe(first[1]);
+  });
+});
+
+describe('rebuilt record lists', () => {
+  const items = [product('p1', 0), product('p2', 0), product('p3', 0)];
+  const build = (count: number, change: Partial<CardRecordContext> = {}) =>
+    cardobjassigner(items.slice(0, count), 'products', ctx(change));
+
+  it('a new page keeps the records already shown and adds the new ones', () => {
+    const shown = build(2);
+    const next = build(3);
+    const kept = keepUnchangedRecords(shown, next);
+    expect(kept[0]).toBe(shown[0]);
+    expect(kept[1]).toBe(shown[1]);
+    expect(kept[2]).toBe(next[2]);
+  });
+
+  it('an equal rebuild keeps the list itself', () => {
+    const shown = build(3);
+    expect(keepUnchangedRecords(shown, build(3))).toBe(shown);
+  });
+
+  it('a product whose cart quantity changed gets its new record; the others stay', () => {
+    const shown = build(3, { cart: cart(['p1', 1], ['p2', 1]) });
+    const next = build(3, { cart: cart(['p1', 1], ['p2', 4]) });
+    const kept = keepUnchangedRecords(shown, next);
+    expect(kept.map((r) => r.quantity)).toEqual([1, 4, 0]);
+    expect(kept[0]).toBe(shown[0]);
+    expect(kept[1]).toBe(next[1]);
+    expect(kept[2]).toBe(shown[2]);
+  });
+
+  it.each([
+    ['a shorter list', 1, {}],
+    ['a list in another language', 3, { langdetect: 'ar' }],
+  ])('%s replaces what changed', (_case, count, change) => {
+    const shown = build(3);
+    const next = build(count, change);
+    const kept = keepUnchangedRecords(shown, next);
+    expect(kept).toEqual(next);
+    expect(kept).not.toBe(shown);
+  });
+
+  it('a record marked "no favourite" matches its rebuild without a mark', () => {
+    const shown = favassigner(build(2), 'products', ['p2']);
+    const kept = keepUnchangedRecords(shown, build(2, { favorites: ['p2'] }));
+    expect(kept).toBe(shown);
+  });
+});
+
+describe('record comparison', () => {
+  const [base] = cardobjassigner([product('p1', 0)], 'products', ctx());
+  it.each([
+    ['no mark and "no favourite"', {}, { IsFavExists: false }, true, true],
+    ['no mark and a favourite', {}, { IsFavExists: true }, false, true],
+    ['another quantity', {}, { quantity: 2 }, false, false],
+    ['a field only one has', {}, { extra: 'x' }, false, false],
+  ])('%s', (_case, a, b, withMark, withoutMark) => {
+    expect(sameCardRecord({ ...base, ...a }, { ...base, ...b })).toBe(withMark);
+    expect(sameCardRecord({ ...base, ...a }, { ...base, ...b }, false)).toBe(withoutMark);
   });
 });
 
