@@ -4,6 +4,8 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
+  useMemo,
   useState,
   type Dispatch,
   type ReactNode,
@@ -29,6 +31,7 @@ import {
 } from './cardPress';
 import { crossVendorResult, type CrossVendorResult } from './crossVendor';
 import { useFavorites, type FavoriteId } from './favorites';
+import { createFetchingStore, FetchingStoreContext } from './fetchingSelector';
 import { useNoticeBar, type NoticeBarObj, type ShowNotice } from './noticeBar';
 import { usePushRegistration } from './pushRegistration';
 import {
@@ -249,38 +252,81 @@ export function FetchingContext_provider({ children }: { children: ReactNode }) 
     appslug,
   );
 
-  const value: FetchingContextValue = {
-    ...queries,
-    ...mutations,
-    FetchQueriesEngineContext,
-    setFetchQueriesEngineContext,
-    FetchSelvoStatesPayloadobjContext,
-    setFetchSelvoStatesPayloadobjContext,
-    SearchHeaderInputContext,
-    setSearchHeaderInputContext,
-    SearchHeaderMutationContext,
-    INSTAPIKEYCONTEXT,
-    templateproperties_context,
-    settemplateproperties_context,
-    canbrowseApplicationContext,
-    setcanbrowseApplicationContext,
-    ProductInfoIdContext,
-    setProductInfoIdContext,
-    VendorsArrgeneralFilterContext,
-    setVendorsArrgeneralFilterContext,
-    orderid,
-    setorderid,
-    orderindex,
-    setorderindex,
-    favoriteprojectscountContext,
-    addtofavoritescontext,
-    showUpTopNotificationBarContext,
-    UpTopNotificationBarObjContext,
-    cardonclickfunctionContext,
-    productspageredirectorcontext,
-    iscrossvendorfunccontext,
-    registerForPushNotificationsAsyncContext,
-    setexpopushtokencontext,
-  };
-  return <FetchingContext.Provider value={value}>{children}</FetchingContext.Provider>;
+  // The query and mutation results are new objects at every draw, so the value follows each
+  // change of any of them; readers drawn many times over read single members through the store.
+  const value = useMemo<FetchingContextValue>(
+    () => ({
+      ...queries,
+      ...mutations,
+      FetchQueriesEngineContext,
+      setFetchQueriesEngineContext,
+      FetchSelvoStatesPayloadobjContext,
+      setFetchSelvoStatesPayloadobjContext,
+      SearchHeaderInputContext,
+      setSearchHeaderInputContext,
+      SearchHeaderMutationContext,
+      INSTAPIKEYCONTEXT,
+      templateproperties_context,
+      settemplateproperties_context,
+      canbrowseApplicationContext,
+      setcanbrowseApplicationContext,
+      ProductInfoIdContext,
+      setProductInfoIdContext,
+      VendorsArrgeneralFilterContext,
+      setVendorsArrgeneralFilterContext,
+      orderid,
+      setorderid,
+      orderindex,
+      setorderindex,
+      favoriteprojectscountContext,
+      addtofavoritescontext,
+      showUpTopNotificationBarContext,
+      UpTopNotificationBarObjContext,
+      cardonclickfunctionContext,
+      productspageredirectorcontext,
+      iscrossvendorfunccontext,
+      registerForPushNotificationsAsyncContext,
+      setexpopushtokencontext,
+    }),
+    [
+      queries,
+      mutations,
+      FetchQueriesEngineContext,
+      setFetchQueriesEngineContext,
+      FetchSelvoStatesPayloadobjContext,
+      setFetchSelvoStatesPayloadobjContext,
+      SearchHeaderInputContext,
+      setSearchHeaderInputContext,
+      SearchHeaderMutationContext,
+      INSTAPIKEYCONTEXT,
+      templateproperties_context,
+      settemplateproperties_context,
+      canbrowseApplicationContext,
+      setcanbrowseApplicationContext,
+      ProductInfoIdContext,
+      setProductInfoIdContext,
+      VendorsArrgeneralFilterContext,
+      setVendorsArrgeneralFilterContext,
+      orderid,
+      setorderid,
+      orderindex,
+      setorderindex,
+      favoriteprojectscountContext,
+      addtofavoritescontext,
+      showUpTopNotificationBarContext,
+      UpTopNotificationBarObjContext,
+      cardonclickfunctionContext,
+      productspageredirectorcontext,
+      iscrossvendorfunccontext,
+      registerForPushNotificationsAsyncContext,
+      setexpopushtokencontext,
+    ],
+  );
+  const [store] = useState(() => createFetchingStore(value));
+  useLayoutEffect(() => store.set(value), [store, value]);
+  return (
+    <FetchingStoreContext.Provider value={store}>
+      <FetchingContext.Provider value={value}>{children}</FetchingContext.Provider>
+    </FetchingStoreContext.Provider>
+  );
 }
