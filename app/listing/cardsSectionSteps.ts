@@ -56,11 +56,9 @@ export interface LookupResult {
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-// Ids are texts or numbers; anything else names no group.
+// Ids are texts or finite numbers (only numbers are finite); anything else names no group.
 const idOrUndefined = (value: unknown): Id | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
+  typeof value === 'string' || Number.isFinite(value) ? (value as Id) : undefined;
 
 // Finds the section's own record and decides what it lists from where the page was opened.
 export function sectionLookup(
@@ -271,7 +269,7 @@ export function gatherTreeItems(
           : collectionidprops;
       const filtered =
         fetchingtype === 'parentcollections'
-          ? categoryid !== undefined && categoryid !== null && categoryid !== 'all'
+          ? categoryid !== undefined && categoryid !== 'all'
           : present(categoryid);
       if (!filtered) return parents;
       return parents.filter((parent) => String(parent.categoryid) === String(categoryid));

@@ -119,7 +119,8 @@ export function asRecords<T extends object = UnknownRecord>(value: unknown): T[]
 // null) draws the fallback instead of "[object Object]".
 export function asText(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  // Only numbers are finite.
+  if (Number.isFinite(value)) return String(value);
   return fallback;
 }
 

@@ -76,6 +76,22 @@ describe('section lookup', () => {
     expect(result?.fetchingtype).toBe('vendors');
   });
 
+  it.each<[unknown, unknown]>([
+    ['col-2', 'col-2'],
+    [7, 7],
+    [{ id: 'col-2' }, undefined],
+    [NaN, undefined],
+  ])('takes the collection id %p of its record as %p', (id, collectionid) => {
+    const record = { ...section, productsfetchingtypeCollectioncollectionid: id } as sectionobj;
+    const result = sectionLookup(
+      page([record]),
+      { sectionidprops: 's1' },
+      initialProductFilter(),
+      INITIAL_SELECTION,
+    );
+    expect(result?.selection?.collectionid).toStrictEqual(collectionid);
+  });
+
   it('lists nothing for a record without a fetch type', () => {
     const bare: sectionobj = {
       ...section,
@@ -253,7 +269,9 @@ describe('filter steps', () => {
 
   it("writes the host's vendors over those the filter held", () => {
     const held = { ...initialProductFilter(), vendorsarr: ['old'] };
-    expect(productsFilterStep(held, selected, { sectionidprops: 's1' }).vendorsarr).toStrictEqual([]);
+    expect(productsFilterStep(held, selected, { sectionidprops: 's1' }).vendorsarr).toStrictEqual(
+      [],
+    );
   });
 
   it.each([
@@ -399,6 +417,10 @@ describe('catalogue tree', () => {
     ['all', ['pc1', 'pc3', 'pc1']],
     ['k2', ['pc1']],
     ['', []],
+    // A category id of the wrong kind names no category.
+    [{ id: 'k2' }, ['pc1', 'pc3', 'pc1']],
+    [NaN, ['pc1', 'pc3', 'pc1']],
+    [7, []],
   ])('parent collections for category %p', (categoryid, expected) => {
     const record = {
       ...section,

@@ -25,6 +25,7 @@ import {
   isValueChosen,
   listOf,
   optionName,
+  optionValues,
   pickSort,
   rowsOf,
   valueName,
@@ -33,6 +34,7 @@ import {
   titleTextTransform,
   variantLayout,
   type filtercategory,
+  type instfilter,
   type filterparentcollection,
 } from '../filterPage';
 import { initialProductFilter, type ProductFilterObj } from '../productFilter';
@@ -309,6 +311,17 @@ describe('names in the two languages', () => {
 });
 
 describe('lists from replies', () => {
+  it.each<[unknown, unknown[]]>([
+    [
+      [{ valueid: 1 }, { valueid: 'v2' }],
+      [{ valueid: 1 }, { valueid: 'v2' }],
+    ],
+    [null, []],
+    [{ valueid: 1 }, []],
+  ])("an option's values %p read as %p", (productvaluesfilter, values) => {
+    expect(optionValues({ productvaluesfilter } as instfilter)).toStrictEqual(values);
+  });
+
   it.each<[unknown, unknown[]]>([
     [
       [{ id: 1 }, { id: 'a' }],
