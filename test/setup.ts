@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure } from '@testing-library/react-native';
+import { timeoutManager } from '@tanstack/react-query';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { platformDouble } from '../app/runtime/platform/double';
+import { actWarningReport, describeActWarning, isActWarning, type ActWarning } from './actWarnings';
+import { runBeforeUnmount } from './beforeUnmount';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -16,11 +19,76 @@ jest.mock('../app/runtime/platform', () => ({
   platform: require('../app/runtime/platform/double').platformDouble,
 }));
 
-// A cold run on a loaded machine answers slower than a warm one.
+// The app's own query client keeps unused cache entries for 5 minutes; those clean-up timers
+// must not hold a finished run open. Looked up at each call, so a test's fake clock still rules.
+const unref = <T>(timer: T): T => {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+};
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => unref(setTimeout(callback, delay)),
+  clearTimeout: (timer) => clearTimeout(timer),
+  setInterval: (callback, delay) => unref(setInterval(callback, delay)),
+  clearInterval: (timer) => clearInterval(timer),
+});
+
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 
+// Act warnings are kept, not printed, and fail the test they came from (see afterEach).
+const actWarnings: ActWarning[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level];
+  console[level] = (...args: unknown[]) => {
+    if (isActWarning(args)) actWarnings.push(describeActWarning(args, new Error().stack));
+    else print(...args);
+  };
+}
+
+// A test that silences the console with a spy of its own still answers for its act warnings.
+function spiedActWarnings(): ActWarning[] {
+  return (['error', 'warn'] as const).flatMap((level) => {
+    const method = console[level];
+    if (!jest.isMockFunction(method)) return [];
+    return method.mock.calls.filter(isActWarning).map((args) => describeActWarning(args));
+  });
+}
+
+// A spy that calls through hands each warning to the wrapper above as well; count those once.
+function withSpied(own: ActWarning[], spied: ActWarning[]): ActWarning[] {
+  const seen = new Map<string, number>();
+  for (const warning of own) seen.set(warning.text, (seen.get(warning.text) ?? 0) + 1);
+  return [
+    ...own,
+    ...spied.filter((warning) => {
+      const left = seen.get(warning.text) ?? 0;
+      seen.set(warning.text, left - 1);
+      return left <= 0;
+    }),
+  ];
+}
+
+function failOnActWarnings(found: ActWarning[]) {
+  if (found.length > 0) throw new Error(actWarningReport(found));
+}
+
 beforeEach(async () => {
+  // Warnings from the previous test's later hooks name that test.
+  failOnActWarnings(actWarnings.splice(0));
   platformDouble.reset();
   await AsyncStorage.clear();
 });
+
+// Replaces the testing library's own cleanup, which lets answers land outside act() between the
+// test's end and the unmount: first the answers still on their way are applied inside act(),
+// then the trees are unmounted, then the test is held to its act warnings.
+afterEach(async () => {
+  try {
+    await runBeforeUnmount();
+  } finally {
+    await cleanupAsync();
+  }
+  failOnActWarnings(withSpied(actWarnings.splice(0), spiedActWarnings()));
+});
+
+afterAll(() => failOnActWarnings(actWarnings.splice(0)));

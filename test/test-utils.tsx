@@ -10,6 +10,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { useContext, useEffect, type Context, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { setTimeout as realSetTimeout } from 'timers';
 
 import { appComposition } from '../app/composition';
 import { AppCompositionContext, type AppComposition } from '../app/runtime/composition';
@@ -18,6 +19,7 @@ import {
   WebsiteDesignWorkPlaceContext_provider,
 } from '../app/runtime/engine/WebsiteDesignWorkPlaceContext';
 import { httpClient } from '../app/runtime/api/httpClient';
+import { preloadsHoldingPages } from '../app/runtime/engine/pagePreloader';
 import { EnvGeneralContext_Provider } from '../app/runtime/EnvGeneralContext';
 import { FetchingContext_provider } from '../app/runtime/fetching/FetchingContext';
 import { LanguageProvider } from '../app/runtime/language/LanguageContext';
@@ -27,6 +29,7 @@ import { createAppStore } from '../app/runtime/store/createAppStore';
 import type { PropertyPair } from '../app/runtime/records';
 import type { SectionRegistry } from '../app/runtime/sectionRegistry';
 import { TemplateDraftRouter } from '../app/runtime/TemplateDraftRouter';
+import { beforeUnmount } from './beforeUnmount';
 
 const { startFakePlatform } = require('../fake-platform/server');
 
@@ -127,17 +130,36 @@ httpClient.interceptors.response.use(
   },
 );
 
-// Waits inside act(), so the state updates that answers cause are applied before moving on.
-export async function requestsSettled(timeoutMs = 5000) {
-  // Waited for on the real clock; a test's fake clock ends here.
-  jest.useRealTimers();
-  await act(async () => {
-    const deadline = Date.now() + timeoutMs;
-    do {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    } while (inFlight.count > 0 && Date.now() < deadline);
-  });
+// The real clock, whatever a test has done to the global one.
+function realNow(): number {
+  return jest.getRealSystemTime();
 }
+
+function fakeClockInstalled(): boolean {
+  return typeof (setTimeout as { clock?: unknown }).clock !== 'undefined';
+}
+
+const realPause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
+// Waits, on the real clock, until no request is waiting for its answer, in short act() steps so
+// that each answer is drawn, and any request its drawing sends is waited for in turn.
+export async function requestsSettled(timeoutMs = 10000) {
+  // A test's fake clock ends here.
+  jest.useRealTimers();
+  const deadline = realNow() + timeoutMs;
+  let quietSteps = 0;
+  while (quietSteps < 2) {
+    await act(async () => {
+      await realPause(10);
+    });
+    quietSteps = inFlight.count === 0 && !preloadsHoldingPages() ? quietSteps + 1 : 0;
+    if (quietSteps === 0 && realNow() > deadline) {
+      throw new Error(`${inFlight.count} request(s) still unanswered after ${timeoutMs} ms`);
+    }
+  }
+}
+
+beforeUnmount(() => requestsSettled());
 
 // One stand-in platform per test file, reset to its seed before each test, with the build's
 // server root pointing at it.
@@ -147,7 +169,7 @@ export function withFakePlatform() {
     holder.server = await startFakePlatform({ port: 0 });
   });
   // A test that ends while pages are still loading must not see them fail as the server stops.
-  afterEach(requestsSettled);
+  afterEach(() => requestsSettled());
   afterAll(() => holder.server?.close());
   beforeEach(async () => {
     await holder.server!.reset();
@@ -173,14 +195,31 @@ export async function passTime(ms: number) {
   });
 }
 
-export async function until(condition: () => boolean) {
-  for (let step = 0; step < 200 && !condition(); step += 1) {
+// The fake clock moves at most this far while waiting for answers: enough for the zero-delay
+// timers that hand an answer on, far short of the app's shortest pause (500 ms).
+const FAKE_STEP_BUDGET_MS = 50;
+
+// Waits for a condition on the real clock, in act() steps. A fake clock, when installed, runs the
+// timers that come due and creeps forward by at most FAKE_STEP_BUDGET_MS. There is always at
+// least one step, so work that a press has just started lands inside act() even when the
+// condition already holds.
+export async function until(condition: () => boolean, timeoutMs = 10000) {
+  const failure = new Error('until: the condition still does not hold');
+  const deadline = realNow() + timeoutMs;
+  let fakeBudget = FAKE_STEP_BUDGET_MS;
+  do {
+    if (realNow() > deadline) {
+      failure.message = `until: still false after ${timeoutMs} ms of real time: ${condition}`;
+      throw failure;
+    }
     await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(5);
+      await realPause(1);
+      if (!fakeClockInstalled()) return;
+      const step = fakeBudget > 0 ? 1 : 0;
+      fakeBudget -= step;
+      await jest.advanceTimersByTimeAsync(step);
     });
-  }
-  expect(condition()).toBe(true);
+  } while (!condition());
 }
 
 // A section's property list as the server sends it.

@@ -68,15 +68,18 @@ describe('start-up', () => {
   });
 
   it.each([
-    [undefined, 0],
-    ['no', 0],
-    ['Yes', 0],
+    [undefined, 0, []],
+    ['no', 0, []],
+    ['Yes', 0, []],
     // Once at start and once by the first page screen.
-    ['yes', 2],
-  ])('hastrackingpermissions %p asks %i time(s)', async (value, asks) => {
+    ['yes', 2, [['Tracking permission granted'], ['Tracking permission', 'granted']]],
+  ])('hastrackingpermissions %p asks %i time(s)', async (value, asks, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     startApp({ projectsrctype: 'subdomain', hastrackingpermissions: value });
     await screen.findByTestId('page-Home');
     expect(platformDouble.trackingRequests).toBe(asks);
+    await waitFor(() => expect(log.mock.calls).toHaveLength(logged.length));
+    expect(log.mock.calls).toEqual(expect.arrayContaining(logged));
   });
 
   it('goes on when the tracking prompt is unavailable', async () => {
@@ -84,7 +87,12 @@ describe('start-up', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     startApp({ projectsrctype: 'subdomain', hastrackingpermissions: 'yes' });
     expect(await screen.findByTestId('page-Home')).toBeTruthy();
-    await waitFor(() => expect(warn).toHaveBeenCalled());
+    // Once at start and once by the first page screen.
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(2));
+    expect(warn.mock.calls).toEqual([
+      ['Tracking prompt unavailable', expect.any(Error)],
+      ['Tracking prompt unavailable', expect.any(Error)],
+    ]);
   });
 });
 

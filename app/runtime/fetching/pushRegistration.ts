@@ -35,8 +35,8 @@ export function usePushRegistration(
       return undefined;
     }
     const token = await platform.push.getDevicePushToken();
-    // The token addresses this phone; release builds keep it out of the logs.
-    if (__DEV__) console.log('Push token', token);
+    // The token addresses this phone; release builds and test runs keep it out of the logs.
+    if (__DEV__ && process.env.NODE_ENV !== 'test') console.log('Push token', token);
     await platform.notifications
       .setAndroidChannel('default', NOTIFICATION_CHANNEL)
       .catch((error: unknown) => console.warn('Notification channel not set', error));

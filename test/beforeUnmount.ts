@@ -1,0 +1,11 @@
+// Work that must finish inside act() before a test's trees are unmounted, such as answers still
+// on their way from the stand-in platform. The test-utils module adds its own when loaded.
+const steps: (() => Promise<void>)[] = [];
+
+export function beforeUnmount(step: () => Promise<void>) {
+  steps.push(step);
+}
+
+export async function runBeforeUnmount() {
+  for (const step of steps) await step();
+}
