@@ -35,13 +35,26 @@ timeoutManager.setTimeoutProvider({
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 
+// The Filter page's route carries the filter setter of the section below it, by design, so
+// React Navigation's warning about a function in the route parameters is expected for that one
+// parameter, and for no other.
+function isFilterSetterInRoute(args: unknown[]): boolean {
+  const text = String(args[0]);
+  if (!text.startsWith('Non-serializable values were found in the navigation state')) return false;
+  const paths = text.split('\n').filter((line) => line.includes(' > '));
+  return (
+    paths.length > 0 &&
+    paths.every((path) => path.trim().endsWith('> params.setProductFilterObjContext (Function)'))
+  );
+}
+
 // Act warnings are kept, not printed, and fail the test they came from (see afterEach).
 const actWarnings: ActWarning[] = [];
 for (const level of ['error', 'warn'] as const) {
   const print = console[level];
   console[level] = (...args: unknown[]) => {
     if (isActWarning(args)) actWarnings.push(describeActWarning(args, new Error().stack));
-    else print(...args);
+    else if (!isFilterSetterInRoute(args)) print(...args);
   };
 }
 

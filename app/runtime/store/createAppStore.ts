@@ -49,8 +49,13 @@ export function createAppStore(storage: Storage) {
     reducer: persistReducer<RootState>(persistConfig, rootReducer),
     middleware: (getDefault) =>
       getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-        // Page records are large; checking them on every write slows development builds.
+        // Page records are large server JSON, serializable by where they come from; walking them
+        // on every write slows development builds and warns by the clock.
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ignoredActionPaths: ['payload.pageobj'],
+          ignoredPaths: ['page.value.pages'],
+        },
         immutableCheck: false,
       }),
   });
