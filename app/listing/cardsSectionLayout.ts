@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 import {
   asList,
   asRecord,
@@ -8,6 +10,7 @@ import {
 } from '../runtime/records';
 import type { SectionRegistry } from '../runtime/sectionRegistry';
 import { lookUp } from '../runtime/sectionRegistry';
+import { outerBoxStyle, sectionBoxStyle } from './cardsSectionStyles';
 import type { productselectionobj } from './cardsSectionSteps';
 
 type Columns = number | 'cols';
@@ -157,4 +160,100 @@ export function gridAlignment(
   if (windowWidth < 768) return 'center';
   if (fetchingtypeprops === 'products') return 'flex-start';
   return windowWidth > 768 ? 'center' : 'flex-start';
+}
+
+// How many records a vertical grid draws: the rule of drawsCardAt keeps a leading run.
+export function drawnCardCount(recordCount: number, overallnumberofcards: unknown): number {
+  if (drawsCardAt(0, overallnumberofcards) && drawsCardAt(recordCount - 1, overallnumberofcards)) {
+    return recordCount;
+  }
+  const limit = Number(overallnumberofcards);
+  return Number.isNaN(limit) ? 0 : Math.min(recordCount, Math.max(0, Math.ceil(limit)));
+}
+
+export interface RowPlanChild {
+  // The child's place among the record's child sections.
+  index: number;
+  columns: number;
+}
+
+export interface RowPlan {
+  children: readonly RowPlanChild[];
+  isSlider: boolean;
+  recordCount: number;
+  overallnumberofcards: unknown;
+}
+
+// A section drawn row by row: per child its head (titles, filters, slider or empty text), then
+// for a grid one row per line of cards and a foot (spinner, Load more). A section without
+// children draws its empty box.
+export function cardsSectionRowKeys(plan: RowPlan): string[] {
+  if (plan.children.length === 0) return ['box'];
+  const drawn = drawnCardCount(plan.recordCount, plan.overallnumberofcards);
+  return plan.children.flatMap(({ index, columns }) => {
+    const head = `c${index}:head`;
+    if (plan.isSlider || plan.recordCount === 0) return [head];
+    const lines = Math.ceil(drawn / Math.max(columns, 1));
+    const grid = Array.from({ length: lines }, (_, line) => `c${index}:r${line}`);
+    return [head, ...grid, `c${index}:foot`];
+  });
+}
+
+export type ParsedRowKey =
+  | { part: 'box' }
+  | { part: 'head'; child: number }
+  | { part: 'foot'; child: number }
+  | { part: 'line'; child: number; line: number };
+
+export function parseRowKey(rowKey: string): ParsedRowKey | undefined {
+  if (rowKey === 'box') return { part: 'box' };
+  const match = /^c(\d+):(head|foot|r(\d+))$/.exec(rowKey);
+  if (!match) return undefined;
+  const child = Number(match[1]);
+  if (match[3] !== undefined) return { part: 'line', child, line: Number(match[3]) };
+  return match[2] === 'head' ? { part: 'head', child } : { part: 'foot', child };
+}
+
+export interface RowEdges {
+  first: boolean;
+  last: boolean;
+}
+
+// A row's share of the section's outer box: the margins above the first row and below the last;
+// a fixed height only when one row is the whole section.
+export function outerBoxSlice(
+  map: PropertyMap,
+  empty: boolean,
+  { first, last }: RowEdges,
+): ViewStyle {
+  const { marginTop, marginBottom, height, ...rest } = outerBoxStyle(map, empty);
+  return {
+    ...rest,
+    ...(first ? { marginTop } : {}),
+    ...(last ? { marginBottom } : {}),
+    ...(first && last && height !== undefined ? { height } : {}),
+  };
+}
+
+// A row's share of the section box: its sides on every row, its top border and corners on the
+// first row, its bottom ones on the last.
+export function sectionBoxSlice(
+  map: PropertyMap,
+  langdetect: string,
+  { first, last }: RowEdges,
+): ViewStyle {
+  const {
+    borderTopWidth,
+    borderTopLeftRadius,
+    borderTopRightRadius,
+    borderBottomWidth,
+    borderBottomLeftRadius,
+    borderBottomRightRadius,
+    ...sides
+  } = sectionBoxStyle(map, langdetect);
+  return {
+    ...sides,
+    ...(first ? { borderTopWidth, borderTopLeftRadius, borderTopRightRadius } : {}),
+    ...(last ? { borderBottomWidth, borderBottomLeftRadius, borderBottomRightRadius } : {}),
+  };
 }

@@ -1,13 +1,20 @@
 import type { sectionobj } from '../../runtime/records';
 import {
+  cardsSectionRowKeys,
+  drawnCardCount,
   drawnChildSections,
   drawsCardAt,
   gridColumns,
+  outerBoxSlice,
+  parseRowKey,
+  sectionBoxSlice,
   showsLoadMore,
   viewMoreTarget,
   type LoadMoreInputs,
+  type RowPlan,
 } from '../cardsSectionLayout';
 import { INITIAL_SELECTION } from '../cardsSectionSteps';
+import { outerBoxStyle, sectionBoxStyle } from '../cardsSectionStyles';
 
 describe('grid columns', () => {
   it.each([
@@ -141,5 +148,127 @@ describe('view more', () => {
     expect(
       viewMoreTarget(fetchingtype, { ...INITIAL_SELECTION, collectionid: 'pc-1' }, record),
     ).toEqual(target);
+  });
+});
+
+describe('rows of a section drawn in the page list', () => {
+  it.each<[string, unknown, number, number]>([
+    ['all records', '0', 26, 26],
+    ['all records by empty text', '', 26, 26],
+    ['an overall count', '6', 26, 6],
+    ['an overall count beyond the records', '40', 26, 26],
+    ['a fractional count', '6.5', 26, 7],
+    ['a negative count', '-3', 26, 0],
+    ['no count', undefined, 26, 0],
+    ['a count that is no number', 'many', 26, 0],
+  ])('%s draws its leading cards', (_case, overall, records, drawn) => {
+    expect(drawnCardCount(records, overall)).toBe(drawn);
+    const byRule = Array.from({ length: records }, (_, index) => index).filter((index) =>
+      drawsCardAt(index, overall),
+    );
+    expect(byRule).toHaveLength(drawn);
+  });
+
+  const plan = (fields: Partial<RowPlan>): RowPlan => ({
+    children: [{ index: 0, columns: 2 }],
+    isSlider: false,
+    recordCount: 5,
+    overallnumberofcards: '0',
+    ...fields,
+  });
+
+  it.each<[string, Partial<RowPlan>, string[]]>([
+    [
+      'a grid: head, a line per columns, foot',
+      {},
+      ['c0:head', 'c0:r0', 'c0:r1', 'c0:r2', 'c0:foot'],
+    ],
+    [
+      'a grid with a count',
+      { overallnumberofcards: '3' },
+      ['c0:head', 'c0:r0', 'c0:r1', 'c0:foot'],
+    ],
+    ['an empty grid: its head with the empty text', { recordCount: 0 }, ['c0:head']],
+    ['a slider: one row', { isSlider: true }, ['c0:head']],
+    ['no child sections: the empty box', { children: [] }, ['box']],
+    [
+      'two children, each its own rows under its own index',
+      {
+        children: [
+          { index: 0, columns: 3 },
+          { index: 2, columns: 5 },
+        ],
+      },
+      ['c0:head', 'c0:r0', 'c0:r1', 'c0:foot', 'c2:head', 'c2:r0', 'c2:foot'],
+    ],
+  ])('%s', (_case, fields, keys) => {
+    const rows = cardsSectionRowKeys(plan(fields));
+    expect(rows).toEqual(keys);
+    expect(rows.map(parseRowKey)).not.toContain(undefined);
+  });
+
+  it('keeps the keys of the rows already drawn when a page appends records', () => {
+    const before = cardsSectionRowKeys(plan({ recordCount: 12 }));
+    const after = cardsSectionRowKeys(plan({ recordCount: 24 }));
+    expect(after.slice(0, before.length - 1)).toEqual(before.slice(0, -1));
+    expect(after.at(-1)).toBe('c0:foot');
+  });
+
+  it.each([
+    ['c3:r12', { part: 'line', child: 3, line: 12 }],
+    ['c0:foot', { part: 'foot', child: 0 }],
+    ['box', { part: 'box' }],
+    ['c0:r', undefined],
+    ['x0:head', undefined],
+  ])('reads the row key %p', (key, parsed) => {
+    expect(parseRowKey(key)).toEqual(parsed);
+  });
+});
+
+describe("a row's share of the section's boxes", () => {
+  const map = {
+    marginTop: '11',
+    marginBottom: '21',
+    outerbgcolor: '#eee',
+    sliderstyle: 'Style 2',
+    sectiontitleheight: '121',
+    borderverticalwidth: '2',
+    borderhorizontalwidth: '3',
+    sectionbordertoptadius: '8',
+    sectionborderbottomtadius: '9',
+  };
+  const outer = (first: boolean, last: boolean, empty = false) =>
+    outerBoxSlice(map, empty, { first, last });
+  const inner = (first: boolean, last: boolean) => sectionBoxSlice(map, 'en', { first, last });
+
+  it('gives the top margin, border and corners to the first row only', () => {
+    expect(outer(true, false)).toMatchObject({ marginTop: 10, backgroundColor: '#eee' });
+    expect(outer(true, false)).not.toHaveProperty('marginBottom');
+    expect(inner(true, false)).toMatchObject({
+      borderTopWidth: 2,
+      borderTopLeftRadius: 8,
+      borderLeftWidth: 3,
+    });
+    expect(inner(true, false)).not.toHaveProperty('borderBottomWidth');
+  });
+
+  it('gives the bottom ones to the last row only, and the sides to every row', () => {
+    expect(outer(false, true)).toMatchObject({ marginBottom: 20 });
+    expect(outer(false, true)).not.toHaveProperty('marginTop');
+    expect(inner(false, false)).toEqual({
+      ...sectionBoxStyle(map, 'en'),
+      borderTopWidth: undefined,
+      borderTopLeftRadius: undefined,
+      borderTopRightRadius: undefined,
+      borderBottomWidth: undefined,
+      borderBottomLeftRadius: undefined,
+      borderBottomRightRadius: undefined,
+    });
+    expect(inner(false, true)).toMatchObject({ borderBottomWidth: 2, borderBottomRightRadius: 9 });
+  });
+
+  it('keeps an empty "Style 2" section at its title height only when one row is all of it', () => {
+    expect(outer(true, true, true)).toEqual(outerBoxStyle(map, true));
+    expect(outer(true, false, true)).not.toHaveProperty('height');
   });
 });
