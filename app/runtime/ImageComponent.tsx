@@ -1,24 +1,55 @@
-import { useContext, useMemo } from 'react';
-import { Image, type ImageProps } from 'react-native';
+import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
+import { memo, useContext, useMemo } from 'react';
+import type { ImageProps as PlatformImageProps, StyleProp } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from './engine/WebsiteDesignWorkPlaceContext';
 import { imageSourceUrl } from './imageSource';
 
 export interface ImageComponentProps {
   path?: string | null;
-  style?: ImageProps['style'];
-  resizeMode?: ImageProps['resizeMode'];
-  resizeMethod?: ImageProps['resizeMethod'];
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: PlatformImageProps['resizeMode'];
+  // Kept for callers; the image view decodes at the size it draws.
+  resizeMethod?: PlatformImageProps['resizeMethod'];
 }
 
-export function ImageComponent({ path, style, resizeMode, resizeMethod }: ImageComponentProps) {
+// The platform's fitting names in the image view's words. "center" only shrinks a picture that is
+// larger than its box, and "repeat" has no tiling here, so both shrink without cropping.
+const CONTENT_FIT: Record<NonNullable<PlatformImageProps['resizeMode']>, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'scale-down',
+  repeat: 'scale-down',
+  none: 'none',
+};
+
+export function contentFitOf(
+  resizeMode: PlatformImageProps['resizeMode'],
+): ImageContentFit | undefined {
+  return resizeMode ? CONTENT_FIT[resizeMode] : undefined;
+}
+
+// Memory and disk cache: a picture seen once in a run is not fetched or decoded again, and the
+// next run finds it on disk.
+export const ImageComponent = memo(function ImageComponent({
+  path,
+  style,
+  resizeMode,
+}: ImageComponentProps) {
   const { imageurlendpointcontext } = useContext(WebsiteDesignWorkPlaceContext);
-  const source = useMemo(
-    () => (path ? { uri: imageSourceUrl(path, imageurlendpointcontext) } : undefined),
+  const uri = useMemo(
+    () => (path ? imageSourceUrl(path, imageurlendpointcontext) : undefined),
     [path, imageurlendpointcontext],
   );
-  if (!source) return null;
+  if (!uri) return null;
   return (
-    <Image source={source} style={style} resizeMode={resizeMode} resizeMethod={resizeMethod} />
+    <Image
+      source={{ uri }}
+      style={style}
+      contentFit={contentFitOf(resizeMode)}
+      cachePolicy="memory-disk"
+      recyclingKey={uri}
+    />
   );
-}
+});

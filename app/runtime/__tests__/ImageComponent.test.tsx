@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import {
   fireEvent,
@@ -7,8 +8,9 @@ import {
   screen,
   withFakePlatform,
   waitFor,
+  within,
 } from '../../../test/test-utils';
-import { ImageComponent } from '../ImageComponent';
+import { contentFitOf, ImageComponent } from '../ImageComponent';
 import { imageSourceUrl } from '../imageSource';
 
 const BASE = 'https://cdn.example/acct';
@@ -25,34 +27,67 @@ describe('image source', () => {
   });
 });
 
+describe('fitting', () => {
+  it.each([
+    [undefined, undefined],
+    ['cover', 'cover'],
+    ['contain', 'contain'],
+    ['stretch', 'fill'],
+    ['center', 'scale-down'],
+    ['repeat', 'scale-down'],
+  ] as const)('%s fits as %s', (resizeMode, contentFit) => {
+    expect(contentFitOf(resizeMode)).toBe(contentFit);
+  });
+});
+
 describe('ImageComponent', () => {
   const platform = withFakePlatform();
+  // The page under the probe draws pictures of its own.
+  const picture = () => within(screen.getByTestId('probe')).UNSAFE_queryByType(Image);
 
   it('draws from the store image base and follows a new path', async () => {
     function SwitchingImage() {
       const [path, setPath] = useState('https://full.example/a.png');
       return (
-        <Pressable testID="switch" onPress={() => setPath('/products/p1.png')}>
+        <Pressable testID="probe" onPress={() => setPath('/products/p1.png')}>
           <ImageComponent path={path} />
         </Pressable>
       );
     }
     renderRuntime(<SwitchingImage />);
     await waitFor(() =>
-      expect(screen.UNSAFE_getByType(Image).props.source.uri).toBe(
+      expect(picture()?.props.source.uri).toBe(
         `${platform.server().url}/imageshttps://full.example/a.png`,
       ),
     );
-    fireEvent.press(screen.getByTestId('switch'));
-    expect(screen.UNSAFE_getByType(Image).props.source.uri).toBe(
-      `${platform.server().url}/images/products/p1.png`,
+    fireEvent.press(screen.getByTestId('probe'));
+    expect(picture()?.props).toMatchObject({
+      source: { uri: `${platform.server().url}/images/products/p1.png` },
+      cachePolicy: 'memory-disk',
+      contentFit: undefined,
+    });
+  });
+
+  it('passes its style and fitting on', async () => {
+    renderRuntime(
+      <View testID="probe">
+        <ImageComponent path="/a.png" style={{ width: 40, height: 30 }} resizeMode="stretch" />
+      </View>,
     );
-    expect(screen.UNSAFE_getByType(Image).props.resizeMode).toBeUndefined();
+    await waitFor(() => expect(picture()).not.toBeNull());
+    expect(picture()?.props).toMatchObject({
+      style: { width: 40, height: 30 },
+      contentFit: 'fill',
+    });
   });
 
   it('draws nothing without a path', async () => {
-    renderRuntime(<ImageComponent path="" />);
+    renderRuntime(
+      <View testID="probe">
+        <ImageComponent path="" />
+      </View>,
+    );
     await screen.findByTestId('page-Home');
-    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(picture()).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Feather, Ionicons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   act,
@@ -422,7 +424,7 @@ describe('Header1', () => {
     expect(styleOf(probe.getByTestId('header-call-icon')).transform).toBeUndefined();
     const logo = within(probe.getByTestId('header-logo')).UNSAFE_getByType(Image);
     expect(logo.props.source.uri).toMatch(/\/logos\/harbor-ar\.png$/);
-    expect(logo.props.resizeMode).toBe('contain');
+    expect(logo.props.contentFit).toBe('contain');
   });
 
   it('draws the search glyph 3 below its stored size', async () => {
