@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, Text } from 'react-native';
 
 import type { PropertyMap } from '../runtime/records';
