@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useContext, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View, type ViewStyle } from 'react-native';
 
@@ -6,6 +6,7 @@ import type { FavoriteId } from '../runtime/fetching/favorites';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
+import { countRender } from '../runtime/renderProbe';
 import {
   asText,
   type cardcomponentprops,
@@ -70,6 +71,7 @@ const heldFrom = (given: cardinfoitemprops): Held => ({
 
 // Steps show at once; one add with the new total goes out after a pause of 2,300 ms.
 export function Modernproductcardwithquantitybutton(props: cardcomponentprops) {
+  countRender('card', props.cardinfoitemprops?.productid);
   const { sectionpropertiesProps, fetchingtypeprops } = props;
   const given = cardRecord(props.cardinfoitemprops);
   const { cardonclickfunctionContext, addtofavoritescontext } = useContext(FetchingContext);
