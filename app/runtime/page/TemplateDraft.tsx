@@ -1,7 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { createElement, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createElement,
+  startTransition,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -104,8 +113,11 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
   if (isFocused && pageprops.pageid && ownPageId !== pageprops.pageid) {
     setOwnPageId(pageprops.pageid);
   }
+  // These two redraw every reader of the shared contexts; as transitions they wait until the
+  // page's first draw is on screen.
   useEffect(() => {
-    if (isFocused && pageprops.pageid) setCurrentPageIdContext(pageprops.pageid);
+    if (!isFocused || !pageprops.pageid) return;
+    startTransition(() => setCurrentPageIdContext(pageprops.pageid));
   }, [isFocused, pageprops.pageid, setCurrentPageIdContext]);
 
   // Shown from the cache at once, even when the template announces a newer version.
@@ -146,7 +158,7 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
   const templateReply = templateQuery.data?.data;
   useEffect(() => {
     const list = templateReply?.template?.templateproperties;
-    if (list) settemplateproperties_context({ ...foldProperties(list) });
+    if (list) startTransition(() => settemplateproperties_context({ ...foldProperties(list) }));
   }, [record, templateReply, settemplateproperties_context]);
 
   const authorization = authQuery.data?.data;
@@ -367,6 +379,8 @@ function HeaderSection({ registry, section }: { registry: SectionRegistry; secti
 }
 
 // Built-in pages draw one component; other pages their active body sections.
+const FIRST_PASS_SECTIONS = 2;
+
 function PageBody(props: {
   registry: SectionRegistry;
   record: StatePageProperties;
@@ -374,6 +388,10 @@ function PageBody(props: {
   listing: genprodcompstinfo | undefined;
 }) {
   const pageobj = props.record.pageobj ?? {};
+  const sections = bodySections(pageobj.sections, pageobj.staticpageid);
+  // The first sections draw in the pass that brings the record; the rest follow in the next,
+  // so the top of the page shows without waiting for the whole page to be built.
+  const drawn = useDeferredValue(sections.length, Math.min(sections.length, FIRST_PASS_SECTIONS));
   if (isFlagSet(pageobj.isstaticpage)) {
     return (
       <SectionRenderer
@@ -386,30 +404,32 @@ function PageBody(props: {
   }
   return (
     <>
-      {bodySections(pageobj.sections, pageobj.staticpageid).map(({ section, index, key }) =>
-        sectionTypeOf(section) === 'Cards' ? (
-          <SectionRenderer
-            key={key}
-            kind="cardsection"
-            registry={props.registry}
-            section={section}
-            index={index}
-            record={props.record}
-            scrollviewtoend={props.scrollviewtoend}
-            listing={props.listing}
-          />
-        ) : (
-          <SectionRenderer
-            key={key}
-            kind="normalsection"
-            registry={props.registry}
-            section={section}
-            index={index}
-            record={props.record}
-            scrollviewtoend={props.scrollviewtoend}
-          />
-        ),
-      )}
+      {sections
+        .slice(0, drawn)
+        .map(({ section, index, key }) =>
+          sectionTypeOf(section) === 'Cards' ? (
+            <SectionRenderer
+              key={key}
+              kind="cardsection"
+              registry={props.registry}
+              section={section}
+              index={index}
+              record={props.record}
+              scrollviewtoend={props.scrollviewtoend}
+              listing={props.listing}
+            />
+          ) : (
+            <SectionRenderer
+              key={key}
+              kind="normalsection"
+              registry={props.registry}
+              section={section}
+              index={index}
+              record={props.record}
+              scrollviewtoend={props.scrollviewtoend}
+            />
+          ),
+        )}
     </>
   );
 }
