@@ -1,6 +1,14 @@
 import type { StyleParseToIntFunc } from './engine/StyleParseToIntFuncContext';
 import type { VectorGlyph } from './glyphs';
-import { asRecords, isFlagSet, looselyEquals, type customercart, type pageprops } from './records';
+import {
+  asRecord,
+  asRecords,
+  asText,
+  isFlagSet,
+  looselyEquals,
+  type customercart,
+  type pageprops,
+} from './records';
 import type { PropertyMap } from './records';
 import { fontfamilyassigner, type FontFace } from './theme/fontfamilyassigner';
 
@@ -61,8 +69,9 @@ export function isCurrentTab(page: pageprops, currentPageId: string): boolean {
   return page.pageid === currentPageId;
 }
 
+// A name of the wrong kind labels nothing.
 export function bottomTabLabel(page: pageprops, langdetect: string): string {
-  return langdetect === 'en' ? page.pagename : (page.pagename_ar ?? '');
+  return asText(langdetect === 'en' ? page.pagename : page.pagename_ar);
 }
 
 export function labelsShown(textfontsize: unknown): boolean {
@@ -75,9 +84,9 @@ export function showsCartBadge(page: pageprops, labelsOn: boolean): boolean {
   );
 }
 
+// A count of the wrong kind shows no badge text.
 export function cartBadgeValue(cart: customercart | null | undefined): string {
-  const count = cart?.cartitems_count_withquantity;
-  return count === undefined || count === null ? '' : String(count);
+  return asText(asRecord(cart)?.cartitems_count_withquantity);
 }
 
 // A stored width that is no number would be an invalid dimension; it counts as absent.

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { appComposition } from '../../app/composition';
-import { fireEvent, screen, withFakePlatform } from '../test-utils';
+import { fireEvent, renderRuntime, screen, withFakePlatform } from '../test-utils';
 import { baseProperties, registeredOfKind, sampleCardsSections, samplePage } from './components';
 import { childSection } from './records';
-import { drawSoundly } from './harness';
+import { buildWith, drawSoundly, judgeDrawing, STORE_BUILD } from './harness';
 
 withFakePlatform();
 
@@ -87,5 +87,11 @@ describe('sound records through the fuzz harness', () => {
       },
     );
     expect(texts).toContain('Extra Virgin Olive Oil');
+  });
+
+  it('the store starts on its home page', async () => {
+    buildWith(STORE_BUILD);
+    const texts = await judgeDrawing(() => renderRuntime(null), { quietMs: 250 });
+    expect(texts).toContain('Fresh picks');
   });
 });

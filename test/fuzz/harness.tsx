@@ -21,7 +21,7 @@ import {
   platformDouble,
   renderWithProviders,
 } from '../test-utils';
-import { FORBIDDEN_TEXTS } from './arbitraries';
+import { FORBIDDEN_TEXTS, isCleanText } from './arbitraries';
 import { editReplies, type ReplyEdit } from './replies';
 
 // Fixed, so a failure comes back on every run; FUZZ_SEED and FUZZ_RUNS explore further.
@@ -78,27 +78,31 @@ export function badTexts(texts: readonly string[]): string[] {
   return texts.filter((text) => FORBIDDEN_TEXTS.some((bad) => text.includes(bad)));
 }
 
+// The app's own report of a failed page request (the failure handling the store asks for)
+// is no fault; one naming a page by "[object Object]" or "undefined" is, as no such page
+// could have been asked for.
+const PAGE_FAILURE_LOG = /^Page (.+?) (came back without a page record|could not be fetched)/;
+
+function isReportedFailure(args: unknown[]): boolean {
+  const match = typeof args[0] === 'string' ? PAGE_FAILURE_LOG.exec(args[0]) : null;
+  return match !== null && isCleanText(match[1]);
+}
+
 const format = (args: unknown[]) =>
   args
     .map((arg) => (arg instanceof Error ? (arg.stack ?? arg.message) : String(arg)))
     .join(' ')
     .slice(0, 1500);
 
-export interface FuzzScreenOptions {
+// edits: changes to the server's replies; loggedIn: a seeded shopper's token is stored, so
+// account fields are drawn; interact: what a shopper does once the first drawing has settled
+// (open panels, type a search), possibly naming the endpoint it leads to (after a debounce,
+// say), which is waited for before the case is judged.
+export interface FuzzScreenOptions extends JudgeOptions {
   // The page record in the page cache, made the current page.
   page?: StatePageProperties;
   // Route parameters of the screen the component is drawn on.
   params?: Record<string, unknown>;
-  // Changes to the server's replies.
-  edits?: readonly ReplyEdit[];
-  // A seeded shopper's token is stored, so account fields are drawn.
-  loggedIn?: boolean;
-  arabic?: boolean;
-  // What a shopper does once the first drawing has settled (open panels, type a search);
-  // the case is judged after the app has gone quiet again.
-  // It may name an endpoint it leads to (after a debounce, say), which is waited for before
-  // the app counts as settled again.
-  interact?: () => string | void;
 }
 
 // The shopper and language a case runs as.
@@ -124,7 +128,7 @@ httpClient.interceptors.response.use(
 
 // Quiet means no request in flight over several polls: an answer often starts the next one
 // (the stored token before the account, a section's lookup before its listing).
-export async function untilQuiet(awaits?: string, timeoutMs = 5000) {
+export async function untilQuiet(awaits?: string, quietMs = 60, timeoutMs = 5000) {
   jest.useRealTimers();
   const from = pending.started.length;
   const sent = () =>
@@ -132,7 +136,7 @@ export async function untilQuiet(awaits?: string, timeoutMs = 5000) {
   await act(async () => {
     const deadline = Date.now() + timeoutMs;
     let quietPolls = 0;
-    while ((quietPolls < 4 || !sent()) && Date.now() < deadline) {
+    while ((quietPolls * 15 < quietMs || !sent()) && Date.now() < deadline) {
       await new Promise((resolve) => setTimeout(resolve, 15));
       quietPolls = pending.count === 0 ? quietPolls + 1 : 0;
     }
@@ -165,30 +169,74 @@ function templateReply(pageid: string) {
   };
 }
 
-// Draws `ui` inside the three shared contexts on a page screen of its own, waits until the
+export interface JudgeOptions {
+  edits?: readonly ReplyEdit[];
+  loggedIn?: boolean;
+  arabic?: boolean;
+  interact?: () => string | void;
+  // How long the app must send nothing to count as settled (the preloader pauses).
+  quietMs?: number;
+}
+
+type Drawn = { toJSON: () => unknown };
+
+// Runs one case: sets the shopper and language, changes the replies, draws, waits until the
 // app's requests are answered, and fails on any logged error or any text the app made up.
+export async function judgeDrawing(
+  draw: () => Drawn | Promise<Drawn>,
+  options: JudgeOptions = {},
+): Promise<string[]> {
+  const errors: string[] = [];
+  const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!isReportedFailure(args)) errors.push(format(args));
+  });
+  const replies = editReplies(options.edits ?? []);
+  if (options.loggedIn) platformDouble.secrets.token = 'demo-token-mariam';
+  else delete platformDouble.secrets.token;
+  try {
+    await AsyncStorage.setItem('lang', options.arabic ? 'ar' : 'en');
+    const view = await draw();
+    await untilQuiet(undefined, options.quietMs);
+    if (options.interact) {
+      let awaits: string | void = undefined;
+      await act(async () => {
+        awaits = options.interact?.();
+      });
+      await untilQuiet(awaits ?? undefined, options.quietMs);
+    }
+    const texts = drawnTexts(view.toJSON());
+    const bad = badTexts(texts);
+    const report =
+      replies.applied.length > 0 ? `\nreply edits:\n${replies.applied.join('\n')}` : '';
+    if (errors.length > 0) throw new Error(`logged an error:\n${errors.join('\n')}${report}`);
+    if (bad.length > 0) throw new Error(`drew ${JSON.stringify(bad)}${report}`);
+    return texts;
+  } finally {
+    // Also a tree whose drawing threw.
+    await cleanupAsync();
+    replies.remove();
+    spy.mockRestore();
+  }
+}
+
+export const buildWith = (extra: Record<string, unknown>) => {
+  platformDouble.record = {
+    ...platformDouble.record,
+    extra: { ...platformDouble.record.extra, ...extra },
+  };
+};
+
+export const STORE_BUILD = { projectsrctype: 'subdomain', instapikey: 'harborpantry' };
+
+// Draws `ui` inside the three shared contexts on a page screen of its own, its page record
+// in the page cache as the current page, and judges the drawing.
 export async function drawSoundly(
   ui: ReactElement,
   options: FuzzScreenOptions = {},
 ): Promise<string[]> {
-  const errors: string[] = [];
-  const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    errors.push(format(args));
-  });
-  const replies = editReplies(options.edits ?? []);
   const pageid = options.page?.pageobj?.pageid;
   const currentId = typeof pageid === 'string' && pageid ? pageid : FUZZ_PAGE_ID;
-  platformDouble.record = {
-    ...platformDouble.record,
-    extra: {
-      ...platformDouble.record.extra,
-      projectsrctype: 'subdomain',
-      instapikey: 'harborpantry',
-    },
-  };
-  if (options.loggedIn) platformDouble.secrets.token = 'demo-token-mariam';
-  else delete platformDouble.secrets.token;
-  await AsyncStorage.setItem('lang', options.arabic ? 'ar' : 'en');
+  buildWith(STORE_BUILD);
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(templateQueryKey(''), templateReply(currentId));
   const appStore = createAppStore(AsyncStorage);
@@ -207,32 +255,17 @@ export async function drawSoundly(
     );
   }
   try {
-    const view = renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Fuzz" component={Screen} initialParams={options.params} />
-      </Stack.Navigator>,
-      { queryClient, appStore },
+    return await judgeDrawing(
+      () =>
+        renderWithProviders(
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Fuzz" component={Screen} initialParams={options.params} />
+          </Stack.Navigator>,
+          { queryClient, appStore },
+        ),
+      options,
     );
-    await untilQuiet();
-    if (options.interact) {
-      let awaits: string | void = undefined;
-      await act(async () => {
-        awaits = options.interact?.();
-      });
-      await untilQuiet(awaits ?? undefined);
-    }
-    const texts = drawnTexts(view.toJSON());
-    const bad = badTexts(texts);
-    const report =
-      replies.applied.length > 0 ? `\nreply edits:\n${replies.applied.join('\n')}` : '';
-    if (errors.length > 0) throw new Error(`logged an error:\n${errors.join('\n')}${report}`);
-    if (bad.length > 0) throw new Error(`drew ${JSON.stringify(bad)}${report}`);
-    return texts;
   } finally {
-    // Also a tree whose drawing threw.
-    await cleanupAsync();
-    replies.remove();
-    spy.mockRestore();
     queryClient.clear();
   }
 }

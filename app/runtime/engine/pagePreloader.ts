@@ -52,8 +52,13 @@ export function whenRequestsQuiet(): Promise<void> {
   return Promise.race([quiet, cap]).finally(() => clearTimeout(timer));
 }
 
+// An entry without a text id names no page that could be asked for.
 const isPageEntry = (value: unknown): value is pageprops =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  typeof (value as { pageid?: unknown }).pageid === 'string' &&
+  (value as { pageid: string }).pageid !== '';
 
 export interface PreloadInput {
   // The template's pages as the reply has them; anything but a list preloads nothing.
