@@ -6,11 +6,11 @@ import { AppCompositionContext } from '../composition';
 import { ErrorBoundary, PageBodyFailed } from '../ErrorBoundary';
 import type { sectionobj, StatePageProperties } from '../records';
 import { lookUp, staticPageComponentName, type SectionRegistry } from '../sectionRegistry';
-import type {
-  cardsectionprops,
-  ListingParams,
-  normalsectionprops,
-  staticpageprops,
+import {
+  cardSectionProps,
+  type ListingParams,
+  type normalsectionprops,
+  type staticpageprops,
 } from './sectionProps';
 
 export type SectionRendererProps = {
@@ -61,14 +61,7 @@ function SectionBody(props: SectionRendererProps) {
   const Section = drawsAsSection(name) ? lookUp(registry, name) : undefined;
   if (!Section) return null;
   if (props.kind === 'cardsection') {
-    const cardProps: cardsectionprops = {
-      sectionidprops: section.sectionid,
-      sectionindexprops: index,
-      scrollviewtoend,
-      StatePagePropertiesprops: record,
-      srcfromprops: props.listing?.srcfrom,
-      collectionidprops: props.listing?.collectionid,
-    };
+    const cardProps = cardSectionProps(section, index, record, scrollviewtoend, props.listing);
     return (
       <View style={{ width: '100%' }} testID={`section-${section.sectionid}`}>
         <CardsSectionFrame>{createElement(Section, cardProps)}</CardsSectionFrame>

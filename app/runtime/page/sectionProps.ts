@@ -1,5 +1,5 @@
 import type { genprodcompstinfo } from '../fetching/cardPress';
-import type { PropertyPair, StatePageProperties } from '../records';
+import type { PropertyPair, sectionobj, StatePageProperties } from '../records';
 
 export interface headersectionprops {
   sectionidprops: string;
@@ -28,3 +28,21 @@ export interface staticpageprops {
 }
 
 export type ListingParams = genprodcompstinfo | undefined;
+
+// The props a Cards section gets from a template page.
+export function cardSectionProps(
+  section: sectionobj,
+  index: number,
+  record: StatePageProperties,
+  scrollviewtoend: boolean,
+  listing: ListingParams,
+): cardsectionprops {
+  return {
+    sectionidprops: section.sectionid,
+    sectionindexprops: index,
+    scrollviewtoend,
+    StatePagePropertiesprops: record,
+    srcfromprops: listing?.srcfrom,
+    collectionidprops: listing?.collectionid,
+  };
+}

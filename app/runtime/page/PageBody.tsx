@@ -1,0 +1,106 @@
+import { useContext, useMemo } from 'react';
+
+import { drawsAsSection } from '../builtInPages';
+import { AppCompositionContext } from '../composition';
+import { isFlagSet, type StatePageProperties } from '../records';
+import { lookUp, staticPageComponentName, type SectionRegistry } from '../sectionRegistry';
+import { bodySections, sectionNameOf, sectionTypeOf } from './pageRules';
+import { PageSections, type PageEntry } from './PageSections';
+import { cardSectionProps, type ListingParams } from './sectionProps';
+import { SectionRenderer } from './SectionRenderer';
+import { drawsOwnPageList, sectionRowsOf } from './sectionRows';
+
+export interface PageBodyProps {
+  registry: SectionRegistry;
+  record: StatePageProperties;
+  scrollviewtoend: boolean;
+  listing: ListingParams;
+}
+
+// Built-in pages draw one component; other pages their active body sections, one list item each,
+// or row by row for a section that offers its rows.
+export function PageBody({ registry, record, scrollviewtoend, listing }: PageBodyProps) {
+  const { CardsSectionFrame } = useContext(AppCompositionContext);
+  const pageobj = record.pageobj ?? {};
+  const builtIn = isFlagSet(pageobj.isstaticpage);
+  const pageComponent = builtIn
+    ? lookUp(registry, staticPageComponentName(pageobj.selvostaticpageinfo?.pagecomponentname))
+    : undefined;
+
+  const entries = useMemo((): PageEntry[] => {
+    if (builtIn) {
+      return [
+        {
+          key: 'page',
+          draw: () => (
+            <SectionRenderer
+              kind="staticpage"
+              registry={registry}
+              record={record}
+              scrollviewtoend={scrollviewtoend}
+            />
+          ),
+        },
+      ];
+    }
+    return bodySections(pageobj.sections, pageobj.staticpageid).map(
+      ({ section, index, key }): PageEntry => {
+        if (sectionTypeOf(section) !== 'Cards') {
+          return {
+            key,
+            draw: () => (
+              <SectionRenderer
+                kind="normalsection"
+                registry={registry}
+                section={section}
+                index={index}
+                record={record}
+                scrollviewtoend={scrollviewtoend}
+              />
+            ),
+          };
+        }
+        const name = sectionNameOf(section);
+        const rows = sectionRowsOf(drawsAsSection(name) ? lookUp(registry, name) : undefined);
+        if (rows) {
+          return {
+            key,
+            rows,
+            sectionProps: cardSectionProps(section, index, record, scrollviewtoend, listing),
+            part: `section ${section.sectionid}`,
+            resetKey: section,
+            testID: `section-${section.sectionid}`,
+            Frame: CardsSectionFrame,
+          };
+        }
+        return {
+          key,
+          draw: () => (
+            <SectionRenderer
+              kind="cardsection"
+              registry={registry}
+              section={section}
+              index={index}
+              record={record}
+              scrollviewtoend={scrollviewtoend}
+              listing={listing}
+            />
+          ),
+        };
+      },
+    );
+  }, [builtIn, pageobj, registry, record, scrollviewtoend, listing, CardsSectionFrame]);
+
+  // A built-in page that lists sections of its own draws the page list itself.
+  if (builtIn && drawsOwnPageList(pageComponent)) {
+    return (
+      <SectionRenderer
+        kind="staticpage"
+        registry={registry}
+        record={record}
+        scrollviewtoend={scrollviewtoend}
+      />
+    );
+  }
+  return <PageSections entries={entries} />;
+}
