@@ -21,13 +21,16 @@ export interface PageBodyProps {
 // or row by row for a section that offers its rows.
 export function PageBody({ registry, record, scrollviewtoend, listing }: PageBodyProps) {
   const { CardsSectionFrame } = useContext(AppCompositionContext);
-  const pageobj = record.pageobj ?? {};
-  const builtIn = isFlagSet(pageobj.isstaticpage);
+  const builtIn = isFlagSet(record.pageobj?.isstaticpage);
   const pageComponent = builtIn
-    ? lookUp(registry, staticPageComponentName(pageobj.selvostaticpageinfo?.pagecomponentname))
+    ? lookUp(
+        registry,
+        staticPageComponentName(record.pageobj?.selvostaticpageinfo?.pagecomponentname),
+      )
     : undefined;
 
   const entries = useMemo((): PageEntry[] => {
+    const pageobj = record.pageobj ?? {};
     if (builtIn) {
       return [
         {
@@ -89,7 +92,7 @@ export function PageBody({ registry, record, scrollviewtoend, listing }: PageBod
         };
       },
     );
-  }, [builtIn, pageobj, registry, record, scrollviewtoend, listing, CardsSectionFrame]);
+  }, [builtIn, registry, record, scrollviewtoend, listing, CardsSectionFrame]);
 
   // A built-in page that lists sections of its own draws the page list itself.
   if (builtIn && drawsOwnPageList(pageComponent)) {

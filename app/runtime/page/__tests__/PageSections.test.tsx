@@ -9,7 +9,7 @@ import {
 import { Pressable, Text } from 'react-native';
 
 import { watchBoundaries } from '../../../../test/boundaryLog';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../../test/test-utils';
+import { fireEvent, renderWithProviders, screen, waitFor } from '../../../../test/test-utils';
 import { PageSections, type PageEntry } from '../PageSections';
 import type { SectionRowProps, SectionRows } from '../sectionRows';
 
