@@ -3,7 +3,7 @@ import { memo, useContext, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import type { FavoriteId } from '../runtime/fetching/favorites';
-import { FetchingContext } from '../runtime/fetching/FetchingContext';
+import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { countRender } from '../runtime/renderProbe';
@@ -13,6 +13,7 @@ import {
   type cardinfoitemprops,
   type PropertyMap,
 } from '../runtime/records';
+import { sameCardRecord } from '../listing/cardRecords';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
@@ -69,83 +70,96 @@ const heldFrom = (given: cardinfoitemprops): Held => ({
   open: heldcount(given.quantity) !== 0,
 });
 
-// Steps show at once; one add with the new total goes out after a pause of 2,300 ms.
-export function Modernproductcardwithquantitybutton(props: cardcomponentprops) {
-  countRender('card', props.cardinfoitemprops?.productid);
-  const { sectionpropertiesProps, fetchingtypeprops } = props;
-  const given = cardRecord(props.cardinfoitemprops);
-  const { cardonclickfunctionContext, addtofavoritescontext } = useContext(FetchingContext);
-  const { langdetect } = useContext(LanguageContext);
-  const { addtocartfunc, removefromcart, cartquantity, isadding } = useCardAddToCart(CARD);
+// Steps show at once; one add with the new total goes out after a pause of 2,300 ms. Drawn
+// again only when its inputs, its own adding flag or its own state change.
+export const Modernproductcardwithquantitybutton = memo(
+  function Modernproductcardwithquantitybutton(props: cardcomponentprops) {
+    countRender('card', props.cardinfoitemprops?.productid);
+    const { sectionpropertiesProps, fetchingtypeprops } = props;
+    const given = cardRecord(props.cardinfoitemprops);
+    const cardonclickfunctionContext = useFetchingSelector(
+      (value) => value.cardonclickfunctionContext,
+    );
+    const addtofavoritescontext = useFetchingSelector((value) => value.addtofavoritescontext);
+    const { langdetect } = useContext(LanguageContext);
 
-  const [folded, setFolded] = useState(() => ({
-    list: sectionpropertiesProps,
-    map: cardpropertymap(sectionpropertiesProps, {}),
-  }));
-  if (folded.list !== sectionpropertiesProps) {
-    setFolded({
+    const [folded, setFolded] = useState(() => ({
       list: sectionpropertiesProps,
-      map: cardpropertymap(sectionpropertiesProps, folded.map),
+      map: cardpropertymap(sectionpropertiesProps, {}),
+    }));
+    if (folded.list !== sectionpropertiesProps) {
+      setFolded({
+        list: sectionpropertiesProps,
+        map: cardpropertymap(sectionpropertiesProps, folded.map),
+      });
+    }
+    const [held, setHeld] = useState(() => heldFrom(given));
+    // A record that only gained or lost its favourite mark is the one the card holds: a count
+    // stepped but not yet sent stays.
+    if (held.given !== given) {
+      setHeld(sameCardRecord(held.given, given, false) ? { ...held, given } : heldFrom(given));
+    }
+    const { addtocartfunc, removefromcart, cartquantity, isadding } = useCardAddToCart(
+      CARD,
+      held.record.productid,
+    );
+
+    const map = folded.map;
+    const sendLater = useDelayedAdd(
+      (quantity) =>
+        quantity > 0 ? addtocartfunc(held.record, quantity) : removefromcart(held.record),
+      // A change the cart did not take leaves the card showing what the cart holds.
+      () =>
+        setHeld((current) => {
+          const quantity = cartquantity(current.record);
+          return { ...current, record: { ...current.record, quantity }, open: quantity !== 0 };
+        }),
+    );
+
+    const press = useStableCallback(() =>
+      cardonclickfunctionContext(...cardpressarguments(map, held.record, fetchingtypeprops)),
+    );
+    const apply = (decision: StepDecision) => {
+      if (decision.kind === 'press') return press();
+      if (decision.kind !== 'step') return;
+      setHeld({
+        given: held.given,
+        record: { ...held.record, quantity: decision.quantity },
+        open: decision.quantity !== 0,
+      });
+      sendLater(decision.quantity);
+    };
+    const onCart = useStableCallback(() => {
+      const action = cartbuttonaction(CARD, map, held.record, held.record.quantity);
+      if (action.kind === 'openstepper') apply(action.decision);
+      else if (action.kind === 'press') press();
     });
-  }
-  const [held, setHeld] = useState(() => heldFrom(given));
-  if (held.given !== given) setHeld(heldFrom(given));
-
-  const map = folded.map;
-  const sendLater = useDelayedAdd(
-    (quantity) =>
-      quantity > 0 ? addtocartfunc(held.record, quantity) : removefromcart(held.record),
-    // A change the cart did not take leaves the card showing what the cart holds.
-    () =>
-      setHeld((current) => {
-        const quantity = cartquantity(current.record);
-        return { ...current, record: { ...current.record, quantity }, open: quantity !== 0 };
-      }),
-  );
-
-  const press = useStableCallback(() =>
-    cardonclickfunctionContext(...cardpressarguments(map, held.record, fetchingtypeprops)),
-  );
-  const apply = (decision: StepDecision) => {
-    if (decision.kind === 'press') return press();
-    if (decision.kind !== 'step') return;
-    setHeld({
-      given: held.given,
-      record: { ...held.record, quantity: decision.quantity },
-      open: decision.quantity !== 0,
+    const onStep = useStableCallback((step: 1 | -1) =>
+      apply(stepdecision(CARD, held.record, held.record.quantity, step)),
+    );
+    // A record without a usable id has nothing to mark.
+    const onFavourite = useStableCallback(() => {
+      const productid: FavoriteId | undefined = cardId(held.record.productid);
+      if (productid !== undefined) addtofavoritescontext(productid);
     });
-    sendLater(decision.quantity);
-  };
-  const onCart = useStableCallback(() => {
-    const action = cartbuttonaction(CARD, map, held.record, held.record.quantity);
-    if (action.kind === 'openstepper') apply(action.decision);
-    else if (action.kind === 'press') press();
-  });
-  const onStep = useStableCallback((step: 1 | -1) =>
-    apply(stepdecision(CARD, held.record, held.record.quantity, step)),
-  );
-  // A record without a usable id has nothing to mark.
-  const onFavourite = useStableCallback(() => {
-    const productid: FavoriteId | undefined = cardId(held.record.productid);
-    if (productid !== undefined) addtofavoritescontext(productid);
-  });
 
-  return (
-    <ModernCardDrawing
-      map={map}
-      record={held.record}
-      favourite={given.IsFavExists === true}
-      open={held.open}
-      adding={isadding(held.record.productid)}
-      langdetect={langdetect}
-      width={cardwidthrule(CARD, props.sectiondirection, SIZES.width, map)}
-      onPress={press}
-      onCart={onCart}
-      onStep={onStep}
-      onFavourite={onFavourite}
-    />
-  );
-}
+    return (
+      <ModernCardDrawing
+        map={map}
+        record={held.record}
+        favourite={given.IsFavExists === true}
+        open={held.open}
+        adding={isadding}
+        langdetect={langdetect}
+        width={cardwidthrule(CARD, props.sectiondirection, SIZES.width, map)}
+        onPress={press}
+        onCart={onCart}
+        onStep={onStep}
+        onFavourite={onFavourite}
+      />
+    );
+  },
+);
 
 interface DrawingProps {
   map: PropertyMap;

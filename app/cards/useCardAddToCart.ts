@@ -3,7 +3,7 @@ import { useContext } from 'react';
 
 import { cachedCart } from '../runtime/fetching/cartCache';
 import { sameId } from '../runtime/fetching/favorites';
-import { FetchingContext } from '../runtime/fetching/FetchingContext';
+import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { cartTookChange, deleteLineRequest } from '../runtime/fetching/sharedMutations';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { cardinfoitemprops } from '../runtime/records';
@@ -12,9 +12,22 @@ import type { CardName } from './cardRules';
 
 // The add-to-cart of a product card: checks first, so a refused add never reaches the server.
 // Both changes resolve to whether the cart took them; the notice bar has already told why not.
-export function useCardAddToCart(card: CardName) {
-  const { AddtoCartMutationContext: adding, showUpTopNotificationBarContext } =
-    useContext(FetchingContext);
+// It reads single members of the shared data context, so the card redraws only when its own
+// adding flag changes, not with every change of the cart or of another card's add.
+export function useCardAddToCart(card: CardName, productid: unknown) {
+  const mutateAsync = useFetchingSelector((value) => value.AddtoCartMutationContext.mutateAsync);
+  const showUpTopNotificationBarContext = useFetchingSelector(
+    (value) => value.showUpTopNotificationBarContext,
+  );
+  const isadding = useFetchingSelector(({ AddtoCartMutationContext: adding }) =>
+    isaddingoncard(
+      {
+        isLoading: adding.isPending,
+        variables: adding.variables as { productid?: unknown } | undefined,
+      },
+      productid,
+    ),
+  );
   const { langdetect } = useContext(LanguageContext);
   const queryClient = useQueryClient();
 
@@ -34,24 +47,15 @@ export function useCardAddToCart(card: CardName) {
       showUpTopNotificationBarContext(check.notice, check.color);
       return false;
     }
-    return cartTookChange(adding.mutateAsync(check.payload));
+    return cartTookChange(mutateAsync(check.payload));
   };
 
   // A count stepped down to 0 takes the product's line out of the cart; a product the cart
   // does not hold needs nothing sent.
   const removefromcart = async (record: cardinfoitemprops) => {
     const line = cartline(record);
-    return line ? cartTookChange(adding.mutateAsync(deleteLineRequest(line))) : true;
+    return line ? cartTookChange(mutateAsync(deleteLineRequest(line))) : true;
   };
-
-  const isadding = (productid: unknown) =>
-    isaddingoncard(
-      {
-        isLoading: adding.isPending,
-        variables: adding.variables as { productid?: unknown } | undefined,
-      },
-      productid,
-    );
 
   return { addtocartfunc, removefromcart, cartquantity, isadding };
 }

@@ -1,0 +1,180 @@
+import { renderCount } from '../../../test/renderCounts';
+
+import { useContext, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import {
+  act,
+  contextProbe,
+  fireEvent,
+  passTime,
+  propertyPairs,
+  renderRuntime,
+  requestsSettled,
+  screen,
+  until,
+  withFakePlatform,
+  within,
+} from '../../../test/test-utils';
+import { CardsSection } from '../../listing/CardsSection';
+import { ProductsCardsSectionContext_Provider } from '../../listing/ProductsCardsSectionContext';
+import { FetchingContext } from '../../runtime/fetching/FetchingContext';
+import type { StatePageProperties } from '../../runtime/records';
+
+withFakePlatform();
+const fetching = contextProbe(FetchingContext);
+
+const FAVOURITE_BG = '#d92550';
+
+const record: StatePageProperties = {
+  cacheid: 'c-redraws',
+  pageobj: {
+    pageid: 'pg-redraws',
+    sections: [
+      {
+        sectionid: 's1',
+        componenttype: 'section',
+        isactive: 1,
+        selvosectioninfo: { sectioncompname: 'CardsSection', sectiontype: 'Cards' },
+        fetchingtype: 'products',
+        productsfetchingtype: 'Collection',
+        productsfetchingtypeCollectioncollectionid: 'col-weekly-deals',
+        sectionproperties: propertyPairs({
+          sliderstyle: 'Style 1',
+          view_as_slider_vertical: 'Vertical',
+          overallnumberofcards: '0',
+        }),
+        childsections: [
+          {
+            sectionid: 's1-card',
+            sectionstructype: 'child',
+            selvosectioninfo: { sectioncompname: 'Modernproductcardwithquantitybutton' },
+            sectionproperties: propertyPairs({
+              cartBtnShow: 'Show',
+              cartBtnTextfontsize: '14',
+              cartBtnContentenglish: 'Add',
+              quantitybtn_width: '0',
+              quantitybtn_textfontsize: '14',
+              favBtnShow: 'Show',
+              faviconshape: 'Heart Shape',
+              favBtnWidth: '30',
+              favBtnHeight: '30',
+              favBtnbgColor: '#ffffff',
+              activebgcolor: FAVOURITE_BG,
+              wordbreak: '1',
+            }),
+          },
+        ],
+      },
+    ],
+  },
+};
+
+// Stands in for the page's scroll view: each press flips its near-end flag. The section starts
+// once the store's settings are in, so its first records already carry the currency name.
+function Page() {
+  const [nearEnd, setNearEnd] = useState(false);
+  const { fetchAuthorizationQueryContext: settings } = useContext(FetchingContext);
+  return (
+    <View testID="probe">
+      <Pressable testID="scroll" onPress={() => setNearEnd(!nearEnd)} />
+      {settings.isSuccess && (
+        <ProductsCardsSectionContext_Provider>
+          <CardsSection
+            sectionidprops="s1"
+            sectionindexprops={0}
+            scrollviewtoend={nearEnd}
+            StatePagePropertiesprops={record}
+          />
+        </ProductsCardsSectionContext_Provider>
+      )}
+    </View>
+  );
+}
+
+const probe = () => within(screen.getByTestId('probe'));
+const shownIds = () =>
+  probe()
+    .queryAllByTestId(/^card-prd/)
+    .map((card) => String(card.props.testID).slice('card-'.length));
+const draws = (ids: string[]) => ids.map((id) => renderCount(`card ${id}`));
+const card = (id: string) => within(probe().getByTestId(`card-${id}`));
+const notice = () => fetching.current().UpTopNotificationBarObjContext;
+
+// The first page on screen once every reply of the start has arrived, and the render count of
+// each of its cards.
+async function draw() {
+  renderRuntime(
+    <>
+      <fetching.Probe />
+      <Page />
+    </>,
+  );
+  await screen.findByTestId('page-Home');
+  await until(() => shownIds().length === 12);
+  await requestsSettled();
+  const ids = shownIds();
+  return { ids, drawn: draws(ids) };
+}
+
+// Every card but the one at `position`, and their counts.
+const others = (ids: string[], counts: number[], position: number) => [
+  ids.filter((_id, index) => index !== position),
+  counts.filter((_count, index) => index !== position),
+];
+
+describe('cards drawn again', () => {
+  it('a new page draws its own cards and none of those already shown', async () => {
+    const { ids, drawn } = await draw();
+    fireEvent.press(probe().getByTestId('scroll'));
+    await until(() => shownIds().length === 24);
+    expect(draws(ids)).toEqual(drawn);
+    expect(draws(shownIds().slice(12)).every((count) => count > 0)).toBe(true);
+  });
+
+  it('an add from elsewhere draws only the added product card again', async () => {
+    const { ids, drawn } = await draw();
+    const [rest, restDrawn] = others(ids, drawn, 3);
+    act(() =>
+      fetching.current().AddtoCartMutationContext.mutate({
+        functype: 'add',
+        productid: ids[3],
+        variantid: '',
+        quantity: 1,
+      }),
+    );
+    await until(() => notice().text === 'Done');
+    expect(draws(rest as string[])).toEqual(restDrawn);
+    expect(renderCount(`card ${ids[3]}`)).toBeGreaterThan(drawn[3]);
+  });
+
+  it('a card stepped up draws that card alone again, through its add', async () => {
+    const { ids, drawn } = await draw();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const [rest, restDrawn] = others(ids, drawn, 5);
+    fireEvent.press(card(ids[5]).getByTestId('card-cart'));
+    expect(card(ids[5]).getByTestId('card-quantity').props.children).toBe('1');
+    await passTime(2300);
+    await until(() => notice().text === 'Done');
+    expect(draws(rest as string[])).toEqual(restDrawn);
+    expect(card(ids[5]).getByTestId('card-quantity').props.children).toBe('1');
+  });
+
+  it('a favourite toggle draws only its card again, which keeps its stepped count', async () => {
+    const { ids, drawn } = await draw();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const [rest, restDrawn] = others(ids, drawn, 2);
+    fireEvent.press(card(ids[2]).getByTestId('card-cart'));
+    fireEvent.press(card(ids[2]).getByTestId('card-favourite'));
+    await until(() => notice().text === 'Added to your wishlist');
+    await until(
+      () => card(ids[2]).getByTestId('card-favourite').props.style.backgroundColor === FAVOURITE_BG,
+    );
+    expect(card(ids[2]).getByTestId('card-quantity').props.children).toBe('1');
+    expect(draws(rest as string[])).toEqual(restDrawn);
+
+    await passTime(2300);
+    await until(() => notice().text === 'Done');
+    expect(draws(rest as string[])).toEqual(restDrawn);
+  });
+});
