@@ -128,9 +128,13 @@ httpClient.interceptors.response.use(
 
 // Quiet means no request in flight over several polls: an answer often starts the next one
 // (the stored token before the account, a section's lookup before its listing).
-export async function untilQuiet(awaits?: string, quietMs = 60, timeoutMs = 5000) {
+export async function untilQuiet(
+  awaits?: string,
+  quietMs = 60,
+  from = pending.started.length,
+  timeoutMs = 5000,
+) {
   jest.useRealTimers();
-  const from = pending.started.length;
   const sent = () =>
     !awaits || pending.started.slice(from).some((url) => url.split('?')[0].endsWith(`/${awaits}`));
   await act(async () => {
@@ -198,11 +202,12 @@ export async function judgeDrawing(
     const view = await draw();
     await untilQuiet(undefined, options.quietMs);
     if (options.interact) {
+      const from = pending.started.length;
       let awaits: string | void = undefined;
       await act(async () => {
         awaits = options.interact?.();
       });
-      await untilQuiet(awaits ?? undefined, options.quietMs);
+      await untilQuiet(awaits ?? undefined, options.quietMs, from);
     }
     const texts = drawnTexts(view.toJSON());
     const bad = badTexts(texts);

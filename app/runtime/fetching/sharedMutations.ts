@@ -13,7 +13,7 @@ import {
 } from '../api/storedValues';
 import type { LanguageTable } from '../language/LanguageContext';
 import { platform } from '../platform';
-import { isFlagSet, type cartitemobj } from '../records';
+import { asText, isFlagSet, type cartitemobj } from '../records';
 import type { RouteParams } from '../routing/TemplateRoutingContext';
 import type { StaticPagesLinks } from '../routing/staticPagesLinks';
 import { beginCartChange, keepGuestKey, takeCartReply } from './cartCache';
@@ -129,7 +129,8 @@ export function useSharedMutations({
   const auth = queries.fetchAuthorizationQueryContext;
   const cart = queries.fetchcustomercartQueryContext;
   const orders = queries.fetchorderhistoryQueryContext;
-  const notifyRefusal = (reply: ReplyBody) => notify(String(reply.reason ?? ''), 'orange');
+  // A reason of the wrong kind shows an empty notice rather than "[object Object]".
+  const notifyRefusal = (reply: ReplyBody) => notify(asText(reply.reason), 'orange');
 
   // Cart-changing replies: the new cart into the cache, then the guest key; a reply that a
   // newer change's reply has overtaken changes neither.
