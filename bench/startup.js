@@ -1,13 +1,27 @@
-// Cold and warm start of the web build against the stand-in platform: requests sent by kind and
-// the time from navigation to the first drawn page content. Run: npm run bench:startup
-const path = require('path');
+// Cold and warm start of the web build against the stand-in platform: requests sent by kind,
+// how soon after the template reply the page requests start (cold) and the first section draws
+// (warm), and, with slow page replies, how soon the first card shows.
+// Run: npm run bench:startup (BENCH_WEB_ROOT names another build than dist/)
 const { launchChromium } = require('../e2e/harness');
 const { startFakePlatform } = require('../fake-platform/server');
+const { printBundleSize, webRoot } = require('./bundle-size');
+const { median, printFigures } = require('./figures');
+const {
+  installPageProbe,
+  isPage,
+  isProducts,
+  isTemplate,
+  requestTimings,
+  roundTrip,
+  seenTimes,
+} = require('./pageProbe');
 
 const RUNS = Number(process.env.BENCH_RUNS || 3);
+const SLOW_PAGE_MS = Number(process.env.BENCH_SLOW_PAGE_MS || 1200);
 // Sections when the store's components are registered, else the page body itself.
 const FIRST_CONTENT =
   '[data-testid^="header-"], [data-testid^="section-"], [data-testid="page-body"]';
+const CARD = '[data-testid^="card-prd"]';
 
 function kindOf(request) {
   if (request.path.startsWith('/instowner/fetch_template')) return 'template';
@@ -23,36 +37,91 @@ function countByKind(requests) {
   return counts;
 }
 
-async function measure(page, server, url) {
+async function newProbedPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(installPageProbe, { content: FIRST_CONTENT, card: CARD });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  return { context, page };
+}
+
+// A build made for another server never asks this one for its template.
+function checkTemplateAsked(server) {
+  if (!server.requests.some((request) => kindOf(request) === 'template')) {
+    throw new Error(
+      `The app in ${webRoot()} sent no template request to the stand-in platform: ` +
+        'the build is stale or points at another server. Rebuild it with an empty STORE_SERVER_ROOT.',
+    );
+  }
+}
+
+async function measure(page, server, url, { waitFor = FIRST_CONTENT, settleMs = 1500 } = {}) {
   server.requests.length = 0;
   const started = Date.now();
   await page.goto(url);
-  await page.locator(FIRST_CONTENT).first().waitFor({ state: 'attached', timeout: 60_000 });
-  const firstContentMs = Date.now() - started;
+  await page.locator(waitFor).first().waitFor({ state: 'attached', timeout: 60_000 });
+  const firstShownMs = Date.now() - started;
   // Let the background preload finish before counting.
-  await page.waitForTimeout(1500);
-  return { firstContentMs, counts: countByKind(server.requests) };
+  await page.waitForTimeout(settleMs);
+  checkTemplateAsked(server);
+  const timings = await requestTimings(page);
+  const seen = await seenTimes(page);
+  const template = timings.find(isTemplate);
+  if (!template) throw new Error('The page holds no timing of its template request.');
+  const firstPage = timings.find(isPage);
+  return {
+    firstShownMs,
+    counts: countByKind(server.requests),
+    timings,
+    seen,
+    templateReply: template.responseEnd,
+    pageRequestAfterTemplate: firstPage ? firstPage.startTime - template.responseEnd : undefined,
+    sectionAfterTemplate: seen.content - template.responseEnd,
+  };
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+// Slow page replies: the start page's record and first products round trips bound the first card.
+async function measureSlowPages(browser, server) {
+  server.reset({ delay: { Page_Template_Fetch: SLOW_PAGE_MS } });
+  const { context, page } = await newProbedPage(browser);
+  try {
+    const run = await measure(page, server, server.url, { waitFor: CARD, settleMs: 500 });
+    const startPageId = server.state.template.pages[0].pageid;
+    const startPage = run.timings.find(
+      (timing) => isPage(timing) && timing.query.pageid === startPageId,
+    );
+    const products = run.timings
+      .filter((timing) => isProducts(timing) && timing.responseEnd > 0)
+      .sort((a, b) => a.responseEnd - b.responseEnd)[0];
+    if (!startPage || !products) throw new Error('No start page or products request was timed.');
+    const ownTrips = roundTrip(startPage) + roundTrip(products);
+    return {
+      pageRoundTrip: roundTrip(startPage),
+      firstCard: run.seen.card - run.templateReply,
+      ownTrips,
+      ratio: (run.seen.card - run.templateReply) / ownTrips,
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 async function main() {
-  const server = await startFakePlatform({ port: 0, webRoot: path.join(__dirname, '..', 'dist') });
+  printBundleSize();
+  const server = await startFakePlatform({ port: 0, webRoot: webRoot() });
   const browser = await launchChromium();
   const results = { cold: [], warm: [] };
+  let slow;
   try {
     for (let run = 0; run < RUNS; run += 1) {
       server.reset();
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
+      const { context, page } = await newProbedPage(browser);
       results.cold.push(await measure(page, server, server.url));
       // Same storage: the page cache is restored from the phone's store.
       results.warm.push(await measure(page, server, server.url));
       await context.close();
     }
+    slow = await measureSlowPages(browser, server);
   } finally {
     await browser.close();
     await server.close();
@@ -61,33 +130,51 @@ async function main() {
   const kinds = [
     ...new Set([...results.cold, ...results.warm].flatMap((r) => Object.keys(r.counts))),
   ].sort();
-  const rows = [
-    ['', 'cold', 'warm'],
-    [
-      'first content (ms, median)',
-      median(results.cold.map((r) => r.firstContentMs)),
-      median(results.warm.map((r) => r.firstContentMs)),
-    ],
-  ];
-  for (const kind of kinds) {
-    rows.push([
-      `requests: ${kind}`,
-      results.cold[0].counts[kind] ?? 0,
-      results.warm[0].counts[kind] ?? 0,
-    ]);
-  }
-  const width = Math.max(...rows.map((row) => String(row[0]).length));
-  console.log(`startup over ${RUNS} runs`);
-  for (const [label, cold, warm] of rows) {
-    console.log(
-      `${String(label).padEnd(width)}  ${String(cold).padStart(6)}  ${String(warm).padStart(6)}`,
-    );
-  }
+  const of = (runs, field) => median(runs.map((r) => r[field]));
   const warmPageRequests = results.warm.reduce((sum, r) => sum + (r.counts.page ?? 0), 0);
-  if (warmPageRequests !== 0) {
-    console.error(`warm starts sent ${warmPageRequests} page request(s); expected none`);
+  const passed = printFigures(`startup over ${RUNS} runs (medians; ms)`, [
+    { label: 'cold: first content after navigation', value: of(results.cold, 'firstShownMs') },
+    { label: 'warm: first content after navigation', value: of(results.warm, 'firstShownMs') },
+    ...kinds.flatMap((kind) => [
+      { label: `cold: requests: ${kind}`, value: results.cold[0].counts[kind] ?? 0 },
+      { label: `warm: requests: ${kind}`, value: results.warm[0].counts[kind] ?? 0 },
+    ]),
+    {
+      label: 'cold: template reply to first page request',
+      value: of(results.cold, 'pageRequestAfterTemplate'),
+      key: 'COLD_PAGE_START_MS',
+      limit: 16,
+    },
+    {
+      label: 'warm: template reply to first section',
+      value: of(results.warm, 'sectionAfterTemplate'),
+      key: 'WARM_FIRST_SECTION_MS',
+      limit: 33,
+    },
+    {
+      label: 'warm: page requests (all runs)',
+      value: warmPageRequests,
+      key: 'WARM_PAGE_REQUESTS',
+      limit: 0,
+    },
+    { label: `slow pages (${SLOW_PAGE_MS} ms): page round trip`, value: slow.pageRoundTrip },
+    { label: 'slow pages: template reply to first card', value: slow.firstCard },
+    { label: 'slow pages: start page + products round trips', value: slow.ownTrips },
+    {
+      label: 'slow pages: first card / own round trips',
+      value: slow.ratio,
+      key: 'SLOW_FIRST_CARD_RATIO',
+      limit: 1.5,
+    },
+  ]);
+  if (slow.pageRoundTrip < SLOW_PAGE_MS) {
+    console.error(
+      `page replies took ${slow.pageRoundTrip.toFixed(0)} ms, under the ${SLOW_PAGE_MS} ms asked: ` +
+        "the stand-in platform's reset ignored its delay switch",
+    );
     process.exit(1);
   }
+  if (!passed) process.exit(1);
 }
 
 main().catch((error) => {
