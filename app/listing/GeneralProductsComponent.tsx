@@ -1,11 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useContext, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { isBuiltInPageName } from '../runtime/builtInPages';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { ErrorBoundary } from '../runtime/ErrorBoundary';
+import { PageSections, type PageEntry } from '../runtime/page/PageSections';
 import type { staticpageprops } from '../runtime/page/sectionProps';
+import { sectionRowsOf } from '../runtime/page/sectionRows';
 import type { PageRouteParams } from '../runtime/page/TemplateDraft';
 import { asRecord, type sectionobj, type StatePageProperties } from '../runtime/records';
 import { lookUp } from '../runtime/sectionRegistry';
@@ -35,21 +37,39 @@ export function useListingPageRecord(host: StatePageProperties | undefined) {
 export interface ListingSectionsProps {
   record: StatePageProperties;
   cardsProps: (section: sectionobj, index: number) => CardsSectionHostProps;
+  // Drawn above the sections, as the list's first row.
+  head?: ReactNode;
 }
 
-// The page's body sections one below the other; each Cards section owns a filter of its own.
-export function ListingSections({ record, cardsProps }: ListingSectionsProps) {
+// The page's body sections as the page list; each Cards section owns a filter of its own and,
+// when it offers them, is drawn row by row.
+export function ListingSections({ record, cardsProps, head }: ListingSectionsProps) {
   const { SelvoSectionsComponentsContext: registry } = useContext(WebsiteDesignWorkPlaceContext);
   // A built-in page among its own sections would draw this page again, without end.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each entry takes its own props
   const listed = listedSections<ComponentType<any>>(asRecord(record.pageobj)?.sections, (name) =>
     isBuiltInPageName(name) ? undefined : lookUp(registry, name),
   );
-  return (
-    <View style={styles.fill} testID="listing-sections">
-      {listed.map(({ section, key, index, isCards, Component }) => (
-        <ErrorBoundary key={key} part={`section ${section.sectionid}`} resetKey={section}>
-          <View testID={`section-${section.sectionid}`}>
+  const sections = listed.map(({ section, key, index, isCards, Component }): PageEntry => {
+    const part = `section ${section.sectionid}`;
+    const testID = `section-${section.sectionid}`;
+    const rows = isCards ? sectionRowsOf(Component) : undefined;
+    if (rows) {
+      return {
+        key,
+        rows,
+        sectionProps: cardsProps(section, index),
+        part,
+        resetKey: section,
+        testID,
+        Frame: ProductsCardsSectionContext_Provider,
+      };
+    }
+    return {
+      key,
+      draw: () => (
+        <ErrorBoundary part={part} resetKey={section}>
+          <View testID={testID}>
             {isCards ? (
               <ProductsCardsSectionContext_Provider>
                 <Component {...cardsProps(section, index)} />
@@ -59,9 +79,11 @@ export function ListingSections({ record, cardsProps }: ListingSectionsProps) {
             )}
           </View>
         </ErrorBoundary>
-      ))}
-    </View>
-  );
+      ),
+    };
+  });
+  const entries = head ? [{ key: '#head', draw: () => head }, ...sections] : sections;
+  return <PageSections entries={entries} testID="listing-sections" />;
 }
 
 // Host of the products, inner-group and vendors listing pages: its Cards sections list what
@@ -91,7 +113,5 @@ export const GeneralProductsComponent = memo(function GeneralProductsComponent({
     />
   );
 });
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
+// It draws the page list itself, so its grids scroll row by row like a template page's.
+Object.assign(GeneralProductsComponent, { drawsPageList: true });

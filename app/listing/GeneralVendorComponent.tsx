@@ -83,8 +83,9 @@ export const GeneralVendorComponent = memo(function GeneralVendorComponent({
   const chips = collectionChips(vendor);
   const host = { scrollviewtoend, StatePagePropertiesprops };
 
-  return (
-    <View style={styles.page} testID="vendor-page">
+  // Scrolls with the sections, as the list's first row; its state stays here.
+  const head = (
+    <>
       <View style={[styles.headerCard, { alignItems: look.rowAlign }]} testID="vendor-header">
         <View style={[styles.logoBox, { width: look.logoSide, height: look.logoSide }]}>
           <ImageComponent
@@ -214,9 +215,14 @@ export const GeneralVendorComponent = memo(function GeneralVendorComponent({
           </Pressable>
         </View>
       )}
+    </>
+  );
 
+  return (
+    <View style={styles.page} testID="vendor-page">
       <ListingSections
         record={record}
+        head={head}
         cardsProps={(section, index) =>
           vendorCardsProps(
             listingCardsProps(section, index, host, values, undefined),
@@ -229,6 +235,8 @@ export const GeneralVendorComponent = memo(function GeneralVendorComponent({
     </View>
   );
 });
+// It draws the page list itself, so its grids scroll row by row like a template page's.
+Object.assign(GeneralVendorComponent, { drawsPageList: true });
 
 function PriceField(props: {
   label: string;

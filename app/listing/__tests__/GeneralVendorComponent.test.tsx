@@ -56,7 +56,8 @@ function addVendorPage(properties: Record<string, string>) {
       staticpageid: '6218bcd6f7a8b',
       selvostaticpageinfo: kind,
       pageproperties: propertyPairs(properties),
-      sections: [listSection, probeSection('vendor-probe')],
+      // The probe first, so it is drawn among the list's first rows.
+      sections: [probeSection('vendor-probe'), listSection],
     },
   };
 }
@@ -94,6 +95,29 @@ const drawnCards = () =>
   vendorPage()
     .queryAllByTestId(/^card-prd/)
     .map((card) => card.props.testID as string);
+// Nothing is laid out in these tests, so the page list draws a few more rows at each scroll
+// down; the content is told to be long, so no further page is asked for.
+const scrolled = { y: 0 };
+beforeEach(() => {
+  scrolled.y = 0;
+});
+function scrollDown() {
+  const list = vendorPage().getByTestId('page-scroll');
+  fireEvent(list, 'contentSizeChange', 400, 100_000);
+  scrolled.y += 400;
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: scrolled.y },
+      contentSize: { width: 400, height: 100_000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+}
+const drawsCards = (count: number) =>
+  waitFor(() => {
+    scrollDown();
+    expect(drawnCards()).toHaveLength(count);
+  });
 
 describe('vendor page', () => {
   it("shows the vendor's header, promo codes and collections", async () => {
@@ -128,7 +152,7 @@ describe('vendor page', () => {
 
   it("restricts its Cards sections to the vendor's products", async () => {
     await openVendor('ven-olivegrove');
-    await waitFor(() => expect(drawnCards()).toHaveLength(12));
+    await drawsCards(12);
     await requestsSettled();
     const olive = productsOf('ven-olivegrove');
     expect(drawnCards().every((card) => olive.includes(card))).toBe(true);
@@ -150,7 +174,7 @@ describe('vendor page', () => {
 
   it('narrows the listing to the chosen collections and back', async () => {
     await openVendor('ven-olivegrove');
-    await waitFor(() => expect(drawnCards()).toHaveLength(12));
+    await drawsCards(12);
     fireEvent.press(vendorPage().getByTestId('vendor-chip-col-utensils'));
     fireEvent.press(vendorPage().getByTestId('vendor-chip-col-oil'));
     expect(probeProps()).toMatchObject({
@@ -176,7 +200,7 @@ describe('vendor page', () => {
 
   it('changes nothing when Filter is pressed without an edit, then applies typed bounds', async () => {
     await openVendor('ven-olivegrove');
-    await waitFor(() => expect(drawnCards()).toHaveLength(12));
+    await drawsCards(12);
     await requestsSettled();
     fireEvent.press(vendorPage().getByTestId('vendor-price-toggle'));
     expect(vendorPage().getByTestId('vendor-price-min').props.value).toBe('0');

@@ -1,4 +1,4 @@
-import { useContext, useMemo } from 'react';
+import { useContext, useDeferredValue, useMemo } from 'react';
 
 import { drawsAsSection } from '../builtInPages';
 import { AppCompositionContext } from '../composition';
@@ -9,6 +9,8 @@ import { PageSections, type PageEntry } from './PageSections';
 import { cardSectionProps, type ListingParams } from './sectionProps';
 import { SectionRenderer } from './SectionRenderer';
 import { drawsOwnPageList, sectionRowsOf } from './sectionRows';
+
+const FIRST_PASS_SECTIONS = 2;
 
 export interface PageBodyProps {
   registry: SectionRegistry;
@@ -94,6 +96,11 @@ export function PageBody({ registry, record, scrollviewtoend, listing }: PageBod
     );
   }, [builtIn, registry, record, scrollviewtoend, listing, CardsSectionFrame]);
 
+  // The first sections draw in the pass that brings the record; the rest follow in the next,
+  // so the top of the page shows without waiting for the whole page to be built.
+  const drawn = useDeferredValue(entries.length, Math.min(entries.length, FIRST_PASS_SECTIONS));
+  const firstPass = useMemo(() => entries.slice(0, drawn), [entries, drawn]);
+
   // A built-in page that lists sections of its own draws the page list itself.
   if (builtIn && drawsOwnPageList(pageComponent)) {
     return (
@@ -105,5 +112,5 @@ export function PageBody({ registry, record, scrollviewtoend, listing }: PageBod
       />
     );
   }
-  return <PageSections entries={entries} />;
+  return <PageSections entries={firstPass} />;
 }

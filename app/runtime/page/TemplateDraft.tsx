@@ -5,7 +5,6 @@ import {
   createElement,
   startTransition,
   useContext,
-  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -16,7 +15,6 @@ import {
   Modal,
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -39,7 +37,6 @@ import { platform } from '../platform';
 import {
   asRecords,
   foldProperties,
-  isFlagSet,
   type pageprops,
   type sectionobj,
   type StatePageProperties,
@@ -49,17 +46,12 @@ import { lookUp, type SectionRegistry } from '../sectionRegistry';
 import { StatusBarStrip } from '../StatusBarStrip';
 import { setpageobj, useAppDispatch, useCachedPages } from '../store';
 import { SIZES } from '../theme/theme';
+import { useStableCallback } from '../useStableCallback';
 import { withheldUntilAuthorized } from './failedLoads';
-import {
-  bodySections,
-  isNearEnd,
-  mainHeaders,
-  sectionTypeOf,
-  mustSendToLogin,
-  SCROLL_EVENT_INTERVAL_MS,
-} from './pageRules';
+import { isNearEnd, mainHeaders, mustSendToLogin, SCROLL_EVENT_INTERVAL_MS } from './pageRules';
 import type { headersectionprops } from './sectionProps';
-import { SectionRenderer } from './SectionRenderer';
+import { PageBody } from './PageBody';
+import { PageScrollContext } from './PageList';
 
 export type PageRouteParams = { genprodcompstinfo?: genprodcompstinfo } | undefined;
 
@@ -211,8 +203,9 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
     if (page?.pagename) routingcountext(page.pagename);
   }, [followsWorkspace, CurrentPageIdContext, templatePages, routingcountext]);
 
+  // Sampled at most every 400 ms; only a change of the flag redraws the page.
   const lastScrollEvent = useRef(0);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = useStableCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const now = Date.now();
     if (now - lastScrollEvent.current < SCROLL_EVENT_INTERVAL_MS) return;
     lastScrollEvent.current = now;
@@ -222,7 +215,18 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
       nativeEvent.contentSize.height,
     );
     if (near !== scrollviewtoend) setScrollviewtoend(near);
-  };
+  });
+  const refetchOwnPage = ownPageQuery.refetch;
+  const refreshing = ownPageQuery.isFetching;
+  const pageScroll = useMemo(
+    () => ({
+      onScroll,
+      refreshControl: workplace ? (
+        <RefreshControl refreshing={refreshing} onRefresh={() => void refetchOwnPage()} />
+      ) : undefined,
+    }),
+    [onScroll, workplace, refreshing, refetchOwnPage],
+  );
 
   const properties = templateproperties_context || {};
   const sections = record?.pageobj?.sections;
@@ -319,21 +323,8 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
                   <Text>Close View Vendor</Text>
                 </Pressable>
               )}
-            <ScrollView
-              onScroll={onScroll}
-              scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
-              contentContainerStyle={{ paddingBottom: 200 }}
-              testID="page-scroll"
-              refreshControl={
-                workplace ? (
-                  <RefreshControl
-                    refreshing={ownPageQuery.isFetching}
-                    onRefresh={() => void ownPageQuery.refetch()}
-                  />
-                ) : undefined
-              }
-            >
-              <View style={{ width: SIZES.width }} testID="page-body">
+            <PageScrollContext.Provider value={pageScroll}>
+              <View style={styles.body} testID="page-body">
                 <PageBody
                   registry={registry}
                   record={record}
@@ -341,7 +332,7 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
                   listing={listing}
                 />
               </View>
-            </ScrollView>
+            </PageScrollContext.Provider>
           </View>
         )}
       </View>
@@ -378,62 +369,6 @@ function HeaderSection({ registry, section }: { registry: SectionRegistry; secti
   );
 }
 
-// Built-in pages draw one component; other pages their active body sections.
-const FIRST_PASS_SECTIONS = 2;
-
-function PageBody(props: {
-  registry: SectionRegistry;
-  record: StatePageProperties;
-  scrollviewtoend: boolean;
-  listing: genprodcompstinfo | undefined;
-}) {
-  const pageobj = props.record.pageobj ?? {};
-  const sections = bodySections(pageobj.sections, pageobj.staticpageid);
-  // The first sections draw in the pass that brings the record; the rest follow in the next,
-  // so the top of the page shows without waiting for the whole page to be built.
-  const drawn = useDeferredValue(sections.length, Math.min(sections.length, FIRST_PASS_SECTIONS));
-  if (isFlagSet(pageobj.isstaticpage)) {
-    return (
-      <SectionRenderer
-        kind="staticpage"
-        registry={props.registry}
-        record={props.record}
-        scrollviewtoend={props.scrollviewtoend}
-      />
-    );
-  }
-  return (
-    <>
-      {sections
-        .slice(0, drawn)
-        .map(({ section, index, key }) =>
-          sectionTypeOf(section) === 'Cards' ? (
-            <SectionRenderer
-              key={key}
-              kind="cardsection"
-              registry={props.registry}
-              section={section}
-              index={index}
-              record={props.record}
-              scrollviewtoend={props.scrollviewtoend}
-              listing={props.listing}
-            />
-          ) : (
-            <SectionRenderer
-              key={key}
-              kind="normalsection"
-              registry={props.registry}
-              section={section}
-              index={index}
-              record={props.record}
-              scrollviewtoend={props.scrollviewtoend}
-            />
-          ),
-        )}
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f8f8f9', paddingTop: 0 },
   notice: {
@@ -446,6 +381,7 @@ const styles = StyleSheet.create({
   noticeText: { color: '#fff', fontFamily: 'Poppins-Medium', textAlign: 'center' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pageArea: { flex: 1, width: SIZES.width },
+  body: { flex: 1, width: SIZES.width },
   panelCard: {
     marginTop: 22,
     marginHorizontal: 20,
