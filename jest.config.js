@@ -1,6 +1,11 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Each worker loads the whole app (up to about 1 GB); two runs side by side on every core
+  // exhaust the memory and stall every test, so a run takes half the cores and recycles a
+  // worker that has grown large.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '800MB',
   restoreMocks: true,
   setupFiles: ['<rootDir>/test/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],

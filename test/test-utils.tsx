@@ -139,7 +139,29 @@ function fakeClockInstalled(): boolean {
   return typeof (setTimeout as { clock?: unknown }).clock !== 'undefined';
 }
 
-const realPause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+const realPause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+// A wait still running when jest gives up on its test (a timeout) holds an act() scope open,
+// and the next test's renders would vanish into it ("Can't access .root on unmounted test
+// renderer"). So each wait steps through here, and stops at its next step once its test is over.
+const waits = { running: 0, stopped: false };
+
+async function waitStep(work: () => Promise<void>) {
+  if (waits.stopped) throw new Error('The test ended while this wait was still running');
+  waits.running += 1;
+  try {
+    await act(work);
+  } finally {
+    waits.running -= 1;
+  }
+}
+
+async function stopAbandonedWaits() {
+  waits.stopped = true;
+  const deadline = realNow() + 5000;
+  while (waits.running > 0 && realNow() < deadline) await realPause(5);
+  waits.stopped = false;
+}
 
 // Waits, on the real clock, until no request is waiting for its answer, in short act() steps so
 // that each answer is drawn, and any request its drawing sends is waited for in turn.
@@ -149,9 +171,7 @@ export async function requestsSettled(timeoutMs = 10000) {
   const deadline = realNow() + timeoutMs;
   let quietSteps = 0;
   while (quietSteps < 2) {
-    await act(async () => {
-      await realPause(10);
-    });
+    await waitStep(() => realPause(10));
     quietSteps = inFlight.count === 0 && !preloadsHoldingPages() ? quietSteps + 1 : 0;
     if (quietSteps === 0 && realNow() > deadline) {
       throw new Error(`${inFlight.count} request(s) still unanswered after ${timeoutMs} ms`);
@@ -159,7 +179,11 @@ export async function requestsSettled(timeoutMs = 10000) {
   }
 }
 
-beforeUnmount(() => requestsSettled());
+// Bounded well inside the hook's own timeout, so the unmount always runs after it.
+beforeUnmount(async () => {
+  await stopAbandonedWaits();
+  await requestsSettled(5000);
+});
 
 // One stand-in platform per test file, reset to its seed before each test, with the build's
 // server root pointing at it.
@@ -212,7 +236,7 @@ export async function until(condition: () => boolean, timeoutMs = 10000) {
       failure.message = `until: still false after ${timeoutMs} ms of real time: ${condition}`;
       throw failure;
     }
-    await act(async () => {
+    await waitStep(async () => {
       await realPause(1);
       if (!fakeClockInstalled()) return;
       const step = fakeBudget > 0 ? 1 : 0;

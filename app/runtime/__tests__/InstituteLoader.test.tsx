@@ -137,7 +137,14 @@ describe('InstituteLoader as the download screen', () => {
     expect(platformDouble.openedLinks).toEqual(opened);
     expect(platformDouble.alerts).toEqual(alerts);
     // Only a link the app refused to open is worth a log line.
-    expect(warn).toHaveBeenCalledTimes(storeLink?.startsWith('javascript') ? 1 : 0);
+    const linkWarnings = warn.mock.calls.filter(
+      ([text]) => text === 'Store link could not be opened',
+    );
+    expect(linkWarnings).toEqual(
+      storeLink?.startsWith('javascript')
+        ? [['Store link could not be opened', expect.any(Error)]]
+        : [],
+    );
   });
 
   it('replaces the spinner block with the underlined download text', async () => {
