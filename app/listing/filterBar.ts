@@ -109,11 +109,13 @@ export function withFeatureChoice(
   });
 }
 
-// A missing width counts as a border; "0" and the empty text do not.
+// A missing width counts as a border; "0" and the empty text do not. A width of another kind
+// (a number, null) is read as the text it would be.
 export function hasOptionBorder(map: PropertyMap): boolean {
-  const width = map.filter_optionborderwidth;
-  if (width === undefined) return true;
-  return width.trim() !== '' && Number(width) !== 0;
+  const width: unknown = map.filter_optionborderwidth;
+  if (width === undefined || width === null) return true;
+  if (typeof width === 'number') return width !== 0;
+  return typeof width !== 'string' || (width.trim() !== '' && Number(width) !== 0);
 }
 
 // Lists built from a query's reply each time the query turns successful, and kept through

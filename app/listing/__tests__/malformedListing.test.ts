@@ -8,7 +8,14 @@ import {
   nextProductsPage,
   sectionLookup,
 } from '../cardsSectionSteps';
-import { chipCollections, featureName, featureRows, parentRows, pickerParents } from '../filterBar';
+import {
+  chipCollections,
+  featureName,
+  featureRows,
+  hasOptionBorder,
+  parentRows,
+  pickerParents,
+} from '../filterBar';
 import {
   collectionList,
   listOf,
@@ -295,5 +302,19 @@ describe('store settings and vendor replies of the wrong shape', () => {
     expect(products).toHaveLength(1);
     expect(productName(products[0], 'en')).toBe('');
     expect(searchImagePath({}, { productid: 1, defaultimagepath: {} as never })).toBe('/tr:w-,h-/');
+  });
+});
+
+describe('filter bar sizes of the wrong kind', () => {
+  it.each([
+    [undefined, true],
+    [null, true],
+    [0, false],
+    [2, true],
+    ['0', false],
+    ['', false],
+    ['1', true],
+  ])('an option border width of %p draws a border: %p', (width, bordered) => {
+    expect(hasOptionBorder({ filter_optionborderwidth: width as never })).toBe(bordered);
   });
 });
