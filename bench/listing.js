@@ -71,11 +71,24 @@ function plainProduct(server) {
   return product.productid;
 }
 
-// Cards (by product) drawn again between two readings of the render counts.
-function redrawnCards(before, after) {
+// Cards (by product) drawn again between two readings of the render counts; only cards on
+// the page at the first reading count, not those the list draws as its window moves.
+function redrawnCards(before, after, drawnBefore) {
   return Object.keys(after).filter(
-    (name) => name.startsWith('card ') && after[name] !== (before[name] ?? 0),
+    (name) =>
+      name.startsWith('card ') &&
+      drawnBefore.has(name.slice('card '.length)) &&
+      after[name] !== (before[name] ?? 0),
   );
+}
+
+async function drawnCardIds(page) {
+  const ids = await page.evaluate(
+    (selector) =>
+      [...document.querySelectorAll(selector)].map((node) => node.dataset.testid.slice(5)),
+    CARD,
+  );
+  return new Set(ids);
 }
 
 async function main() {
@@ -108,6 +121,11 @@ async function main() {
     const atStart = { requests: server.requests.length, ...(await heapAndNodes(page)) };
 
     const allCards = page.getByTestId('cards-bench-all-card').locator(CARD);
+    // Cards far from the viewport are not drawn, so progress is the pages the grid asked for.
+    const listedCards = () =>
+      server.requests.filter(
+        (r) => r.path.endsWith('/fetchproducts') && r.body?.ProductFetchingType === 'Random',
+      ).length * PAGE_SIZE;
     const body = page.getByTestId('page-Home').getByTestId('page-body');
     const box = await body.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + 100);
@@ -116,7 +134,7 @@ async function main() {
     const gaps = [];
     let nextSample = SAMPLE_EVERY;
     await recordFrames(page, true);
-    for (let shown = await allCards.count(); shown < PAGES * PAGE_SIZE;) {
+    for (let shown = listedCards(); shown < PAGES * PAGE_SIZE;) {
       if (process.env.BENCH_VERBOSE) console.error(`cards: ${shown}`);
       if (Date.now() - scrollStarted > 10 * 60_000)
         throw new Error('scrolling took over 10 minutes');
@@ -126,7 +144,7 @@ async function main() {
       await page.waitForTimeout(450);
       await page.mouse.wheel(0, 100_000);
       await page.waitForTimeout(450);
-      shown = await allCards.count();
+      shown = listedCards();
       if (shown >= nextSample * PAGE_SIZE) {
         // Collecting garbage stalls frames of its own, which are not the page's.
         gaps.push(...(await frameGaps(page)));
@@ -147,8 +165,13 @@ async function main() {
     };
     const productRequests = server.requests.filter((r) => r.path.endsWith('/fetchproducts')).length;
 
-    // One card add: the card's own stepper opens and, after its pause, the add goes out.
+    // One card add: the card's own stepper opens and, after its pause, the add goes out. The
+    // product is near the top, so the page goes back there first.
     const productid = plainProduct(server);
+    await page.mouse.wheel(0, -10_000_000);
+    await allCards.and(page.locator(`[data-testid="card-${productid}"]`)).waitFor();
+    await page.waitForTimeout(1000);
+    const drawnBefore = await drawnCardIds(page);
     const countsBefore = await renderCounts(page);
     if (!Object.keys(countsBefore).some((name) => name.startsWith('card ')))
       throw new Error('The render probe counted no card: the build predates it.');
@@ -163,7 +186,7 @@ async function main() {
       await page.waitForTimeout(100);
     }
     await page.waitForTimeout(1500);
-    const redrawn = redrawnCards(countsBefore, await renderCounts(page));
+    const redrawn = redrawnCards(countsBefore, await renderCounts(page), drawnBefore);
 
     if (process.env.BENCH_VERBOSE) {
       const sorted = [...gaps].sort((a, b) => b - a);
