@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { startSession } = require('./harness');
+const { startSession, until } = require('./harness');
 
 let session;
 
@@ -25,8 +25,9 @@ const productPages = () =>
 
 test('the start page lists products in a grid of modern cards and pages on scrolling', async () => {
   const page = await openHome();
+  // The grid is drawn a line of cards at a time, each line a row of the page list.
   const grid = newArrivals(page).getByTestId('cards-grid');
-  await grid.waitFor({ timeout: 30_000 });
+  await grid.first().waitFor({ timeout: 30_000 });
   const cards = grid.locator('[data-testid^="card-prd"]');
   await page.waitForFunction(
     () =>
@@ -39,11 +40,11 @@ test('the start page lists products in a grid of modern cards and pages on scrol
   const body = page.getByTestId('page-Home').getByTestId('page-body');
   const box = await body.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + 100);
-  for (let step = 0; step < 20 && (await cards.count()) === 12; step += 1) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(250);
-  }
-  assert.ok((await cards.count()) > 12);
+  // Scrolls on until the grid has asked for its second page and drawn it.
+  await until(async () => {
+    if (productPages().length < 2) await page.mouse.wheel(0, 1200);
+    return productPages().length >= 2 && (await cards.count()) > 12;
+  }, 'the second page of the grid');
   assert.deepEqual(productPages(), [0, 1]);
   await page.context().close();
 });
@@ -72,5 +73,41 @@ test("a card's add shows Done and counts the product on the header and basket ta
   assert.equal((await headerBadge(page).innerText()).trim(), '1');
   // The press on the button was not also a press on the card.
   assert.equal(await page.getByTestId('page-Product').count(), 0);
+  await page.context().close();
+});
+
+test('a long grid keeps only the cards near the viewport drawn as it pages', async () => {
+  // The start page's grid, listing the whole catalogue.
+  const home = require('../fake-platform/fixtures/pages/pg-home.json');
+  const grid = structuredClone(home.pageobj.sections.find((s) => s.sectionid === 'sec-home-new'));
+  const page = await session.openHome({
+    productCount: 300,
+    pageSections: {
+      'pg-home': [
+        { ...grid, productsfetchingtype: 'Random', productsfetchingtypeCollectioncollectionid: '' },
+      ],
+    },
+  });
+  const cards = newArrivals(page).locator('[data-testid^="card-prd"]');
+  await cards.first().waitFor({ timeout: 30_000 });
+  const listedPages = () =>
+    session.sent('fetchproducts').filter((r) => r.body?.ProductFetchingType === 'Random').length;
+
+  const body = page.getByTestId('page-Home').getByTestId('page-body');
+  const box = await body.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + 100);
+  const deadline = Date.now() + 60_000;
+  let mostDrawn = 0;
+  while (listedPages() < 10) {
+    assert.ok(Date.now() < deadline, `only ${listedPages()} pages listed after a minute`);
+    // Away from the end and back: the page pages each time it reaches its end again.
+    await page.mouse.wheel(0, -1500);
+    await page.waitForTimeout(450);
+    await page.mouse.wheel(0, 100_000);
+    await page.waitForTimeout(450);
+    mostDrawn = Math.max(mostDrawn, await cards.count());
+  }
+  // Ten pages hold 120 cards; the list draws a few screens of them.
+  assert.ok(mostDrawn < 70, `${mostDrawn} cards drawn at once`);
   await page.context().close();
 });
