@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { startSession } = require('./harness');
+const { startSession, until } = require('./harness');
 
 let session;
 
@@ -16,14 +16,6 @@ after(async () => {
 const openHome = () => session.openHome();
 
 const sent = (endpoint) => session.sent(endpoint);
-
-async function until(condition, what) {
-  for (let step = 0; step < 100; step += 1) {
-    if (condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
 
 test('view more opens the collection on the products page, whose filter relists it', async () => {
   const page = await openHome();

@@ -1,4 +1,6 @@
 // Shared set-up of the browser tests: the fake platform serving the web build, and Chromium.
+const assert = require('node:assert/strict');
+const { afterEach } = require('node:test');
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -6,7 +8,57 @@ const { chromium } = require('playwright-core');
 
 const { startFakePlatform } = require('../fake-platform/server');
 
-const WEB_ROOT = path.join(__dirname, '..', 'dist');
+// E2E_WEB_ROOT runs the tests against another build, so a run need not wait for dist/.
+const WEB_ROOT = process.env.E2E_WEB_ROOT || path.join(__dirname, '..', 'dist');
+
+// The pages the running test opened, each with the errors it raised. After each test their
+// contexts are closed, and the test fails on an uncaught page error or a console error that it
+// did not declare with `expectErrors`.
+const openPages = new Map();
+
+function unexpectedErrors(watch) {
+  return watch.errors.filter((text) => !watch.expected.some((pattern) => pattern.test(text)));
+}
+
+function assertNoPageErrors(page) {
+  const watch = openPages.get(page);
+  assert.ok(watch, 'the page was not opened through the harness');
+  const unexpected = unexpectedErrors(watch);
+  assert.deepEqual(unexpected, [], `the page reported errors:\n${unexpected.join('\n')}`);
+}
+
+// Errors a test provokes on purpose: each pattern allows the page and console errors it matches.
+function expectErrors(page, ...patterns) {
+  const watch = openPages.get(page);
+  assert.ok(watch, 'the page was not opened through the harness');
+  watch.expected.push(...patterns);
+}
+
+// Polls `condition` (which may be async) until it holds, on a real-time bound.
+async function until(condition, what, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) assert.fail(`timed out after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+// The page handles an input and draws what it changed before its next frame, so two frames
+// after a press everything the press did is on screen: the signal to wait for before checking
+// that a press changed nothing.
+async function framesDrawn(page) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+afterEach(async () => {
+  const watched = [...openPages];
+  openPages.clear();
+  await Promise.all(watched.map(([, watch]) => watch.context.close()));
+  const unexpected = watched.flatMap(([, watch]) => unexpectedErrors(watch));
+  assert.deepEqual(unexpected, [], `the page reported errors:\n${unexpected.join('\n')}`);
+});
 
 function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -54,7 +106,12 @@ async function startSession() {
   async function newPage() {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error.message));
+    const watch = { context, errors: [], expected: [] };
+    openPages.set(page, watch);
+    page.on('pageerror', (error) => watch.errors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') watch.errors.push(`console error: ${message.text()}`);
+    });
     return page;
   }
   async function reset(body = {}) {
@@ -86,4 +143,12 @@ async function startSession() {
   return { server, browser, newPage, reset, openStore, openHome, sent, close };
 }
 
-module.exports = { startSession, findChromium, launchChromium };
+module.exports = {
+  startSession,
+  findChromium,
+  launchChromium,
+  assertNoPageErrors,
+  expectErrors,
+  framesDrawn,
+  until,
+};

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { startSession } = require('./harness');
+const { expectErrors, startSession } = require('./harness');
 const home = require('../fake-platform/fixtures/pages/pg-home.json');
 
 let session;
@@ -62,6 +62,7 @@ test('a page whose second section record is malformed shows its first and third 
 
 test('the template request failing once shows a retry, and the retry opens the store', async () => {
   const { page, errors } = await openWatched({ failOnce: ['fetch_template_itemsPAGESTEMP'] });
+  expectErrors(page, /Failed to load resource: the server responded with a status of 500/);
   await page.getByText('Could not load the store.').waitFor({ timeout: 30_000 });
   assert.equal(session.sent('fetch_template_itemsPAGESTEMP').length, 1);
 
