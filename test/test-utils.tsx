@@ -230,7 +230,9 @@ const FAKE_STEP_BUDGET_MS = 50;
 export async function until(condition: () => boolean, timeoutMs = 10000) {
   const failure = new Error('until: the condition still does not hold');
   const deadline = realNow() + timeoutMs;
+  // The first step moves no fake time, so a condition that already holds costs none.
   let fakeBudget = FAKE_STEP_BUDGET_MS;
+  let fakeStep = 0;
   do {
     if (realNow() > deadline) {
       failure.message = `until: still false after ${timeoutMs} ms of real time: ${condition}`;
@@ -239,9 +241,9 @@ export async function until(condition: () => boolean, timeoutMs = 10000) {
     await waitStep(async () => {
       await realPause(1);
       if (!fakeClockInstalled()) return;
-      const step = fakeBudget > 0 ? 1 : 0;
-      fakeBudget -= step;
-      await jest.advanceTimersByTimeAsync(step);
+      await jest.advanceTimersByTimeAsync(fakeStep);
+      fakeBudget -= fakeStep;
+      fakeStep = fakeBudget > 0 ? 1 : 0;
     });
   } while (!condition());
 }
