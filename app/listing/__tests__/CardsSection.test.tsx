@@ -322,3 +322,68 @@ describe('vendor search', () => {
     expect(probe().queryByPlaceholderText('Search')).toBeNull();
   });
 });
+
+describe('in the page list', () => {
+  // The start page holds only this section, drawn by the page renderer.
+  async function openPage(props: Record<string, string> = {}) {
+    const record = page([{ id: 's1', fields: weeklyDeals, props }]);
+    await platform.server().reset({ pageSections: { 'pg-home': record.pageobj.sections } });
+    renderRuntime(<route.Probe />);
+    await screen.findByTestId('page-Home');
+  }
+  const home = () => within(screen.getByTestId('page-Home'));
+  const homeCards = () => home().queryAllByTestId(/^card-prd/);
+  // Nothing is laid out here, so the list draws a few more rows at each scroll down. The end of
+  // the content is told to be 1000 points below the viewport, or far below it.
+  const scrolled = { y: 0 };
+  const scroll = (nearEnd: boolean) => {
+    const list = home().getByTestId('page-scroll');
+    scrolled.y += 400;
+    const content = nearEnd ? scrolled.y + 1800 : 100_000;
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, content);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        layoutMeasurement: { width: 400, height: 800 },
+        contentOffset: { x: 0, y: scrolled.y },
+        contentSize: { width: 400, height: content },
+      },
+    });
+  };
+  beforeEach(() => {
+    scrolled.y = 0;
+  });
+
+  it('draws the grid a line of cards per row, with the title bar above them', async () => {
+    await openPage();
+    await waitFor(() => expect(homeCards().length).toBe(12));
+    const lines = home().getAllByTestId('cards-grid');
+    expect(lines.map((line) => within(line).getAllByTestId(/^card-prd/).length)).toEqual([
+      2, 2, 2, 2, 2, 2,
+    ]);
+    // Head, six lines of cards, foot: every row is tagged with its section and child section.
+    expect(home().getAllByTestId('section-s1')).toHaveLength(8);
+    expect(home().getAllByTestId('cards-s1-card')).toHaveLength(8);
+    expect(
+      within(home().getAllByTestId('cards-s1-card')[0]).getByText('Weekly deals'),
+    ).toBeTruthy();
+  });
+
+  it('adds the next page as new rows; the cards already drawn keep what the shopper did', async () => {
+    await openPage();
+    await waitFor(() => expect(homeCards().length).toBe(12));
+    const first = homeCards()[0];
+    fireEvent.press(within(first).getByTestId('card-cart'));
+    expect(within(first).getByTestId('card-quantity')).toHaveTextContent('1');
+
+    scroll(true);
+    await waitFor(() => expect(weeklyPages()).toEqual([0, 1]));
+    await waitFor(() => {
+      scroll(false);
+      expect(homeCards().length).toBe(24);
+    });
+    expect(homeCards()[0]).toBe(first);
+    expect(within(first).getByTestId('card-quantity')).toHaveTextContent('1');
+    expect(weeklyPages()).toEqual([0, 1]);
+  });
+});
