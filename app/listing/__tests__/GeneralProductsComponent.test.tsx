@@ -142,6 +142,10 @@ describe('products listing page', () => {
     for (const card of productsPage().getAllByTestId(/^card-prd/)) {
       expect(weekly).toContain(card.props.testID);
     }
+    // The section's grid is drawn a line at a time in the page's one list.
+    expect(productsPage().getAllByTestId('page-scroll')).toHaveLength(1);
+    expect(productsPage().getAllByTestId('cards-grid')).toHaveLength(6);
+    expect(productsPage().getAllByTestId('section-list').length).toBeGreaterThan(6);
   });
 
   it('skips inactive and unregistered sections, counting them in the positions', async () => {

@@ -156,6 +156,11 @@ describe('vendor page', () => {
     await requestsSettled();
     const olive = productsOf('ven-olivegrove');
     expect(drawnCards().every((card) => olive.includes(card))).toBe(true);
+    // The vendor's header scrolls with the sections' rows, in the page's one list.
+    const list = within(vendorPage().getByTestId('page-scroll'));
+    expect(list.getByTestId('vendor-header')).toBeTruthy();
+    expect(list.getAllByTestId('cards-grid')).toHaveLength(6);
+    expect(vendorPage().getAllByTestId('page-scroll')).toHaveLength(1);
     expect(vendorListings().at(-1)?.body).toMatchObject({
       ProductFetchingType: 'Random',
       vendorsarr: ['ven-olivegrove'],
