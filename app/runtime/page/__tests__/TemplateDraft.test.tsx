@@ -64,6 +64,9 @@ describe('page renderer', () => {
       setpageobj({ pageid: 'pg-home', cacheid: 'c-home-0001', pageobj: older }),
     );
 
+    // The start page's newer record, asked for first, is held back long enough to see the cached
+    // one on a loaded machine.
+    platform.server().setSwitches({ delay: { Page_Template_Fetch: [1500, 0] } });
     renderRuntime(null, { appStore });
     expect(await screen.findByText('cards sec-home-categories at 0 of c-home-0001')).toBeTruthy();
     await waitFor(() => expect(texts()).toHaveLength(5));
