@@ -21,6 +21,14 @@ afterEach(() => {
 });
 
 const routing = contextProbe(TemplateRoutingContext);
+const engine = contextProbe(WebsiteDesignWorkPlaceContext);
+
+// The start page follows the workspace's page, so a page opened before the workspace has settled
+// on the start page would be taken back to it.
+async function onStartPage(pageid: string) {
+  await screen.findByTestId('page-Home');
+  await waitFor(() => expect(engine.current().CurrentPageIdContext).toBe(pageid));
+}
 const pagesOf: Record<string, string[]> = {
   'design-a': ['Home', 'Shop', 'About'],
   'design-b': ['Home', 'Deals'],
@@ -64,8 +72,14 @@ function SwitchDesign() {
 describe('template router', () => {
   it('registers the pages in template order, the first one opening first, then the review screen', async () => {
     serveDesigns();
-    renderRuntime(<routing.Probe />, { mode: 'workplace', templateId: 'design-a' });
-    expect(await screen.findByTestId('page-Home')).toBeTruthy();
+    renderRuntime(
+      <>
+        <routing.Probe />
+        <engine.Probe />
+      </>,
+      { mode: 'workplace', templateId: 'design-a' },
+    );
+    await onStartPage('design-a-Home');
     act(() => routing.current().routingtemp('About'));
     expect(await screen.findByTestId('page-About')).toBeTruthy();
     act(() => routing.current().routingtemp('Addreview'));
@@ -78,11 +92,12 @@ describe('template router', () => {
     renderRuntime(
       <>
         <routing.Probe />
+        <engine.Probe />
         <SwitchDesign />
       </>,
       { mode: 'workplace', templateId: 'design-a' },
     );
-    await screen.findByTestId('page-Home');
+    await onStartPage('design-a-Home');
     act(() => routing.current().routingtemp('Shop'));
     await screen.findByTestId('page-Shop');
 
