@@ -96,7 +96,9 @@ export async function withCommonFields(
   filled.atoken = await readStoredToken();
   filled.currencyid = await readStored(CURRENCY_KEY);
   filled.lang = await readStored(LANG_KEY);
-  if (addsCdata) filled.cdata = await readStored(CDATA_KEY);
+  // Read by every request, so that requests leave in the order they were made.
+  const cdata = await readStored(CDATA_KEY);
+  if (addsCdata) filled.cdata = cdata;
   if (addsStoreKey) filled.instapikey = instapikey;
   return filled;
 }

@@ -1,5 +1,7 @@
 import axios from 'axios';
 
+import { countShopperChange } from './shopperChanges';
+
 // The one client of the whole app. Its credentials switch starts off; the first request that
 // needs the server's cookies turns it on for every later request.
 export const httpClient = axios.create({ withCredentials: false });
@@ -19,5 +21,6 @@ export function jsonHeaders() {
 
 // Installed for every later request: after a logout the bare word, after a sign-up the new token.
 export function setBearerHeader(token: string) {
+  countShopperChange();
   httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
 }

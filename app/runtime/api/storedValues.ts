@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { platform } from '../platform';
+import { changingShopper } from './shopperChanges';
 
 // The login token is a secret and lives in the keychain; the rest are plain settings.
 export const TOKEN_KEY = 'token';
@@ -14,11 +15,11 @@ export function readStoredToken(): Promise<string | null> {
 }
 
 export function writeStoredToken(token: string): Promise<void> {
-  return platform.secureStorage.setItem(TOKEN_KEY, token);
+  return changingShopper(() => platform.secureStorage.setItem(TOKEN_KEY, token));
 }
 
 export function removeStoredToken(): Promise<void> {
-  return platform.secureStorage.removeItem(TOKEN_KEY);
+  return changingShopper(() => platform.secureStorage.removeItem(TOKEN_KEY));
 }
 
 export function readStored(key: string): Promise<string | null> {
@@ -29,6 +30,8 @@ export function writeStored(key: string, value: string): Promise<void> {
   return AsyncStorage.setItem(key, value);
 }
 
+// Without its guest key the app speaks for a new guest.
 export function removeStored(key: string): Promise<void> {
+  if (key === CDATA_KEY) return changingShopper(() => AsyncStorage.removeItem(key));
   return AsyncStorage.removeItem(key);
 }

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { ApiReply } from '../api/API';
+import { shopperChanges } from '../api/shopperChanges';
 import { CDATA_KEY, writeStored } from '../api/storedValues';
 import type { cartresponse } from '../records';
 import { guestKeyOf } from './replies';
@@ -8,13 +9,20 @@ import { sharedQueryKeys } from './queryKeys';
 
 // Replies to cart changes can arrive in any order. Each change is numbered when it is sent;
 // a reply is taken only when no newer change's reply has been taken, so an older cart (and
-// its guest key) never replaces a newer one.
+// its guest key) never replaces a newer one. A login, a logout or a dropped guest key in
+// between makes every reply to a change sent before it an old one: it speaks for a shopper
+// who is no longer there.
+export interface CartChange {
+  number: number;
+  shopper: number;
+}
+
 interface CartLedger {
   sent: number;
   newestTaken: number;
   // Counts taken replies, so a cart fetch can tell that a change answered while it was out.
   taken: number;
-  latest?: cartresponse;
+  latest?: { cart: cartresponse; shopper: number };
 }
 
 const ledgers = new WeakMap<QueryClient, CartLedger>();
@@ -29,21 +37,21 @@ function ledgerOf(queryClient: QueryClient): CartLedger {
 }
 
 // Numbers a cart change as it is sent.
-export function beginCartChange(queryClient: QueryClient): number {
+export function beginCartChange(queryClient: QueryClient): CartChange {
   const ledger = ledgerOf(queryClient);
   ledger.sent += 1;
-  return ledger.sent;
+  return { number: ledger.sent, shopper: shopperChanges() };
 }
 
 // Every reader of the cart redraws from the server's new cart, without a refetch. Nothing is
 // written while the cart has never been fetched; a fetch under way takes the cart instead.
-// Returns false for a reply that a newer change's reply has overtaken.
-export function takeCartReply(queryClient: QueryClient, change: number, cart: cartresponse) {
+// Returns false for a reply that a newer change's reply or a change of shopper has overtaken.
+export function takeCartReply(queryClient: QueryClient, change: CartChange, cart: cartresponse) {
   const ledger = ledgerOf(queryClient);
-  if (change < ledger.newestTaken) return false;
-  ledger.newestTaken = change;
+  if (change.shopper !== shopperChanges() || change.number < ledger.newestTaken) return false;
+  ledger.newestTaken = change.number;
   ledger.taken += 1;
-  ledger.latest = cart;
+  ledger.latest = { cart, shopper: change.shopper };
   queryClient.setQueryData<ApiReply<cartresponse>>(sharedQueryKeys.cart, (cached) =>
     cached ? { ...cached, data: cart } : cached,
   );
@@ -52,15 +60,33 @@ export function takeCartReply(queryClient: QueryClient, change: number, cart: ca
 
 // A cart fetch that was out while a change was answered saw an older cart than the change's
 // reply (a new guest's first fetch may even name a different guest cart): the reply wins.
+// A fetch sent before the shopper changed answers for the one before: the cart shown stays,
+// and a refetch asks for the new one.
 export async function fetchCartKeepingChanges(
   queryClient: QueryClient,
   request: () => Promise<ApiReply<cartresponse>>,
 ): Promise<ApiReply<cartresponse>> {
   const ledger = ledgerOf(queryClient);
   const takenBefore = ledger.taken;
+  const shopper = shopperChanges();
   const response = await request();
-  if (ledger.taken !== takenBefore && ledger.latest) return { ...response, data: ledger.latest };
+  if (shopper !== shopperChanges()) {
+    const cached = queryClient.getQueryData<ApiReply<cartresponse>>(sharedQueryKeys.cart);
+    if (cached) return cached;
+    throw new StaleCartError();
+  }
+  const latest = ledger.latest;
+  if (ledger.taken !== takenBefore && latest && latest.shopper === shopper)
+    return { ...response, data: latest.cart };
   return response;
+}
+
+// A first cart fetch that answered for a shopper who has since changed; nothing is shown for it.
+export class StaleCartError extends Error {
+  constructor() {
+    super('The cart was fetched for a shopper who has since changed');
+    this.name = 'StaleCartError';
+  }
 }
 
 // A cart reply may hand out a new guest cart key; only a non-empty text is one.

@@ -4,12 +4,15 @@ import type { QueryClient } from '@tanstack/react-query';
 import {
   act,
   contextProbe,
+  platformDouble,
   renderRuntime,
+  requestsSettled,
   waitFor,
   withFakePlatform,
 } from '../../../../test/test-utils';
+import { httpClient } from '../../api/httpClient';
 import type { cartitemobj } from '../../records';
-import { FetchingContext } from '../FetchingContext';
+import { FetchingContext, type FetchingContextValue } from '../FetchingContext';
 
 const platform = withFakePlatform();
 const fetching = contextProbe(FetchingContext);
@@ -41,8 +44,9 @@ const changesSettled = (queryClient: QueryClient) =>
     ).toEqual([]),
   );
 
-async function start(options: { guestKey?: string } = {}) {
+async function start(options: { guestKey?: string; token?: string } = {}) {
   if (options.guestKey) await AsyncStorage.setItem('cdata', options.guestKey);
+  if (options.token) platformDouble.secrets.token = options.token;
   const view = renderRuntime(<fetching.Probe />);
   await waitFor(() =>
     expect(fetching.current().fetchcustomercartQueryContext.isSuccess).toBe(true),
@@ -106,6 +110,104 @@ describe('replies that arrive out of order', () => {
   });
 });
 
+describe('a cart change answered after the shopper changed', () => {
+  const MARIAM = 'demo-token-mariam';
+  const GUEST_CART = [
+    ['prd-01', 2],
+    ['prd-13', 1],
+  ];
+  const loggedIn = () => fetching.current().fetchAuthorizationQueryContext.data?.data.loggedin;
+
+  afterEach(() => {
+    delete httpClient.defaults.headers.common.Authorization;
+  });
+
+  interface Case {
+    token?: string;
+    // Switches beside the held add and cart fetches.
+    switches?: Record<string, unknown>;
+    change: (f: FetchingContextValue) => void;
+    changed: () => boolean;
+    cart: (string | number)[][];
+    // The guest key left on the phone: the one the new shopper's cart reply names.
+    keyOfNewCart: boolean;
+  }
+
+  it.each<[string, Case]>([
+    [
+      'a Google login',
+      {
+        change: (f) =>
+          f.SocialLoginMutationContext.mutate({
+            email: 'new.shopper@example.com',
+            name: 'New Shopper',
+            loginplattype: 'google',
+          }),
+        changed: () => loggedIn() === true,
+        cart: [],
+        keyOfNewCart: true,
+      },
+    ],
+    [
+      'a logout',
+      {
+        token: MARIAM,
+        change: (f) => f.logoutfuncContext(),
+        changed: () => loggedIn() === false,
+        cart: GUEST_CART,
+        keyOfNewCart: false,
+      },
+    ],
+    [
+      'a login token the server refuses',
+      {
+        token: MARIAM,
+        switches: { status: { fetchAuthorization: [200, 401, 200] } },
+        change: (f) => void f.fetchAuthorizationQueryContext.refetch(),
+        changed: () => loggedIn() === false && platformDouble.secrets.token === undefined,
+        cart: GUEST_CART,
+        keyOfNewCart: false,
+      },
+    ],
+    [
+      'an order placed',
+      {
+        token: MARIAM,
+        change: (f) => f.AddOrderMutationContext.mutate({}),
+        changed: () => notice().text === 'Order is added successfully',
+        cart: [],
+        keyOfNewCart: true,
+      },
+    ],
+  ])('%s leaves the new cart and key', async (_case, { token, switches, ...test }) => {
+    // The add is answered while the cart is asked for again, and the new cart last.
+    platform.server().setSwitches({
+      ...switches,
+      delay: { addtocart: 1000, fetchcustomercart: [0, 2000] },
+    });
+    const queryClient = await start({ guestKey: 'guest-demo-cart', token });
+    act(() => fetching.current().AddtoCartMutationContext.mutate(add('prd-03', 1)));
+    await waitFor(() => expect(sentTo('addtocart')).toHaveLength(1));
+
+    act(() => test.change(fetching.current()));
+    await waitFor(() => expect(test.changed()).toBe(true));
+    await changesSettled(queryClient);
+    await requestsSettled();
+
+    // The add itself went through, for the shopper who was there when it was sent.
+    const [addition] = queryClient.getMutationCache().findAll({ mutationKey: ['AddtoCart_API'] });
+    const oldCart = (addition.state.data as { data: { cartresponse: { customercart: unknown } } })
+      .data.cartresponse.customercart as { cartitems: cartitemobj[] };
+    expect(oldCart.cartitems.map((line) => line.productid)).toContain('prd-03');
+
+    expect(lines()).toEqual(test.cart);
+    const key = await storedKey();
+    expect(key).toBe(test.keyOfNewCart ? cartBody()?._datecustomercart : 'guest-demo-cart');
+    if (test.keyOfNewCart) expect(key).not.toBe('guest-demo-cart');
+    expect(fetching.current().fetchcustomercartQueryContext.isSuccess).toBe(true);
+  });
+});
+
 describe('replies the app cannot use', () => {
   const RED = { text: 'Error In Adding To Cart', color: 'red', show: true };
   const DONE = { text: 'Done', color: 'green', show: true };
@@ -160,7 +262,12 @@ describe('replies the app cannot use', () => {
     await act(async () => {
       await fetching.current().fetchcustomercartQueryContext.refetch();
     });
-    expect(fetching.current().fetchcustomercartQueryContext.isError).toBe(true);
+    // A cart reader the page draws after the failure asks once more, and fails the same way.
+    await requestsSettled();
+    await waitFor(() => {
+      const cart = fetching.current().fetchcustomercartQueryContext;
+      expect([cart.status, cart.fetchStatus]).toEqual(['error', 'idle']);
+    });
     expect(cartBody()).toBe(before);
   });
 });
