@@ -1,7 +1,7 @@
 import type { cartresponse } from '../records';
 
-// How a mutation's reply body reads: done, a refusal the shopper is told about, or a body the
-// app cannot trust (which counts as a failed request).
+// How a cart-changing reply body reads: done, a refusal the shopper is told about, or a body
+// the app cannot trust (which counts as a failed request, so the cart shown stays).
 export type ReplyOutcome = 'success' | 'refused' | 'unusable';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -15,10 +15,15 @@ export function isStatusDone(status: unknown): boolean {
   return text === '1' || text === 'true';
 }
 
-export function replyOutcome(body: unknown): ReplyOutcome {
+export function cartReplyOutcome(body: unknown): ReplyOutcome {
   if (!isRecord(body)) return 'unusable';
   if (isStatusDone(body.status)) return 'success';
   return body.status === false ? 'refused' : 'unusable';
+}
+
+// Replies that change no cart: a status that is missing or false refuses, any other is done.
+export function isRefusal(body: unknown): boolean {
+  return !(body !== null && typeof body === 'object' && (body as { status?: unknown }).status);
 }
 
 // A cart whose `customercart` is a record, or null or absent while the shopper has none.

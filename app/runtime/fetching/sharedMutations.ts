@@ -16,9 +16,9 @@ import { platform } from '../platform';
 import { asText, isFlagSet, type cartitemobj } from '../records';
 import type { RouteParams } from '../routing/TemplateRoutingContext';
 import type { StaticPagesLinks } from '../routing/staticPagesLinks';
-import { beginCartChange, keepGuestKey, takeCartReply } from './cartCache';
+import { beginCartChange, keepGuestKey, takeCartReply, type CartChange } from './cartCache';
 import type { ShowNotice } from './noticeBar';
-import { isCartRecord, replyOutcome, UnusableReplyError } from './replies';
+import { cartReplyOutcome, isCartRecord, isRefusal, UnusableReplyError } from './replies';
 import type { SharedQueries } from './sharedQueries';
 
 export interface SwipPanelObj {
@@ -65,8 +65,6 @@ interface MutationDeps {
 // The page every account flow returns to.
 const HOME_PAGE = 'Home';
 
-const refused = (reply: ReplyBody) => replyOutcome(reply) === 'refused';
-
 const logged = (what: string) => (error: unknown) => console.warn(what, error);
 
 // A reload or a caller's callback that fails must not turn a request that worked into a failure.
@@ -78,22 +76,29 @@ async function safely(what: string, work: () => unknown) {
   }
 }
 
-// Only a clear yes or a refusal is acted on; any other body is a failed request, so a junk
-// reply can neither pass for success nor leave half its effects behind.
-async function readReply(
-  endpoint: string,
-  send: () => Promise<ApiReply>,
-  usable: (reply: ReplyBody) => boolean = () => true,
-): Promise<ApiReply> {
+// A cart reply is acted on only as a clear yes with a cart, or a refusal; any other body is a
+// failed request, so a junk reply can neither pass for success nor replace the cart shown.
+async function readCartReply(endpoint: string, send: () => Promise<ApiReply>): Promise<ApiReply> {
   const response = await send();
-  const outcome = replyOutcome(response.data);
-  if (outcome === 'unusable' || (outcome === 'success' && !usable(response.data)))
+  const outcome = cartReplyOutcome(response.data);
+  if (
+    outcome === 'unusable' ||
+    (outcome === 'success' && !isCartRecord(response.data.cartresponse))
+  )
     throw new UnusableReplyError(endpoint, response.data);
   return response;
 }
 
-const carriesCart = (reply: ReplyBody) => isCartRecord(reply.cartresponse);
-const carriesToken = (reply: ReplyBody) => typeof reply.token === 'string' && reply.token !== '';
+// The token goes on the phone before the login counts: a token that is missing or cannot be
+// stored leaves the shopper a guest, so the login failed.
+async function storeLoginToken(response: ApiReply): Promise<ApiReply> {
+  const reply = response.data;
+  if (isRefusal(reply)) return response;
+  if (typeof reply.token !== 'string' || reply.token === '')
+    throw new UnusableReplyError('SocialLogin', reply);
+  await writeStoredToken(reply.token);
+  return response;
+}
 
 export function deleteLineRequest(line: cartitemobj): ApiRequest {
   return { functype: 'delete', custcaritemid: line.custcaritemid, cartitemobj: line };
@@ -103,7 +108,7 @@ export function deleteLineRequest(line: cartitemobj): ApiRequest {
 // notice bar, so nothing is thrown to the screen.
 export function cartTookChange(change: Promise<ApiReply>): Promise<boolean> {
   return change.then(
-    ({ data }) => replyOutcome(data) === 'success',
+    ({ data }) => cartReplyOutcome(data) === 'success',
     () => false,
   );
 }
@@ -129,15 +134,16 @@ export function useSharedMutations({
   const auth = queries.fetchAuthorizationQueryContext;
   const cart = queries.fetchcustomercartQueryContext;
   const orders = queries.fetchorderhistoryQueryContext;
-  // A reason of the wrong kind shows an empty notice rather than "[object Object]".
-  const notifyRefusal = (reply: ReplyBody) => notify(asText(reply.reason), 'orange');
+  // A reason of the wrong kind, or a body that is no record, shows an empty notice rather than
+  // "[object Object]" or a crash.
+  const notifyRefusal = (reply: ReplyBody | null) => notify(asText(reply?.reason), 'orange');
 
   // Cart-changing replies: the new cart into the cache, then the guest key; a reply that a
-  // newer change's reply has overtaken changes neither.
+  // newer change's reply or a change of shopper has overtaken changes neither.
   const cartChange = {
     onMutate: () => beginCartChange(queryClient),
   };
-  const takeCart = async (reply: ReplyBody, change: number | undefined) => {
+  const takeCart = async (reply: ReplyBody, change: CartChange | undefined) => {
     if (change === undefined || !isCartRecord(reply.cartresponse)) return;
     if (takeCartReply(queryClient, change, reply.cartresponse)) await keepGuestKey(reply.cdata);
   };
@@ -160,9 +166,9 @@ export function useSharedMutations({
 
   const DeleteAccountMutationContext = useMutation({
     mutationKey: ['deleteaccount_API'],
-    mutationFn: () => readReply('deleteaccount', () => api.DeleteAccount_API({})),
+    mutationFn: () => api.DeleteAccount_API({}),
     onSuccess: async ({ data: reply }) => {
-      if (refused(reply)) return;
+      if (isRefusal(reply)) return;
       await removeStoredToken().catch(logged('Token could not be removed'));
       void auth.refetch();
       void cart.refetch();
@@ -175,13 +181,12 @@ export function useSharedMutations({
   const SocialLoginMutationContext = useMutation({
     mutationKey: ['SocialLoginMutation_API'],
     mutationFn: (variables: ApiRequest) =>
-      readReply('SocialLogin', () => api.SocialLoginMutation_API(variables), carriesToken),
+      api.SocialLoginMutation_API(variables).then(storeLoginToken),
     onSuccess: async ({ data: reply }) => {
-      if (refused(reply)) {
+      if (isRefusal(reply)) {
         notify(lang.invalidemailpassword, 'orange');
         return;
       }
-      await writeStoredToken(String(reply.token)).catch(logged('Token could not be stored'));
       await removeStored(CDATA_KEY).catch(logged('Guest cart key could not be removed'));
       void cart.refetch();
       void auth.refetch();
@@ -189,16 +194,19 @@ export function useSharedMutations({
       routingcountext(HOME_PAGE);
       notify(lang.loggedinsuccess, 'green');
     },
-    onError: () => notify(lang.errorloggingin, 'red'),
+    onError: (error) => {
+      console.warn('Login failed', error);
+      notify(lang.errorloggingin, 'red');
+    },
   });
 
   const ApplyPromoCodeMutationContext = useMutation({
     mutationKey: ['ApplyPromoCode_API'],
     mutationFn: (variables: ApiRequest) =>
-      readReply('applypromocode', () => api.ApplyPromoCode_API(variables), carriesCart),
+      readCartReply('applypromocode', () => api.ApplyPromoCode_API(variables)),
     ...cartChange,
     onSuccess: async ({ data: reply }, variables, change) => {
-      if (refused(reply)) return notifyRefusal(reply);
+      if (isRefusal(reply)) return notifyRefusal(reply);
       await takeCart(reply, change);
       notify(variables.functype === 'add' ? 'Promo code applied' : 'Promo code removed', 'green');
     },
@@ -208,10 +216,10 @@ export function useSharedMutations({
   const ChooseState_CountryMutationContext = useMutation({
     mutationKey: ['ChooseState_Country_API'],
     mutationFn: (variables: ApiRequest) =>
-      readReply('ChooseState_Country', () => api.ChooseState_Country_API(variables), carriesCart),
+      readCartReply('ChooseState_Country', () => api.ChooseState_Country_API(variables)),
     ...cartChange,
     onSuccess: async ({ data: reply }, _variables, change) => {
-      if (refused(reply)) return notifyRefusal(reply);
+      if (isRefusal(reply)) return notifyRefusal(reply);
       await takeCart(reply, change);
       notify('Information Updated', 'green');
     },
@@ -220,10 +228,9 @@ export function useSharedMutations({
 
   const DeleteOrderMutationContext = useMutation({
     mutationKey: ['deleteorder_API'],
-    mutationFn: (variables: ApiRequest) =>
-      readReply('deleteorder', () => api.deleteorder_API(variables)),
+    mutationFn: (variables: ApiRequest) => api.deleteorder_API(variables),
     onSuccess: ({ data: reply }) => {
-      if (refused(reply)) return notifyRefusal(reply);
+      if (isRefusal(reply)) return notifyRefusal(reply);
       void orders.refetch();
       void auth.refetch();
       routingcountext(links.Ordershistory);
@@ -234,11 +241,10 @@ export function useSharedMutations({
 
   const AddOrderMutationContext = useMutation({
     mutationKey: ['AddOrder_API'],
-    mutationFn: (variables: ApiRequest = {}) =>
-      readReply('AddOrderRouting', () => api.AddOrder_API(variables)),
+    mutationFn: (variables: ApiRequest = {}) => api.AddOrder_API(variables),
     onSuccess: async ({ data }) => {
       const reply = data as addorderresponse;
-      if (refused(reply)) return notifyRefusal(reply);
+      if (isRefusal(reply)) return notifyRefusal(reply);
       await removeStored(CDATA_KEY).catch(logged('Guest cart key could not be removed'));
       // The payment view takes over from here and closes the panel itself.
       if (reply.paymentmethod === 'OnlinePayment') {
@@ -258,10 +264,10 @@ export function useSharedMutations({
   const AddtoCartMutationContext = useMutation({
     mutationKey: ['AddtoCart_API'],
     mutationFn: (variables: ApiRequest) =>
-      readReply('addtocart', () => api.AddtoCart_API(variables), carriesCart),
+      readCartReply('addtocart', () => api.AddtoCart_API(variables)),
     ...cartChange,
     onSuccess: async ({ data: reply }, _variables, change) => {
-      if (refused(reply)) return notifyRefusal(reply);
+      if (isRefusal(reply)) return notifyRefusal(reply);
       await takeCart(reply, change);
       notify('Done', 'green');
     },
@@ -270,10 +276,9 @@ export function useSharedMutations({
 
   const GeneralAPIMutationContext = useMutation({
     mutationKey: ['General_API'],
-    mutationFn: (variables: GeneralRequest) =>
-      readReply(String(variables.endpointurl), () => api.General_API(variables)),
+    mutationFn: (variables: GeneralRequest) => api.General_API(variables),
     onSuccess: (response, variables) => {
-      if (refused(response.data)) return notifyRefusal(response.data);
+      if (isRefusal(response.data)) return notifyRefusal(response.data);
       void safely(`The ${variables.endpointurl} callback failed`, () =>
         variables.mutateSuccesscallback?.(response, variables),
       );
@@ -283,10 +288,9 @@ export function useSharedMutations({
 
   const ForgetpasswordMutationContext = useMutation({
     mutationKey: ['Forgetpassword_API'],
-    mutationFn: (variables: ApiRequest) =>
-      readReply('forgetpassword', () => api.Forgotpassword_API(variables)),
+    mutationFn: (variables: ApiRequest) => api.Forgotpassword_API(variables),
     onSuccess: ({ data: reply }) => {
-      if (refused(reply)) notifyRefusal(reply);
+      if (isRefusal(reply)) notifyRefusal(reply);
     },
     onError: () => notify('Error in reseting password', 'red'),
   });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
+import { isDeepStrictEqual } from 'util';
 
 import {
   act,
@@ -33,18 +34,24 @@ const STATIC_PAGES = [
 // Where each test stands when the mutation starts, so that going "Home" shows.
 const START_PAGE = 'pg-offers';
 
-type Outcome = 'success' | 'refused' | 'failed' | 'unusable';
+// Besides the plain three: a status of a kind that cart replies do not take for a yes or a no,
+// while the other replies read it loosely ("false" as text is a yes, 0 a no).
+type Outcome = 'success' | 'refused' | 'failed' | 'status "false"' | 'status 0';
 type Notice = { text: string; color: string } | null;
+type Shared = 'authorization' | 'cart' | 'orders';
 
 interface Effects {
   notice: Notice;
   token: 'kept' | 'removed' | 'new';
   guestKey: 'kept' | 'dropped';
-  // Written back from the reply, fetched again, or left as it was.
-  cart: 'written' | 'refetched' | 'kept';
+  // The reply's cart written into the cache, fetched again, left as it was, or (never meant)
+  // changed to something else.
+  cart: 'written' | 'refetched' | 'kept' | 'changed';
   page: string;
-  // Other shared queries fetched again.
-  asked: ('authorization' | 'orders')[];
+  // The shared queries asked for again, in the order the requests went out.
+  asked: Shared[];
+  // The bearer header that requests carry afterwards.
+  bearer: string | undefined;
 }
 
 interface Row {
@@ -53,8 +60,8 @@ interface Row {
   endpoint: string;
   start: (f: FetchingContextValue) => void;
   store?: Record<string, unknown>;
-  // What else a row's effects leave behind.
-  check?: (outcome: Outcome) => void;
+  // What else a row's effects leave behind, given the effects the outcome has.
+  check?: (effects: Partial<Effects>) => void;
   effects: Partial<Record<Outcome, Partial<Effects>>>;
 }
 
@@ -65,10 +72,51 @@ const NOTHING: Effects = {
   cart: 'kept',
   page: START_PAGE,
   asked: [],
+  bearer: undefined,
 };
 const refusal = { notice: { text: REASON, color: 'orange' } };
+// Done, with nothing shown: the caller takes it from there.
+const DONE: Partial<Effects> = {};
 const red = (text: string) => ({ notice: { text, color: 'red' } });
 const green = (text: string) => ({ text, color: 'green' });
+
+// Asked as the logout starts, then again once it is answered.
+const LOGGED_OUT: Partial<Effects> = {
+  notice: green('Logged Out Successfully'),
+  token: 'removed',
+  cart: 'refetched',
+  page: 'pg-home',
+  asked: ['authorization', 'cart', 'cart', 'authorization'],
+  // "Bearer " with its blank, which the HTTP client drops from the value it sends.
+  bearer: 'Bearer',
+};
+const ACCOUNT_DELETED: Partial<Effects> = {
+  notice: green('Account Deleted Successfully'),
+  token: 'removed',
+  cart: 'refetched',
+  page: 'pg-home',
+  asked: ['authorization', 'cart'],
+};
+const LOGGED_IN: Partial<Effects> = {
+  notice: green('Logged in successfully'),
+  token: 'new',
+  guestKey: 'dropped',
+  cart: 'refetched',
+  page: 'pg-home',
+  asked: ['cart', 'authorization'],
+};
+const ORDER_DELETED: Partial<Effects> = {
+  notice: green('Order Deleted'),
+  page: 'pg-orders',
+  asked: ['orders', 'authorization'],
+};
+const ORDER_ADDED: Partial<Effects> = {
+  notice: green('Order is added successfully'),
+  guestKey: 'dropped',
+  cart: 'refetched',
+  page: 'pg-ordersuccess',
+  asked: ['orders', 'cart'],
+};
 
 const cartLines = (f: FetchingContextValue) =>
   f.fetchcustomercartQueryContext.data?.data.customercart?.cartitems ?? [];
@@ -81,24 +129,17 @@ const ROWS: Row[] = [
     mutationKey: 'Logout_API',
     endpoint: 'logout',
     start: (f) => f.logoutfuncContext(),
+    check: (effects) =>
+      expect(httpClient.defaults.headers.common.Authorization).toBe(
+        effects === LOGGED_OUT ? 'Bearer ' : undefined,
+      ),
     effects: {
-      success: {
-        notice: green('Logged Out Successfully'),
-        token: 'removed',
-        cart: 'refetched',
-        page: 'pg-home',
-        asked: ['authorization'],
-      },
+      success: LOGGED_OUT,
       // The reply's status is not read.
-      refused: {
-        notice: green('Logged Out Successfully'),
-        token: 'removed',
-        cart: 'refetched',
-        page: 'pg-home',
-        asked: ['authorization'],
-      },
+      refused: LOGGED_OUT,
+      'status 0': LOGGED_OUT,
       // The token goes and both are asked again before the request is sent.
-      failed: { token: 'removed', cart: 'refetched', asked: ['authorization'] },
+      failed: { token: 'removed', cart: 'refetched', asked: ['authorization', 'cart'] },
     },
   },
   {
@@ -107,16 +148,11 @@ const ROWS: Row[] = [
     endpoint: 'deleteaccount',
     start: (f) => f.DeleteAccountMutationContext.mutate(),
     effects: {
-      success: {
-        notice: green('Account Deleted Successfully'),
-        token: 'removed',
-        cart: 'refetched',
-        page: 'pg-home',
-        asked: ['authorization'],
-      },
+      success: ACCOUNT_DELETED,
       refused: {},
       failed: {},
-      unusable: {},
+      'status "false"': ACCOUNT_DELETED,
+      'status 0': {},
     },
   },
   {
@@ -131,20 +167,14 @@ const ROWS: Row[] = [
         loginplattype: 'google',
       });
     },
-    check: (outcome) =>
-      expect(fetching.current().canbrowseApplicationContext).toBe(outcome === 'success'),
+    check: (effects) =>
+      expect(fetching.current().canbrowseApplicationContext).toBe(effects === LOGGED_IN),
     effects: {
-      success: {
-        notice: green('Logged in successfully'),
-        token: 'new',
-        guestKey: 'dropped',
-        cart: 'refetched',
-        page: 'pg-home',
-        asked: ['authorization'],
-      },
+      success: LOGGED_IN,
       refused: { notice: { text: 'Invalid email or password', color: 'orange' } },
       failed: red('Error Logging In. Please try again later '),
-      unusable: red('Error Logging In. Please try again later '),
+      'status "false"': LOGGED_IN,
+      'status 0': { notice: { text: 'Invalid email or password', color: 'orange' } },
     },
   },
   {
@@ -157,6 +187,8 @@ const ROWS: Row[] = [
       success: { notice: green('Promo code applied'), cart: 'written' },
       refused: refusal,
       failed: red('Error In Applying Promo Code.'),
+      'status "false"': red('Error In Applying Promo Code.'),
+      'status 0': red('Error In Applying Promo Code.'),
     },
   },
   {
@@ -179,7 +211,8 @@ const ROWS: Row[] = [
       success: { notice: green('Information Updated'), cart: 'written' },
       refused: refusal,
       failed: {},
-      unusable: {},
+      'status "false"': {},
+      'status 0': {},
     },
   },
   {
@@ -188,13 +221,11 @@ const ROWS: Row[] = [
     endpoint: 'deleteorder',
     start: (f) => f.DeleteOrderMutationContext.mutate({ orderid: '1057' }),
     effects: {
-      success: {
-        notice: green('Order Deleted'),
-        page: 'pg-orders',
-        asked: ['authorization', 'orders'],
-      },
+      success: ORDER_DELETED,
       refused: refusal,
       failed: red('Error in deleting Order'),
+      'status "false"': ORDER_DELETED,
+      'status 0': refusal,
     },
   },
   {
@@ -202,21 +233,16 @@ const ROWS: Row[] = [
     mutationKey: 'AddOrder_API',
     endpoint: 'AddOrderRouting',
     start: (f) => f.AddOrderMutationContext.mutate({}),
-    check: (outcome) => {
-      if (outcome === 'success') expect(route.params()).toEqual({ status: 'true', reason: '' });
+    check: (effects) => {
+      if (effects === ORDER_ADDED) expect(route.params()).toEqual({ status: 'true', reason: '' });
       expect(fetching.current().SwipPanelObjContext.open).toBe(false);
     },
     effects: {
-      success: {
-        notice: green('Order is added successfully'),
-        guestKey: 'dropped',
-        cart: 'refetched',
-        page: 'pg-ordersuccess',
-        asked: ['orders'],
-      },
+      success: ORDER_ADDED,
       refused: refusal,
       failed: red('Error in adding order, Please try again later'),
-      unusable: red('Error in adding order, Please try again later'),
+      'status "false"': ORDER_ADDED,
+      'status 0': refusal,
     },
   },
   {
@@ -251,7 +277,8 @@ const ROWS: Row[] = [
       success: { notice: green('Done'), cart: 'written' },
       refused: refusal,
       failed: red('Error In Adding To Cart'),
-      unusable: red('Error In Adding To Cart'),
+      'status "false"': red('Error In Adding To Cart'),
+      'status 0': red('Error In Adding To Cart'),
     },
   },
   {
@@ -297,10 +324,15 @@ const ROWS: Row[] = [
         endpointurl: '/usewalletpoints',
         mutateSuccesscallback: generalCallback,
       }),
-    check: (outcome) =>
-      expect(generalCallback).toHaveBeenCalledTimes(outcome === 'success' ? 1 : 0),
+    check: (effects) => expect(generalCallback).toHaveBeenCalledTimes(effects === DONE ? 1 : 0),
     // The caller's callback decides everything else.
-    effects: { success: {}, refused: refusal, failed: red('Error'), unusable: red('Error') },
+    effects: {
+      success: DONE,
+      refused: refusal,
+      failed: red('Error'),
+      'status "false"': DONE,
+      'status 0': refusal,
+    },
   },
   {
     name: 'Forgetpassword',
@@ -311,16 +343,17 @@ const ROWS: Row[] = [
         email: 'mariam@harborpantry.example',
         functype: 'send',
       }),
-    check: (outcome) => {
+    check: (effects) => {
       const reply = fetching.current().ForgetpasswordMutationContext.data?.data;
-      if (outcome === 'success') expect(reply).toMatchObject({ status: true, stage: 'send' });
+      if (effects === DONE) expect(reply).toMatchObject({ stage: 'send' });
     },
     // The login page moves on from the reply itself.
     effects: {
-      success: {},
+      success: DONE,
       refused: refusal,
       failed: red('Error in reseting password'),
-      unusable: red('Error in reseting password'),
+      'status "false"': DONE,
+      'status 0': refusal,
     },
   },
 ];
@@ -329,8 +362,8 @@ const SWITCHES: Record<Outcome, (endpoint: string) => Record<string, unknown>> =
   success: () => ({}),
   refused: (endpoint) => ({ refuse: { [endpoint]: REASON } }),
   failed: (endpoint) => ({ fail: [endpoint] }),
-  // A yes in words the app does not take for one.
-  unusable: (endpoint) => ({ patch: { [endpoint]: { status: 'false' } } }),
+  'status "false"': (endpoint) => ({ patch: { [endpoint]: { status: 'false' } } }),
+  'status 0': (endpoint) => ({ patch: { [endpoint]: { status: 0, reason: REASON } } }),
 };
 
 const CASES = ROWS.flatMap((row) =>
@@ -345,6 +378,51 @@ const sentSince = (from: number, endpoint: string) =>
     .slice(from)
     .filter((request) => request.path.endsWith(`/${endpoint}`));
 
+// Each request as the app hands it to the network, with the bearer header it carries.
+interface Sent {
+  endpoint: string;
+  bearer: string | undefined;
+}
+let sent: Sent[] = [];
+let watching: number | undefined;
+beforeEach(() => {
+  sent = [];
+  watching = httpClient.interceptors.request.use((config) => {
+    const bearer = config.headers.Authorization;
+    sent.push({
+      endpoint: String(config.url).split('/').pop() ?? '',
+      bearer: typeof bearer === 'string' ? bearer : undefined,
+    });
+    return config;
+  });
+});
+afterEach(() => {
+  if (watching !== undefined) httpClient.interceptors.request.eject(watching);
+});
+
+const SHARED: Record<string, Shared> = {
+  fetchAuthorization: 'authorization',
+  fetchcustomercart: 'cart',
+  fetchorderhistory: 'orders',
+};
+const askedSince = (from: number) =>
+  sent.slice(from).flatMap(({ endpoint }) => (endpoint in SHARED ? [SHARED[endpoint]] : []));
+
+// The bearer header of a request made once the effects have run.
+async function bearerAfter(): Promise<string | undefined> {
+  const from = sent.length;
+  await act(async () => {
+    await fetching.current().fetchCategoriesQueryContext.refetch();
+  });
+  return sent.slice(from).find(({ endpoint }) => endpoint === 'fetchcategories')?.bearer;
+}
+
+const replyCart = (queryClient: QueryClient, mutationKey: string) =>
+  queryClient
+    .getMutationCache()
+    .findAll({ mutationKey: [mutationKey] })
+    .at(-1)?.state.data as { data?: { cartresponse?: unknown } } | undefined;
+
 const settled = (queryClient: QueryClient, mutationKey: string) =>
   waitFor(() => {
     const started = queryClient.getMutationCache().findAll({ mutationKey: [mutationKey] });
@@ -352,13 +430,13 @@ const settled = (queryClient: QueryClient, mutationKey: string) =>
     expect(started.filter((mutation) => mutation.state.status === 'pending')).toEqual([]);
   });
 
-async function openStore(row: Row, outcome: Outcome) {
+async function openStore(row: Row, outcome: Outcome, { guest = false } = {}) {
   await platform.server().reset({
     staticPages: STATIC_PAGES,
     store: row.store,
     ...SWITCHES[outcome](row.endpoint),
   });
-  platformDouble.secrets.token = MARIAM;
+  if (!guest) platformDouble.secrets.token = MARIAM;
   await AsyncStorage.multiSet([
     ['cdata', GUEST_KEY],
     ['lang', 'en'],
@@ -375,7 +453,7 @@ async function openStore(row: Row, outcome: Outcome) {
     expect(fetching.current().fetchcustomercartQueryContext.isSuccess).toBe(true),
   );
   await waitFor(() =>
-    expect(fetching.current().fetchAuthorizationQueryContext.data?.data.loggedin).toBe(true),
+    expect(fetching.current().fetchAuthorizationQueryContext.data?.data.loggedin).toBe(!guest),
   );
   await requestsSettled();
   act(() => routing.current().routingcountext('Offers'));
@@ -393,6 +471,7 @@ describe('the effects of each mutation', () => {
     const queryClient = await openStore(row, outcome);
     const cartBefore = fetching.current().fetchcustomercartQueryContext.data?.data;
     const from = platform.requests().length;
+    const sentFrom = sent.length;
 
     act(() => row.start(fetching.current()));
     await settled(queryClient, row.mutationKey);
@@ -401,22 +480,71 @@ describe('the effects of each mutation', () => {
     const token = platformDouble.secrets.token;
     const guestKey = await AsyncStorage.getItem('cdata');
     const cartNow = fetching.current().fetchcustomercartQueryContext.data?.data;
-    const cartAsked = sentSince(from, 'fetchcustomercart').length > 0;
+    const asked = askedSince(sentFrom);
+    const written = isDeepStrictEqual(
+      cartNow,
+      replyCart(queryClient, row.mutationKey)?.data?.cartresponse,
+    );
     const { text, color } = fetching.current().UpTopNotificationBarObjContext;
     const seen: Effects = {
       notice: text === '' ? null : { text, color },
       token: token === MARIAM ? 'kept' : token === undefined ? 'removed' : 'new',
       guestKey: guestKey === GUEST_KEY ? 'kept' : 'dropped',
-      cart: cartAsked ? 'refetched' : cartNow !== cartBefore ? 'written' : 'kept',
+      cart: asked.includes('cart')
+        ? 'refetched'
+        : cartNow === cartBefore
+          ? 'kept'
+          : written
+            ? 'written'
+            : 'changed',
       page: engine.current().CurrentPageIdContext,
-      asked: [
-        ...(sentSince(from, 'fetchAuthorization').length ? (['authorization'] as const) : []),
-        ...(sentSince(from, 'fetchorderhistory').length ? (['orders'] as const) : []),
-      ],
+      asked,
+      bearer: await bearerAfter(),
     };
-    expect(seen).toEqual({ ...NOTHING, ...row.effects[outcome] });
+    const effects = row.effects[outcome] ?? {};
+    expect(seen).toEqual({ ...NOTHING, ...effects });
     expect(sentSince(from, row.endpoint)).toHaveLength(1);
-    row.check?.(outcome);
+    row.check?.(effects);
+  });
+});
+
+describe('a Google login whose token is not kept', () => {
+  const socialLogin = ROWS.find((row) => row.name === 'SocialLogin')!;
+
+  it.each<[string, () => void]>([
+    [
+      'the phone cannot store it',
+      () => {
+        jest
+          .spyOn(platformDouble.secureStorage, 'setItem')
+          .mockRejectedValueOnce(new Error('keychain unavailable'));
+      },
+    ],
+    [
+      'the reply carries none',
+      () => platform.server().setSwitches({ patch: { SocialLogin: { token: { id: 7 } } } }),
+    ],
+  ])('fails in red when %s, and the shopper stays a guest', async (_case, spoil) => {
+    const queryClient = await openStore(socialLogin, 'success', { guest: true });
+    spoil();
+    const sentFrom = sent.length;
+
+    act(() => socialLogin.start(fetching.current()));
+    await settled(queryClient, socialLogin.mutationKey);
+    await requestsSettled();
+
+    expect(fetching.current().UpTopNotificationBarObjContext).toEqual({
+      text: 'Error Logging In. Please try again later ',
+      color: 'red',
+      show: true,
+    });
+    expect(fetching.current().SocialLoginMutationContext.isError).toBe(true);
+    expect(platformDouble.secrets.token).toBeUndefined();
+    expect(await AsyncStorage.getItem('cdata')).toBe(GUEST_KEY);
+    expect(askedSince(sentFrom)).toEqual([]);
+    expect(engine.current().CurrentPageIdContext).toBe(START_PAGE);
+    expect(fetching.current().canbrowseApplicationContext).toBe(false);
+    expect(fetching.current().fetchAuthorizationQueryContext.data?.data.loggedin).toBe(false);
   });
 });
 

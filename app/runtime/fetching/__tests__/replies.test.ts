@@ -1,4 +1,4 @@
-import { guestKeyOf, isCartRecord, replyOutcome } from '../replies';
+import { cartReplyOutcome, guestKeyOf, isCartRecord, isRefusal } from '../replies';
 
 describe('reading a reply', () => {
   it.each([
@@ -18,8 +18,25 @@ describe('reading a reply', () => {
     [[{ status: true }], 'unusable'],
     ['<html>', 'unusable'],
     [null, 'unusable'],
-  ])('%j is %s', (body, outcome) => {
-    expect(replyOutcome(body)).toBe(outcome);
+  ])('%j as a cart reply is %s', (body, outcome) => {
+    expect(cartReplyOutcome(body)).toBe(outcome);
+  });
+
+  // Other replies refuse only with a status that is missing or falsy.
+  it.each([
+    [{ status: true }, false],
+    [{ status: 1 }, false],
+    [{ status: 'false' }, false],
+    [{ status: 'yes' }, false],
+    [{ status: false, reason: 'No' }, true],
+    [{ status: 0 }, true],
+    [{ status: '' }, true],
+    [{ status: null }, true],
+    [{}, true],
+    ['<html>', true],
+    [null, true],
+  ])('%j as another reply is a refusal: %s', (body, refusal) => {
+    expect(isRefusal(body)).toBe(refusal);
   });
 
   it.each([
