@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { isBuiltInPageName } from '../runtime/builtInPages';
+import { drawsAsSection } from '../runtime/builtInPages';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { ErrorBoundary } from '../runtime/ErrorBoundary';
 import { PageSections, type PageEntry } from '../runtime/page/PageSections';
@@ -48,7 +48,7 @@ export function ListingSections({ record, cardsProps, head }: ListingSectionsPro
   // A built-in page among its own sections would draw this page again, without end.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each entry takes its own props
   const listed = listedSections<ComponentType<any>>(asRecord(record.pageobj)?.sections, (name) =>
-    isBuiltInPageName(name) ? undefined : lookUp(registry, name),
+    drawsAsSection(name) ? lookUp(registry, name) : undefined,
   );
   const sections = listed.map(({ section, key, index, isCards, Component }): PageEntry => {
     const part = `section ${section.sectionid}`;

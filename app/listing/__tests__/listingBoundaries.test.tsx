@@ -39,6 +39,9 @@ withRegistered({
     }
     return <Modernproductcardwithquantitybutton {...props} />;
   },
+  VendorPage: ({ sectionidprops }: listingsectionprops) => (
+    <Text>{`section ${sectionidprops}`}</Text>
+  ),
 });
 
 const listingSection = (sectionid: string, sectioncompname = 'ListingProbe'): sectionobj => ({
@@ -87,6 +90,14 @@ describe('listing page sections', () => {
       expect(boundaries.caught()).toEqual([]);
     },
   );
+
+  it('a section naming VendorPage is drawn, as on any template page', async () => {
+    const page = await openProducts([
+      listingSection('first'),
+      listingSection('vendor', 'VendorPage'),
+    ]);
+    await waitFor(() => expect(sectionTexts(page)).toEqual(['section first', 'section vendor']));
+  });
 });
 
 describe('cards', () => {

@@ -201,7 +201,6 @@ describe('page preloader', () => {
       others.some((page) => event === `ask page ${page.pageid}`),
     );
     const before = events.list.slice(0, firstOther);
-    console.warn(events.list.join('\n'));
     expect(before.filter((event) => event === 'ask products')).toHaveLength(2);
     if (stale.includes(start)) {
       expect(before.slice(0, 2)).toEqual([
