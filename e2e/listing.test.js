@@ -100,15 +100,13 @@ test('a long grid keeps only the cards near the viewport drawn as it pages', asy
   let mostDrawn = 0;
   while (listedPages() < 10) {
     assert.ok(Date.now() < deadline, `only ${listedPages()} pages listed after a minute`);
-    const listed = listedPages();
-    // Away from the end and back: the page pages each time it reaches its end again. It samples
-    // its scroll position at most every 400 ms, so a scroll it skipped is simply made again.
+    // Away from the end and back: the page pages each time it reaches its end again. The page
+    // samples its scroll position at most every 400 ms, so the two scrolls are spaced wider than
+    // that (pacing the input, not waiting for a result: the loop's condition is the signal).
     await page.mouse.wheel(0, -1500);
+    await page.waitForTimeout(450);
     await page.mouse.wheel(0, 100_000);
-    const giveUp = Date.now() + 1_000;
-    while (listedPages() === listed && Date.now() < giveUp) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await page.waitForTimeout(450);
     mostDrawn = Math.max(mostDrawn, await cards.count());
   }
   // Ten pages hold 120 cards; the list draws a few screens of them.
