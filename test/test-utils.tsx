@@ -248,6 +248,18 @@ export async function until(condition: () => boolean, timeoutMs = 10000) {
   } while (!condition());
 }
 
+// Logs a file's tests cause on purpose: messages matching a pattern are kept out of the output;
+// any other message still prints.
+export function quietLogs(method: 'log' | 'warn' | 'error', ...patterns: RegExp[]) {
+  beforeEach(() => {
+    const original = console[method];
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      const text = args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' ');
+      if (!patterns.some((pattern) => pattern.test(text))) original(...args);
+    });
+  });
+}
+
 // A section's property list as the server sends it.
 export function propertyPairs(values: Record<string, string | undefined>): PropertyPair[] {
   return Object.entries(values).map(([property_css_name, property_value]) => ({

@@ -6,6 +6,7 @@ import {
   act,
   contextProbe,
   platformDouble,
+  quietLogs,
   renderRuntime,
   requestsSettled,
   routeProbe,
@@ -18,6 +19,7 @@ import { TemplateRoutingContext } from '../../routing/TemplateRoutingContext';
 import { FetchingContext, type FetchingContextValue } from '../FetchingContext';
 
 const platform = withFakePlatform();
+quietLogs('warn', /^(Login|Logout|Account deletion|Checkout update) failed/);
 const fetching = contextProbe(FetchingContext);
 const engine = contextProbe(WebsiteDesignWorkPlaceContext);
 const routing = contextProbe(TemplateRoutingContext);

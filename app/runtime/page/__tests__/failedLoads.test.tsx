@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   fireEvent,
+  quietLogs,
   renderRuntime,
   screen,
   waitFor,
@@ -12,6 +13,7 @@ import type { AuthorizationResponse } from '../../records';
 import { withheldUntilAuthorized } from '../failedLoads';
 
 const platform = withFakePlatform();
+quietLogs('error', /^Page \S+ could not be fetched/);
 
 const homeRequests = () =>
   platform
