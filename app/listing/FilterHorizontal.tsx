@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -14,6 +14,7 @@ import { hasId, sameId, type PickerRow } from '../runtime/addressPicker';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
+import { useSectionRowState } from '../runtime/page/sectionRowState';
 import type { PropertyMap } from '../runtime/records';
 import { isPickedRow, SearchablePicker, type PickerChoice } from '../runtime/SearchablePicker';
 import { SIZES } from '../runtime/theme/theme';
@@ -94,27 +95,60 @@ export function FilterHorizontal({ sectionproperties: map, collid }: FilterHoriz
   const buildFeatures = () =>
     listOf<productfeature>(fetchProductFeaturesQueryContext.data?.data?.productfeatues);
 
+  // The bar's state is kept by its section, so a bar scrolled out of the page list and back
+  // shows what the shopper chose, as the section's filter still holds it.
+  const [groups, setGroups] = useSectionRowState<BuiltOnSuccess<CollectionGroups>>(
+    'filterBar.groups',
+    NOT_BUILT,
+  );
+  const [features, setFeatures] = useSectionRowState<BuiltOnSuccess<productfeature[]>>(
+    'filterBar.features',
+    NOT_BUILT,
+  );
+  const [highlighted, setHighlighted] = useSectionRowState<unknown>(
+    'filterBar.highlighted',
+    undefined,
+  );
+  const [parentLabels, setParentLabels] = useSectionRowState<Record<string, string>>(
+    'filterBar.parentLabels',
+    {},
+  );
+  const [featureLabels, setFeatureLabels] = useSectionRowState<Record<string, string>>(
+    'filterBar.featureLabels',
+    {},
+  );
+  const [numbers, setNumbers] = useSectionRowState<Record<string, string>>('filterBar.numbers', {});
+  const [prod_featruesar, setProdFeatures] = useSectionRowState<featurechoice[]>(
+    'filterBar.choices',
+    [],
+  );
+  // The choice list last put into the filter; none before the bar is first drawn.
+  const [synced, setSynced] = useSectionRowState<featurechoice[] | undefined>(
+    'filterBar.synced',
+    undefined,
+  );
+  const [open, setOpen] = useSectionRowState<OpenPicker | null>('filterBar.open', null);
+
   // The shared replies are never written to; the lists are the bar's own, built on arrival.
-  const [groups, setGroups] = useState<BuiltOnSuccess<CollectionGroups>>(NOT_BUILT);
-  const nextGroups = followSuccess(groups, authQuery.isSuccess, buildGroups);
-  if (nextGroups !== groups) setGroups(nextGroups);
-  const [features, setFeatures] = useState<BuiltOnSuccess<productfeature[]>>(NOT_BUILT);
-  const nextFeatures = followSuccess(
+  const groupsNow = followSuccess(groups, authQuery.isSuccess, buildGroups);
+  const featuresNow = followSuccess(
     features,
     fetchProductFeaturesQueryContext.isSuccess,
     buildFeatures,
   );
-  if (nextFeatures !== features) setFeatures(nextFeatures);
+  useLayoutEffect(() => {
+    if (groupsNow !== groups) setGroups(groupsNow);
+    if (featuresNow !== features) setFeatures(featuresNow);
+  }, [groupsNow, groups, setGroups, featuresNow, features, setFeatures]);
 
-  const [highlighted, setHighlighted] = useState<unknown>(undefined);
-  const [parentLabels, setParentLabels] = useState<Record<string, string>>({});
-  const [featureLabels, setFeatureLabels] = useState<Record<string, string>>({});
-  const [prod_featruesar, setProdFeatures] = useState<featurechoice[]>([]);
-  const [open, setOpen] = useState<OpenPicker | null>(null);
-
-  // The choices go into the filter as it was last drawn, also once at first with none.
+  // The choices go into the filter, also once at first with none. A bar drawn again with its
+  // kept choices leaves the filter alone. The list is laid over the filter as it stands: the
+  // section's own rows are drawn apart from it, so when the bar first draws, the section's
+  // selection may be on its way into the filter, and a copy of the drawn filter would undo it.
   useEffect(() => {
-    setFilter({ ...filter, prod_featruesar });
+    if (synced === prod_featruesar) return;
+    setSynced(prod_featruesar);
+    setFilter((current) => ({ ...current, prod_featruesar }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [prod_featruesar]);
 
@@ -145,8 +179,8 @@ export function FilterHorizontal({ sectionproperties: map, collid }: FilterHoriz
   };
   const openRows = open?.kind === 'parent' ? open.box.rows : (open?.rows ?? []);
 
-  const groupsBuilt = groups.value;
-  const featureList = features.value;
+  const groupsBuilt = groupsNow.value;
+  const featureList = featuresNow.value;
 
   return (
     <View style={look.strip} testID="filter-bar">
@@ -224,6 +258,8 @@ export function FilterHorizontal({ sectionproperties: map, collid }: FilterHoriz
                   // Typed numbers are not used for filtering yet; the field is only drawn.
                   <TextInput
                     keyboardType="numeric"
+                    value={numbers[key] ?? ''}
+                    onChangeText={(text) => setNumbers((typed) => ({ ...typed, [key]: text }))}
                     placeholder={name}
                     placeholderTextColor="#000"
                     style={look.numberField}

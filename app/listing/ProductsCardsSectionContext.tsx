@@ -2,10 +2,14 @@ import { createContext, useMemo, useState, type ReactNode } from 'react';
 
 import { initialProductFilter, type ProductFilterObj } from './productFilter';
 
+// A whole new filter, or one built from the filter as it stands, changes not yet drawn included.
+export type ProductFilterUpdate =
+  ProductFilterObj | ((current: ProductFilterObj) => ProductFilterObj);
+
 export interface ProductsCardsSectionContextValue {
   ProductFilterObjContext: ProductFilterObj;
   // Replaces the whole filter; nothing is merged.
-  setProductFilterObjContext: (filter: ProductFilterObj) => void;
+  setProductFilterObjContext: (filter: ProductFilterUpdate) => void;
 }
 
 export const ProductsCardsSectionContext = createContext<ProductsCardsSectionContextValue>({

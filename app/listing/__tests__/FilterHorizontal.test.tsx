@@ -290,3 +290,126 @@ describe('feature pickers', () => {
     expect(filter().prod_featruesar).toEqual([]);
   });
 });
+
+describe('in the page list', () => {
+  // A first section of eight rows, then the section with the bar: its head row is the ninth of
+  // the list, past the first screen the list always keeps drawn.
+  async function openPage(bar: Record<string, string>) {
+    await platform.server().reset({
+      pageSections: {
+        'pg-home': [
+          cardsSection('s0'),
+          cardsSection('s1', {
+            fields: weeklyDeals,
+            props: { showFilter: 'show', filterdirection: 'Horizontal', ...bar },
+          }),
+        ],
+      },
+    });
+    renderRuntime(null);
+    await screen.findByTestId('page-Home');
+    await waitFor(() => expect(home().getAllByTestId('section-s0')).toHaveLength(8));
+  }
+  const home = () => within(screen.getByTestId('page-Home'));
+  const bar = () => home().queryByTestId('filter-bar');
+
+  // Every row a screen high: the first section's rows are laid out, the list reckons the others
+  // alike, so a few screens of scrolling take the bar's row out of the list.
+  const SCREEN = 800;
+  const scrollTo = (row: number) => {
+    const list = home().getByTestId('page-scroll');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: SCREEN } },
+    });
+    fireEvent(list, 'contentSizeChange', 400, 16 * SCREEN);
+    home()
+      .getAllByTestId('section-s0')
+      .forEach((drawn, index) =>
+        fireEvent(drawn, 'layout', {
+          nativeEvent: { layout: { x: 0, y: index * SCREEN, width: 400, height: SCREEN } },
+        }),
+      );
+    // The end of the content is told to be far away, so no page is asked for.
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: row * SCREEN },
+        contentSize: { width: 400, height: 100 * SCREEN },
+        layoutMeasurement: { width: 400, height: SCREEN },
+      },
+    });
+  };
+
+  type Probe = ReturnType<typeof home>;
+  const pick = async (probe: Probe, box: string, row: string) => {
+    fireEvent.press(probe.getByTestId(box));
+    fireEvent.press(await screen.findByTestId(`filter-bar-picker-row-${row}`));
+  };
+
+  it.each<{
+    name: string;
+    props: Record<string, string>;
+    choose: (probe: Probe) => Promise<void>;
+    shown: (probe: Probe) => void;
+    listed: object;
+  }>([
+    {
+      name: 'a lit chip, a chosen feature value and a typed number',
+      props: { ...CHIPS, ...FEATURES },
+      choose: async (probe) => {
+        fireEvent.press(probe.getByText('Rice'));
+        await pick(probe, 'filter-feature-ft-origin-box', 'Lebanon');
+        fireEvent.changeText(probe.getByPlaceholderText('Servings'), '4');
+      },
+      shown: (probe) => {
+        expect(probe.getByTestId('filter-chip-col-rice')).toHaveProp('accessibilityState', {
+          selected: true,
+        });
+        expect(
+          within(probe.getByTestId('filter-feature-ft-origin')).getByText('Lebanon'),
+        ).toBeTruthy();
+        expect(probe.getByPlaceholderText('Servings')).toHaveProp('value', '4');
+      },
+      listed: {
+        collections: ['col-rice'],
+        prod_featruesar: [{ id: 'ft-origin', value: 'Lebanon' }],
+        page: 0,
+      },
+    },
+    {
+      name: 'the collection chosen in a parent picker',
+      props: PARENTS,
+      choose: (probe) => pick(probe, 'filter-parent-pc-grains-box', 'col-pasta'),
+      shown: (probe) =>
+        expect(
+          within(probe.getByTestId('filter-parent-pc-grains')).getByText('Pasta'),
+        ).toBeTruthy(),
+      listed: { collections: ['col-pasta'], page: 0 },
+    },
+  ])(
+    'keeps $name when its row is scrolled away and back',
+    async ({ props, choose, shown, listed }) => {
+      await openPage(props);
+      scrollTo(8);
+      await waitFor(() => expect(bar()).not.toBeNull());
+      await requestsSettled();
+      // The bar's first draw adds its empty choice list and keeps the section's own selection.
+      expect(listings().at(-1)).toMatchObject({
+        collections: ['col-weekly-deals'],
+        prod_featruesar: [],
+      });
+      await choose(within(bar()!));
+      await waitFor(() => expect(listings().at(-1)).toMatchObject(listed));
+      await requestsSettled();
+      const asked = listings().length;
+
+      scrollTo(15);
+      await waitFor(() => expect(bar()).toBeNull());
+      scrollTo(8);
+      await waitFor(() => expect(bar()).not.toBeNull());
+      shown(within(bar()!));
+      // The filter is left as chosen: nothing is listed afresh.
+      await requestsSettled();
+      expect(listings()).toHaveLength(asked);
+    },
+  );
+});

@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../ErrorBoundary';
 import { PageList } from './PageList';
+import { SectionRowScopeContext } from './sectionRowState';
 import { SectionStateStore, type AnySectionRows } from './sectionRows';
 
 // One item of a page body: drawn whole in one row, or a section that draws several rows.
@@ -118,6 +119,8 @@ const sameEntry = (a: RowsEntry, b: RowsEntry) =>
 const SectionHost = memo(
   function SectionHost({ entry, store }: { entry: RowsEntry; store: SectionStateStore }) {
     const { key, rows, Frame } = entry;
+    // The rows' own state goes with the section, as its filter in the frame does.
+    useEffect(() => () => store.rowState.drop(key), [store, key]);
     const publish = useCallback(
       (state: unknown) => store.publish(key, state, rows.rowKeys(state)),
       [store, key, rows],
@@ -163,13 +166,19 @@ function SectionRow({
   last: boolean;
 }) {
   const state = useSyncExternalStore(store.subscribe, () => store.stateOf(entry.key));
+  const scope = useMemo(
+    () => ({ store: store.rowState, section: entry.key, row: rowKey }),
+    [store, entry.key, rowKey],
+  );
   if (state === undefined) return null;
   const { Row } = entry.rows;
   return (
     <ErrorBoundary part={entry.part} resetKey={entry.resetKey}>
-      <View testID={entry.testID} style={styles.row}>
-        <Row state={state} rowKey={rowKey} first={first} last={last} />
-      </View>
+      <SectionRowScopeContext.Provider value={scope}>
+        <View testID={entry.testID} style={styles.row}>
+          <Row state={state} rowKey={rowKey} first={first} last={last} />
+        </View>
+      </SectionRowScopeContext.Provider>
     </ErrorBoundary>
   );
 }

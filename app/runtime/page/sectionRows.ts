@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { SectionRowStateStore } from './sectionRowState';
+
 // A section that draws itself as several rows of the page list (a grid a row of cards at a
 // time). Rows come and go as the list scrolls, so the section's state lives in a host mounted
 // outside the list, which publishes it; the rows read it back.
@@ -49,6 +51,8 @@ export class SectionStateStore {
   private readonly entries = new Map<string, Published>();
   private readonly listeners = new Set<() => void>();
   private layout = 0;
+  // What the sections' rows keep of their own, beside the state their hosts publish.
+  readonly rowState = new SectionRowStateStore();
 
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
