@@ -39,8 +39,10 @@ export default {
   ],
   testRunner: 'jest',
   jest: {
-    configFile: 'jest.config.js',
-    config: { testMatch: RULE_TESTS.map((file) => `<rootDir>/${file}`) },
+    configFile: 'jest.stryker.config.js',
+    config: {
+      testMatch: RULE_TESTS.map((file) => `<rootDir>/${file}`),
+    },
     enableFindRelatedTests: false,
   },
   coverageAnalysis: 'perTest',
