@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PickerRow } from './addressPicker';
 
@@ -36,7 +36,7 @@ export function SearchablePicker({
   testID = 'searchable-picker',
 }: SearchablePickerProps) {
   const [search, setSearch] = useState('');
-  const list = useRef<FlatList<PickerRow>>(null);
+  const list = useRef<ScrollView>(null);
   const shown = useMemo(() => matchingRows(rows, search), [rows, search]);
 
   const report = (choice: PickerChoice) => {
@@ -66,23 +66,22 @@ export function SearchablePicker({
               <AntDesign name="close" size={22} color="#444054" />
             </Pressable>
           </View>
-          <FlatList
-            ref={list}
-            data={shown}
-            keyExtractor={(row, index) => `${row.Id}-${index}`}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
+          {/* A plain scroll view: the picker may open over the page list, and on web a list
+              inside a list of the same direction loses its own scrolling. */}
+          <ScrollView ref={list} keyboardShouldPersistTaps="handled">
+            {shown.map((item, index) => (
               <Pressable
+                key={`${item.Id}-${index}`}
                 onPress={() => report(item)}
                 style={styles.row}
                 testID={`${testID}-row-${item.Id}`}
               >
                 <Text style={styles.rowText}>{item.Name}</Text>
               </Pressable>
-            )}
-          />
+            ))}
+          </ScrollView>
           <Pressable
-            onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+            onPress={() => list.current?.scrollTo({ y: 0, animated: true })}
             style={styles.toTop}
             accessibilityRole="button"
             testID={`${testID}-top`}

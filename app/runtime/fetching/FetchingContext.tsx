@@ -287,7 +287,7 @@ export function FetchingContext_provider({ children }: { children: ReactNode }) 
     setexpopushtokencontext,
   };
   const [store] = useState(() => createFetchingStore(value));
-  // After every draw: the store compares each reader's member and wakes only those it changed.
+  // After every draw; each reader's selector decides whether the new value redraws it.
   useLayoutEffect(() => store.set(value));
   return (
     <FetchingStoreContext.Provider value={store}>
