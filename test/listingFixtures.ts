@@ -1,4 +1,4 @@
-import type { sectionobj, StatePageProperties } from '../app/runtime/records';
+import type { cardinfoitemprops, sectionobj, StatePageProperties } from '../app/runtime/records';
 import { propertyPairs } from './test-utils';
 
 interface CardsSectionOptions {
@@ -52,4 +52,20 @@ export const probeSection = (sectionid: string, fields: Partial<sectionobj> = {}
 export const pageRecord = (id: string, sections: sectionobj[]): StatePageProperties => ({
   cacheid: `c-${id}`,
   pageobj: { pageid: `pg-${id}`, sections },
+});
+
+// One product card record as a Cards section hands it over: the sample store's rice.
+export const riceCardRecord = (fields: Partial<cardinfoitemprops> = {}): cardinfoitemprops => ({
+  name: 'Short-Grain Rice 2 kg',
+  image: 'products/rice.jpg',
+  productid: 'prd-02',
+  defaultprice: 18,
+  defaultsaleprice: 0,
+  hassale: 0,
+  quantity: 0,
+  hasvariants: 0,
+  quantavailtype: 'unlimited',
+  currentquantity: 0,
+  currencyname: 'QAR',
+  ...fields,
 });

@@ -13,6 +13,7 @@ import {
   within,
   withFakePlatform,
 } from '../../../test/test-utils';
+import { riceCardRecord } from '../../../test/listingFixtures';
 import { FetchingContext } from '../../runtime/fetching/FetchingContext';
 import { SIZES } from '../../runtime/theme/theme';
 import type { cardinfoitemprops, PropertyPair } from '../../runtime/records';
@@ -34,20 +35,7 @@ const properties = (extra: Record<string, string> = {}): PropertyPair[] =>
     ...extra,
   });
 
-const product = (fields: Partial<cardinfoitemprops> = {}): cardinfoitemprops => ({
-  name: 'Short-Grain Rice 2 kg',
-  image: 'products/rice.jpg',
-  productid: 'prd-02',
-  defaultprice: 18,
-  defaultsaleprice: 0,
-  hassale: 0,
-  quantity: 0,
-  hasvariants: 0,
-  quantavailtype: 'unlimited',
-  currentquantity: 0,
-  currencyname: 'QAR',
-  ...fields,
-});
+const product = riceCardRecord;
 
 function Card({ record, list }: { record: cardinfoitemprops; list: PropertyPair[] }) {
   return (

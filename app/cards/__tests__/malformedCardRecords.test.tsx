@@ -13,6 +13,7 @@ import {
   within,
   withFakePlatform,
 } from '../../../test/test-utils';
+import { riceCardRecord } from '../../../test/listingFixtures';
 import { FetchingContext } from '../../runtime/fetching/FetchingContext';
 import type { cardinfoitemprops, PropertyPair } from '../../runtime/records';
 import { Modernproductcardwithquantitybutton } from '../Modernproductcardwithquantitybutton';
@@ -36,19 +37,7 @@ const SETTINGS: PropertyPair[] = propertyPairs({
   imagetr_h: '300',
 });
 
-const RICE = {
-  name: 'Short-Grain Rice 2 kg',
-  image: 'products/rice.jpg',
-  productid: 'prd-02',
-  defaultprice: 18,
-  defaultsaleprice: 0,
-  hassale: 0,
-  quantity: 0,
-  hasvariants: 0,
-  quantavailtype: 'unlimited',
-  currentquantity: 0,
-  currencyname: 'QAR',
-};
+const RICE = riceCardRecord();
 
 // Drawn as a Cards section would draw it, but from whatever the record and the list hold.
 async function draw(record: unknown, list: unknown = SETTINGS) {
