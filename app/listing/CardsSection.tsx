@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { SectionRows } from '../runtime/page/sectionRows';
 import { outerBoxStyle, sectionBoxStyle } from './cardsSectionStyles';
-import { CardsSectionRow, CardsSectionRowContent } from './CardsSectionRow';
+import { CardsSectionRow, SectionChildren } from './CardsSectionRow';
 import type { CardsSectionHostProps } from './useCardsSection';
 import {
   cardsSectionViewRows,
@@ -16,22 +16,10 @@ import {
 export function CardsSection(props: CardsSectionHostProps) {
   const view = useCardsSectionView(props);
   const { map, langdetect } = view;
-  const rows = cardsSectionViewRows(view);
   return (
     <View testID="cards-section" style={outerBoxStyle(map, view.section.records.length === 0)}>
       <View style={sectionBoxStyle(map, langdetect)}>
-        {view.children.map(({ cardChild, testID }) => {
-          const prefix = `c${cardChild.index}:`;
-          return (
-            <View key={`${cardChild.sectionid ?? ''}-${cardChild.index}`} testID={testID}>
-              {rows
-                .filter((rowKey) => rowKey.startsWith(prefix))
-                .map((rowKey) => (
-                  <CardsSectionRowContent key={rowKey} view={view} rowKey={rowKey} />
-                ))}
-            </View>
-          );
-        })}
+        <SectionChildren view={view} />
       </View>
     </View>
   );

@@ -29,7 +29,12 @@ import {
 import { FilterHorizontal } from './FilterHorizontal';
 import { ProductsCardsSectionContext } from './ProductsCardsSectionContext';
 import { SectionTitleContent } from './SectionTitleContent';
-import type { Card, CardsSectionView, DrawnChild } from './useCardsSectionView';
+import {
+  cardsSectionChildRows,
+  type Card,
+  type CardsSectionView,
+  type DrawnChild,
+} from './useCardsSectionView';
 import { Viewmorebtn } from './Viewmorebtn';
 
 // One row of a Cards section in the page list. Rows are mounted apart from the section, so each
@@ -44,7 +49,7 @@ export function CardsSectionRow({
   const edges = { first, last };
   const parsed = parseRowKey(rowKey);
   const child =
-    parsed && parsed.part !== 'box'
+    parsed && (parsed.part === 'head' || parsed.part === 'foot' || parsed.part === 'line')
       ? view.children.find(({ cardChild }) => cardChild.index === parsed.child)
       : undefined;
   return (
@@ -54,6 +59,7 @@ export function CardsSectionRow({
         style={outerBoxSlice(map, view.section.records.length === 0, edges)}
       >
         <View style={sectionBoxSlice(map, langdetect, edges)}>
+          {parsed?.part === 'whole' && <SectionChildren view={view} />}
           {child && (
             <View testID={child.testID}>
               <CardsSectionRowContent view={view} rowKey={rowKey} />
@@ -65,6 +71,23 @@ export function CardsSectionRow({
   );
 }
 
+// Every child section with all its rows, for a section drawn in one box.
+export function SectionChildren({ view }: { view: CardsSectionView }) {
+  const rows = cardsSectionChildRows(view);
+  return view.children.map(({ cardChild, testID }) => {
+    const prefix = `c${cardChild.index}:`;
+    return (
+      <View key={`${cardChild.sectionid ?? ''}-${cardChild.index}`} testID={testID}>
+        {rows
+          .filter((rowKey) => rowKey.startsWith(prefix))
+          .map((rowKey) => (
+            <CardsSectionRowContent key={rowKey} view={view} rowKey={rowKey} />
+          ))}
+      </View>
+    );
+  });
+}
+
 // What one row draws inside the section's boxes.
 export function CardsSectionRowContent({
   view,
@@ -74,7 +97,7 @@ export function CardsSectionRowContent({
   rowKey: string;
 }) {
   const parsed = parseRowKey(rowKey);
-  if (!parsed || parsed.part === 'box') return null;
+  if (!parsed || parsed.part === 'box' || parsed.part === 'whole') return null;
   const child = view.children.find(({ cardChild }) => cardChild.index === parsed.child);
   if (!child) return null;
   if (parsed.part === 'head') return <SectionHead view={view} child={child} />;

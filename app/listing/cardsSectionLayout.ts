@@ -10,7 +10,7 @@ import {
 } from '../runtime/records';
 import type { SectionRegistry } from '../runtime/sectionRegistry';
 import { lookUp } from '../runtime/sectionRegistry';
-import { outerBoxStyle, sectionBoxStyle } from './cardsSectionStyles';
+import { keepsTitleHeight, outerBoxStyle, sectionBoxStyle } from './cardsSectionStyles';
 import type { productselectionobj } from './cardsSectionSteps';
 
 type Columns = number | 'cols';
@@ -182,13 +182,21 @@ export interface RowPlan {
   isSlider: boolean;
   recordCount: number;
   overallnumberofcards: unknown;
+  sliderstyle: unknown;
 }
 
 // A section drawn row by row: per child its head (titles, filters, slider or empty text), then
 // for a grid one row per line of cards and a foot (spinner, Load more). A section without
-// children draws its empty box.
+// children draws its empty box; one of a fixed height draws whole in one row, so the height
+// holds all its children as it does outside the page list.
 export function cardsSectionRowKeys(plan: RowPlan): string[] {
   if (plan.children.length === 0) return ['box'];
+  if (keepsTitleHeight(plan.sliderstyle, plan.recordCount === 0)) return ['whole'];
+  return childRowKeys(plan);
+}
+
+// Every child's rows, as the section draws them whole.
+export function childRowKeys(plan: RowPlan): string[] {
   const drawn = drawnCardCount(plan.recordCount, plan.overallnumberofcards);
   return plan.children.flatMap(({ index, columns }) => {
     const head = `c${index}:head`;
@@ -201,12 +209,14 @@ export function cardsSectionRowKeys(plan: RowPlan): string[] {
 
 export type ParsedRowKey =
   | { part: 'box' }
+  | { part: 'whole' }
   | { part: 'head'; child: number }
   | { part: 'foot'; child: number }
   | { part: 'line'; child: number; line: number };
 
 export function parseRowKey(rowKey: string): ParsedRowKey | undefined {
   if (rowKey === 'box') return { part: 'box' };
+  if (rowKey === 'whole') return { part: 'whole' };
   const match = /^c(\d+):(head|foot|r(\d+))$/.exec(rowKey);
   if (!match) return undefined;
   const child = Number(match[1]);

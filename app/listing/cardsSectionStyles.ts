@@ -7,12 +7,16 @@ import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 export const lowered = (map: PropertyMap, key: string) => StyleParseToIntFunc(map[key]);
 export const exact = (map: PropertyMap, key: string) => StyleParseToIntFunc(map[key], null, true);
 
+// An empty "Style 2" section keeps the height of its title tab, all its children inside.
+export const keepsTitleHeight = (sliderstyle: unknown, empty: boolean) =>
+  empty && sliderstyle === 'Style 2';
+
 export function outerBoxStyle(map: PropertyMap, empty: boolean): ViewStyle {
   return {
     backgroundColor: map.outerbgcolor,
     marginTop: lowered(map, 'marginTop'),
     marginBottom: lowered(map, 'marginBottom'),
-    ...(empty && map.sliderstyle === 'Style 2'
+    ...(keepsTitleHeight(map.sliderstyle, empty)
       ? { height: lowered(map, 'sectiontitleheight') }
       : {}),
   };

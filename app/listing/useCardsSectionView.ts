@@ -18,9 +18,11 @@ import { SIZES } from '../runtime/theme/theme';
 import type { CardChild } from './cardRecords';
 import {
   cardsSectionRowKeys,
+  childRowKeys,
   drawnChildSections,
   gridColumns,
   viewMoreTarget,
+  type RowPlan,
 } from './cardsSectionLayout';
 import type { filterrouteparams } from './productFilter';
 import {
@@ -138,12 +140,20 @@ export function useCardsSectionView(props: CardsSectionHostProps): CardsSectionV
   }, [section, filterContext, map, langdetect, lang, children, links, routingcountext, navigation]);
 }
 
-// The rows a section's view draws, in order.
+const rowPlan = (view: CardsSectionView): RowPlan => ({
+  children: view.children.map(({ cardChild, columns }) => ({ index: cardChild.index, columns })),
+  isSlider: view.section.isSlider,
+  recordCount: view.section.records.length,
+  overallnumberofcards: view.map.overallnumberofcards,
+  sliderstyle: view.map.sliderstyle,
+});
+
+// The rows a section's view draws in the page list, in order.
 export function cardsSectionViewRows(view: CardsSectionView): string[] {
-  return cardsSectionRowKeys({
-    children: view.children.map(({ cardChild, columns }) => ({ index: cardChild.index, columns })),
-    isSlider: view.section.isSlider,
-    recordCount: view.section.records.length,
-    overallnumberofcards: view.map.overallnumberofcards,
-  });
+  return cardsSectionRowKeys(rowPlan(view));
+}
+
+// The rows of every child section, in order, as the section draws them in one box.
+export function cardsSectionChildRows(view: CardsSectionView): string[] {
+  return childRowKeys(rowPlan(view));
 }

@@ -189,6 +189,14 @@ describe('child sections', () => {
   });
 });
 
+const STYLE_2 = {
+  sliderstyle: 'Style 2',
+  view_as_slider_vertical: 'Slider (Horizontal)',
+  viewmorebtnshow: 'Show',
+  sectiontitleheight: '121',
+  sectiontitlewidth: '41',
+};
+
 describe('empty sections', () => {
   it('shows the empty text once per child section', async () => {
     await platform.server().reset({ refuse: { fetchproducts: 'No products' } });
@@ -352,6 +360,22 @@ describe('in the page list', () => {
   };
   beforeEach(() => {
     scrolled.y = 0;
+  });
+
+  it('keeps an empty "Style 2" section with two children in one box of its title height', async () => {
+    const fields = { ...weeklyDeals, childsections: [modernCard('first'), modernCard('second')] };
+    const record = page([{ id: 's1', fields, props: STYLE_2 }]);
+    await platform.server().reset({
+      refuse: { fetchproducts: 'No products' },
+      pageSections: { 'pg-home': record.pageobj.sections },
+    });
+    renderRuntime(<route.Probe />);
+    await screen.findByTestId('page-Home');
+    await waitFor(() => expect(home().getAllByText('Nothing here yet')).toHaveLength(2));
+    const boxes = home().getAllByTestId('cards-section');
+    expect(boxes).toHaveLength(1);
+    expect(boxes[0]).toHaveStyle({ height: 120 });
+    expect(within(boxes[0]).getAllByTestId('cards-titletab')).toHaveLength(2);
   });
 
   it('draws the grid a line of cards per row, with the title bar above them', async () => {

@@ -174,6 +174,7 @@ describe('rows of a section drawn in the page list', () => {
     isSlider: false,
     recordCount: 5,
     overallnumberofcards: '0',
+    sliderstyle: 'Style 1',
     ...fields,
   });
 
@@ -190,6 +191,41 @@ describe('rows of a section drawn in the page list', () => {
     ],
     ['an empty grid: its head with the empty text', { recordCount: 0 }, ['c0:head']],
     ['a slider: one row', { isSlider: true }, ['c0:head']],
+    [
+      'an empty "Style 2" section: one row holding every child in its fixed height',
+      {
+        recordCount: 0,
+        sliderstyle: 'Style 2',
+        children: [
+          { index: 0, columns: 2 },
+          { index: 2, columns: 2 },
+        ],
+      },
+      ['whole'],
+    ],
+    [
+      'an empty "Style 1" section with two children: a head each',
+      {
+        recordCount: 0,
+        children: [
+          { index: 0, columns: 2 },
+          { index: 2, columns: 2 },
+        ],
+      },
+      ['c0:head', 'c2:head'],
+    ],
+    [
+      'a "Style 2" section with records: its rows',
+      {
+        isSlider: true,
+        sliderstyle: 'Style 2',
+        children: [
+          { index: 0, columns: 2 },
+          { index: 2, columns: 2 },
+        ],
+      },
+      ['c0:head', 'c2:head'],
+    ],
     ['no child sections: the empty box', { children: [] }, ['box']],
     [
       'two children, each its own rows under its own index',
@@ -218,6 +254,7 @@ describe('rows of a section drawn in the page list', () => {
     ['c3:r12', { part: 'line', child: 3, line: 12 }],
     ['c0:foot', { part: 'foot', child: 0 }],
     ['box', { part: 'box' }],
+    ['whole', { part: 'whole' }],
     ['c0:r', undefined],
     ['x0:head', undefined],
   ])('reads the row key %p', (key, parsed) => {
