@@ -1,5 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 
 import { drawsAsSection } from '../runtime/builtInPages';
@@ -45,44 +53,57 @@ export interface ListingSectionsProps {
 // when it offers them, is drawn row by row.
 export function ListingSections({ record, cardsProps, head }: ListingSectionsProps) {
   const { SelvoSectionsComponentsContext: registry } = useContext(WebsiteDesignWorkPlaceContext);
-  // A built-in page among its own sections would draw this page again, without end.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each entry takes its own props
-  const listed = listedSections<ComponentType<any>>(asRecord(record.pageobj)?.sections, (name) =>
-    drawsAsSection(name) ? lookUp(registry, name) : undefined,
-  );
-  const sections = listed.map(({ section, key, index, isCards, Component }): PageEntry => {
-    const part = `section ${section.sectionid}`;
-    const testID = `section-${section.sectionid}`;
-    const rows = isCards ? sectionRowsOf(Component) : undefined;
-    if (rows) {
-      return {
-        key,
-        rows,
-        sectionProps: cardsProps(section, index),
-        part,
-        resetKey: section,
-        testID,
-        Frame: ProductsCardsSectionContext_Provider,
-      };
-    }
-    return {
-      key,
-      draw: () => (
-        <ErrorBoundary part={part} resetKey={section}>
-          <View testID={testID}>
-            {isCards ? (
-              <ProductsCardsSectionContext_Provider>
-                <Component {...cardsProps(section, index)} />
-              </ProductsCardsSectionContext_Provider>
-            ) : (
-              <Component {...listingSectionProps(section, index, record)} />
-            )}
-          </View>
-        </ErrorBoundary>
+  // Built again only when the page's sections, the registry or the sections' props change, so a
+  // redraw of the page leaves the section hosts and the list's rows alone.
+  const listed = useMemo(
+    () =>
+      // A built-in page among its own sections would draw this page again, without end.
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each entry takes its own props
+      listedSections<ComponentType<any>>(asRecord(record.pageobj)?.sections, (name) =>
+        drawsAsSection(name) ? lookUp(registry, name) : undefined,
       ),
-    };
-  });
-  const entries = head ? [{ key: '#head', draw: () => head }, ...sections] : sections;
+    [record, registry],
+  );
+  const sections = useMemo(
+    () =>
+      listed.map(({ section, key, index, isCards, Component }): PageEntry => {
+        const part = `section ${section.sectionid}`;
+        const testID = `section-${section.sectionid}`;
+        const rows = isCards ? sectionRowsOf(Component) : undefined;
+        if (rows) {
+          return {
+            key,
+            rows,
+            sectionProps: cardsProps(section, index),
+            part,
+            resetKey: section,
+            testID,
+            Frame: ProductsCardsSectionContext_Provider,
+          };
+        }
+        return {
+          key,
+          draw: () => (
+            <ErrorBoundary part={part} resetKey={section}>
+              <View testID={testID}>
+                {isCards ? (
+                  <ProductsCardsSectionContext_Provider>
+                    <Component {...cardsProps(section, index)} />
+                  </ProductsCardsSectionContext_Provider>
+                ) : (
+                  <Component {...listingSectionProps(section, index, record)} />
+                )}
+              </View>
+            </ErrorBoundary>
+          ),
+        };
+      }),
+    [listed, cardsProps, record],
+  );
+  const entries = useMemo(
+    () => (head ? [{ key: '#head', draw: () => head }, ...sections] : sections),
+    [head, sections],
+  );
   return <PageSections entries={entries} testID="listing-sections" />;
 }
 
@@ -101,17 +122,21 @@ export const GeneralProductsComponent = memo(function GeneralProductsComponent({
     setShown({ route, collectionid: routeCollectionid(shown.collectionid, info) });
   }
   const record = useListingPageRecord(StatePagePropertiesprops);
+  const collectionid = shown.collectionid;
+  const cardsProps = useCallback(
+    (section: sectionobj, index: number) =>
+      listingCardsProps(
+        section,
+        index,
+        { scrollviewtoend, StatePagePropertiesprops },
+        values,
+        collectionid,
+      ),
+    [scrollviewtoend, StatePagePropertiesprops, values, collectionid],
+  );
   if (!record) return null;
 
-  const host = { scrollviewtoend, StatePagePropertiesprops };
-  return (
-    <ListingSections
-      record={record}
-      cardsProps={(section, index) =>
-        listingCardsProps(section, index, host, values, shown.collectionid)
-      }
-    />
-  );
+  return <ListingSections record={record} cardsProps={cardsProps} />;
 });
 // It draws the page list itself, so its grids scroll row by row like a template page's.
 Object.assign(GeneralProductsComponent, { drawsPageList: true });

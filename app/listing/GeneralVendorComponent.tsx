@@ -3,7 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRoute } from '@react-navigation/native';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { memo, useContext, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { API } from '../runtime/api/API';
@@ -11,7 +11,7 @@ import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWo
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { staticpageprops } from '../runtime/page/sectionProps';
-import { asRecord, asText, foldProperties } from '../runtime/records';
+import { asRecord, asText, foldProperties, type sectionobj } from '../runtime/records';
 import { COLORS, SIZES } from '../runtime/theme/theme';
 import { collectionTitle } from './filterPage';
 import {
@@ -35,6 +35,7 @@ import {
   vendorCollections,
   vendorHeaderLook,
   vendorInfoKey,
+  vendorLists,
   type Price,
   type PriceBounds,
   type vendorinfo,
@@ -75,13 +76,28 @@ export const GeneralVendorComponent = memo(function GeneralVendorComponent({
   const [fields, setFields] = useState<PriceBounds>(INITIAL_PRICE_BOUNDS);
   const [applied, setApplied] = useState<PriceBounds>(INITIAL_PRICE_BOUNDS);
   const [chosen, setChosen] = useState<string[]>([]);
+  const lists = useMemo(() => vendorLists(vendorid, chosen), [vendorid, chosen]);
+  const cardsProps = useCallback(
+    (section: sectionobj, index: number) =>
+      vendorCardsProps(
+        listingCardsProps(
+          section,
+          index,
+          { scrollviewtoend, StatePagePropertiesprops },
+          values,
+          undefined,
+        ),
+        lists,
+        applied,
+      ),
+    [scrollviewtoend, StatePagePropertiesprops, values, lists, applied],
+  );
 
   if (!vendor || !record || !givesSource(info?.srcfrom)) return null;
 
   const pill = statusPill(vendor.status, langdetect);
   const promos = promoCodes(vendor);
   const chips = collectionChips(vendor);
-  const host = { scrollviewtoend, StatePagePropertiesprops };
 
   // Scrolls with the sections, as the list's first row; its state stays here.
   const head = (
@@ -220,18 +236,7 @@ export const GeneralVendorComponent = memo(function GeneralVendorComponent({
 
   return (
     <View style={styles.page} testID="vendor-page">
-      <ListingSections
-        record={record}
-        head={head}
-        cardsProps={(section, index) =>
-          vendorCardsProps(
-            listingCardsProps(section, index, host, values, undefined),
-            vendorid,
-            chosen,
-            applied,
-          )
-        }
-      />
+      <ListingSections record={record} head={head} cardsProps={cardsProps} />
     </View>
   );
 });

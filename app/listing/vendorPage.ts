@@ -130,20 +130,30 @@ export function toggleChosen(
   return chips.map((chip) => chip.collectionid).filter((id) => next.includes(id));
 }
 
+// The lists the vendor page filters its listing by. Built once per vendor and choice, so the
+// Cards props keep their identity across redraws and the sections are not run again.
+export interface VendorLists {
+  vendors: readonly unknown[];
+  chosen: readonly string[];
+}
+
+export function vendorLists(vendorid: unknown, chosen: readonly string[]): VendorLists {
+  return { vendors: [vendorid], chosen: [...chosen] };
+}
+
 // The vendor page's form of a listing page's Cards props.
 export function vendorCardsProps(
   listing: CardsSectionHostProps,
-  vendorid: unknown,
-  chosen: readonly string[],
+  lists: VendorLists,
   applied: PriceBounds,
 ): CardsSectionHostProps {
   return {
     ...listing,
     srcfromprops: 'GeneralVendorComponent',
-    vendorsarrpassed: [vendorid],
+    vendorsarrpassed: lists.vendors,
     price_minpassed: applied.min,
     price_maxpassed: applied.max,
-    collectionidprops: chosen.length > 0 ? [...chosen] : '',
-    grouptyperefidprops: [...chosen],
+    collectionidprops: lists.chosen.length > 0 ? lists.chosen : '',
+    grouptyperefidprops: lists.chosen,
   };
 }

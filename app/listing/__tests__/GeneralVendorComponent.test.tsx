@@ -16,6 +16,7 @@ import {
 import { cardsSection, probeSection } from '../../../test/listingFixtures';
 import { FetchingContext } from '../../runtime/fetching/FetchingContext';
 import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
+import { CardsSection } from '../CardsSection';
 import { GeneralVendorComponent } from '../GeneralVendorComponent';
 import type { CardsSectionHostProps } from '../useCardsSection';
 
@@ -224,6 +225,19 @@ describe('vendor page', () => {
     await waitFor(() =>
       expect(vendorListings().at(-1)?.body).toMatchObject({ price_min: 0, price_max: '50' }),
     );
+  });
+
+  it('leaves its Cards sections alone while a price is typed', async () => {
+    await openVendor('ven-olivegrove');
+    await drawsCards(12);
+    await requestsSettled();
+    fireEvent.press(vendorPage().getByTestId('vendor-price-toggle'));
+    const host = jest.spyOn(CardsSection.sectionRows, 'Host');
+    fireEvent.changeText(vendorPage().getByTestId('vendor-price-max'), '5');
+    fireEvent.changeText(vendorPage().getByTestId('vendor-price-max'), '50');
+    expect(vendorPage().getByTestId('vendor-price-max').props.value).toBe('50');
+    expect(host).not.toHaveBeenCalled();
+    host.mockRestore();
   });
 
   it('draws nothing for an unknown vendor', async () => {

@@ -21,6 +21,7 @@ import {
   statusPill,
   toggleChosen,
   vendorCardsProps,
+  vendorLists,
   vendorCollections,
   vendorHeaderLook,
   vendorInfoKey,
@@ -344,7 +345,10 @@ describe('vendor page rules', () => {
       }),
       undefined,
     );
-    const props = vendorCardsProps(listing, 'ven-1', chosen, { min: '', max: 100000 });
+    const props = vendorCardsProps(listing, vendorLists('ven-1', chosen), {
+      min: '',
+      max: 100000,
+    });
     expect(props).toMatchObject({
       srcfromprops: 'GeneralVendorComponent',
       vendorsarrpassed: ['ven-1'],
