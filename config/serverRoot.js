@@ -58,4 +58,4 @@ function checkServerAddress(variable, value) {
   if (problem) throw new Error(`${variable} is "${value}": ${problem}.`);
 }
 
-module.exports = { isLocalOrPrivateHost, serverAddressProblem, checkServerAddress };
+module.exports = { serverAddressProblem, checkServerAddress };

@@ -4,7 +4,6 @@ import {
   foldProperties,
   looselyEquals,
   type PropertyMap,
-  type PropertyPair,
   type cardcomponentprops,
   type cardinfoitemprops,
 } from '../runtime/records';
@@ -29,7 +28,7 @@ export type SectionDirection = cardcomponentprops['sectiondirection'];
 // The map is replaced only when a list arrives, so an absent list, or anything sent in its
 // place, keeps the last settings.
 export function cardpropertymap(list: unknown, previous: PropertyMap): PropertyMap {
-  return Array.isArray(list) ? foldProperties(list as PropertyPair[]) : previous;
+  return Array.isArray(list) ? foldProperties(list) : previous;
 }
 
 // Most sizes are drawn one point smaller; a card's default stands in for the stored value.

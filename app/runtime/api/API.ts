@@ -121,7 +121,7 @@ function requestFunction(rule: EndpointRule, instapikey: string): RequestFunctio
 // another host or out of the webapp path ("//", "..", "@", a backslash, an encoded dot).
 const ENDPOINT_PATH = /^(\/[A-Za-z0-9_-]+)+$/;
 
-export function isEndpointPath(endpointurl: unknown): endpointurl is string {
+function isEndpointPath(endpointurl: unknown): endpointurl is string {
   return typeof endpointurl === 'string' && ENDPOINT_PATH.test(endpointurl);
 }
 

@@ -17,7 +17,7 @@ export function onTokenRejected(listener: Listener): () => void {
 }
 
 // The token a request went with: the body's `atoken`, else a bearer value.
-export function carriedToken(config: InternalAxiosRequestConfig | undefined): string | undefined {
+function carriedToken(config: InternalAxiosRequestConfig | undefined): string | undefined {
   if (!config) return undefined;
   const body = typeof config.data === 'string' ? parseBody(config.data) : config.data;
   const token = body && typeof body === 'object' ? (body as { atoken?: unknown }).atoken : null;

@@ -20,9 +20,9 @@ export interface CartChange {
 interface CartLedger {
   sent: number;
   newestTaken: number;
-  // Counts taken replies, so a cart fetch can tell that a change answered while it was out.
-  taken: number;
-  latest?: { cart: cartresponse; shopper: number };
+  // The cart of the newest reply taken. Every reply is parsed afresh, so a cart fetch that
+  // finds another cart here when it returns knows a change was answered while it was out.
+  latest?: cartresponse;
 }
 
 const ledgers = new WeakMap<QueryClient, CartLedger>();
@@ -30,7 +30,7 @@ const ledgers = new WeakMap<QueryClient, CartLedger>();
 function ledgerOf(queryClient: QueryClient): CartLedger {
   let ledger = ledgers.get(queryClient);
   if (!ledger) {
-    ledger = { sent: 0, newestTaken: 0, taken: 0 };
+    ledger = { sent: 0, newestTaken: 0 };
     ledgers.set(queryClient, ledger);
   }
   return ledger;
@@ -50,8 +50,7 @@ export function takeCartReply(queryClient: QueryClient, change: CartChange, cart
   const ledger = ledgerOf(queryClient);
   if (change.shopper !== shopperChanges() || change.number < ledger.newestTaken) return false;
   ledger.newestTaken = change.number;
-  ledger.taken += 1;
-  ledger.latest = { cart, shopper: change.shopper };
+  ledger.latest = cart;
   queryClient.setQueryData<ApiReply<cartresponse>>(sharedQueryKeys.cart, (cached) =>
     cached ? { ...cached, data: cart } : cached,
   );
@@ -67,7 +66,7 @@ export async function fetchCartKeepingChanges(
   request: () => Promise<ApiReply<cartresponse>>,
 ): Promise<ApiReply<cartresponse>> {
   const ledger = ledgerOf(queryClient);
-  const takenBefore = ledger.taken;
+  const latestBefore = ledger.latest;
   const shopper = shopperChanges();
   const response = await request();
   if (shopper !== shopperChanges()) {
@@ -75,14 +74,14 @@ export async function fetchCartKeepingChanges(
     if (cached) return cached;
     throw new StaleCartError();
   }
+  // A reply taken meanwhile spoke for this same shopper: the shopper count stood still throughout.
   const latest = ledger.latest;
-  if (ledger.taken !== takenBefore && latest && latest.shopper === shopper)
-    return { ...response, data: latest.cart };
+  if (latest && latest !== latestBefore) return { ...response, data: latest };
   return response;
 }
 
 // A first cart fetch that answered for a shopper who has since changed; nothing is shown for it.
-export class StaleCartError extends Error {
+class StaleCartError extends Error {
   constructor() {
     super('The cart was fetched for a shopper who has since changed');
     this.name = 'StaleCartError';

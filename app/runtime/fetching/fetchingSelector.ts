@@ -5,7 +5,7 @@ import type { FetchingContextValue } from './FetchingContext';
 // The shared data context's latest value, held outside React so that a reader can subscribe to
 // one piece of it. Its query and mutation results are new objects at every draw of the provider,
 // so a reader of the whole context redraws with every change anywhere in it.
-export interface FetchingStore {
+interface FetchingStore {
   get(): FetchingContextValue;
   set(value: FetchingContextValue): void;
   subscribe(listener: () => void): () => void;

@@ -1,14 +1,11 @@
-import type { cartresponse } from '../records';
+import { isRecord, type cartresponse } from '../records';
 
 // How a cart-changing reply body reads: done, a refusal the shopper is told about, or a body
 // the app cannot trust (which counts as a failed request, so the cart shown stays).
 export type ReplyOutcome = 'success' | 'refused' | 'unusable';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 // Flags from the server come as booleans, numbers or texts; the text "false" is no yes.
-export function isStatusDone(status: unknown): boolean {
+function isStatusDone(status: unknown): boolean {
   if (status === true || status === 1) return true;
   if (typeof status !== 'string') return false;
   const text = status.trim().toLowerCase();

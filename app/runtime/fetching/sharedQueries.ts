@@ -20,8 +20,6 @@ import { isCartRecord, UnusableReplyError } from './replies';
 
 export type SharedQuery<Body = ReplyBody> = UseQueryResult<ApiReply<Body>>;
 
-export { sharedQueryKeys };
-
 // Shared data is fetched once per key and kept; only a refetch or a new key asks again.
 function useSharedQuery<Body = ReplyBody>(
   queryKey: readonly unknown[],

@@ -35,14 +35,7 @@ const sentTo = (endpoint: string) => platform.requestsTo(endpoint);
 
 // Every cart change has been answered and its effects have run.
 const changesSettled = (queryClient: QueryClient) =>
-  waitFor(() =>
-    expect(
-      queryClient
-        .getMutationCache()
-        .getAll()
-        .filter((mutation) => mutation.state.status === 'pending'),
-    ).toEqual([]),
-  );
+  waitFor(() => expect(queryClient.isMutating()).toBe(0));
 
 async function start(options: { guestKey?: string; token?: string } = {}) {
   if (options.guestKey) await AsyncStorage.setItem('cdata', options.guestKey);

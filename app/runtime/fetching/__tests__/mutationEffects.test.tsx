@@ -429,7 +429,7 @@ const settled = (queryClient: QueryClient, mutationKey: string) =>
   waitFor(() => {
     const started = queryClient.getMutationCache().findAll({ mutationKey: [mutationKey] });
     expect(started.length).toBeGreaterThan(0);
-    expect(started.filter((mutation) => mutation.state.status === 'pending')).toEqual([]);
+    expect(queryClient.isMutating({ mutationKey: [mutationKey] })).toBe(0);
   });
 
 async function openStore(row: Row, outcome: Outcome, { guest = false } = {}) {
