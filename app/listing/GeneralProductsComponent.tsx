@@ -10,15 +10,14 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { drawsAsSection } from '../runtime/builtInPages';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { ErrorBoundary } from '../runtime/ErrorBoundary';
-import { PageSections, type PageEntry } from '../runtime/page/PageSections';
+import { PageSections, sectionRowsEntry, type PageEntry } from '../runtime/page/PageSections';
 import type { staticpageprops } from '../runtime/page/sectionProps';
 import { sectionRowsOf } from '../runtime/page/sectionRows';
 import type { PageRouteParams } from '../runtime/page/TemplateDraft';
 import { asRecord, type sectionobj, type StatePageProperties } from '../runtime/records';
-import { lookUp } from '../runtime/sectionRegistry';
+import { lookUpSection } from '../runtime/sectionRegistry';
 import { useCachedPages } from '../runtime/store';
 import {
   listedSections,
@@ -60,27 +59,25 @@ export function ListingSections({ record, cardsProps, head }: ListingSectionsPro
       // A built-in page among its own sections would draw this page again, without end.
       // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each entry takes its own props
       listedSections<ComponentType<any>>(asRecord(record.pageobj)?.sections, (name) =>
-        drawsAsSection(name) ? lookUp(registry, name) : undefined,
+        lookUpSection(registry, name),
       ),
     [record, registry],
   );
   const sections = useMemo(
     () =>
       listed.map(({ section, key, index, isCards, Component }): PageEntry => {
-        const part = `section ${section.sectionid}`;
-        const testID = `section-${section.sectionid}`;
         const rows = isCards ? sectionRowsOf(Component) : undefined;
         if (rows) {
-          return {
+          return sectionRowsEntry(
             key,
+            section,
             rows,
-            sectionProps: cardsProps(section, index),
-            part,
-            resetKey: section,
-            testID,
-            Frame: ProductsCardsSectionContext_Provider,
-          };
+            cardsProps(section, index),
+            ProductsCardsSectionContext_Provider,
+          );
         }
+        const part = `section ${section.sectionid}`;
+        const testID = `section-${section.sectionid}`;
         return {
           key,
           draw: () => (

@@ -1,5 +1,5 @@
 // Registry names that draw a whole built-in page, and the page kinds drawn by one of them.
-export const BUILT_IN_PAGE_NAMES: ReadonlySet<string> = new Set([
+const BUILT_IN_PAGE_NAMES: ReadonlySet<string> = new Set([
   'Search',
   'CategoriesCollections',
   'Filter',

@@ -20,7 +20,7 @@ function PassThrough({ children }: { children: ReactNode }) {
 
 const nothing = () => null;
 
-export const emptyComposition: AppComposition = {
+const emptyComposition: AppComposition = {
   registry: {},
   CardsSectionFrame: PassThrough,
   PaymentView: nothing,

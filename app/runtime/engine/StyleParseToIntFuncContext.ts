@@ -1,5 +1,3 @@
-export type SizeValue = string | number | null | undefined;
-
 function wholeNumber(value: unknown): number | undefined {
   if (typeof value === 'string') return parseInt(value, 10);
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
@@ -15,7 +13,7 @@ export function StyleParseToIntFunc(
   fallback?: number | string | null,
   exact?: boolean | string,
 ): number {
-  const parsed = value === undefined || value === null ? undefined : wholeNumber(value);
+  const parsed = wholeNumber(value);
   if (parsed === undefined) {
     if (fallback === undefined || fallback === null || fallback === '') return 0;
     return Number(fallback);

@@ -17,7 +17,7 @@ import { Page_Template_Fetch_API, fetch_template_items_API } from '../api/templa
 import type { ApiReply } from '../api/API';
 import { defaultimagebase } from '../constants';
 import { EnvGeneralContext } from '../EnvGeneralContext';
-import { asRecord, type TemplateResponse } from '../records';
+import { asRecord, textOrUndefined, type TemplateResponse } from '../records';
 import { AppCompositionContext } from '../composition';
 import type { SectionRegistry } from '../sectionRegistry';
 import { setpageobj, useAppDispatch, type RootState } from '../store';
@@ -109,11 +109,7 @@ export function WebsiteDesignWorkPlaceContext_provider({ children }: { children:
   const reply = templateQuery.data?.data;
   const ikieu: unknown = asRecord(reply?.instinfo)?.ikieu;
   // A base of the wrong kind would put "[object Object]" before every picture's path.
-  const imageurlendpointcontext = reply
-    ? typeof ikieu === 'string'
-      ? ikieu
-      : defaultimagebase()
-    : '';
+  const imageurlendpointcontext = reply ? (textOrUndefined(ikieu) ?? defaultimagebase()) : '';
 
   const [failedpageids, setFailedpageids] = useState<readonly string[]>([]);
   const markFailed = useCallback((pageid: string, failed: boolean) => {

@@ -1,5 +1,5 @@
 import { httpClient } from '../api/httpClient';
-import type { PageCacheEntry, pageprops } from '../records';
+import { asRecords, textOrUndefined, type PageCacheEntry, type pageprops } from '../records';
 
 // Pages whose cached copy is missing or carries another version.
 export function outOfDatePages(
@@ -37,7 +37,7 @@ function nextIdle(): Promise<void> {
 
 // Resolves once the screen has drawn and sent the requests its draw starts: two idle moments in a
 // row in which the client started nothing. Never later than a second, so no page waits for good.
-export function whenRequestsQuiet(): Promise<void> {
+function whenRequestsQuiet(): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const cap = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, QUIET_WAIT_MAX_MS);
@@ -51,14 +51,6 @@ export function whenRequestsQuiet(): Promise<void> {
   })();
   return Promise.race([quiet, cap]).finally(() => clearTimeout(timer));
 }
-
-// An entry without a text id names no page that could be asked for.
-const isPageEntry = (value: unknown): value is pageprops =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  typeof (value as { pageid?: unknown }).pageid === 'string' &&
-  (value as { pageid: string }).pageid !== '';
 
 export interface PreloadInput {
   // The template's pages as the reply has them; anything but a list preloads nothing.
@@ -86,8 +78,9 @@ export async function startloadingpagesinbackground({
   startPageSettled = whenRequestsQuiet,
   stillWanted = () => true,
 }: PreloadInput): Promise<void> {
-  // A page list of the wrong kind, or stray entries in it, preload nothing.
-  const listed = Array.isArray(pages) ? pages.filter(isPageEntry) : [];
+  // A page list of the wrong kind, or stray entries in it, preload nothing; an entry without a
+  // text id names no page that could be asked for.
+  const listed = asRecords<pageprops>(pages).filter((p) => !!textOrUndefined(p.pageid));
   const stale = outOfDatePages(listed, cached);
   const startPage = stale.find((page) => page.pageid === listed[0]?.pageid);
   const others = stale.filter((page) => page.pageid !== startPage?.pageid);

@@ -1,11 +1,15 @@
 import { useContext, useDeferredValue, useMemo } from 'react';
 
-import { drawsAsSection } from '../builtInPages';
 import { AppCompositionContext } from '../composition';
 import { isFlagSet, type StatePageProperties } from '../records';
-import { lookUp, staticPageComponentName, type SectionRegistry } from '../sectionRegistry';
+import {
+  lookUp,
+  lookUpSection,
+  staticPageComponentName,
+  type SectionRegistry,
+} from '../sectionRegistry';
 import { bodySections, sectionNameOf, sectionTypeOf } from './pageRules';
-import { PageSections, type PageEntry } from './PageSections';
+import { PageSections, sectionRowsEntry, type PageEntry } from './PageSections';
 import { cardSectionProps, type ListingParams } from './sectionProps';
 import { SectionRenderer } from './SectionRenderer';
 import { drawsOwnPageList, sectionRowsOf } from './sectionRows';
@@ -65,18 +69,15 @@ export function PageBody({ registry, record, scrollviewtoend, listing }: PageBod
             ),
           };
         }
-        const name = sectionNameOf(section);
-        const rows = sectionRowsOf(drawsAsSection(name) ? lookUp(registry, name) : undefined);
+        const rows = sectionRowsOf(lookUpSection(registry, sectionNameOf(section)));
         if (rows) {
-          return {
+          return sectionRowsEntry(
             key,
+            section,
             rows,
-            sectionProps: cardSectionProps(section, index, record, scrollviewtoend, listing),
-            part: `section ${section.sectionid}`,
-            resetKey: section,
-            testID: `section-${section.sectionid}`,
-            Frame: CardsSectionFrame,
-          };
+            cardSectionProps(section, index, record, scrollviewtoend, listing),
+            CardsSectionFrame,
+          );
         }
         return {
           key,

@@ -28,7 +28,7 @@ export interface PageListProps<T extends PageListRow> {
 
 // Rows far from the viewport are unmounted, so a long listing keeps memory and the page's tree
 // bounded; a few screens either side are kept drawn so a quick scroll does not show blanks.
-export const PAGE_LIST_WINDOW = {
+const PAGE_LIST_WINDOW = {
   initialNumToRender: 8,
   maxToRenderPerBatch: 4,
   windowSize: 7,

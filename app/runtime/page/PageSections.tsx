@@ -10,8 +10,10 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { ErrorBoundary } from '../ErrorBoundary';
+import type { sectionobj } from '../records';
 import { PageList } from './PageList';
 import { SectionRowScopeContext } from './sectionRowState';
 import { SectionStateStore, type AnySectionRows } from './sectionRows';
@@ -35,6 +37,25 @@ export interface RowsEntry {
   testID?: string;
   // Wraps the host, for state the section's rows share (its filter).
   Frame?: ComponentType<{ children: ReactNode }>;
+}
+
+// A section drawn row by row, named and tagged by its id; the record itself is the reset key.
+export function sectionRowsEntry(
+  key: string,
+  section: sectionobj,
+  rows: AnySectionRows,
+  sectionProps: object,
+  Frame: RowsEntry['Frame'],
+): RowsEntry {
+  return {
+    key,
+    rows,
+    sectionProps,
+    part: `section ${section.sectionid}`,
+    resetKey: section,
+    testID: `section-${section.sectionid}`,
+    Frame,
+  };
 }
 
 type ListRow =
@@ -94,16 +115,6 @@ export function PageSections({
       )}
       <PageList rows={rows} renderRow={renderRow} />
     </View>
-  );
-}
-
-function shallowEqual(a: object, b: object) {
-  const keysA = Object.keys(a);
-  const recordA = a as Record<string, unknown>;
-  const recordB = b as Record<string, unknown>;
-  return (
-    keysA.length === Object.keys(b).length &&
-    keysA.every((key) => Object.hasOwn(b, key) && Object.is(recordA[key], recordB[key]))
   );
 }
 

@@ -1,11 +1,16 @@
 import { createElement, memo, useContext } from 'react';
 import { View } from 'react-native';
 
-import { drawsAsSection } from '../builtInPages';
 import { AppCompositionContext } from '../composition';
 import { ErrorBoundary, PageBodyFailed } from '../ErrorBoundary';
 import type { sectionobj, StatePageProperties } from '../records';
-import { lookUp, staticPageComponentName, type SectionRegistry } from '../sectionRegistry';
+import {
+  lookUp,
+  lookUpSection,
+  staticPageComponentName,
+  type SectionRegistry,
+} from '../sectionRegistry';
+import { sectionNameOf } from './pageRules';
 import {
   cardSectionProps,
   type ListingParams,
@@ -57,8 +62,7 @@ function SectionBody(props: SectionRendererProps) {
     return createElement(Page, pageProps);
   }
   const { section, index } = props;
-  const name = section.selvosectioninfo?.sectioncompname;
-  const Section = drawsAsSection(name) ? lookUp(registry, name) : undefined;
+  const Section = lookUpSection(registry, sectionNameOf(section));
   if (!Section) return null;
   if (props.kind === 'cardsection') {
     const cardProps = cardSectionProps(section, index, record, scrollviewtoend, props.listing);

@@ -24,7 +24,6 @@ import {
 
 import { Page_Template_Fetch_API } from '../api/templateApi';
 import { asksForTracking, readBuildConfig } from '../buildConfig';
-import { drawsAsSection } from '../builtInPages';
 import { AppCompositionContext } from '../composition';
 import { WebsiteDesignWorkPlaceContext } from '../engine/WebsiteDesignWorkPlaceContext';
 import type { genprodcompstinfo } from '../fetching/cardPress';
@@ -42,13 +41,19 @@ import {
   type StatePageProperties,
 } from '../records';
 import { TemplateRoutingContext } from '../routing/TemplateRoutingContext';
-import { lookUp, type SectionRegistry } from '../sectionRegistry';
+import { lookUpSection, type SectionRegistry } from '../sectionRegistry';
 import { StatusBarStrip } from '../StatusBarStrip';
 import { setpageobj, useAppDispatch, useCachedPages } from '../store';
 import { SIZES } from '../theme/theme';
 import { useStableCallback } from '../useStableCallback';
 import { withheldUntilAuthorized } from './failedLoads';
-import { isNearEnd, mainHeaders, mustSendToLogin, SCROLL_EVENT_INTERVAL_MS } from './pageRules';
+import {
+  isNearEnd,
+  mainHeaders,
+  mustSendToLogin,
+  SCROLL_EVENT_INTERVAL_MS,
+  sectionNameOf,
+} from './pageRules';
 import type { headersectionprops } from './sectionProps';
 import { PageBody } from './PageBody';
 import { PageScrollContext } from './PageList';
@@ -355,8 +360,7 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
 }
 
 function HeaderSection({ registry, section }: { registry: SectionRegistry; section: sectionobj }) {
-  const name = section.selvosectioninfo?.sectioncompname;
-  const Header = drawsAsSection(name) ? lookUp(registry, name) : undefined;
+  const Header = lookUpSection(registry, sectionNameOf(section));
   if (!Header) return null;
   const headerProps: headersectionprops = {
     sectionidprops: section.sectionid,
