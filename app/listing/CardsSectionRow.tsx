@@ -15,6 +15,7 @@ import {
   sectionBoxSlice,
   showsLoadMore,
   SLIDER_RECORDS,
+  type ParsedRowKey,
 } from './cardsSectionLayout';
 import {
   descriptionTextStyle,
@@ -48,10 +49,8 @@ export function CardsSectionRow({
   const { map, langdetect } = view;
   const edges = { first, last };
   const parsed = parseRowKey(rowKey);
-  const child =
-    parsed && (parsed.part === 'head' || parsed.part === 'foot' || parsed.part === 'line')
-      ? view.children.find(({ cardChild }) => cardChild.index === parsed.child)
-      : undefined;
+  const row = childRow(parsed);
+  const child = row && childAt(view, row.child);
   return (
     <ProductsCardsSectionContext.Provider value={view.filterContext}>
       <View
@@ -60,9 +59,9 @@ export function CardsSectionRow({
       >
         <View style={sectionBoxSlice(map, langdetect, edges)}>
           {parsed?.part === 'whole' && <SectionChildren view={view} />}
-          {child && (
+          {row && child && (
             <View testID={child.testID}>
-              <CardsSectionRowContent view={view} rowKey={rowKey} />
+              <CardsSectionRowContent view={view} child={child} row={row} />
             </View>
           )}
         </View>
@@ -71,39 +70,49 @@ export function CardsSectionRow({
   );
 }
 
+// A row of one child section: its head, a line of its grid or its foot.
+type ChildRow = Extract<ParsedRowKey, { child: number }>;
+
+const childRow = (parsed: ParsedRowKey | undefined): ChildRow | undefined =>
+  parsed && parsed.part !== 'box' && parsed.part !== 'whole' ? parsed : undefined;
+
+const childAt = (view: CardsSectionView, index: number) =>
+  view.children.find(({ cardChild }) => cardChild.index === index);
+
 // Every child section with all its rows, for a section drawn in one box.
 export function SectionChildren({ view }: { view: CardsSectionView }) {
-  const rows = cardsSectionChildRows(view);
-  return view.children.map(({ cardChild, testID }) => {
-    const prefix = `c${cardChild.index}:`;
-    return (
-      <View key={`${cardChild.sectionid ?? ''}-${cardChild.index}`} testID={testID}>
-        {rows
-          .filter((rowKey) => rowKey.startsWith(prefix))
-          .map((rowKey) => (
-            <CardsSectionRowContent key={rowKey} view={view} rowKey={rowKey} />
-          ))}
-      </View>
-    );
-  });
+  // The rows of each child, in the order the section draws them.
+  const rowsByChild = new Map<number, { rowKey: string; row: ChildRow }[]>();
+  for (const rowKey of cardsSectionChildRows(view)) {
+    const row = childRow(parseRowKey(rowKey));
+    if (!row) continue;
+    const rows = rowsByChild.get(row.child);
+    if (rows) rows.push({ rowKey, row });
+    else rowsByChild.set(row.child, [{ rowKey, row }]);
+  }
+  return view.children.map((child) => (
+    <View key={`${child.cardChild.sectionid ?? ''}-${child.cardChild.index}`} testID={child.testID}>
+      {(rowsByChild.get(child.cardChild.index) ?? []).map(({ rowKey, row }) => (
+        <CardsSectionRowContent key={rowKey} view={view} child={child} row={row} />
+      ))}
+    </View>
+  ));
 }
 
 // What one row draws inside the section's boxes.
-export function CardsSectionRowContent({
+function CardsSectionRowContent({
   view,
-  rowKey,
+  child,
+  row,
 }: {
   view: CardsSectionView;
-  rowKey: string;
+  child: DrawnChild;
+  row: ChildRow;
 }) {
-  const parsed = parseRowKey(rowKey);
-  if (!parsed || parsed.part === 'box' || parsed.part === 'whole') return null;
-  const child = view.children.find(({ cardChild }) => cardChild.index === parsed.child);
-  if (!child) return null;
-  if (parsed.part === 'head') return <SectionHead view={view} child={child} />;
-  if (parsed.part === 'foot') return <SectionFoot view={view} />;
+  if (row.part === 'head') return <SectionHead view={view} child={child} />;
+  if (row.part === 'foot') return <SectionFoot view={view} />;
   const { section, map } = view;
-  const start = parsed.line * child.columns;
+  const start = row.line * child.columns;
   return (
     <View style={listPaddings(map)}>
       <GridLine

@@ -8,7 +8,7 @@ import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWo
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { staticpageprops } from '../runtime/page/sectionProps';
-import { asRecord, type PropertyMap } from '../runtime/records';
+import { asRecord, asRecords, type PropertyMap } from '../runtime/records';
 import { useCachedPages } from '../runtime/store';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { SIZES } from '../runtime/theme/theme';
@@ -20,7 +20,6 @@ import {
   filterPageLook,
   isCollectionChosen,
   isValueChosen,
-  listOf,
   optionName,
   optionValues,
   PER_ROW,
@@ -86,13 +85,13 @@ export function Filter(_props: staticpageprops) {
   const [lists, setLists] = useState<StoreLists | undefined>(undefined);
   if (!lists && instinfo) {
     setLists({
-      options: listOf<instfilter>(instinfo.instfilters),
-      collections: listOf<filtercollection>(instinfo.instcollections),
+      options: asRecords<instfilter>(instinfo.instfilters),
+      collections: asRecords<filtercollection>(instinfo.instcollections),
     });
   }
   const collections = collectionList(
     lists?.collections ?? [],
-    listOf<filtercategory>(instinfo?.instcategories),
+    asRecords<filtercategory>(instinfo?.instcategories),
     workingFilter.grouptyperefid,
   );
 

@@ -15,7 +15,7 @@ import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWo
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { useSectionRowState } from '../runtime/page/sectionRowState';
-import type { PropertyMap } from '../runtime/records';
+import { asRecords, type PropertyMap } from '../runtime/records';
 import { isPickedRow, SearchablePicker, type PickerChoice } from '../runtime/SearchablePicker';
 import { SIZES } from '../runtime/theme/theme';
 import {
@@ -35,7 +35,6 @@ import {
 } from './filterBar';
 import {
   collectionTitle,
-  listOf,
   type filtercategory,
   type filtercollection,
   type filterparentcollection,
@@ -85,15 +84,15 @@ export function FilterHorizontal({ sectionproperties: map, collid }: FilterHoriz
     const instinfo = authQuery.data?.data?.instinfo;
     const parents =
       map.showcollectionfilter === 'Show'
-        ? pickerParents(listOf<filtercategory>(instinfo?.instcategories)).map((parent) => ({
+        ? pickerParents(asRecords<filtercategory>(instinfo?.instcategories)).map((parent) => ({
             parent,
             rows: parentRows(parent, sectionCollection, langdetect),
           }))
         : [];
-    return { chips: chipCollections(listOf(instinfo?.instcollections)), parents };
+    return { chips: chipCollections(asRecords(instinfo?.instcollections)), parents };
   };
   const buildFeatures = () =>
-    listOf<productfeature>(fetchProductFeaturesQueryContext.data?.data?.productfeatues);
+    asRecords<productfeature>(fetchProductFeaturesQueryContext.data?.data?.productfeatues);
 
   // The bar's state is kept by its section, so a bar scrolled out of the page list and back
   // shows what the shopper chose, as the section's filter still holds it.

@@ -5,6 +5,7 @@ import {
   asRecords,
   asText,
   looselyEquals,
+  textOrNumber,
   textOrUndefined,
   type cardcomponentprops,
   type cardinfoitemprops,
@@ -27,12 +28,6 @@ export interface CardRecordContext {
 
 // English when the app speaks English, Arabic otherwise.
 const pick = (lang: Lang, en: unknown, ar: unknown) => (lang === 'en' ? en : ar);
-
-// Texts and numbers pass as sent; a value of another kind is left out.
-const textual = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
 
 const listOrUndefined = (value: unknown) => (Array.isArray(value) ? value : undefined);
 
@@ -95,18 +90,18 @@ export function productRecord(item: Item, ctx: CardRecordContext): cardinfoitemp
     shortdescription: textOrUndefined(
       pick(ctx.langdetect, item.short_description_en, item.short_description_ar),
     ),
-    productid: textual(info.productid),
+    productid: textOrNumber(info.productid),
     ...copy(info, PRODUCT_INFO_FIELDS),
     description_en: textOrUndefined(info.description_en),
     description_ar: textOrUndefined(info.description_ar),
-    defaultprice: textual(info.defaultprice),
-    defaultsaleprice: textual(info.defaultsaleprice),
+    defaultprice: textOrNumber(info.defaultprice),
+    defaultsaleprice: textOrNumber(info.defaultsaleprice),
     productimages: listOrUndefined(info.productimages),
     quantity: cartQuantity(info, ctx.cart),
     ...copy(info, PRODUCT_STOCK_FIELDS),
     producttags: listOrUndefined(item.tags),
     currencyname: textOrUndefined(pick(ctx.langdetect, ctx.currencyname_en, ctx.currencyname_ar)),
-    productfeature: textual(pick(ctx.langdetect, features.value_en, features.value_ar)),
+    productfeature: textOrNumber(pick(ctx.langdetect, features.value_en, features.value_ar)),
     feature_image_url: textOrUndefined(featureinfo.feature_image_url),
   });
   if (ctx.favorites.length > 0 && ctx.favorites.some((id) => sameId(id, info.productid))) {
@@ -128,7 +123,7 @@ export function groupRecord(kind: GroupKind, item: Item, lang: Lang): cardinfoit
   return record({
     name: asText(pick(lang, item.title_en, item.title_ar)),
     image: asText(item[source.image]),
-    collectionid: textual(item[source.id]),
+    collectionid: textOrNumber(item[source.id]),
     description: textOrUndefined(pick(lang, item.description_en, item.description_ar)),
     producttags: [],
     productfeatures: [],
@@ -139,10 +134,10 @@ export function vendorRecord(item: Item): cardinfoitemprops {
   return record({
     name: asText(item.vendorname),
     image: asText(item.vendorlogourl),
-    collectionid: textual(item.vendorid),
+    collectionid: textOrNumber(item.vendorid),
     status: textOrUndefined(item.status),
     ...(item.promocodes !== undefined ? { promocodes: asList(item.promocodes) } : {}),
-    estimateddeliverytime: textual(item.estimateddeliverytime),
+    estimateddeliverytime: textOrNumber(item.estimateddeliverytime),
     producttags: [],
     productfeatures: [],
   });

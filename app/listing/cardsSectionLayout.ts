@@ -1,8 +1,10 @@
 import type { ViewStyle } from 'react-native';
 
+import { sectionNameOf } from '../runtime/page/pageRules';
 import {
   asList,
   asRecord,
+  textOrNumber,
   textOrUndefined,
   type childsectionobj,
   type PropertyMap,
@@ -50,12 +52,12 @@ export function gridColumns(
 export function drawnChildSections(
   record: sectionobj | undefined,
   registry: SectionRegistry,
-): { child: childsectionobj; index: number }[] {
+): { child: childsectionobj; index: number; cardName: string }[] {
   return asList(record?.childsections).flatMap((entry, index) => {
     const child = asRecord(entry) as childsectionobj | undefined;
-    const name = textOrUndefined(asRecord(child?.selvosectioninfo)?.sectioncompname);
-    return child && name && child.sectionstructype === 'child' && lookUp(registry, name)
-      ? [{ child, index }]
+    const cardName = sectionNameOf(child);
+    return child && cardName && child.sectionstructype === 'child' && lookUp(registry, cardName)
+      ? [{ child, index, cardName }]
       : [];
   });
 }
@@ -102,9 +104,6 @@ export type ViewMoreTarget =
     }
   | { through: 'routing'; linkKey: string; genprodcompstinfo: Record<string, unknown> }
   | { through: 'navigator'; linkKey: 'GeneralProductsComponent' };
-
-const textOrNumber = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 const GROUP_SELECTIONS = ['Collection', 'Category', 'Parent Collection'];
 
@@ -171,7 +170,7 @@ export function drawnCardCount(recordCount: number, overallnumberofcards: unknow
   return Number.isNaN(limit) ? 0 : Math.min(recordCount, Math.max(0, Math.ceil(limit)));
 }
 
-export interface RowPlanChild {
+interface RowPlanChild {
   // The child's place among the record's child sections.
   index: number;
   columns: number;
@@ -224,7 +223,7 @@ export function parseRowKey(rowKey: string): ParsedRowKey | undefined {
   return match[2] === 'head' ? { part: 'head', child } : { part: 'foot', child };
 }
 
-export interface RowEdges {
+interface RowEdges {
   first: boolean;
   last: boolean;
 }

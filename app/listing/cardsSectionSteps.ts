@@ -5,6 +5,7 @@ import {
   asRecords,
   foldProperties,
   isFlagSet,
+  textOrNumber,
   textOrUndefined,
   type PropertyMap,
   type sectionobj,
@@ -55,10 +56,6 @@ export interface LookupResult {
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-// Ids are texts or finite numbers (only numbers are finite); anything else names no group.
-const idOrUndefined = (value: unknown): Id | undefined =>
-  typeof value === 'string' || Number.isFinite(value) ? (value as Id) : undefined;
 
 // Finds the section's own record and decides what it lists from where the page was opened.
 export function sectionLookup(
@@ -123,7 +120,7 @@ export function sectionLookup(
         selection: {
           ...selection,
           productfetchingtype: textOrUndefined(record.productsfetchingtype),
-          collectionid: idOrUndefined(record.productsfetchingtypeCollectioncollectionid),
+          collectionid: textOrNumber(record.productsfetchingtypeCollectioncollectionid),
           grouptype: inputs.grouptypeprops,
           grouptyperefid: inputs.grouptyperefidprops,
         },
@@ -265,7 +262,7 @@ export function gatherTreeItems(
       // A section's own category may be "all"; an inner-category page always names one.
       const categoryid =
         fetchingtype === 'parentcollections'
-          ? idOrUndefined(record.productsfetchingtypeparentcollectioncategoryid)
+          ? textOrNumber(record.productsfetchingtypeparentcollectioncategoryid)
           : collectionidprops;
       const filtered =
         fetchingtype === 'parentcollections'

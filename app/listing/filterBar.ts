@@ -1,11 +1,10 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { hasId, sameId, type PickerRow, type SizeRule } from '../runtime/addressPicker';
-import { asText, isFlagSet, type PropertyMap } from '../runtime/records';
+import { asRecords, asText, isFlagSet, type PropertyMap } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import {
   holds,
-  listOf,
   withPickedCollections,
   type filtercategory,
   type filtercollection,
@@ -35,12 +34,12 @@ export const offeredInFilter = (group: { isinftiler?: unknown; isshowntocustomer
   isFlagSet(group.isinftiler) && isFlagSet(group.isshowntocustomers);
 
 export function chipCollections(collections: unknown): filtercollection[] {
-  return listOf<filtercollection>(collections).filter(offeredInFilter);
+  return asRecords<filtercollection>(collections).filter(offeredInFilter);
 }
 
 export function pickerParents(categories: unknown): filterparentcollection[] {
-  return listOf<filtercategory>(categories)
-    .flatMap((category) => listOf<filterparentcollection>(category.parentcolletions))
+  return asRecords<filtercategory>(categories)
+    .flatMap((category) => asRecords<filterparentcollection>(category.parentcolletions))
     .filter(offeredInFilter);
 }
 
@@ -54,7 +53,7 @@ export function parentRows(
   const english = langdetect === 'en';
   if (Array.isArray(parent.collections) && parent.collections.length === 0) return [];
   const all: PickerRow = { Id: collid, Name: english ? 'All' : 'الكل' };
-  const named = listOf<filtercollection>(parent.collections).flatMap((collection) => {
+  const named = asRecords<filtercollection>(parent.collections).flatMap((collection) => {
     const title = asText(english ? collection.title_en : collection.title_ar);
     return title && hasId(collection.collectionid)
       ? [{ Id: collection.collectionid, Name: title }]
@@ -65,7 +64,7 @@ export function parentRows(
 
 // Rows carry the English value, which is what the listing filters by.
 export function featureRows(feature: productfeature, langdetect: string): PickerRow[] {
-  return listOf<{ value_en?: unknown; value_ar?: unknown }>(feature.featuresselectbovalue).map(
+  return asRecords<{ value_en?: unknown; value_ar?: unknown }>(feature.featuresselectbovalue).map(
     (value) => ({
       Id: asText(value.value_en),
       Name: asText(langdetect === 'en' ? value.value_en : value.value_ar),

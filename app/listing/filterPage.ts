@@ -77,10 +77,6 @@ export function pickSort(filter: ProductFilterObj, field: SortField, value: stri
   return { ...filter, [field]: filter[field] === value ? '' : value };
 }
 
-// A list missing from a reply, or sent as something else, reads as empty; entries that are no
-// record are left out.
-export const listOf = <T extends object>(value: unknown): T[] => asRecords<T>(value);
-
 export const holds = (ids: readonly unknown[], id: unknown) => ids.some((held) => sameId(held, id));
 
 // A parent-collection listing turns into a plain one on the first pick, so the picked
@@ -139,11 +135,11 @@ export function collectionList(
   grouptyperefid: unknown,
 ): readonly filtercollection[] {
   if (current.length === 0) return current;
-  const matched = listOf<filtercategory>(categories)
-    .flatMap((category) => listOf<filterparentcollection>(category.parentcolletions))
+  const matched = asRecords<filtercategory>(categories)
+    .flatMap((category) => asRecords<filterparentcollection>(category.parentcolletions))
     .filter((parent) => sameId(parent.parentcollectionid, grouptyperefid));
   if (matched.length === 0) return current;
-  return matched.flatMap((parent) => listOf<filtercollection>(parent.collections));
+  return matched.flatMap((parent) => asRecords<filtercollection>(parent.collections));
 }
 
 export const isCollectionChosen = (filter: ProductFilterObj, id: Id) =>
@@ -190,7 +186,7 @@ export const valueName = (value: productvaluefilter, langdetect: string) =>
 
 // A value's entries that are records; a list of the wrong kind offers none.
 export const optionValues = (option: instfilter) =>
-  listOf<productvaluefilter>(option.productvaluesfilter);
+  asRecords<productvaluefilter>(option.productvaluesfilter);
 
 // Collections, parent collections and vendors' collections are all titled this way.
 export const collectionTitle = (

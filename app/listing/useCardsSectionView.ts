@@ -75,8 +75,7 @@ export function useCardsSectionView(props: CardsSectionHostProps): CardsSectionV
 
   const children = useMemo(
     () =>
-      drawnChildSections(indexed, registry).flatMap(({ child, index }): DrawnChild[] => {
-        const cardName = child.selvosectioninfo.sectioncompname;
+      drawnChildSections(indexed, registry).flatMap(({ child, index, cardName }): DrawnChild[] => {
         // A built-in page drawn as a card would draw this page again, without end.
         if (isBuiltInPageName(cardName)) return [];
         const sectionid = textOrUndefined(child.sectionid);

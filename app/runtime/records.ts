@@ -124,6 +124,14 @@ export function asText(value: unknown, fallback = ''): string {
   return fallback;
 }
 
+// Texts as sent and finite numbers as they are, or nothing: for ids and fields kept in their
+// own kind.
+export function textOrNumber(value: unknown): string | number | undefined {
+  return typeof value === 'string' || Number.isFinite(value)
+    ? (value as string | number)
+    : undefined;
+}
+
 // A text, or nothing: for fields whose absence the reader handles itself.
 export function textOrUndefined(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -13,6 +13,7 @@ import {
   type featurechoice,
 } from '../filterBar';
 import { en } from '../../runtime/language/en';
+import { asRecords } from '../../runtime/records';
 import {
   PER_ROW,
   SORT_GROUPS,
@@ -23,7 +24,6 @@ import {
   filterPageLook,
   isCollectionChosen,
   isValueChosen,
-  listOf,
   optionName,
   optionValues,
   pickSort,
@@ -333,7 +333,7 @@ describe('lists from replies', () => {
     [{ 0: 'a' }, []],
     ['ab', []],
   ])('%p reads as %p', (value, list) => {
-    expect(listOf(value)).toEqual(list);
+    expect(asRecords(value)).toEqual(list);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { StatePageProperties } from '../../runtime/records';
+import { asRecords, type StatePageProperties } from '../../runtime/records';
 import { cardobjassigner, type CardRecordContext } from '../cardRecords';
 import { drawnChildSections } from '../cardsSectionLayout';
 import {
@@ -18,7 +18,6 @@ import {
 } from '../filterBar';
 import {
   collectionList,
-  listOf,
   optionName,
   optionValues,
   variantLayout,
@@ -211,7 +210,7 @@ describe('section records of the wrong shape', () => {
 
 describe('store settings and vendor replies of the wrong shape', () => {
   it('offer only records as options, values, collections and parents', () => {
-    const options = listOf<instfilter>([null, { optionname: { en: 'Size' } }, 'Color']);
+    const options = asRecords<instfilter>([null, { optionname: { en: 'Size' } }, 'Color']);
     expect(options).toHaveLength(1);
     expect(optionName(options[0], 'en')).toBe('');
     expect(variantLayout(options[0].optionname)).toBe('chips');

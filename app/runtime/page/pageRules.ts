@@ -44,8 +44,8 @@ function withIndex(sections: unknown): IndexedSection[] {
 export const sectionTypeOf = (section: sectionobj) =>
   textOrUndefined(asRecord(section.selvosectioninfo)?.sectiontype);
 
-export const sectionNameOf = (section: sectionobj) =>
-  textOrUndefined(asRecord(section.selvosectioninfo)?.sectioncompname);
+export const sectionNameOf = (section: { selvosectioninfo?: unknown } | null | undefined) =>
+  textOrUndefined(asRecord(section?.selvosectioninfo)?.sectioncompname);
 
 export function mainHeaders(sections: unknown): IndexedSection[] {
   return withIndex(sections).filter(
