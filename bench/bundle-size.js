@@ -48,4 +48,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { bundleSize, printBundleSize, webRoot };
+module.exports = { printBundleSize, webRoot };

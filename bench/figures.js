@@ -66,4 +66,4 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-module.exports = { printFigures, slope, median, limitOf };
+module.exports = { printFigures, slope, median };

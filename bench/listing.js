@@ -2,13 +2,14 @@
 // scrolled through 50 pages of products: how heap and DOM grow per page, frames over 50 ms while
 // scrolling, and how many cards a card add redraws.
 // Run: npm run bench:listing (BENCH_WEB_ROOT names another build than dist/)
-const { launchChromium } = require('../e2e/harness');
+const { launchChromium } = require('../e2e/chromium');
 const { startFakePlatform } = require('../fake-platform/server');
 const { printBundleSize, webRoot } = require('./bundle-size');
 const { printFigures, slope } = require('./figures');
 const {
+  checkTemplateAsked,
   frameGaps,
-  installPageProbe,
+  newProbedPage,
   recordFrames,
   renderCounts,
   requestTimings,
@@ -101,20 +102,13 @@ async function main() {
       productCount: PRODUCTS - require('../fake-platform/fixtures/catalogue.json').products.length,
       pageSections: { 'pg-home': benchSections() },
     });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(installPageProbe, { card: CARD });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error.message));
+    const { context, page } = await newProbedPage(browser, { card: CARD });
     page.on('crash', () => console.error('the page crashed'));
     const started = Date.now();
     await page.goto(server.url);
     await page.locator(CARD).first().waitFor({ state: 'attached', timeout: 60_000 });
     const firstCardMs = Date.now() - started;
-    if (!server.requests.some((request) => request.path.endsWith('/fetch_template_itemsPAGESTEMP')))
-      throw new Error(
-        `The app in ${webRoot()} sent no template request to the stand-in platform: the build ` +
-          'is stale or points at another server. Rebuild it with an empty STORE_SERVER_ROOT.',
-      );
+    checkTemplateAsked(server);
     const template = (await requestTimings(page)).find(isTemplate);
     const firstCardAfterTemplate = (await seenTimes(page)).card - template.responseEnd;
     await page.waitForTimeout(1000);

@@ -1,6 +1,7 @@
 // What the benches measure inside the page: when watched elements first appear, the gaps
 // between animation frames, the app's render counts, and the resource timings of its requests.
 // All times are on the page's own clock (performance.now()).
+const { webRoot } = require('./bundle-size');
 
 // Runs in the page before the app loads (page.addInitScript); `watched` maps a name to a CSS
 // selector whose first match is timed.
@@ -83,8 +84,30 @@ async function frameGaps(page) {
   return page.evaluate(() => [...window.__BENCH__.gaps]);
 }
 
+// A page in a context of its own, probed for `watched` (see installPageProbe), that prints its
+// uncaught errors.
+async function newProbedPage(browser, watched) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(installPageProbe, watched);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  return { context, page };
+}
+
+// A build made for another server never asks this one for its template.
+function checkTemplateAsked(server) {
+  if (!server.requests.some(isTemplate)) {
+    throw new Error(
+      `The app in ${webRoot()} sent no template request to the stand-in platform: ` +
+        'the build is stale or points at another server. Rebuild it with an empty STORE_SERVER_ROOT.',
+    );
+  }
+}
+
 module.exports = {
   installPageProbe,
+  newProbedPage,
+  checkTemplateAsked,
   requestTimings,
   isTemplate,
   isPage,

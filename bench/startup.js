@@ -2,15 +2,16 @@
 // how soon after the template reply the page requests start (cold) and the first section draws
 // (warm), and, with slow page replies, how soon the first card shows.
 // Run: npm run bench:startup (BENCH_WEB_ROOT names another build than dist/)
-const { launchChromium } = require('../e2e/harness');
+const { launchChromium } = require('../e2e/chromium');
 const { startFakePlatform } = require('../fake-platform/server');
 const { printBundleSize, webRoot } = require('./bundle-size');
 const { median, printFigures } = require('./figures');
 const {
-  installPageProbe,
+  checkTemplateAsked,
   isPage,
   isProducts,
   isTemplate,
+  newProbedPage,
   requestTimings,
   roundTrip,
   seenTimes,
@@ -22,6 +23,7 @@ const SLOW_PAGE_MS = Number(process.env.BENCH_SLOW_PAGE_MS || 1200);
 const FIRST_CONTENT =
   '[data-testid^="header-"], [data-testid^="section-"], [data-testid="page-body"]';
 const CARD = '[data-testid^="card-prd"]';
+const PROBED = { content: FIRST_CONTENT, card: CARD };
 
 function kindOf(request) {
   if (request.path.startsWith('/instowner/fetch_template')) return 'template';
@@ -35,24 +37,6 @@ function countByKind(requests) {
   const counts = {};
   for (const request of requests) counts[kindOf(request)] = (counts[kindOf(request)] ?? 0) + 1;
   return counts;
-}
-
-async function newProbedPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(installPageProbe, { content: FIRST_CONTENT, card: CARD });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
-  return { context, page };
-}
-
-// A build made for another server never asks this one for its template.
-function checkTemplateAsked(server) {
-  if (!server.requests.some((request) => kindOf(request) === 'template')) {
-    throw new Error(
-      `The app in ${webRoot()} sent no template request to the stand-in platform: ` +
-        'the build is stale or points at another server. Rebuild it with an empty STORE_SERVER_ROOT.',
-    );
-  }
 }
 
 async function measure(page, server, url, { waitFor = FIRST_CONTENT, settleMs = 1500 } = {}) {
@@ -83,7 +67,7 @@ async function measure(page, server, url, { waitFor = FIRST_CONTENT, settleMs = 
 // Slow page replies: the start page's record and first products round trips bound the first card.
 async function measureSlowPages(browser, server) {
   server.reset({ delay: { Page_Template_Fetch: SLOW_PAGE_MS } });
-  const { context, page } = await newProbedPage(browser);
+  const { context, page } = await newProbedPage(browser, PROBED);
   try {
     const run = await measure(page, server, server.url, { waitFor: CARD, settleMs: 500 });
     const startPageId = server.state.template.pages[0].pageid;
@@ -115,7 +99,7 @@ async function main() {
   try {
     for (let run = 0; run < RUNS; run += 1) {
       server.reset();
-      const { context, page } = await newProbedPage(browser);
+      const { context, page } = await newProbedPage(browser, PROBED);
       results.cold.push(await measure(page, server, server.url));
       // Same storage: the page cache is restored from the phone's store.
       results.warm.push(await measure(page, server, server.url));

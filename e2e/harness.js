@@ -1,12 +1,11 @@
 // Shared set-up of the browser tests: the fake platform serving the web build, and Chromium.
 const assert = require('node:assert/strict');
 const { afterEach } = require('node:test');
-const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const { chromium } = require('playwright-core');
 
 const { startFakePlatform } = require('../fake-platform/server');
+const { findChromium, launchChromium } = require('./chromium');
 
 // E2E_WEB_ROOT runs the tests against another build, so a run need not wait for dist/.
 const WEB_ROOT = process.env.E2E_WEB_ROOT || path.join(__dirname, '..', 'dist');
@@ -18,13 +17,6 @@ const openPages = new Map();
 
 function unexpectedErrors(watch) {
   return watch.errors.filter((text) => !watch.expected.some((pattern) => pattern.test(text)));
-}
-
-function assertNoPageErrors(page) {
-  const watch = openPages.get(page);
-  assert.ok(watch, 'the page was not opened through the harness');
-  const unexpected = unexpectedErrors(watch);
-  assert.deepEqual(unexpected, [], `the page reported errors:\n${unexpected.join('\n')}`);
 }
 
 // Errors a test provokes on purpose: each pattern allows the page and console errors it matches.
@@ -59,42 +51,6 @@ afterEach(async () => {
   const unexpected = watched.flatMap(([, watch]) => unexpectedErrors(watch));
   assert.deepEqual(unexpected, [], `the page reported errors:\n${unexpected.join('\n')}`);
 });
-
-function findChromium() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) {
-    if (fs.existsSync(fromSetting)) return fromSetting;
-    throw new Error(`CHROMIUM_PATH is set to ${fromSetting}, which does not exist.`);
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // Not on PATH under this name; try the next.
-    }
-  }
-  throw new Error(
-    'No Chromium found for the browser tests. Install it (Debian: `apt-get install -y chromium`) ' +
-      'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
-  );
-}
-
-// The flags keep Chromium from reaching out to the network, which this machine does not have.
-function launchChromium() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
 
 async function startSession() {
   if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
@@ -147,7 +103,6 @@ module.exports = {
   startSession,
   findChromium,
   launchChromium,
-  assertNoPageErrors,
   expectErrors,
   framesDrawn,
   until,

@@ -7,16 +7,12 @@ const fs = require('fs');
 const path = require('path');
 const crypto = require('crypto');
 const { generatedProducts } = require('./generated-products');
-const { emptySwitches } = require('./switches');
+const { emptySwitches, isPlainObject } = require('./switches');
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 
 function readJson(rel) {
   return JSON.parse(fs.readFileSync(path.join(FIXTURES, rel), 'utf8'));
-}
-
-function isPlainObject(value) {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 // Objects merge key by key; arrays and scalars replace, so a test can swap a whole list.

@@ -117,6 +117,7 @@ function patched(switches, name, body) {
 module.exports = {
   GET_SERVICES,
   SwitchError,
+  isPlainObject,
   buildSwitches,
   emptySwitches,
   takeSwitches,
