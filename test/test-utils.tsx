@@ -113,10 +113,12 @@ export interface LoggedRequest {
   time: number;
 }
 
-// Requests the app has sent that have not been answered yet.
-const inFlight = { count: 0 };
+// Requests the app has sent that have not been answered yet, and the address of every request
+// it has sent in this file.
+export const inFlight = { count: 0, started: [] as string[] };
 httpClient.interceptors.request.use((config) => {
   inFlight.count += 1;
+  inFlight.started.push(config.url ?? '');
   return config;
 });
 httpClient.interceptors.response.use(
@@ -192,8 +194,6 @@ export function withFakePlatform() {
   beforeAll(async () => {
     holder.server = await startFakePlatform({ port: 0 });
   });
-  // A test that ends while pages are still loading must not see them fail as the server stops.
-  afterEach(() => requestsSettled());
   afterAll(() => holder.server?.close());
   beforeEach(async () => {
     await holder.server!.reset();

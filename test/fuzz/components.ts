@@ -197,10 +197,6 @@ export function baseProperties(name: string): PropertyPair[] {
   return sample?.sectionproperties ?? typicalProperties();
 }
 
-export function sampleSection(name: string): sectionobj | undefined {
-  return sampleSections.find((section) => nameOf(section) === name);
-}
-
 // A built-in page's own record in the sample store, else a bare one of that kind.
 export function samplePage(name: string): StatePageProperties {
   const sample = samplePages.find(

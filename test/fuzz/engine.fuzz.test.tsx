@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { renderRuntime, withFakePlatform } from '../test-utils';
 import { junk } from './arbitraries';
-import { buildWith, checkCases, judgeDrawing, shopper, STORE_BUILD } from './harness';
+import { checkCases, judgeDrawing, shopper } from './harness';
 import { anyFieldEdits, type ReplyEdit } from './replies';
 
 withFakePlatform();
@@ -84,10 +84,8 @@ describe('the template engine', () => {
   it('starts the store on any template and page reply without failing', async () => {
     await checkCases(
       fc.record({ edits, who: shopper }),
-      ({ edits: changes, who }) => {
-        buildWith(STORE_BUILD);
-        return judgeDrawing(() => renderRuntime(null), { edits: changes, ...who, quietMs: 250 });
-      },
+      ({ edits: changes, who }) =>
+        judgeDrawing(() => renderRuntime(null), { edits: changes, ...who, quietMs: 250 }),
       20,
     );
   }, 60000);

@@ -5,7 +5,7 @@ import { appComposition } from '../../app/composition';
 import { fireEvent, renderRuntime, screen, withFakePlatform } from '../test-utils';
 import { baseProperties, registeredOfKind, sampleCardsSections, samplePage } from './components';
 import { childSection } from './records';
-import { buildWith, drawSoundly, judgeDrawing, STORE_BUILD } from './harness';
+import { drawSoundly, judgeDrawing } from './harness';
 
 withFakePlatform();
 
@@ -90,7 +90,6 @@ describe('sound records through the fuzz harness', () => {
   });
 
   it('the store starts on its home page', async () => {
-    buildWith(STORE_BUILD);
     const texts = await judgeDrawing(() => renderRuntime(null), { quietMs: 250 });
     expect(texts).toContain('Fresh picks');
   });

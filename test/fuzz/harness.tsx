@@ -11,13 +11,13 @@ import {
 import { FetchingContext_provider } from '../../app/runtime/fetching/FetchingContext';
 import type { StatePageProperties } from '../../app/runtime/records';
 import { TemplateRoutingContext_Provider } from '../../app/runtime/routing/TemplateRoutingContext';
-import { httpClient } from '../../app/runtime/api/httpClient';
 import { setpageobj } from '../../app/runtime/store';
 import { createAppStore } from '../../app/runtime/store/createAppStore';
 import {
   act,
   cleanupAsync,
   createTestQueryClient,
+  inFlight,
   platformDouble,
   renderWithProviders,
 } from '../test-utils';
@@ -25,7 +25,7 @@ import { FORBIDDEN_TEXTS, isCleanText } from './arbitraries';
 import { editReplies, type ReplyEdit } from './replies';
 
 // Fixed, so a failure comes back on every run; FUZZ_SEED and FUZZ_RUNS explore further.
-export const FUZZ_SEED = Number(process.env.FUZZ_SEED ?? 57011);
+const FUZZ_SEED = Number(process.env.FUZZ_SEED ?? 57011);
 const RUNS_SCALE = Number(process.env.FUZZ_RUNS_SCALE ?? 1);
 
 export const runs = (count: number) => Math.max(1, Math.round(count * RUNS_SCALE));
@@ -56,7 +56,7 @@ interface DrawnNode {
   children?: (DrawnNode | string)[] | null;
 }
 
-export function drawnTexts(tree: unknown): string[] {
+function drawnTexts(tree: unknown): string[] {
   const texts: string[] = [];
   const walk = (node: DrawnNode | string | null) => {
     if (node === null) return;
@@ -74,7 +74,7 @@ export function drawnTexts(tree: unknown): string[] {
   return texts;
 }
 
-export function badTexts(texts: readonly string[]): string[] {
+function badTexts(texts: readonly string[]): string[] {
   return texts.filter((text) => FORBIDDEN_TEXTS.some((bad) => text.includes(bad)));
 }
 
@@ -108,41 +108,23 @@ export interface FuzzScreenOptions extends JudgeOptions {
 // The shopper and language a case runs as.
 export const shopper = fc.record({ loggedIn: fc.boolean(), arabic: fc.boolean() });
 
-// Requests on their way, counted here so a case ends only once the app has gone quiet.
-const pending = { count: 0, started: [] as string[] };
-httpClient.interceptors.request.use((config) => {
-  pending.count += 1;
-  pending.started.push(config.url ?? '');
-  return config;
-});
-httpClient.interceptors.response.use(
-  (response) => {
-    pending.count -= 1;
-    return response;
-  },
-  (error: unknown) => {
-    pending.count -= 1;
-    return Promise.reject(error);
-  },
-);
-
 // Quiet means no request in flight over several polls: an answer often starts the next one
 // (the stored token before the account, a section's lookup before its listing).
-export async function untilQuiet(
+async function untilQuiet(
   awaits?: string,
   quietMs = 60,
-  from = pending.started.length,
+  from = inFlight.started.length,
   timeoutMs = 5000,
 ) {
   jest.useRealTimers();
   const sent = () =>
-    !awaits || pending.started.slice(from).some((url) => url.split('?')[0].endsWith(`/${awaits}`));
+    !awaits || inFlight.started.slice(from).some((url) => url.split('?')[0].endsWith(`/${awaits}`));
   await act(async () => {
     const deadline = Date.now() + timeoutMs;
     let quietPolls = 0;
     while ((quietPolls * 15 < quietMs || !sent()) && Date.now() < deadline) {
       await new Promise((resolve) => setTimeout(resolve, 15));
-      quietPolls = pending.count === 0 ? quietPolls + 1 : 0;
+      quietPolls = inFlight.count === 0 ? quietPolls + 1 : 0;
     }
   });
 }
@@ -202,7 +184,7 @@ export async function judgeDrawing(
     const view = await draw();
     await untilQuiet(undefined, options.quietMs);
     if (options.interact) {
-      const from = pending.started.length;
+      const from = inFlight.started.length;
       let awaits: string | void = undefined;
       await act(async () => {
         awaits = options.interact?.();
@@ -224,14 +206,7 @@ export async function judgeDrawing(
   }
 }
 
-export const buildWith = (extra: Record<string, unknown>) => {
-  platformDouble.record = {
-    ...platformDouble.record,
-    extra: { ...platformDouble.record.extra, ...extra },
-  };
-};
-
-export const STORE_BUILD = { projectsrctype: 'subdomain', instapikey: 'harborpantry' };
+const STORE_BUILD = { projectsrctype: 'subdomain', instapikey: 'harborpantry' };
 
 // Draws `ui` inside the three shared contexts on a page screen of its own, its page record
 // in the page cache as the current page, and judges the drawing.
@@ -241,7 +216,6 @@ export async function drawSoundly(
 ): Promise<string[]> {
   const pageid = options.page?.pageobj?.pageid;
   const currentId = typeof pageid === 'string' && pageid ? pageid : FUZZ_PAGE_ID;
-  buildWith(STORE_BUILD);
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(templateQueryKey(''), templateReply(currentId));
   const appStore = createAppStore(AsyncStorage);
@@ -266,7 +240,7 @@ export async function drawSoundly(
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Fuzz" component={Screen} initialParams={options.params} />
           </Stack.Navigator>,
-          { queryClient, appStore },
+          { queryClient, appStore, extra: STORE_BUILD },
         ),
       options,
     );

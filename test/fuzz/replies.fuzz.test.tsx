@@ -7,7 +7,7 @@ import { FetchingContext } from '../../app/runtime/fetching/FetchingContext';
 import { fireEvent, renderRuntime, screen, withFakePlatform } from '../test-utils';
 import { editedRecord, junk, propertyList, sometimes } from './arbitraries';
 import { knownValues, samplePage } from './components';
-import { buildWith, checkCases, drawSoundly, judgeDrawing, shopper, STORE_BUILD } from './harness';
+import { checkCases, drawSoundly, judgeDrawing, shopper } from './harness';
 import { anyFieldEdits, fieldEdits } from './replies';
 
 withFakePlatform();
@@ -142,9 +142,8 @@ describe('the cart change', () => {
     );
     await checkCases(
       fc.record({ edits, who: shopper }),
-      ({ edits: changes, who }) => {
-        buildWith(STORE_BUILD);
-        return judgeDrawing(() => renderRuntime(<AddToCart />), {
+      ({ edits: changes, who }) =>
+        judgeDrawing(() => renderRuntime(<AddToCart />), {
           edits: changes,
           ...who,
           quietMs: 250,
@@ -152,8 +151,7 @@ describe('the cart change', () => {
             fireEvent.press(screen.getByTestId('fuzz-add'));
             return 'addtocart';
           },
-        });
-      },
+        }),
       10,
     );
   }, 60000);

@@ -8,7 +8,6 @@ import {
   contextProbe,
   fireEvent,
   passTime,
-  propertyPairs,
   renderRuntime,
   requestsSettled,
   screen,
@@ -16,59 +15,37 @@ import {
   withFakePlatform,
   within,
 } from '../../../test/test-utils';
+import { cardsSection, pageRecord } from '../../../test/listingFixtures';
 import { CardsSection } from '../../listing/CardsSection';
 import { ProductsCardsSectionContext_Provider } from '../../listing/ProductsCardsSectionContext';
 import { FetchingContext } from '../../runtime/fetching/FetchingContext';
-import type { StatePageProperties } from '../../runtime/records';
 
 withFakePlatform();
 const fetching = contextProbe(FetchingContext);
 
 const FAVOURITE_BG = '#d92550';
 
-const record: StatePageProperties = {
-  cacheid: 'c-redraws',
-  pageobj: {
-    pageid: 'pg-redraws',
-    sections: [
-      {
-        sectionid: 's1',
-        componenttype: 'section',
-        isactive: 1,
-        selvosectioninfo: { sectioncompname: 'CardsSection', sectiontype: 'Cards' },
-        fetchingtype: 'products',
-        productsfetchingtype: 'Collection',
-        productsfetchingtypeCollectioncollectionid: 'col-weekly-deals',
-        sectionproperties: propertyPairs({
-          sliderstyle: 'Style 1',
-          view_as_slider_vertical: 'Vertical',
-          overallnumberofcards: '0',
-        }),
-        childsections: [
-          {
-            sectionid: 's1-card',
-            sectionstructype: 'child',
-            selvosectioninfo: { sectioncompname: 'Modernproductcardwithquantitybutton' },
-            sectionproperties: propertyPairs({
-              cartBtnShow: 'Show',
-              cartBtnTextfontsize: '14',
-              cartBtnContentenglish: 'Add',
-              quantitybtn_width: '0',
-              quantitybtn_textfontsize: '14',
-              favBtnShow: 'Show',
-              faviconshape: 'Heart Shape',
-              favBtnWidth: '30',
-              favBtnHeight: '30',
-              favBtnbgColor: '#ffffff',
-              activebgcolor: FAVOURITE_BG,
-              wordbreak: '1',
-            }),
-          },
-        ],
-      },
-    ],
-  },
-};
+const record = pageRecord('redraws', [
+  cardsSection('s1', {
+    fields: {
+      productsfetchingtype: 'Collection',
+      productsfetchingtypeCollectioncollectionid: 'col-weekly-deals',
+    },
+    card: {
+      cartBtnTextfontsize: '14',
+      cartBtnContentenglish: 'Add',
+      quantitybtn_width: '0',
+      quantitybtn_textfontsize: '14',
+      favBtnShow: 'Show',
+      faviconshape: 'Heart Shape',
+      favBtnWidth: '30',
+      favBtnHeight: '30',
+      favBtnbgColor: '#ffffff',
+      activebgcolor: FAVOURITE_BG,
+      wordbreak: '1',
+    },
+  }),
+]);
 
 // Stands in for the page's scroll view: each press flips its near-end flag. The section starts
 // once the store's settings are in, so its first records already carry the currency name.
