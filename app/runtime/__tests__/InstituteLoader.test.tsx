@@ -168,6 +168,8 @@ describe('outside links the app opens', () => {
     ['  https://example.com', true],
     ['market://details?id=x', true],
     ['tel:+97455501234', true],
+    ['mailto:shop@example.com', true],
+    ['whatsapp://send?phone=1', false],
     ['javascript:alert(1)', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['file:///data/app.apk', false],

@@ -6,8 +6,8 @@ const OPENABLE = /^https?:/i;
 export const linking = {
   async openURL(url) {
     const link = url.trim();
-    // The browser hands a phone number to the system's dialler.
-    if (/^tel:/i.test(link)) {
+    // The browser hands a phone number or a mail address to the system's own app.
+    if (/^(tel|mailto):/i.test(link)) {
       window.location.href = link;
       return;
     }
