@@ -454,10 +454,19 @@ describe('Popup', () => {
     expect(engine.current().showpopupContext).toBe(true);
   });
 
-  it('adds no height to its page', async () => {
+  it('adds no height to its page: the wrapper holds only the window', async () => {
     await start({ pages: { 'pg-home': [popup('pop-home')] } });
     const wrapper = home().getByTestId('section-pop-home');
-    expect(within(wrapper).queryByTestId('popup-backdrop')).toBeDefined();
-    expect(styleOf(wrapper).height).toBeUndefined();
+    // Host elements directly under the wrapper, looking through components.
+    type TreeNode = { type: unknown; children: (TreeNode | string)[] };
+    const hostChildren = (node: TreeNode): (TreeNode | string)[] =>
+      node.children.flatMap((child) =>
+        typeof child === 'string' || typeof child.type === 'string' ? [child] : hostChildren(child),
+      );
+    const types = () =>
+      hostChildren(wrapper as unknown as TreeNode).map((child) => (child as TreeNode).type);
+    expect(types()).toEqual(['Modal']);
+    fireEvent.press(screen.getByText('Close'));
+    expect(types()).toEqual([]);
   });
 });
