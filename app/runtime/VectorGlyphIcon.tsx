@@ -1,4 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
@@ -16,6 +17,7 @@ type GlyphComponent = ComponentType<{ name: string; size: number; color?: string
 // The icon fonts the app draws from; glyph names are typed against these sets.
 export const GLYPH_SETS = {
   AntDesign,
+  Entypo,
   Feather,
   FontAwesome,
   FontAwesome5,

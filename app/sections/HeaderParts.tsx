@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
-import { platform } from '../runtime/platform';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { HEADER_GLYPHS } from './headerGlyphs';
 import { HeaderGlyph } from './HeaderGlyph';
@@ -34,14 +33,8 @@ import {
   type HeaderDeparture,
   type SearchButtonLook,
 } from './headerRules';
+import { openOutsideLink } from './openOutsideLink';
 import type { HeaderData } from './useHeaderData';
-
-// Links come from the store's settings; a refused or failed one is logged, not thrown.
-function openOutsideLink(url: string) {
-  platform.linking
-    .openURL(url)
-    .catch((error: unknown) => console.warn(`Could not open ${url}`, error));
-}
 
 interface PartProps {
   data: HeaderData;

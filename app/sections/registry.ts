@@ -6,6 +6,10 @@ import { Header6 } from './Header6';
 import { SearchbarWithFilter } from './SearchbarWithFilter';
 import { SearchbarWithFiltericon } from './SearchbarWithFiltericon';
 import { SearchFocusedHeader } from './SearchFocusedHeader';
+import { Calendarfilter } from './Calendarfilter';
+import { SocialMediaSection } from './SocialMediaSection';
+import { UsersCard } from './UsersCard';
+import { Popup } from './Popup';
 
 // Page sections: headers, search bars, slideshows and the other content blocks.
 export const sectionsRegistry: SectionRegistry = {
@@ -16,4 +20,8 @@ export const sectionsRegistry: SectionRegistry = {
   SearchFocusedHeader,
   SearchbarWithFilter,
   SearchbarWithFiltericon,
+  Calendarfilter,
+  SocialMediaSection,
+  UsersCard,
+  Popup,
 };

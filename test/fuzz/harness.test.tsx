@@ -36,13 +36,19 @@ describe('the fuzz harness', () => {
   // A suite that draws nothing would pass whatever the input.
   it.each(registeredOfKind('section'))('draws %s from its sample properties', async (name) => {
     const Section = appComposition.registry[name];
+    const properties = baseProperties(name);
+    // The page on screen holds the section too, for a section that reads its own record there.
+    const section = {
+      sectionid: 's-fuzz',
+      componenttype: 'section',
+      isactive: 1,
+      selvosectioninfo: { sectioncompname: name },
+      sectionproperties: properties,
+    };
+    const page = { cacheid: 'c-fuzz', pageobj: { pageid: 'pg-fuzz', sections: [section] } };
     const texts = await drawSoundly(
-      <Section
-        sectionidprops="s-fuzz"
-        sectionpropertiesProps={baseProperties(name)}
-        sectionindexprops={0}
-      />,
-      { loggedIn: true },
+      <Section sectionidprops="s-fuzz" sectionpropertiesProps={properties} sectionindexprops={0} />,
+      { loggedIn: true, page },
     );
     expect(texts.length).toBeGreaterThan(0);
   });

@@ -1,0 +1,107 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { memo, useContext, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LanguageContext } from '../runtime/language/LanguageContext';
+import type { normalsectionprops } from '../runtime/page/sectionProps';
+import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { COLORS } from '../runtime/theme/theme';
+import { useStableCallback } from '../runtime/useStableCallback';
+import { formatChosenDate } from './calendarRules';
+import { DateField } from './DateField';
+import { useSectionProperties } from './useHeaderData';
+
+type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
+
+type Box = 'from' | 'to';
+
+// Two date boxes and a search button. The days chosen stay in the section: the search opens the
+// products listing as it opens without parameters.
+export const Calendarfilter = memo(function Calendarfilter({ sectionpropertiesProps }: Props) {
+  const { lang } = useContext(LanguageContext);
+  const { routingcountext, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
+  const { hasContent } = useSectionProperties(sectionpropertiesProps);
+  const [texts, setTexts] = useState<Partial<Record<Box, string>>>({});
+  const [openBox, setOpenBox] = useState<Box | undefined>(undefined);
+
+  // The picker keeps the callbacks it was opened with, so they must not go stale.
+  const confirm = useStableCallback((box: Box, date: Date) => {
+    setTexts((current) => ({ ...current, [box]: formatChosenDate(date) }));
+    setOpenBox(undefined);
+  });
+  const cancel = useStableCallback(() => setOpenBox(undefined));
+  const confirmFrom = useStableCallback((date: Date) => confirm('from', date));
+  const confirmTo = useStableCallback((date: Date) => confirm('to', date));
+  const openFrom = useStableCallback(() => setOpenBox('from'));
+  const openTo = useStableCallback(() => setOpenBox('to'));
+  const search = () => routingcountext(StaticPagesLinksContext.GeneralProductsComponent, {});
+
+  return (
+    <View testID="calendarfilter" style={styles.container}>
+      {hasContent ? (
+        <View style={styles.row}>
+          <View style={styles.column}>
+            <Text style={[styles.label, styles.fromLabel]}>{lang.from}</Text>
+            <DateField
+              testID="calendarfilter-from"
+              text={texts.from ?? lang.choosedate}
+              open={openBox === 'from'}
+              onOpen={openFrom}
+              onConfirm={confirmFrom}
+              onCancel={cancel}
+            />
+          </View>
+          <View style={styles.column}>
+            <Text style={[styles.label, styles.toLabel]}>{lang.to}</Text>
+            <DateField
+              testID="calendarfilter-to"
+              text={texts.to ?? lang.choosedate}
+              open={openBox === 'to'}
+              onOpen={openTo}
+              onConfirm={confirmTo}
+              onCancel={cancel}
+            />
+          </View>
+          <Pressable
+            testID="calendarfilter-search"
+            accessibilityRole="button"
+            onPress={search}
+            style={styles.search}
+          >
+            <AntDesign name="search" size={18} color="#fff" />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+    paddingTop: 20,
+    paddingBottom: 20,
+  },
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingEnd: 15 },
+  column: { flex: 1, marginBottom: 25 },
+  label: {
+    fontFamily: 'Poppins-Medium',
+    color: '#000',
+    textAlign: 'left',
+    paddingHorizontal: 10,
+    marginBottom: 10,
+  },
+  fromLabel: { fontSize: 13 },
+  toLabel: { fontSize: 14 },
+  search: {
+    width: 40,
+    height: 40,
+    borderRadius: 100,
+    backgroundColor: COLORS.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,137 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { memo, useContext, useMemo, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
+import { FetchingContext } from '../runtime/fetching/FetchingContext';
+import { ImageComponent } from '../runtime/ImageComponent';
+import { LanguageContext } from '../runtime/language/LanguageContext';
+import type { normalsectionprops } from '../runtime/page/sectionProps';
+import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { GeneralStyles } from '../runtime/theme/GeneralStyles';
+import { useStableCallback } from '../runtime/useStableCallback';
+import {
+  firstPopupRecord,
+  keepLastList,
+  popupImageBox,
+  popupImagePath,
+  popupLook,
+  popupPressTarget,
+} from './popupRules';
+import { collectionListingParams, throughRootScreen } from './sectionPress';
+import { useSectionProperties } from './useHeaderData';
+
+type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
+
+// Reparsed whenever the list text changes; a broken text keeps the last good list.
+function usePopupList(text: string | undefined) {
+  const [held, setHeld] = useState(() => ({ text, list: keepLastList([], text) }));
+  if (held.text !== text) {
+    const next = { text, list: keepLastList(held.list, text) };
+    setHeld(next);
+    return next.list;
+  }
+  return held.list;
+}
+
+// The store's start-up picture over the whole app. Closing or using it turns the app-wide
+// switch off, so no pop-up shows again until the app starts anew.
+export const Popup = memo(function Popup({ sectionpropertiesProps }: Props) {
+  const { langdetect } = useContext(LanguageContext);
+  const { showpopupContext, setshowpopupContext } = useContext(WebsiteDesignWorkPlaceContext);
+  const { cardonclickfunctionContext } = useContext(FetchingContext);
+  const { routingtemp, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
+  const navigation = useNavigation();
+  const { props, hasContent } = useSectionProperties(sectionpropertiesProps);
+  const list = usePopupList(props.bgsection_imagearrayofobjs);
+  const look = useMemo(() => popupLook(props), [props]);
+
+  const record = firstPopupRecord(list);
+  const box = popupImageBox(record);
+  const close = useStableCallback(() => setshowpopupContext(false));
+  const press = useStableCallback(() => {
+    const target = popupPressTarget(record);
+    switch (target.kind) {
+      case 'product':
+        cardonclickfunctionContext('productinfo', target.productid, undefined, null);
+        close();
+        return;
+      case 'page':
+        close();
+        routingtemp(target.pagename);
+        return;
+      case 'collection': {
+        close();
+        const route = throughRootScreen(
+          StaticPagesLinksContext.GeneralProductsComponent,
+          collectionListingParams(target.collectionid),
+        );
+        if (route) navigation.dispatch(CommonActions.navigate(route));
+        return;
+      }
+      case 'none':
+        return;
+    }
+  });
+
+  if (!hasContent || list.length === 0) return null;
+  const image = (
+    <ImageComponent
+      path={popupImagePath(record, langdetect)}
+      resizeMode="contain"
+      style={styles.fill}
+    />
+  );
+  return (
+    <Modal visible={showpopupContext} animationType="slide" transparent onRequestClose={close}>
+      <View testID="popup-backdrop" style={[styles.backdrop, look.backdrop]}>
+        {box === 'pressable' ? (
+          <Pressable
+            testID="popup-image"
+            accessibilityRole="imagebutton"
+            onPress={press}
+            style={[styles.box, look.box]}
+          >
+            {image}
+          </Pressable>
+        ) : null}
+        {box === 'plain' ? (
+          <View testID="popup-image" style={[styles.box, look.box]}>
+            {image}
+          </View>
+        ) : null}
+        <Pressable
+          testID="popup-close"
+          accessibilityRole="button"
+          onPress={close}
+          style={styles.close}
+        >
+          <Text style={GeneralStyles.poppinsMedium}>{langdetect === 'en' ? 'Close' : 'غلق'}</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: 22 },
+  box: {
+    margin: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  fill: { width: '100%', height: '100%' },
+  close: {
+    width: 150,
+    height: 40,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,68 @@
+import {
+  asRecord,
+  asRecords,
+  foldProperties,
+  type PageCacheEntry,
+  type PropertyMap,
+} from '../runtime/records';
+import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { isShown, type SizeRule } from './headerRules';
+
+// The block's own properties, from the cached record of the page on screen; none while that
+// page is not cached or does not hold this section.
+export function cachedSectionProperties(
+  pages: readonly PageCacheEntry[],
+  pageid: string,
+  sectionid: string,
+): PropertyMap | undefined {
+  if (!pageid) return undefined;
+  const entry = pages.find((candidate) => candidate.pageid === pageid);
+  const sections = asRecords(asRecord(asRecord(entry?.pageobj)?.pageobj)?.sections);
+  const section = sections.find((candidate) => candidate.sectionid === sectionid);
+  return section ? foldProperties(section.sectionproperties) : undefined;
+}
+
+export function usersCardLook(props: PropertyMap, langdetect: string, size: SizeRule) {
+  const english = langdetect === 'en';
+  return {
+    box: {
+      marginTop: size(props.marginTop),
+      marginBottom: size(props.marginBottom),
+      paddingTop: size(props.paddingTop),
+      paddingBottom: size(props.paddingBottom),
+      paddingLeft: size(props.paddingLeft),
+      paddingRight: size(props.paddingRight),
+      backgroundColor: props.backgroundColor,
+    },
+    title: isShown(props.sectiontitleshow)
+      ? {
+          text: (english ? props.sectionTitleContent : props.sectionTitleContent_ar) ?? '',
+          style: {
+            color: props.sectionTitleColor,
+            fontSize: size(props.sectionTitleFontSize),
+            marginBottom: size(props.sectionTitleMarginBottom),
+            fontFamily: fontfamilyassigner(
+              props.sectiontitlefontfamily,
+              props.sectionTitleFontWeight,
+              'noAsul',
+            ),
+          },
+        }
+      : undefined,
+    description: isShown(props.prodCatShow)
+      ? {
+          text: (english ? props.descriptionContentEn : props.descriptionContentAr) ?? '',
+          style: {
+            color: props.prodCatColor,
+            fontSize: size(props.prodCatFontSize),
+            marginBottom: size(props.descriptionMarginBottom),
+            fontFamily: fontfamilyassigner(
+              props.descFontFamily,
+              props.prodCatFontWeight,
+              'noAsulNoPlayfair',
+            ),
+          },
+        }
+      : undefined,
+  };
+}
