@@ -6,6 +6,11 @@ import { Header6 } from './Header6';
 import { SearchbarWithFilter } from './SearchbarWithFilter';
 import { SearchbarWithFiltericon } from './SearchbarWithFiltericon';
 import { SearchFocusedHeader } from './SearchFocusedHeader';
+import { VideosSection } from './VideosSection';
+import { ServiceSection } from './ServiceSection';
+import { FreeTextSection } from './FreeTextSection';
+import { FreeTextSectionWithButton } from './FreeTextSectionWithButton';
+import { DynamicForm } from './DynamicForm';
 
 // Page sections: headers, search bars, slideshows and the other content blocks.
 export const sectionsRegistry: SectionRegistry = {
@@ -16,4 +21,9 @@ export const sectionsRegistry: SectionRegistry = {
   SearchFocusedHeader,
   SearchbarWithFilter,
   SearchbarWithFiltericon,
+  VideosSection,
+  ServiceSection,
+  FreeTextSection,
+  FreeTextSectionWithButton,
+  DynamicForm,
 };
