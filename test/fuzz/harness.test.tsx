@@ -3,7 +3,13 @@ import { Text, TextInput } from 'react-native';
 
 import { appComposition } from '../../app/composition';
 import { fireEvent, renderRuntime, screen, withFakePlatform } from '../test-utils';
-import { baseProperties, registeredOfKind, sampleCardsSections, samplePage } from './components';
+import {
+  baseProperties,
+  registeredOfKind,
+  sectionPropsOf,
+  sampleCardsSections,
+  samplePage,
+} from './components';
 import { childSection } from './records';
 import { drawSoundly, judgeDrawing } from './harness';
 
@@ -41,6 +47,7 @@ describe('the fuzz harness', () => {
         sectionidprops="s-fuzz"
         sectionpropertiesProps={baseProperties(name)}
         sectionindexprops={0}
+        {...sectionPropsOf(name)}
       />,
       { loggedIn: true },
     );

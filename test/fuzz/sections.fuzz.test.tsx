@@ -3,7 +3,13 @@ import fc from 'fast-check';
 import { appComposition } from '../../app/composition';
 import { withFakePlatform } from '../test-utils';
 import { propertyList } from './arbitraries';
-import { baseProperties, registeredOfKind, runsFor, knownValues } from './components';
+import {
+  baseProperties,
+  registeredOfKind,
+  runsFor,
+  knownValues,
+  sectionPropsOf,
+} from './components';
 import { checkCases, drawSoundly, shopper } from './harness';
 import { anyFieldEdits, fieldEdits } from './replies';
 
@@ -53,6 +59,7 @@ describe.each(registeredOfKind('section'))('%s', (name) => {
             sectionidprops="s-fuzz"
             sectionpropertiesProps={properties}
             sectionindexprops={0}
+            {...sectionPropsOf(name)}
           />,
           {
             ...who,
