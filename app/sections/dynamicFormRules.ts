@@ -58,19 +58,26 @@ export function withoutAnswers(form: FormRecord): FormRecord {
   return { ...form, fields: form.fields.map((field) => ({ ...field, value: '' })) };
 }
 
+// Option texts already read, so a broken list is reported once rather than at every draw.
+const optionTexts = new Map<string, unknown>();
+
+function parsedOptionText(text: string): unknown {
+  if (optionTexts.has(text)) return optionTexts.get(text);
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch (error) {
+    console.warn('The options of a form field are not JSON', error);
+  }
+  if (optionTexts.size > 200) optionTexts.clear();
+  optionTexts.set(text, list);
+  return list;
+}
+
 // The options of a select field by their English names; undefined when they cannot be read.
 export function selectOptions(selectboxvalues: unknown): string[] | undefined {
-  let list: unknown = selectboxvalues;
-  if (typeof selectboxvalues === 'string') {
-    try {
-      list = JSON.parse(selectboxvalues);
-    } catch (error) {
-      console.warn('The options of a form field are not JSON', error);
-      return undefined;
-    }
-  } else if (!Array.isArray(selectboxvalues)) {
-    return undefined;
-  }
+  const list =
+    typeof selectboxvalues === 'string' ? parsedOptionText(selectboxvalues) : selectboxvalues;
   if (!Array.isArray(list)) return undefined;
   return list.filter(isRecord).map((option) => asText(option.optionname_en));
 }

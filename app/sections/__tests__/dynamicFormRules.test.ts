@@ -12,6 +12,8 @@ import {
 } from '../dynamicFormRules';
 import { StyleParseToIntFunc as size } from '../../runtime/engine/StyleParseToIntFuncContext';
 
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
 const OPTIONS = JSON.stringify([{ optionname_en: 'Mezze' }, { optionname_en: 'Sweets' }]);
 
 const field = (extra: Record<string, unknown>): FormField => ({
