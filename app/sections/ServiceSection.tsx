@@ -26,13 +26,13 @@ function CardFrame({
   card,
   style,
   testID,
-  onPress,
+  onAct,
   children,
 }: {
   card: ServiceCard;
   style: StyleProp<ViewStyle>;
   testID: string;
-  onPress: (press: SectionPress) => void;
+  onAct: (press: SectionPress) => void;
   children: ReactNode;
 }) {
   if (card.pressability === 'pressable') {
@@ -41,7 +41,7 @@ function CardFrame({
         testID={testID}
         accessibilityRole="button"
         style={style}
-        onPress={() => onPress(card.press)}
+        onPress={() => onAct(card.press)}
       >
         {children}
       </Pressable>
@@ -101,7 +101,7 @@ export const ServiceSection = memo(function ServiceSection({ sectionpropertiesPr
                   key={index}
                   card={card}
                   testID={`service-card-${index}`}
-                  onPress={act}
+                  onAct={act}
                   style={[styles.row, look.row]}
                 >
                   <View style={look.picture}>
@@ -123,7 +123,7 @@ export const ServiceSection = memo(function ServiceSection({ sectionpropertiesPr
                         key={index}
                         card={card}
                         testID={`service-card-${index}`}
-                        onPress={act}
+                        onAct={act}
                         style={[styles.cell, look.cell]}
                       >
                         <View style={[GeneralStyles.allcentered, look.picture]}>
