@@ -102,7 +102,7 @@ export const FUZZ_ROWS: Record<string, FuzzRow> = {
       maincontainerarrayofobjs: JSON.stringify([{ back_bgimage: '/slides/slide-bakery-en.png' }]),
     },
   },
-  DynamicForm: { sectionProps: { dynamicformid: '901' } },
+  DynamicForm: { sectionProps: { dynamicformid: '901' }, runs: 24 },
 };
 
 export const sectionPropsOf = (name: string) => FUZZ_ROWS[name]?.sectionProps ?? {};

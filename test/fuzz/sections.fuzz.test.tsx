@@ -20,6 +20,8 @@ withFakePlatform();
 const sharedReplies = fc.oneof(
   { weight: 2, arbitrary: fc.constant([]) },
   { weight: 1, arbitrary: anyFieldEdits(['fetchAuthorization', 'fetchcustomercart']) },
+  // The store's forms, which the dynamic form reads field by field.
+  { weight: 1, arbitrary: anyFieldEdits(['fetchdynamicforms']) },
   {
     weight: 2,
     arbitrary: fieldEdits('fetchAuthorization', [
