@@ -176,6 +176,9 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
       if (method === 'GET' && pathname === '/__fake/requests') {
         return sendJson(req, res, 200, { requests, pushRegistrations: state.pushRegistrations });
       }
+      if (method === 'GET' && pathname === '/__fake/formsubmissions') {
+        return sendJson(req, res, 200, { submissions: state.formSubmissions });
+      }
       if (method === 'GET' && pathname.startsWith('/__fake/pay')) {
         const reply = paymentPage(state, pathname, query);
         if (reply) return sendHtml(req, res, reply.code, reply.html);

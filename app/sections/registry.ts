@@ -10,6 +10,11 @@ import { Calendarfilter } from './Calendarfilter';
 import { SocialMediaSection } from './SocialMediaSection';
 import { UsersCard } from './UsersCard';
 import { Popup } from './Popup';
+import { VideosSection } from './VideosSection';
+import { ServiceSection } from './ServiceSection';
+import { FreeTextSection } from './FreeTextSection';
+import { FreeTextSectionWithButton } from './FreeTextSectionWithButton';
+import { DynamicForm } from './DynamicForm';
 
 // Page sections: headers, search bars, slideshows and the other content blocks.
 export const sectionsRegistry: SectionRegistry = {
@@ -24,4 +29,9 @@ export const sectionsRegistry: SectionRegistry = {
   SocialMediaSection,
   UsersCard,
   Popup,
+  VideosSection,
+  ServiceSection,
+  FreeTextSection,
+  FreeTextSectionWithButton,
+  DynamicForm,
 };

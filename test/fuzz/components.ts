@@ -26,6 +26,8 @@ export interface FuzzRow {
   properties?: Record<string, string>;
   // Cases for this component instead of its kind's count.
   runs?: number;
+  // Section props beyond the property list, such as the form a section shows.
+  sectionProps?: Record<string, unknown>;
 }
 
 // One row per component that needs more than its registry and the sample store tell.
@@ -83,7 +85,27 @@ export const FUZZ_ROWS: Record<string, FuzzRow> = {
       searchbaricon_fontsize: '18',
     },
   },
+  // The sample store's story block names no flags, so it would draw nothing.
+  FreeTextSection: {
+    properties: {
+      sectiontitleshow: 'Show',
+      sectiontitlestyle: 'Line Before Text',
+      sectionTitleContent: 'Our story',
+      sectionTitleContent_ar: 'قصتنا',
+      prodCatShow: 'Show',
+      descriptionContentEn: 'A small shop by the water since 1998.',
+      descriptionContentAr: 'متجر صغير على الماء منذ ١٩٩٨.',
+      generalbtn_show: 'Show',
+      generalbtn_content: 'Read more',
+      slideshow_btn_text_ar: 'اقرأ المزيد',
+      cardimg_opacity: '0.4',
+      maincontainerarrayofobjs: JSON.stringify([{ back_bgimage: '/slides/slide-bakery-en.png' }]),
+    },
+  },
+  DynamicForm: { sectionProps: { dynamicformid: '901' }, runs: 24 },
 };
+
+export const sectionPropsOf = (name: string) => FUZZ_ROWS[name]?.sectionProps ?? {};
 
 const FIXTURES = path.join(__dirname, '../../fake-platform/fixtures');
 

@@ -3,7 +3,13 @@ import { Text, TextInput } from 'react-native';
 
 import { appComposition } from '../../app/composition';
 import { fireEvent, renderRuntime, screen, withFakePlatform } from '../test-utils';
-import { baseProperties, registeredOfKind, sampleCardsSections, samplePage } from './components';
+import {
+  baseProperties,
+  registeredOfKind,
+  sectionPropsOf,
+  sampleCardsSections,
+  samplePage,
+} from './components';
 import { childSection } from './records';
 import { drawSoundly, judgeDrawing } from './harness';
 
@@ -47,7 +53,12 @@ describe('the fuzz harness', () => {
     };
     const page = { cacheid: 'c-fuzz', pageobj: { pageid: 'pg-fuzz', sections: [section] } };
     const texts = await drawSoundly(
-      <Section sectionidprops="s-fuzz" sectionpropertiesProps={properties} sectionindexprops={0} />,
+      <Section
+        sectionidprops="s-fuzz"
+        sectionpropertiesProps={properties}
+        sectionindexprops={0}
+        {...sectionPropsOf(name)}
+      />,
       { loggedIn: true, page },
     );
     expect(texts.length).toBeGreaterThan(0);

@@ -3,7 +3,13 @@ import fc from 'fast-check';
 import { appComposition } from '../../app/composition';
 import { withFakePlatform } from '../test-utils';
 import { propertyList } from './arbitraries';
-import { baseProperties, registeredOfKind, runsFor, knownValues } from './components';
+import {
+  baseProperties,
+  registeredOfKind,
+  runsFor,
+  knownValues,
+  sectionPropsOf,
+} from './components';
 import { checkCases, drawSoundly, shopper } from './harness';
 import { anyFieldEdits, fieldEdits } from './replies';
 
@@ -14,6 +20,8 @@ withFakePlatform();
 const sharedReplies = fc.oneof(
   { weight: 2, arbitrary: fc.constant([]) },
   { weight: 1, arbitrary: anyFieldEdits(['fetchAuthorization', 'fetchcustomercart']) },
+  // The store's forms, which the dynamic form reads field by field.
+  { weight: 1, arbitrary: anyFieldEdits(['fetchdynamicforms']) },
   {
     weight: 2,
     arbitrary: fieldEdits('fetchAuthorization', [
@@ -53,6 +61,7 @@ describe.each(registeredOfKind('section'))('%s', (name) => {
             sectionidprops="s-fuzz"
             sectionpropertiesProps={properties}
             sectionindexprops={0}
+            {...sectionPropsOf(name)}
           />,
           {
             ...who,

@@ -209,16 +209,28 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
   }, [followsWorkspace, CurrentPageIdContext, templatePages, routingcountext]);
 
   // Sampled at most every 400 ms; only a change of the flag redraws the page.
+  // A skipped event is judged once its interval is over, so a fast scroll that stops at the
+  // end still reaches it.
   const lastScrollEvent = useRef(0);
+  const trailingScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(trailingScroll.current), []);
   const onScroll = useStableCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const now = Date.now();
-    if (now - lastScrollEvent.current < SCROLL_EVENT_INTERVAL_MS) return;
-    lastScrollEvent.current = now;
     const near = isNearEnd(
       nativeEvent.layoutMeasurement.height,
       nativeEvent.contentOffset.y,
       nativeEvent.contentSize.height,
     );
+    clearTimeout(trailingScroll.current);
+    const waited = now - lastScrollEvent.current;
+    if (waited < SCROLL_EVENT_INTERVAL_MS) {
+      trailingScroll.current = setTimeout(() => {
+        lastScrollEvent.current = Date.now();
+        setScrollviewtoend(near);
+      }, SCROLL_EVENT_INTERVAL_MS - waited);
+      return;
+    }
+    lastScrollEvent.current = now;
     if (near !== scrollviewtoend) setScrollviewtoend(near);
   });
   const refetchOwnPage = ownPageQuery.refetch;

@@ -1,0 +1,105 @@
+import { memo, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { LanguageTable } from '../runtime/language/LanguageContext';
+import { isPickedRow, SearchablePicker } from '../runtime/SearchablePicker';
+import {
+  fieldKind,
+  fieldLabel,
+  selectOptions,
+  type DynamicFormLook,
+  type FormField,
+} from './dynamicFormRules';
+import { FormDateField } from './FormDateField';
+import { formFieldStyles } from './formFieldStyles';
+
+interface Props {
+  index: number;
+  field: FormField;
+  langdetect: string;
+  lang: LanguageTable;
+  look: DynamicFormLook;
+  onAnswer: (value: string) => void;
+}
+
+function SelectField({ field, look, lang, onAnswer, testID }: Props & { testID: string }) {
+  const [open, setOpen] = useState(false);
+  const rows = useMemo(
+    () => (selectOptions(field.selectboxvalues) ?? []).map((Name, Id) => ({ Id, Name })),
+    [field.selectboxvalues],
+  );
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={[formFieldStyles.box, formFieldStyles.centredBox, look.box]}
+      >
+        <Text style={[formFieldStyles.centredText, look.answer]}>{field.value}</Text>
+      </Pressable>
+      <SearchablePicker
+        visible={open}
+        rows={rows}
+        searchPlaceholder={lang.search}
+        searchPlaceholderColor={look.searchColor}
+        testID={`${testID}-picker`}
+        onChoose={(choice) => {
+          setOpen(false);
+          if (isPickedRow(choice)) onAnswer(choice.Name);
+        }}
+      />
+    </>
+  );
+}
+
+// One field of the store's form, drawn by its type; a type the form cannot draw shows nothing.
+export const DynamicFormField = memo(function DynamicFormField(props: Props) {
+  const { index, field, langdetect, lang, look, onAnswer } = props;
+  const kind = fieldKind(field);
+  if (!kind) return null;
+  const testID = `dynamicform-field-${index}`;
+  const label = fieldLabel(field, langdetect);
+  const roomyLabel = kind === 'date' || kind === 'select';
+  return (
+    <View testID={`${testID}-row`} style={styles.row}>
+      <Text
+        style={[
+          styles.label,
+          roomyLabel ? styles.roomyLabel : styles.inputLabel,
+          kind !== 'select' && styles.left,
+          look.label,
+        ]}
+      >
+        {label}
+      </Text>
+      {kind === 'text' || kind === 'number' ? (
+        <TextInput
+          testID={testID}
+          value={field.value}
+          onChangeText={onAnswer}
+          keyboardType={kind === 'number' ? 'numeric' : 'default'}
+          style={[formFieldStyles.box, look.box, look.answer]}
+        />
+      ) : kind === 'date' ? (
+        <FormDateField
+          testID={testID}
+          value={field.value}
+          placeholder={lang.choosedate}
+          look={look}
+          onPick={onAnswer}
+        />
+      ) : (
+        <SelectField {...props} testID={testID} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: '100%' },
+  label: { marginTop: 20 },
+  inputLabel: { marginBottom: 5 },
+  roomyLabel: { marginBottom: 20 },
+  left: { textAlign: 'left' },
+});

@@ -1,0 +1,237 @@
+import { StyleParseToIntFunc as size } from '../../runtime/engine/StyleParseToIntFuncContext';
+import { freeTextCardLook, freeTextLook, freeTextPicture } from '../freeTextRules';
+import { parseRecordList } from '../sectionLists';
+import { cardPressability, gridLines, serviceLayout, serviceLook } from '../serviceRules';
+import {
+  isVideoFile,
+  videoBoxHeight,
+  videoItemPaddings,
+  videosLook,
+  videosTexts,
+} from '../videosRules';
+
+describe('section item lists', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+  it.each([
+    ['[{"a":1},null,3,{"b":2}]', [{ a: 1 }, { b: 2 }]],
+    ['[]', []],
+    ['{"a":1}', undefined],
+    ['not json', undefined],
+    [undefined, undefined],
+  ])('%p reads as %p', (text, list) => {
+    expect(parseRecordList(text)).toEqual(list);
+  });
+});
+
+describe('videos', () => {
+  it.each([
+    [768, '201', 200],
+    [769, '201', 250],
+    [1024, '201', 250],
+    [1025, '201', 300],
+    [390, undefined, 0],
+    [800, undefined, 50],
+    [1200, undefined, 100],
+  ])('a window %p wide with image height %p draws %p', (width, height, drawn) => {
+    expect(videoBoxHeight(height, width, size)).toBe(drawn);
+  });
+
+  it.each([
+    [
+      'en',
+      { image_marginleft: '11', image_marginright: '21' },
+      { paddingLeft: 10, paddingRight: 20 },
+    ],
+    [
+      'ar',
+      { image_marginleft: '11', image_marginright: '21' },
+      { paddingLeft: 20, paddingRight: 10 },
+    ],
+    ['en', { image_marginleft: '11' }, { paddingLeft: 4, paddingRight: 4 }],
+    ['ar', {}, { paddingLeft: 4, paddingRight: 4 }],
+  ])('in %p item margins %p pad %p', (langdetect, props, paddings) => {
+    expect(videoItemPaddings(props, langdetect, size)).toEqual(paddings);
+  });
+
+  it('keeps the section margins on their sides in Arabic and takes the radii exact', () => {
+    const look = videosLook(
+      {
+        card_marginLeft: '11',
+        card_marginRight: '21',
+        borderTopLeftRadius: '12',
+        image_bordertopleftradius: '8',
+      },
+      'ar',
+      size,
+      390,
+    );
+    expect(look.box).toMatchObject({ marginLeft: 10, marginRight: 20, borderTopLeftRadius: 12 });
+    expect(look.thumbnail.borderTopLeftRadius).toBe(8);
+  });
+
+  it.each([
+    [{}, 14, 0],
+    [{ slideshowText1ContentFontSize: '20', sectionTitleFontSize: '20' }, 19, 19],
+  ])('font sizes from %p: item title %p, section title %p', (props, item, section) => {
+    const look = videosLook(props, 'en', size, 390);
+    expect(look.itemTitle.fontSize).toBe(item);
+    expect(look.title.fontSize).toBe(section);
+  });
+
+  it.each([
+    ['Poppins', '300', 'Poppins-Thin'],
+    ['ASUL', '300', 'Poppins-Medium'],
+    ['Playfair', '300', 'PlayfairDisplay'],
+    ['Great Vibes', '300', 'GreatVibes-Regular'],
+    [undefined, '300', 'Poppins-Medium'],
+  ])('description family %p weight %p draws %p', (family, weight, face) => {
+    const look = videosLook({ descFontFamily: family, prodCatFontWeight: weight }, 'en', size, 390);
+    expect(look.description.fontFamily).toBe(face);
+  });
+
+  it.each([
+    ['14', 'Show', 'Films'],
+    ['0', 'Show', undefined],
+    ['', 'Show', undefined],
+    [undefined, 'Show', undefined],
+    ['14', 'Hide', undefined],
+  ])('description size %p shown %p gives %p', (fontSize, shown, text) => {
+    expect(
+      videosTexts(
+        { prodCatFontSize: fontSize, prodCatShow: shown, descriptionContentEn: 'Films' },
+        'en',
+      ).description,
+    ).toBe(text);
+  });
+
+  it('centres both item texts only for "Centered"', () => {
+    const centred = videosLook({ text1centered: 'Centered' }, 'en', size, 390);
+    expect([centred.itemTitle.textAlign, centred.itemDescription.textAlign]).toEqual([
+      'center',
+      'center',
+    ]);
+    expect(videosLook({ text1centered: 'Left' }, 'en', size, 390).itemTitle.textAlign).toBe('left');
+  });
+
+  it.each([
+    ['https://cdn.harbor.example/films/loaves.mp4', true],
+    ['https://cdn.harbor.example/live/index.m3u8?token=1', true],
+    ['https://www.youtube.com/embed/abc', false],
+    [undefined, false],
+  ])('%p is a video file: %p', (url, file) => {
+    expect(isVideoFile(url)).toBe(file);
+  });
+});
+
+describe('services', () => {
+  it.each([
+    ['Slider (Horizontal)', 'list'],
+    ['Vertical', 'grid'],
+    ['Horizontal', undefined],
+    [undefined, undefined],
+  ])('%p lays the cards out as %p', (value, layout) => {
+    expect(serviceLayout(value)).toBe(layout);
+  });
+
+  it.each([
+    ['Yes', 'grid', 'pressable'],
+    ['No', 'grid', 'still'],
+    [undefined, 'grid', 'empty'],
+    [undefined, 'list', 'still'],
+    ['yes', 'list', 'still'],
+  ] as const)('clickable %p in the %p is %p', (flag, layout, pressability) => {
+    expect(cardPressability(flag, layout)).toBe(pressability);
+  });
+
+  it('puts five cards on three lines, the last alone', () => {
+    expect(gridLines([1, 2, 3, 4, 5])).toEqual([[1, 2], [3, 4], [5]]);
+  });
+
+  it.each([
+    [{}, 34, '0%'],
+    [{ image_width: '60', imageInnerWidth_Height: '80' }, 59, '79%'],
+  ])('picture sizes from %p', (props, width, inner) => {
+    const look = serviceLook(props, size, 390);
+    expect(look.picture.width).toBe(width);
+    expect(look.innerPicture.width).toBe(inner);
+  });
+
+  it('takes the layout box radius exact but lowers the picture radius', () => {
+    const look = serviceLook(
+      { borderTopLeftRadius: '12', image_bordertopleftradius: '12' },
+      size,
+      390,
+    );
+    expect(look.box.borderTopLeftRadius).toBe(12);
+    expect(look.picture.borderTopLeftRadius).toBe(11);
+  });
+});
+
+describe('free text', () => {
+  it.each([
+    [undefined, '99%'],
+    ['50', '49%'],
+  ])('the line under the title with width %p is %p wide', (width, drawn) => {
+    expect(freeTextLook({ sectitle_lineafterwidth: width }, 'en', size).underLineWidth).toBe(drawn);
+  });
+
+  it.each([
+    ['ASUL', '800', 'Asul-Bold'],
+    ['ASUL', '400', 'Asul-Regular'],
+    ['ASUL', '900', 'Poppins-Regular'],
+    ['Playfair', '400', 'Poppins-Medium'],
+    ['Pacifico', '400', 'Pacifico-Regular'],
+    ['Poppins', '700', 'Poppins-Semibold'],
+  ])('title family %p weight %p draws %p', (family, weight, face) => {
+    const look = freeTextLook(
+      { sectiontitlefontfamily: family, sectionTitleFontWeight: weight },
+      'en',
+      size,
+    );
+    expect(look.title.fontFamily).toBe(face);
+    expect(look.title.fontWeight).toBe(weight);
+  });
+
+  const SIDES = {
+    borderTopLeftRadius: '1',
+    borderTopRightRadius: '2',
+    borderBottomLeftRadius: '3',
+    borderBottomRightRadius: '4',
+    card_marginLeft: '11',
+    card_marginRight: '21',
+    paddingLeft: '6',
+    paddingRight: '16',
+  };
+
+  it.each([
+    ['en', [1, 2, 3, 4], { marginLeft: 10, marginRight: 20 }, { paddingLeft: 5, paddingRight: 15 }],
+    ['ar', [2, 1, 4, 3], { marginLeft: 20, marginRight: 10 }, { paddingLeft: 15, paddingRight: 5 }],
+  ])('in %p the card corners are %p', (langdetect, radii, margins, paddings) => {
+    const card = freeTextCardLook(SIDES, langdetect, size);
+    expect([
+      card.card.borderTopLeftRadius,
+      card.card.borderTopRightRadius,
+      card.card.borderBottomLeftRadius,
+      card.card.borderBottomRightRadius,
+    ]).toEqual(radii);
+    expect(card.outer).toMatchObject(margins);
+    expect(freeTextLook(SIDES, langdetect, size).content).toMatchObject(paddings);
+  });
+
+  it.each([
+    ['0.5', 'rgba(0,0,0,0.5)'],
+    [undefined, 'rgba(0,0,0,0 )'],
+    ['red); background: url(x', 'rgba(0,0,0,0 )'],
+  ])('an overlay opacity of %p gives %p', (opacity, colour) => {
+    expect(freeTextCardLook({ cardimg_opacity: opacity }, 'en', size).overlay).toBe(colour);
+  });
+
+  it.each([
+    [[{ back_bgimage: '/a.png' }, { back_bgimage: '/b.png' }], '/tr:w-2000,h-300//a.png'],
+    [[{}], undefined],
+    [[], undefined],
+  ])('the picture of %p is %p', (list, path) => {
+    expect(freeTextPicture(list)).toBe(path);
+  });
+});

@@ -1,0 +1,33 @@
+import { useCallback, useContext } from 'react';
+
+import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
+import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { openOutsideLink } from './openOutsideLink';
+import type { SectionPress } from './sectionPress';
+
+// Carries out a section press with the routing and card-press functions of the moment.
+export function useSectionPress() {
+  const { routingcountext, routingtemp, StaticPagesLinksContext } =
+    useContext(TemplateRoutingContext);
+  const cardonclick = useFetchingSelector((value) => value.cardonclickfunctionContext);
+  return useCallback(
+    (press: SectionPress) => {
+      switch (press.kind) {
+        case 'link':
+          return openOutsideLink(press.url);
+        case 'product':
+          return cardonclick('productinfo', press.productid, undefined, undefined);
+        case 'page':
+          return routingtemp(press.pagename);
+        case 'builtIn':
+          // The products page opens bare, without the collection or vendor it last showed.
+          return press.page === 'GeneralProductsComponent'
+            ? routingcountext(StaticPagesLinksContext[press.page], {})
+            : routingcountext(StaticPagesLinksContext[press.page]);
+        case 'none':
+          return undefined;
+      }
+    },
+    [routingcountext, routingtemp, StaticPagesLinksContext, cardonclick],
+  );
+}

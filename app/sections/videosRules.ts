@@ -1,0 +1,138 @@
+import { asText, looselyEquals, type PropertyMap, type UnknownRecord } from '../runtime/records';
+import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { exact, isShown, type SizeRule } from './headerRules';
+
+// Wider windows (tablets, the web) get a taller player.
+export function videoBoxHeight(
+  imageHeight: string | undefined,
+  windowWidth: number,
+  size: SizeRule,
+) {
+  const base = size(imageHeight);
+  if (windowWidth > 1024) return base + 100;
+  if (windowWidth > 768) return base + 50;
+  return base;
+}
+
+// Both item margins or neither: one alone gives the default to both sides.
+export function videoItemPaddings(props: PropertyMap, langdetect: string, size: SizeRule) {
+  const left = props.image_marginleft;
+  const right = props.image_marginright;
+  if (left === undefined || right === undefined) {
+    return { paddingLeft: size('5'), paddingRight: size('5') };
+  }
+  const english = langdetect === 'en';
+  return { paddingLeft: size(english ? left : right), paddingRight: size(english ? right : left) };
+}
+
+export interface VideoItem {
+  title: string;
+  description: string;
+  image: string | undefined;
+  url: unknown;
+  opensOutside: boolean;
+}
+
+export function videoItem(record: UnknownRecord, langdetect: string): VideoItem {
+  const english = langdetect === 'en';
+  const image = record.image;
+  return {
+    title: asText(english ? record.title_en : record.title_ar),
+    description: asText(english ? record.description_en : record.description_ar),
+    image: typeof image === 'string' && image !== '' ? image : undefined,
+    url: record.url,
+    opensOutside: record.linktype === 'External Link',
+  };
+}
+
+// A file the player can play itself; anything else is a page (a hosted player) in a web view.
+export function isVideoFile(url: unknown): boolean {
+  if (typeof url !== 'string') return false;
+  const path = url.trim().split(/[?#]/)[0];
+  return /\.(mp4|m4v|mov|webm|m3u8|mpd)$/i.test(path);
+}
+
+export function videosTexts(props: PropertyMap, langdetect: string) {
+  const english = langdetect === 'en';
+  const fontSize = props.prodCatFontSize;
+  const descriptionSized =
+    fontSize !== undefined && fontSize.trim() !== '' && !looselyEquals(fontSize, 0);
+  return {
+    title: isShown(props.sectiontitleshow)
+      ? ((english ? props.sectionTitleContent : props.sectionTitleContent_ar) ?? '')
+      : undefined,
+    description:
+      isShown(props.prodCatShow) && descriptionSized
+        ? ((english ? props.descriptionContentEn : props.descriptionContentAr) ?? '')
+        : undefined,
+  };
+}
+
+export function videosLook(
+  props: PropertyMap,
+  langdetect: string,
+  size: SizeRule,
+  windowWidth: number,
+) {
+  const centred = props.text1centered === 'Centered' ? 'center' : 'left';
+  const height = videoBoxHeight(props.image_height, windowWidth, size);
+  return {
+    box: {
+      marginTop: size(props.marginTop),
+      marginBottom: size(props.marginBottom),
+      marginLeft: size(props.card_marginLeft),
+      marginRight: size(props.card_marginRight),
+      backgroundColor: props.backgroundColor,
+      borderTopLeftRadius: exact(size, props.borderTopLeftRadius),
+      borderTopRightRadius: exact(size, props.borderTopRightRadius),
+      borderBottomLeftRadius: exact(size, props.borderBottomLeftRadius),
+      borderBottomRightRadius: exact(size, props.borderBottomRightRadius),
+    },
+    column: {
+      paddingStart: size(props.paddingLeft),
+      paddingEnd: size(props.paddingRight),
+      paddingTop: size(props.paddingTop),
+      paddingBottom: size(props.paddingBottom),
+    },
+    titleBlock: { marginBottom: size(props.sectionTitleMarginBottom) },
+    title: {
+      color: props.sectionTitleColor,
+      fontSize: size(props.sectionTitleFontSize),
+      fontFamily: fontfamilyassigner(
+        props.sectiontitlefontfamily,
+        props.sectionTitleFontWeight,
+        'noAsul',
+      ),
+    },
+    descriptionBlock: { marginBottom: size(props.descriptionMarginBottom) },
+    description: {
+      color: props.prodCatColor,
+      fontSize: size(props.prodCatFontSize),
+      fontFamily: fontfamilyassigner(props.descFontFamily, props.prodCatFontWeight, 'noAsul'),
+    },
+    item: { width: windowWidth, ...videoItemPaddings(props, langdetect, size) },
+    itemTitle: {
+      fontFamily: fontfamilyassigner(props.slideshowText1ContentFontWeight),
+      fontSize: size(props.slideshowText1ContentFontSize ?? '15'),
+      color: props.slideshowText1ContentColor,
+      textAlign: centred,
+    } as const,
+    itemDescription: {
+      fontFamily: fontfamilyassigner(props.slideshowText2ContentFontWeight),
+      fontSize: size(props.slideshowText2ContentFontSize ?? '15'),
+      color: props.slideshowText2ContentColor,
+      textAlign: centred,
+      marginBottom: 10,
+    } as const,
+    media: { width: '100%', height, marginBottom: size(props.image_mb) } as const,
+    thumbnail: {
+      borderTopLeftRadius: exact(size, props.image_bordertopleftradius),
+      borderTopRightRadius: exact(size, props.image_bordertoprightradius),
+      borderBottomLeftRadius: exact(size, props.image_borderBottomLeftRadius),
+      borderBottomRightRadius: exact(size, props.image_borderBottomRightRadius),
+      backgroundColor: props.image_bgcolor,
+      overflow: 'hidden',
+    } as const,
+    fit: props.bgcovercontain === 'Contain' ? ('contain' as const) : ('cover' as const),
+  };
+}
