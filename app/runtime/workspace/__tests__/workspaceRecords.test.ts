@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import fc from 'fast-check';
 
 import type { StatePageProperties, TemplateResponse } from '../../records';
 import {
@@ -191,5 +192,23 @@ describe('live edits of the template', () => {
     ['no cached reply', undefined, {}],
   ])('changes nothing for %s', (_case, reply, fields) => {
     expect(editedTemplateReply(reply, edit({ type: 'template', ...fields }))).toBeUndefined();
+  });
+});
+
+describe('records from the database are untrusted', () => {
+  it('reads any delivery and applies any edit to any reply without throwing', () => {
+    fc.assert(
+      fc.property(fc.anything(), fc.anything(), fc.anything(), (delivery, page, template) => {
+        pairingState(delivery);
+        accountUserId(delivery);
+        const design = designStateOf(delivery) ?? edit({});
+        for (const type of ['section', 'page', 'template']) {
+          const typed = { ...design, type };
+          editedPageReply({ data: page } as never, typed);
+          editedTemplateReply({ data: template } as never, typed);
+        }
+      }),
+      { numRuns: 300 },
+    );
   });
 });
