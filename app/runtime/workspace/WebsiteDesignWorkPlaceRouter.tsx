@@ -20,8 +20,8 @@ export function WebsiteDesignWorkPlaceRouter(
   props: RootScreenProps<'WebsiteDesignWorkPlaceRouter'>,
 ) {
   const { TemplateIdContext, setTemplateIdContext } = useContext(WebsiteDesignWorkPlaceContext);
-  const pairing = useWorkspacePairing();
-  useLiveEdits(pairing.lastDesign);
+  const takeDesign = useLiveEdits();
+  const pairing = useWorkspacePairing(takeDesign);
 
   // The pairing screen is laid out left to right whatever the language.
   useEffect(() => platform.layoutDirection.forceRTL(false), []);

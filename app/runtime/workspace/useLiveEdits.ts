@@ -1,5 +1,5 @@
 import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
 import { Page_Template_Fetch_API } from '../api/templateApi';
 import {
@@ -9,15 +9,15 @@ import {
 import { textOrNumber } from '../records';
 import { setpageobj, useAppDispatch } from '../store';
 import { useStableCallback } from '../useStableCallback';
-import type { DesignDelivery } from './useWorkspacePairing';
-import { editedPageReply, editedTemplateReply } from './workspaceRecords';
+import { editedPageReply, editedTemplateReply, type DesignState } from './workspaceRecords';
 
 // The page screens cache their page's reply under the same key.
 const pageQueryKey = (pageid: string) => [`FetchPages_API${pageid}`];
 
-// Applies the designer's last edit to the cached records, when it arrives and again when the
-// current page's record first comes in (an edit may come before it).
-export function useLiveEdits(lastDesign: DesignDelivery | undefined) {
+// Applies the designer's edits to the cached records: each as it arrives, and the last one again
+// when the current page's record first comes in (an edit may come before it). Returns the
+// function that takes each design state.
+export function useLiveEdits() {
   const { INSTAPIKEYCONTEXT, ProjectOpenrcTypeContext, CurrentPageIdContext, TemplateIdContext } =
     useContext(WebsiteDesignWorkPlaceContext);
   const queryClient = useQueryClient();
@@ -41,8 +41,7 @@ export function useLiveEdits(lastDesign: DesignDelivery | undefined) {
     gcTime: Infinity,
   });
 
-  const apply = useStableCallback((delivery: DesignDelivery) => {
-    const { design } = delivery;
+  const apply = useStableCallback((design: DesignState) => {
     if (design.type === 'section' || design.type === 'page') {
       const key = pageQueryKey(design.currentpageid);
       const edited = editedPageReply(queryClient.getQueryData(key), design);
@@ -54,14 +53,25 @@ export function useLiveEdits(lastDesign: DesignDelivery | undefined) {
     } else if (design.type === 'template') {
       // Through the cache, as a new reply: the pages rebuild the template's property map from
       // it at once, and the reply other screens hold is never changed under them.
-      const key = templateQueryKey(TemplateIdContext);
+      // The design's own template id, which the screen has just made current.
+      const key = templateQueryKey(design.templateid);
       const edited = editedTemplateReply(queryClient.getQueryData(key), design);
       if (edited) queryClient.setQueryData(key, edited);
     }
   });
 
+  // Applied at once rather than on the next draw: deliveries that come together would otherwise
+  // be drawn as one, and all but the last edit lost.
+  const lastDesign = useRef<DesignState | undefined>(undefined);
+  const take = useStableCallback((design: DesignState) => {
+    lastDesign.current = design;
+    apply(design);
+  });
+
   const pageArrived = pageQuery.isSuccess;
   useEffect(() => {
-    if (lastDesign) apply(lastDesign);
-  }, [lastDesign, pageArrived, apply]);
+    if (lastDesign.current) apply(lastDesign.current);
+  }, [pageArrived, apply]);
+
+  return take;
 }

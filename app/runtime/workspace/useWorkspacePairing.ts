@@ -14,20 +14,15 @@ import {
   type DesignState,
 } from './workspaceRecords';
 
-// Each delivery is its own object, so an edit repeated by the designer is applied again.
-export interface DesignDelivery {
-  design: DesignState;
-}
-
-// The phone's side of the pairing: its number, the Connect step, and the two listeners.
-export function useWorkspacePairing() {
+// The phone's side of the pairing: its number, the Connect step, and the two listeners. Each
+// design state goes to `takeDesign` once the ids it names are set.
+export function useWorkspacePairing(takeDesign: (design: DesignState) => void) {
   const { setTemplateIdContext, setINSTAPIKEYCONTEXT, setCurrentPageIdContext } = useContext(
     WebsiteDesignWorkPlaceContext,
   );
   const [pairingNumber] = useState(drawPairingNumber);
   const [connectionNumber, setConnectionNumber] = useState('');
   const [deviceRecord, setDeviceRecord] = useState<unknown>('');
-  const [lastDesign, setLastDesign] = useState<DesignDelivery | undefined>(undefined);
   const listened = useRef(new Set<string>());
   const mounted = useRef(true);
 
@@ -47,7 +42,7 @@ export function useWorkspacePairing() {
     setTemplateIdContext(design.templateid);
     if (design.INSTAPIKEY) setINSTAPIKEYCONTEXT(design.INSTAPIKEY);
     if (design.currentpageid) setCurrentPageIdContext(design.currentpageid);
-    setLastDesign({ design });
+    takeDesign(design);
   };
 
   const onDeviceRecord = (userid: string, value: unknown) => {
@@ -110,6 +105,5 @@ export function useWorkspacePairing() {
     setConnectionNumber,
     state: pairingState(deviceRecord),
     connect,
-    lastDesign,
   };
 }

@@ -233,20 +233,37 @@ describe('live edits', () => {
     ).toBe('#aa3300');
   });
 
-  it('leaves the page as it is for a section past the end', async () => {
+  it('applies each of two edits that arrive together', async () => {
     const view = await acceptedWithSampleOnHome();
-    const before = JSON.stringify(cachedPage(view, 'pg-home'));
+    const edit = { ...SAMPLE, currentpageid: 'pg-home', type: 'section', sectionindex: 0 };
+    workspace().write(DESIGN, { ...edit, propertyindex: 0, newpropertyvalue: '#aa3300' });
+    workspace().write(DESIGN, { ...edit, propertyindex: 2, newpropertyvalue: '9' });
+    const header = () => cachedPage(view, 'pg-home')?.pageobj.sections?.[0].sectionproperties;
+    await until(() => header()?.[2].property_value === '9');
+    expect(header()?.[0].property_value).toBe('#aa3300');
+  });
+
+  it.each([
+    ['a section past the end', { currentpageid: 'pg-home', sectionindex: 40 }],
+    ['an empty page id', { currentpageid: '', sectionindex: 0 }],
+  ])('leaves the page as it is for %s', async (_case, fields) => {
+    const view = await acceptedWithSampleOnHome();
+    const sections = () => cachedPage(view, 'pg-home')?.pageobj.sections;
+    const before = JSON.stringify(sections()?.slice(1));
+    const edit = { ...SAMPLE, type: 'section', propertyindex: 0, newpropertyvalue: '#aa3300' };
+    workspace().write(DESIGN, { ...edit, ...fields });
+    // Deliveries are handled in order: once the next edit shows, the first one has been taken.
     workspace().write(DESIGN, {
-      ...SAMPLE,
+      ...edit,
       currentpageid: 'pg-home',
-      type: 'section',
-      sectionindex: 40,
-      propertyindex: 0,
-      newpropertyvalue: '#aa3300',
+      sectionindex: 0,
+      propertyindex: 2,
+      newpropertyvalue: '9',
     });
-    await until(() => true);
-    expect(JSON.stringify(cachedPage(view, 'pg-home'))).toBe(before);
-    expect(headerColor()).toHaveStyle({ backgroundColor: '#1f5f5b' });
+    await until(() => sections()?.[0].sectionproperties?.[2].property_value === '9');
+    expect(sections()?.[0].sectionproperties?.[0].property_value).toBe('#1f5f5b');
+    expect(JSON.stringify(sections()?.slice(1))).toBe(before);
+    expect(screen.getByTestId('page-Home')).toBeTruthy();
   });
 
   it('applies an edit that came before the first page record once it arrives', async () => {
