@@ -54,3 +54,12 @@ for (const root of ['https://shop.example.com', 'http://192.168.1.20:8787', ''])
     assert.equal(JSON.parse(run.stdout).extra.serverroot, root);
   });
 }
+
+test('the config refuses a workspace database it does not know', async () => {
+  const run = await publicConfig({ STORE_WORKSPACE_DATABASE: 'mongo' });
+  assert.notEqual(run.code, 0);
+  assert.match(
+    run.stderr + run.stdout,
+    /STORE_WORKSPACE_DATABASE is "mongo": expected firebase or standin/,
+  );
+});
