@@ -5,6 +5,12 @@ import { checkServerAddress } from './config/serverRoot';
 // One build serves one store: every value can be overridden from the environment at build time.
 const env = process.env;
 
+function workspaceDatabase(value: string | undefined): string {
+  if (value === undefined || value === '') return 'firebase';
+  if (value === 'firebase' || value === 'standin') return value;
+  throw new Error(`STORE_WORKSPACE_DATABASE is "${value}": expected firebase or standin.`);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   checkServerAddress('STORE_SERVER_ROOT', env.STORE_SERVER_ROOT);
   return {
@@ -59,6 +65,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       serverroot: env.STORE_SERVER_ROOT ?? 'http://127.0.0.1:8787',
       // Empty: the app uses the server root followed by /images.
       defaultimagebase: env.STORE_DEFAULT_IMAGE_BASE ?? '',
+      // The design preview's database: Firebase, or the fake platform's stand-in.
+      workspacedatabase: workspaceDatabase(env.STORE_WORKSPACE_DATABASE),
+      firebaseconfig: {
+        apiKey: env.STORE_FIREBASE_API_KEY ?? '',
+        authDomain: env.STORE_FIREBASE_AUTH_DOMAIN ?? '',
+        projectId: env.STORE_FIREBASE_PROJECT_ID ?? '',
+        storageBucket: env.STORE_FIREBASE_STORAGE_BUCKET ?? '',
+        messagingSenderId: env.STORE_FIREBASE_MESSAGING_SENDER_ID ?? '',
+        appId: env.STORE_FIREBASE_APP_ID ?? '',
+        measurementId: env.STORE_FIREBASE_MEASUREMENT_ID ?? '',
+      },
     },
   };
 };

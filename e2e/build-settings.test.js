@@ -1,44 +1,9 @@
 // Builds carry the settings of the environment they were made in, whatever the bundler's cache
 // holds from an earlier build; and the config refuses a server the app must not talk to.
 const assert = require('node:assert/strict');
-const { execFile } = require('node:child_process');
-const fs = require('node:fs');
-const os = require('node:os');
-const path = require('node:path');
-const { after, test } = require('node:test');
+const { test } = require('node:test');
 
-const ROOT = path.join(__dirname, '..');
-const EXPO_CLI = require.resolve('expo/bin/cli');
-
-const outputDirs = [];
-
-after(() => {
-  for (const dir of outputDirs) fs.rmSync(dir, { recursive: true, force: true });
-});
-
-function expo(args, settings) {
-  return new Promise((resolve, reject) => {
-    execFile(
-      process.execPath,
-      [EXPO_CLI, ...args],
-      { cwd: ROOT, env: { ...process.env, CI: '1', ...settings }, maxBuffer: 64 * 1024 * 1024 },
-      (error, stdout, stderr) => resolve({ code: error ? (error.code ?? 1) : 0, stdout, stderr }),
-    ).on('error', reject);
-  });
-}
-
-async function exportWeb(settings) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'storefront-build-'));
-  outputDirs.push(dir);
-  const run = await expo(['export', '--platform', 'web', '--output-dir', dir], settings);
-  assert.equal(run.code, 0, `the web export failed:\n${run.stdout}\n${run.stderr}`);
-  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
-  return fs
-    .readdirSync(scripts)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => fs.readFileSync(path.join(scripts, name), 'utf8'))
-    .join('\n');
-}
+const { bundleText, expo, exportWeb } = require('./webBuild');
 
 // Fixed values: from the second run on, each build finds a warm cache of its own settings.
 const FIRST = {
@@ -57,8 +22,8 @@ test(
     timeout: 300_000,
   },
   async () => {
-    const first = await exportWeb(FIRST);
-    const second = await exportWeb(SECOND);
+    const first = bundleText(await exportWeb(FIRST));
+    const second = bundleText(await exportWeb(SECOND));
     for (const [bundle, own, other] of [
       [first, FIRST, SECOND],
       [second, SECOND, FIRST],
@@ -89,3 +54,12 @@ for (const root of ['https://shop.example.com', 'http://192.168.1.20:8787', ''])
     assert.equal(JSON.parse(run.stdout).extra.serverroot, root);
   });
 }
+
+test('the config refuses a workspace database it does not know', async () => {
+  const run = await publicConfig({ STORE_WORKSPACE_DATABASE: 'mongo' });
+  assert.notEqual(run.code, 0);
+  assert.match(
+    run.stderr + run.stdout,
+    /STORE_WORKSPACE_DATABASE is "mongo": expected firebase or standin/,
+  );
+});

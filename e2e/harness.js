@@ -52,11 +52,12 @@ afterEach(async () => {
   assert.deepEqual(unexpected, [], `the page reported errors:\n${unexpected.join('\n')}`);
 });
 
-async function startSession() {
-  if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
-    throw new Error('No web build in dist/: run `npm run build:web` first.');
+// `webRoot` serves another build, such as one made with other settings by ./webBuild.
+async function startSession({ webRoot = WEB_ROOT } = {}) {
+  if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error(`No web build in ${webRoot}: run \`npm run build:web\` first.`);
   }
-  const server = await startFakePlatform({ port: 0, webRoot: WEB_ROOT });
+  const server = await startFakePlatform({ port: 0, webRoot });
   const browser = await launchChromium();
   // A fresh context per test: empty storage, as on a new install.
   async function newPage() {

@@ -11,6 +11,7 @@ const { handlers } = require('./endpoints');
 const { templateReply, pageReply, galleryReply } = require('./templates');
 const { imageFile, webFile, sendFile } = require('./static');
 const { paymentPage } = require('./payment');
+const { createWorkspace } = require('./workspace');
 
 // Real timers, so a test that fakes its clock still gets its held answers.
 const { setTimeout: realSetTimeout } = require('timers');
@@ -31,7 +32,7 @@ function corsHeaders(req) {
   return {
     'Access-Control-Allow-Origin': origin || '*',
     'Access-Control-Allow-Credentials': 'true',
-    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
     'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
@@ -93,6 +94,7 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
   const state = {};
   const requests = [];
   resetState(state, {});
+  const workspace = createWorkspace();
 
   // A switch naming no endpoint, or with a value it cannot use, would silently do nothing, so
   // it is refused before anything changes.
@@ -110,6 +112,7 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
     resetState(state, overrides || {});
     state.switches = switches;
     requests.length = 0;
+    workspace.clear();
   };
   const setSwitches = (input = {}) => {
     state.switches = checkedSwitches(input);
@@ -149,6 +152,10 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
       res.end();
       return;
     }
+
+    // The design preview's database, not the platform's API: kept out of the request log.
+    if (pathname.startsWith('/__workspace/'))
+      return workspace.handle(req, res, pathname, corsHeaders(req));
 
     let body = null;
     let badJson = false;
@@ -278,6 +285,7 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
         reset,
         setSwitches,
         login,
+        workspace,
       });
     });
   });

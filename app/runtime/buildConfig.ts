@@ -1,5 +1,19 @@
 import type { AppBuildRecord } from './platform/types';
 
+// The Firebase web app whose realtime database the design preview pairs through.
+export interface FirebaseWebConfig {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+  measurementId: string;
+}
+
+// "standin": the fake platform's stand-in for the database, for the demo and the browser tests.
+export type WorkspaceDatabaseKind = 'firebase' | 'standin';
+
 export interface BuildConfig {
   projectsrctype: string | undefined;
   instapikey: string;
@@ -11,6 +25,31 @@ export interface BuildConfig {
   splashBackgroundColor: string;
   serverroot: string;
   defaultimagebase: string;
+  workspacedatabase: WorkspaceDatabaseKind;
+  firebaseconfig: FirebaseWebConfig;
+}
+
+const FIREBASE_FIELDS = [
+  'apiKey',
+  'authDomain',
+  'projectId',
+  'storageBucket',
+  'messagingSenderId',
+  'appId',
+  'measurementId',
+] as const;
+
+function firebaseConfig(value: unknown): FirebaseWebConfig {
+  const given =
+    typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const config = {} as FirebaseWebConfig;
+  for (const field of FIREBASE_FIELDS) config[field] = text(given[field]) ?? '';
+  return config;
+}
+
+// The fields a build left empty; Firebase cannot open the database without them.
+export function missingFirebaseFields(config: FirebaseWebConfig): string[] {
+  return FIREBASE_FIELDS.filter((field) => config[field] === '');
 }
 
 function text(value: unknown): string | undefined {
@@ -33,6 +72,8 @@ export function readBuildConfig(record: AppBuildRecord): BuildConfig {
     splashBackgroundColor: record.splashBackgroundColor ?? '#ffffff',
     serverroot: text(extra.serverroot) ?? '',
     defaultimagebase: text(extra.defaultimagebase) ?? '',
+    workspacedatabase: extra.workspacedatabase === 'standin' ? 'standin' : 'firebase',
+    firebaseconfig: firebaseConfig(extra.firebaseconfig),
   };
 }
 

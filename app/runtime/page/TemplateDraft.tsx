@@ -205,8 +205,18 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
     const page = asRecords<pageprops>(templatePages).find(
       (candidate) => candidate.pageid === CurrentPageIdContext,
     );
+    // Already on screen: the stack may not even be listening yet while its first page mounts.
+    // Focus is read, not followed: coming back to this page must not send it on again.
+    if (page?.pageid === pageprops.pageid && navigation?.isFocused()) return;
     if (page?.pagename) routingcountext(page.pagename);
-  }, [followsWorkspace, CurrentPageIdContext, templatePages, routingcountext]);
+  }, [
+    followsWorkspace,
+    CurrentPageIdContext,
+    templatePages,
+    routingcountext,
+    pageprops.pageid,
+    navigation,
+  ]);
 
   // Sampled at most every 400 ms; only a change of the flag redraws the page.
   // A skipped event is judged once its interval is over, so a fast scroll that stops at the

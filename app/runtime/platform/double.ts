@@ -1,5 +1,22 @@
 import { isOpenableLink } from './linking';
+import { pathsOverlap, readAt, writeAt } from './memoryTree';
 import type { AppBuildRecord, ColorScheme, NotificationChannel, Platform } from './types';
+
+// The workspace database in memory; tests play the designer through `write`.
+export interface WorkspaceDouble {
+  tree: unknown;
+  // Reads fail while set, as when the phone is offline.
+  readFails: boolean;
+  // Writes fail while set.
+  writeFails: boolean;
+  // The app's own writes, in order.
+  writes: { path: string; value: unknown }[];
+  // The designer's side: stores a value and tells the listeners of every path it touches.
+  write(path: string, value: unknown): void;
+  read(path: string): unknown;
+  // How many listeners the app keeps at a path.
+  listenerCount(path: string): number;
+}
 
 // In-memory stand-in for the phone, used by the test suite.
 export interface PlatformDouble extends Platform {
@@ -37,6 +54,7 @@ export interface PlatformDouble extends Platform {
   openedLinks: string[];
   alerts: string[];
   colorScheme: ColorScheme;
+  workspace: WorkspaceDouble;
   // Changes the phone's colour scheme and tells the subscribers.
   setColorScheme(scheme: ColorScheme): void;
   releaseUpdateFetch(): void;
@@ -115,8 +133,35 @@ function createPlatformDouble(): PlatformDouble {
   let pendingSecretReads: (() => void)[] = [];
   let pendingUpdateFetch: (() => void)[] = [];
   const schemeListeners = new Set<() => void>();
+  let databaseListeners: { path: string; onValue: (value: unknown) => void }[] = [];
+  // Deliveries come a moment later, as from a real database.
+  const tell = (path: string) => {
+    for (const listener of databaseListeners) {
+      if (!pathsOverlap(listener.path, path)) continue;
+      const value = readAt(double.workspace.tree, listener.path);
+      void Promise.resolve().then(() => {
+        if (databaseListeners.includes(listener)) listener.onValue(value);
+      });
+    }
+  };
+  const freshWorkspace = (): WorkspaceDouble => {
+    const workspace: WorkspaceDouble = {
+      tree: null,
+      readFails: false,
+      writeFails: false,
+      writes: [],
+      write(path, value) {
+        workspace.tree = writeAt(workspace.tree, path, value);
+        tell(path);
+      },
+      read: (path) => readAt(workspace.tree, path),
+      listenerCount: (path) => databaseListeners.filter((entry) => entry.path === path).length,
+    };
+    return workspace;
+  };
   const double: PlatformDouble = {
     ...freshState(),
+    workspace: freshWorkspace(),
     buildRecord: () => double.record,
     pageOrigin: () => double.origin,
     notifications: {
@@ -237,6 +282,30 @@ function createPlatformDouble(): PlatformDouble {
         double.alerts.push(message);
       },
     },
+    workspaceDatabase: {
+      async get(path) {
+        if (double.workspace.readFails) throw new Error('workspace database unreachable');
+        const value = readAt(double.workspace.tree, path);
+        return { exists: value !== null, value };
+      },
+      async set(path, value) {
+        if (double.workspace.writeFails) throw new Error('workspace database refused the write');
+        double.workspace.writes.push({ path, value });
+        double.workspace.tree = writeAt(double.workspace.tree, path, value);
+        tell(path);
+      },
+      listen(path, onValue) {
+        const listener = { path, onValue };
+        databaseListeners.push(listener);
+        const value = readAt(double.workspace.tree, path);
+        void Promise.resolve().then(() => {
+          if (databaseListeners.includes(listener)) onValue(value);
+        });
+      },
+      stopListening(path) {
+        databaseListeners = databaseListeners.filter((entry) => entry.path !== path);
+      },
+    },
     setColorScheme(scheme) {
       double.colorScheme = scheme;
       schemeListeners.forEach((listener) => listener());
@@ -262,6 +331,8 @@ function createPlatformDouble(): PlatformDouble {
       pendingUpdateFetch = [];
       // Subscribers stay: they belong to whatever is still mounted.
       Object.assign(double, freshState());
+      databaseListeners = [];
+      double.workspace = freshWorkspace();
     },
   };
   return double;

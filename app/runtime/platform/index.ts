@@ -13,6 +13,7 @@ import { secureStorage } from './secureStorage';
 import { tracking } from './tracking';
 import type { ColorScheme, Platform } from './types';
 import { updates } from './updates';
+import { workspaceDatabase } from './workspaceDatabase';
 
 export type * from './types';
 
@@ -29,6 +30,15 @@ function splashColor(plugins: PluginList | undefined): string | undefined {
   return undefined;
 }
 
+function buildRecord() {
+  const config = Constants.expoConfig;
+  return {
+    extra: config?.extra ?? {},
+    slug: config?.slug,
+    splashBackgroundColor: splashColor(config?.plugins),
+  };
+}
+
 function colorScheme(): ColorScheme {
   const scheme = Appearance.getColorScheme();
   return scheme === 'light' || scheme === 'dark' ? scheme : null;
@@ -41,14 +51,7 @@ function showAlert(message: string) {
 }
 
 export const platform: Platform = {
-  buildRecord() {
-    const config = Constants.expoConfig;
-    return {
-      extra: config?.extra ?? {},
-      slug: config?.slug,
-      splashBackgroundColor: splashColor(config?.plugins),
-    };
-  },
+  buildRecord,
   pageOrigin,
   notifications,
   tracking,
@@ -68,4 +71,5 @@ export const platform: Platform = {
     },
   },
   alert: { show: showAlert },
+  workspaceDatabase: workspaceDatabase(buildRecord, pageOrigin),
 };

@@ -91,6 +91,19 @@ export interface AlertService {
   show(message: string): void;
 }
 
+// The realtime database that pairs the preview app with a designer's workspace. Paths are
+// slash-joined keys; values are plain JSON.
+export interface WorkspaceDatabaseService {
+  // One read; `exists` is false when nothing is stored at the path.
+  get(path: string): Promise<{ exists: boolean; value: unknown }>;
+  // Replaces whatever is stored at the path.
+  set(path: string, value: unknown): Promise<void>;
+  // Delivers the path's value now and after every change (null once nothing is there).
+  listen(path: string, onValue: (value: unknown) => void): void;
+  // Ends every listener of the path.
+  stopListening(path: string): void;
+}
+
 export interface Platform {
   buildRecord(): AppBuildRecord;
   // The page's own origin on web, where the app may be served by its server.
@@ -107,4 +120,5 @@ export interface Platform {
   linking: LinkingService;
   appearance: AppearanceService;
   alert: AlertService;
+  workspaceDatabase: WorkspaceDatabaseService;
 }
