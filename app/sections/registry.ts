@@ -1,4 +1,5 @@
 import type { SectionRegistry } from '../runtime/sectionRegistry';
+import { Backgroundimage } from './Backgroundimage';
 import { Header1 } from './Header1';
 import { Header3 } from './Header3';
 import { Header5 } from './Header5';
@@ -6,6 +7,9 @@ import { Header6 } from './Header6';
 import { SearchbarWithFilter } from './SearchbarWithFilter';
 import { SearchbarWithFiltericon } from './SearchbarWithFiltericon';
 import { SearchFocusedHeader } from './SearchFocusedHeader';
+import { Slideshow1 } from './Slideshow1';
+import { Slideshow2 } from './Slideshow2';
+import { SlideshowWithCoolTransition } from './SlideshowWithCoolTransition';
 
 // Page sections: headers, search bars, slideshows and the other content blocks.
 export const sectionsRegistry: SectionRegistry = {
@@ -16,4 +20,8 @@ export const sectionsRegistry: SectionRegistry = {
   SearchFocusedHeader,
   SearchbarWithFilter,
   SearchbarWithFiltericon,
+  Slideshow1,
+  Slideshow2,
+  SlideshowWithCoolTransition,
+  Backgroundimage,
 };
