@@ -3,7 +3,13 @@ import { Text, TextInput } from 'react-native';
 
 import { appComposition } from '../../app/composition';
 import { fireEvent, renderRuntime, screen, withFakePlatform } from '../test-utils';
-import { baseProperties, registeredOfKind, sampleCardsSections, samplePage } from './components';
+import {
+  baseProperties,
+  FUZZ_ROWS,
+  registeredOfKind,
+  sampleCardsSections,
+  samplePage,
+} from './components';
 import { childSection } from './records';
 import { drawSoundly, judgeDrawing } from './harness';
 
@@ -44,7 +50,7 @@ describe('the fuzz harness', () => {
       />,
       { loggedIn: true },
     );
-    expect(texts.length).toBeGreaterThan(0);
+    if (!FUZZ_ROWS[name]?.picturesOnly) expect(texts.length).toBeGreaterThan(0);
   });
 });
 

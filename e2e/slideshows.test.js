@@ -1,0 +1,75 @@
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { startSession, until } = require('./harness');
+
+let session;
+
+before(async () => {
+  session = await startSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const sent = (endpoint) => session.sent(endpoint);
+
+test('Home shows the slideshow, and a slide opens the collection it names', async () => {
+  const page = await session.openHome();
+  const home = page.getByTestId('page-Home');
+  const slideshow = home.getByTestId('slideshow1');
+  await slideshow.waitFor();
+  assert.equal(await slideshow.locator('[data-testid^="slideshow1-slide-"]').count(), 4);
+  assert.equal(await slideshow.getByText('Fresh from the harbour market').count(), 1);
+
+  // The first slide names the oil collection.
+  await slideshow.getByTestId('slideshow1-slide-0').click();
+  const products = page.getByTestId('page-Products');
+  await products.waitFor();
+  await until(
+    () =>
+      sent('fetchproducts').some(({ body }) => JSON.stringify(body?.collections) === '["col-oil"]'),
+    'the oil collection listed',
+  );
+  await page.context().close();
+});
+
+test('the background image with an outside link asks the opener for its https address', async () => {
+  await session.reset();
+  const page = await session.newPage();
+  // The browser's opener is watched, not followed: the address stays in the page.
+  await page.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url) => {
+      window.__opened.push(String(url));
+      return null;
+    };
+  });
+  await page.goto(session.server.url);
+  const home = page.getByTestId('page-Home');
+  await home.waitFor({ timeout: 30_000 });
+
+  // The section is near the end of the page, drawn once the list comes close to it.
+  const banner = home.getByTestId('backgroundimage-press-0');
+  const list = home.getByTestId('page-scroll').first();
+  await until(async () => {
+    if ((await banner.count()) > 0) return true;
+    await list.evaluate((element) => {
+      const scroller = element.scrollHeight > element.clientHeight ? element : element.firstChild;
+      scroller.scrollTop += 600;
+    });
+    return false;
+  }, 'the background image section');
+  await banner.click();
+  await until(
+    async () => (await page.evaluate(() => window.__opened.length)) > 0,
+    'the outside link opened',
+  );
+  assert.deepEqual(await page.evaluate(() => window.__opened), [
+    'https://recipes.harborpantry.example/winter',
+  ]);
+  // The shopper stays on Home.
+  assert.ok(await home.isVisible());
+  await page.context().close();
+});
