@@ -15,22 +15,38 @@ after(async () => {
 
 const sent = (endpoint) => session.sent(endpoint);
 
+// Sections near the end of Home are drawn once the page list comes close to them.
+async function scrollTo(home, locator, what) {
+  const list = home.getByTestId('page-scroll').first();
+  await until(async () => {
+    if ((await locator.count()) > 0) return true;
+    await list.evaluate((element) => {
+      const scroller = element.scrollHeight > element.clientHeight ? element : element.firstChild;
+      scroller.scrollTop += 600;
+    });
+    return false;
+  }, what);
+}
+
 test('Home shows the slideshow, and a slide opens the collection it names', async () => {
   const page = await session.openHome();
   const home = page.getByTestId('page-Home');
-  const slideshow = home.getByTestId('slideshow1');
-  await slideshow.waitFor();
-  assert.equal(await slideshow.locator('[data-testid^="slideshow1-slide-"]').count(), 4);
-  assert.equal(await slideshow.getByText('Fresh from the harbour market').count(), 1);
+  const first = home.getByTestId('slideshow1').filter({ hasText: 'Fresh from the harbour market' });
+  await first.waitFor();
+  assert.equal(await first.locator('[data-testid^="slideshow1-slide-"]').count(), 4);
 
-  // The first slide names the oil collection.
-  await slideshow.getByTestId('slideshow1-slide-0').click();
+  // The bakery slideshow's first slide names the bread collection.
+  const bakery = home.getByTestId('slideshow1').filter({ hasText: 'Baked this morning' });
+  await scrollTo(home, bakery, 'the bakery slideshow');
+  await bakery.getByTestId('slideshow1-slide-0').click();
   const products = page.getByTestId('page-Products');
   await products.waitFor();
   await until(
     () =>
-      sent('fetchproducts').some(({ body }) => JSON.stringify(body?.collections) === '["col-oil"]'),
-    'the oil collection listed',
+      sent('fetchproducts').some(
+        ({ body }) => JSON.stringify(body?.collections) === '["col-bread"]',
+      ),
+    'the bread collection listed',
   );
   await page.context().close();
 });
@@ -50,17 +66,8 @@ test('the background image with an outside link asks the opener for its https ad
   const home = page.getByTestId('page-Home');
   await home.waitFor({ timeout: 30_000 });
 
-  // The section is near the end of the page, drawn once the list comes close to it.
   const banner = home.getByTestId('backgroundimage-press-0');
-  const list = home.getByTestId('page-scroll').first();
-  await until(async () => {
-    if ((await banner.count()) > 0) return true;
-    await list.evaluate((element) => {
-      const scroller = element.scrollHeight > element.clientHeight ? element : element.firstChild;
-      scroller.scrollTop += 600;
-    });
-    return false;
-  }, 'the background image section');
+  await scrollTo(home, banner, 'the background image section');
   await banner.click();
   await until(
     async () => (await page.evaluate(() => window.__opened.length)) > 0,
