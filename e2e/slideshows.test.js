@@ -28,17 +28,18 @@ async function scrollTo(home, locator, what) {
   }, what);
 }
 
-test('Home shows the slideshow, and a slide opens the collection it names', async () => {
+test('Home shows the slideshow, and a slide of the image strip opens the collection it names', async () => {
   const page = await session.openHome();
   const home = page.getByTestId('page-Home');
   const first = home.getByTestId('slideshow1').filter({ hasText: 'Fresh from the harbour market' });
   await first.waitFor();
   assert.equal(await first.locator('[data-testid^="slideshow1-slide-"]').count(), 4);
 
-  // The bakery slideshow's first slide names the bread collection.
-  const bakery = home.getByTestId('slideshow1').filter({ hasText: 'Baked this morning' });
-  await scrollTo(home, bakery, 'the bakery slideshow');
-  await bakery.getByTestId('slideshow1-slide-0').click();
+  // The sample slideshow's first slide leaves its product and page fields empty, which opens
+  // nothing; the image strip's first slide names the bread collection.
+  const strip = home.getByTestId('slideshow2');
+  await scrollTo(home, strip, 'the image strip');
+  await strip.getByTestId('slideshow2-press-0').click();
   const products = page.getByTestId('page-Products');
   await products.waitFor();
   await until(
