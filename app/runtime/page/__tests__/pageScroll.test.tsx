@@ -82,6 +82,19 @@ describe('the page list', () => {
     expect(flags()[0]).toBe('sec-home-categories near false');
   });
 
+  it('samples where a quick scroll stopped once the interval is over', async () => {
+    await openHome();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    scroll(800, 0, 2900);
+    await passTime(100);
+    scroll(800, 1000, 2900);
+    scroll(800, 1100, 2900);
+    await passTime(299);
+    expect(flags()[0]).toBe('sec-home-categories near false');
+    await passTime(1);
+    expect(flags()[0]).toBe('sec-home-categories near true');
+  });
+
   it('has no pull-to-refresh in a store app', async () => {
     await openHome();
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
