@@ -1,4 +1,5 @@
 import type { SectionRegistry } from '../runtime/sectionRegistry';
+import { Backgroundimage } from './Backgroundimage';
 import { Header1 } from './Header1';
 import { Header3 } from './Header3';
 import { Header5 } from './Header5';
@@ -15,6 +16,9 @@ import { ServiceSection } from './ServiceSection';
 import { FreeTextSection } from './FreeTextSection';
 import { FreeTextSectionWithButton } from './FreeTextSectionWithButton';
 import { DynamicForm } from './DynamicForm';
+import { Slideshow1 } from './Slideshow1';
+import { Slideshow2 } from './Slideshow2';
+import { SlideshowWithCoolTransition } from './SlideshowWithCoolTransition';
 
 // Page sections: headers, search bars, slideshows and the other content blocks.
 export const sectionsRegistry: SectionRegistry = {
@@ -34,4 +38,8 @@ export const sectionsRegistry: SectionRegistry = {
   FreeTextSection,
   FreeTextSectionWithButton,
   DynamicForm,
+  Slideshow1,
+  Slideshow2,
+  SlideshowWithCoolTransition,
+  Backgroundimage,
 };

@@ -1,9 +1,11 @@
 import { useCallback, useContext } from 'react';
-
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { openOutsideLink } from './openOutsideLink';
 import type { SectionPress } from './sectionPress';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import type { genprodcompstinfo } from '../runtime/fetching/cardPress';
+import { listingThroughRootScreen } from './sectionPress';
 
 // Carries out a section press with the routing and card-press functions of the moment.
 export function useSectionPress() {
@@ -29,5 +31,18 @@ export function useSectionPress() {
       }
     },
     [routingcountext, routingtemp, StaticPagesLinksContext, cardonclick],
+  );
+}
+
+// Opens the products listing page through the root screen, as image sections do.
+export function useOpenListing() {
+  const container = useContext(NavigationContainerRefContext);
+  const { StaticPagesLinksContext } = useContext(TemplateRoutingContext);
+  return useCallback(
+    (info: genprodcompstinfo) => {
+      const action = listingThroughRootScreen(StaticPagesLinksContext, info);
+      if (action) container?.dispatch(action);
+    },
+    [container, StaticPagesLinksContext],
   );
 }

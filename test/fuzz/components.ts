@@ -28,6 +28,8 @@ export interface FuzzRow {
   runs?: number;
   // Section props beyond the property list, such as the form a section shows.
   sectionProps?: Record<string, unknown>;
+  // Draws pictures and no text, so the harness does not look for texts.
+  picturesOnly?: boolean;
 }
 
 // One row per component that needs more than its registry and the sample store tell.
@@ -103,6 +105,50 @@ export const FUZZ_ROWS: Record<string, FuzzRow> = {
     },
   },
   DynamicForm: { sectionProps: { dynamicformid: '901' }, runs: 24 },
+  // Image sections: a strip of pictures only, and every kind of background image item.
+  Slideshow2: { picturesOnly: true },
+  Backgroundimage: {
+    properties: {
+      slideshowarrayofobj: JSON.stringify([
+        {
+          imageen: '/slides/a-en.png',
+          imagear: '/slides/a-ar.png',
+          linktype: 'Image With External Link',
+          linkurl: 'https://recipes.example/winter',
+          IsClickableimg: 'Yes',
+        },
+        {
+          imageen: '/slides/b-en.png',
+          imagear: '/slides/b-ar.png',
+          linktype: 'Image',
+          IsClickableimg: 'No',
+          Clickableimg_getcoection: 'col-cheese',
+        },
+        {
+          imageen: '/slides/c-en.png',
+          imagear: '/slides/c-ar.png',
+          linktype: 'Platform Link',
+          linkurl: 'https://recipes.example/',
+          IsClickableimg: 'Yes',
+        },
+        {
+          imageen: '/slides/d-en.png',
+          imagear: '/slides/d-ar.png',
+          linktype: 'Video Link',
+          linkurl: 'https://recipes.example/a.mp4',
+          IsClickableimg: 'Maybe',
+        },
+      ]),
+      maincontainerarrayofobjs: JSON.stringify([{ back_bgimage: '/slides/bg.png' }]),
+      sectiontitleshow: 'Show',
+      sectionTitleContent: 'Winter kitchen',
+      sectionTitleContent_ar: 'مطبخ الشتاء',
+      prodCatShow: 'Show',
+      descriptionContentEn: 'Slow soups',
+      descriptionContentAr: 'شوربات',
+      image_height: '141',
+    },
+  },
 };
 
 export const sectionPropsOf = (name: string) => FUZZ_ROWS[name]?.sectionProps ?? {};

@@ -5,6 +5,7 @@ import { appComposition } from '../../app/composition';
 import { fireEvent, renderRuntime, screen, withFakePlatform } from '../test-utils';
 import {
   baseProperties,
+  FUZZ_ROWS,
   registeredOfKind,
   sectionPropsOf,
   sampleCardsSections,
@@ -61,7 +62,7 @@ describe('the fuzz harness', () => {
       />,
       { loggedIn: true, page },
     );
-    expect(texts.length).toBeGreaterThan(0);
+    if (!FUZZ_ROWS[name]?.picturesOnly) expect(texts.length).toBeGreaterThan(0);
   });
 });
 

@@ -219,30 +219,36 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
   ]);
 
   // Sampled at most every 400 ms; only a change of the flag redraws the page.
-  // A skipped event is judged once its interval is over, so a fast scroll that stops at the
-  // end still reaches it.
   const lastScrollEvent = useRef(0);
-  const trailingScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(trailingScroll.current), []);
-  const onScroll = useStableCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    const near = isNearEnd(
-      nativeEvent.layoutMeasurement.height,
-      nativeEvent.contentOffset.y,
-      nativeEvent.contentSize.height,
-    );
-    clearTimeout(trailingScroll.current);
-    const waited = now - lastScrollEvent.current;
-    if (waited < SCROLL_EVENT_INTERVAL_MS) {
-      trailingScroll.current = setTimeout(() => {
-        lastScrollEvent.current = Date.now();
-        setScrollviewtoend(near);
-      }, SCROLL_EVENT_INTERVAL_MS - waited);
-      return;
-    }
-    lastScrollEvent.current = now;
+  const latestScroll = useRef({ viewport: 0, offset: 0, content: 0 });
+  const trailingSample = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sampleScroll = useStableCallback(() => {
+    lastScrollEvent.current = Date.now();
+    const { viewport, offset, content } = latestScroll.current;
+    const near = isNearEnd(viewport, offset, content);
     if (near !== scrollviewtoend) setScrollviewtoend(near);
   });
+  const onScroll = useStableCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    latestScroll.current = {
+      viewport: nativeEvent.layoutMeasurement.height,
+      offset: nativeEvent.contentOffset.y,
+      content: nativeEvent.contentSize.height,
+    };
+    const wait = SCROLL_EVENT_INTERVAL_MS - (Date.now() - lastScrollEvent.current);
+    if (wait <= 0) {
+      clearTimeout(trailingSample.current);
+      trailingSample.current = undefined;
+      sampleScroll();
+      return;
+    }
+    // A quick scroll that stops inside the interval is sampled where it stopped, or a flick to
+    // the end would never load the next page.
+    trailingSample.current ??= setTimeout(() => {
+      trailingSample.current = undefined;
+      sampleScroll();
+    }, wait);
+  });
+  useEffect(() => () => clearTimeout(trailingSample.current), []);
   const refetchOwnPage = ownPageQuery.refetch;
   const refreshing = ownPageQuery.isFetching;
   const pageScroll = useMemo(

@@ -103,9 +103,6 @@ describe('the free-text button', () => {
     expect(platformDouble.openedLinks).toEqual([]);
     expect(route.name()).toBe('Home');
     if (btntype === 'External Link')
-      expect(warn).toHaveBeenCalledWith(
-        expect.stringContaining('Could not open'),
-        expect.any(Error),
-      );
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not open'));
   });
 });

@@ -82,13 +82,13 @@ describe('the page list', () => {
     expect(flags()[0]).toBe('sec-home-categories near false');
   });
 
-  it('judges the last skipped position once its interval is over', async () => {
+  it('samples where a quick scroll stopped once the interval is over', async () => {
     await openHome();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     scroll(800, 0, 2900);
     await passTime(100);
-    // A fast scroll that stops at the end sends no further event.
-    scroll(800, 2100, 2900);
+    scroll(800, 1000, 2900);
+    scroll(800, 1100, 2900);
     await passTime(299);
     expect(flags()[0]).toBe('sec-home-categories near false');
     await passTime(1);

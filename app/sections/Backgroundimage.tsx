@@ -1,0 +1,146 @@
+import { memo, useContext, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
+import { ImageComponent } from '../runtime/ImageComponent';
+import { LanguageContext } from '../runtime/language/LanguageContext';
+import type { normalsectionprops } from '../runtime/page/sectionProps';
+import { asText, type PropertyMap } from '../runtime/records';
+import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { GeneralStyles } from '../runtime/theme/GeneralStyles';
+import { SIZES } from '../runtime/theme/theme';
+import { useStableCallback } from '../runtime/useStableCallback';
+import {
+  backgroundImageLook,
+  backgroundPicture,
+  backgroundPress,
+  cellContent,
+  cellLook,
+  EMPTY_BACKGROUND_LISTS,
+  isStacked,
+  nextBackgroundLists,
+  revealedItem,
+} from './backgroundImageRules';
+import { BackgroundImageContainer } from './BackgroundImageContainer';
+import { useSectionProperties } from './useHeaderData';
+import { openOutsideLink } from './openOutsideLink';
+import { useOpenListing } from './useSectionPress';
+
+type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
+
+export const Backgroundimage = memo(function Backgroundimage({ sectionpropertiesProps }: Props) {
+  const { langdetect } = useContext(LanguageContext);
+  const { StyleParseToIntFuncContext: size } = useContext(WebsiteDesignWorkPlaceContext);
+  const { routingcountext } = useContext(TemplateRoutingContext);
+  const openListing = useOpenListing();
+  const { props, hasContent } = useSectionProperties(sectionpropertiesProps);
+
+  // Read again at every new map, which hides revealed pages and videos again.
+  const [lists, setLists] = useState(EMPTY_BACKGROUND_LISTS);
+  const [listsFrom, setListsFrom] = useState<PropertyMap | undefined>(undefined);
+  if (listsFrom !== props) {
+    setListsFrom(props);
+    setLists((previous) => nextBackgroundLists(previous, props));
+  }
+  const { items, backgrounds } = lists;
+
+  const reveal = useStableCallback((index: number) =>
+    setLists((current) => ({ ...current, items: revealedItem(current.items, index) })),
+  );
+  const pressItem = useStableCallback((index: number) => {
+    const item = items[index];
+    if (!item) return;
+    const press = backgroundPress(item);
+    if (press.kind === 'page') routingcountext(press.pagename);
+    else if (press.kind === 'listing') openListing(press.info);
+    else openOutsideLink(press.url);
+  });
+
+  const look = useMemo(() => backgroundImageLook(props, size), [props, size]);
+  const cell = useMemo(
+    () => cellLook(props, size, langdetect, SIZES.width, items.length),
+    [props, size, langdetect, items.length],
+  );
+  const imageSize = useMemo(
+    () => ({ width: props.imagetr_w, height: props.imagetr_h }),
+    [props.imagetr_w, props.imagetr_h],
+  );
+  const picture = backgroundPicture(backgrounds);
+  const english = langdetect === 'en';
+
+  return (
+    <View testID="backgroundimage" style={[styles.box, look.box]}>
+      {picture ? (
+        <ImageComponent path={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      ) : null}
+      {hasContent ? (
+        <View style={[GeneralStyles.allcentered, styles.full, look.content]}>
+          <View style={[GeneralStyles.allcentered, GeneralStyles.flexColumn, styles.full]}>
+            {look.titleShown ? (
+              <View
+                testID="backgroundimage-title"
+                style={[GeneralStyles.container, GeneralStyles.allcentered, look.titleBox]}
+              >
+                <Text style={look.title}>
+                  {asText(english ? props.sectionTitleContent : props.sectionTitleContent_ar)}
+                </Text>
+              </View>
+            ) : null}
+            {look.descriptionShown ? (
+              <View
+                testID="backgroundimage-description"
+                style={[GeneralStyles.allcentered, look.descriptionBox]}
+              >
+                <Text style={look.description}>
+                  {asText(english ? props.descriptionContentEn : props.descriptionContentAr)}
+                </Text>
+              </View>
+            ) : null}
+            <View
+              testID="backgroundimage-grid"
+              style={[styles.full, isStacked(props) ? GeneralStyles.flexColumn : styles.row]}
+            >
+              {items.map((item, index) => {
+                const content = cellContent(item);
+                const container =
+                  content === 'empty' ? null : (
+                    <BackgroundImageContainer
+                      index={index}
+                      item={item}
+                      look={look}
+                      cell={cell}
+                      imageSize={imageSize}
+                      langdetect={langdetect}
+                      onReveal={reveal}
+                    />
+                  );
+                return (
+                  <View key={index} testID={`backgroundimage-cell-${index}`} style={cell.cell}>
+                    {content === 'pressable' ? (
+                      <Pressable
+                        testID={`backgroundimage-press-${index}`}
+                        accessibilityRole="imagebutton"
+                        onPress={() => pressItem(index)}
+                        style={[styles.full, cell.container]}
+                      >
+                        {container}
+                      </Pressable>
+                    ) : (
+                      container
+                    )}
+                  </View>
+                );
+              })}
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', overflow: 'hidden' },
+  full: { width: '100%' },
+  row: { flexDirection: 'row' },
+});

@@ -1,0 +1,32 @@
+import { memo, useContext, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
+import { LanguageContext } from '../runtime/language/LanguageContext';
+import type { normalsectionprops } from '../runtime/page/sectionProps';
+import { asText } from '../runtime/records';
+import { GeneralStyles } from '../runtime/theme/GeneralStyles';
+import { SIZES } from '../runtime/theme/theme';
+import { coolTransitionLook } from './slideshowRules';
+import { useSectionProperties } from './useHeaderData';
+
+type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
+
+// Shows the section's title only; a slide list among its properties is not read.
+export const SlideshowWithCoolTransition = memo(function SlideshowWithCoolTransition({
+  sectionpropertiesProps,
+}: Props) {
+  const { langdetect } = useContext(LanguageContext);
+  const { StyleParseToIntFuncContext: size } = useContext(WebsiteDesignWorkPlaceContext);
+  const { props } = useSectionProperties(sectionpropertiesProps);
+  const look = useMemo(() => coolTransitionLook(props, size), [props, size]);
+  const title = langdetect === 'en' ? props.sectionTitleContent : props.sectionTitleContent_ar;
+
+  return (
+    <View testID="slideshowwithcooltransition" style={[styles.box, look.box]}>
+      <Text style={look.title}>{asText(title)}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ box: { ...GeneralStyles.allcentered, width: SIZES.width } });
