@@ -1,4 +1,3 @@
-import { StyleParseToIntFunc } from '../runtime/engine/StyleParseToIntFuncContext';
 import {
   asText,
   looselyEquals,
@@ -168,10 +167,18 @@ export function outofstocklabel(map: PropertyMap, langdetect: string): string {
   return (langdetect === 'en' ? map.outstock_contenten : map.outstock_contentar) ?? '';
 }
 
+// Opacity is a fraction: "0.5" dims the picture to half. A value that reads as no number
+// leaves it undimmed rather than hiding it.
+export function opacityFraction(value: unknown): number {
+  const fraction = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  if (typeof value === 'string' && value.trim() === '') return 1;
+  return Number.isFinite(fraction) ? Math.min(Math.max(fraction, 0), 1) : 1;
+}
+
 export function outofstockimageopacity(card: CardName, map: PropertyMap): number | undefined {
   switch (card) {
     case 'Elegantcard_cartbtninbottomofimage':
-      return StyleParseToIntFunc(map.outofstockimageopcity);
+      return opacityFraction(map.outofstockimageopcity);
     case 'Modernproductcardwithquantitybutton':
       return 0.3;
     case 'CardWithClosedQuantityButton':
