@@ -193,3 +193,12 @@ export function maxminquantitynotice(record: cardinfoitemprops): string {
   const max = asText(record.maximumproductquant);
   return `Max: ${max}, Min: ${asText(record.minimumproductquant)}`;
 }
+
+// The affiliate's share of the shown price, whole: 99.99 at 12.5 % gives 12.
+export function profitamount(card: CardName, record: cardinfoitemprops): number | undefined {
+  const shown = isOnSale(card, record.hassale) ? record.defaultsaleprice : record.defaultprice;
+  const price = parseInt(String(shown), 10);
+  const percent = Number(record.prodaffpercentprofit);
+  if (!Number.isFinite(price) || !Number.isFinite(percent)) return undefined;
+  return Math.round((price * percent) / 100);
+}
