@@ -24,7 +24,9 @@ export interface CardStepperProps {
   reversed?: boolean;
   // One radius per button, or left and right corners of their own.
   corners?: 'single' | 'split';
-  fixedButtonWidth?: number;
+  // Widths fixed by the card rather than by its keys.
+  minusWidth?: number;
+  plusWidth?: number;
   countStyle?: TextStyle;
   // The count gives way to a spinner while this card's add is on its way.
   spinner?: { color: string | undefined } | undefined;
@@ -56,7 +58,9 @@ export function CardStepper(props: CardStepperProps) {
       accessibilityRole="button"
       onPress={() => props.onStep(step)}
       style={{
-        width: props.fixedButtonWidth ?? size(`${kind}_quantitybtn_width`),
+        width:
+          (kind === 'add' ? props.plusWidth : props.minusWidth) ??
+          size(`${kind}_quantitybtn_width`),
         height: size(`${kind}_quantitybtn_height`),
         backgroundColor: map[`${kind}_quantitybtn_bgcolor`],
         alignItems: 'center',

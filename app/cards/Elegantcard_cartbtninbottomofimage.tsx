@@ -27,6 +27,7 @@ import {
   cornerradii,
   favouritebuttonbox,
   favouriteicon,
+  imagecornerkey,
   imageresizemode,
   namelinecount,
   nametexttransform,
@@ -49,14 +50,7 @@ export const Elegantcard_cartbtninbottomofimage = memo(function Elegantcard_cart
   const prices = salepricedisplay(CARD, map, record);
   const nameLines = namelinecount(CARD, map, 0);
   const favBox = favouritebuttonbox(CARD, map, marked);
-  const imageRadii = cornerradii(
-    map,
-    (corner) =>
-      corner.startsWith('Top')
-        ? `image_border${corner.toLowerCase()}radius`
-        : `image_border${corner}Radius`,
-    mirrors(CARD, 'image', langdetect),
-  );
+  const imageRadii = cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect));
   const align = map.productnamecentered === 'Centered' ? 'center' : 'left';
   const profit = profitamount(CARD, record);
 

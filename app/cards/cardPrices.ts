@@ -202,3 +202,11 @@ export function profitamount(card: CardName, record: cardinfoitemprops): number 
   if (!Number.isFinite(price) || !Number.isFinite(percent)) return undefined;
   return Math.round((price * percent) / 100);
 }
+
+// The running total of a count at the shown price, rounded up to a whole amount.
+export function runningtotal(record: cardinfoitemprops, count: number): number | undefined {
+  const price = Number(
+    looselyEquals(record.hassale, 1) ? record.defaultsaleprice : record.defaultprice,
+  );
+  return Number.isFinite(price) ? Math.ceil(count * price) : undefined;
+}

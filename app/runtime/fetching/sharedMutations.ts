@@ -106,10 +106,9 @@ export function deleteLineRequest(line: cartitemobj): ApiRequest {
 
 // Sent after the key is gone, so the request names no guest cart. `send` is the add-to-cart
 // mutation's mutate, or its mutateAsync for a caller that waits for the reply.
-export function clearCartAfterKey<T>(send: (request: ApiRequest) => T): Promise<T> {
-  return removeStored(CDATA_KEY)
-    .catch(logged('Guest cart key could not be removed'))
-    .then(() => send({ functype: 'clearcart', reloadpage: false }));
+export async function clearCartAfterKey<T>(send: (request: ApiRequest) => T): Promise<Awaited<T>> {
+  await removeStored(CDATA_KEY).catch(logged('Guest cart key could not be removed'));
+  return await send({ functype: 'clearcart', reloadpage: false });
 }
 
 // Whether the cart took a change started with `mutateAsync`; a failure is already on the
