@@ -1,0 +1,184 @@
+import type { ComponentType } from 'react';
+
+import { fireEvent, until, waitFor, withFakePlatform } from '../../../test/test-utils';
+import { cardFetching, drawCard, drawnCard, pressOnCard } from '../../../test/cardHarness';
+import { riceCardRecord } from '../../../test/listingFixtures';
+import type { cardcomponentprops } from '../../runtime/records';
+import { SIZES } from '../../runtime/theme/theme';
+import { Card3 } from '../Card3';
+import { Card6 } from '../Card6';
+import { Card8 } from '../Card8';
+import { CardWithClosedQuantityButton } from '../CardWithClosedQuantityButton';
+import { CardWithImageOnTop } from '../CardWithImageOnTop';
+import { ClassicCategoryCard } from '../ClassicCategoryCard';
+import { ClassicHorizontalProductCard } from '../ClassicHorizontalProductCard';
+import { Cardwithbuttonsontopleft } from '../Cardwithbuttonsontopleft';
+import { Elegantcard_cartbtninbottomofimage } from '../Elegantcard_cartbtninbottomofimage';
+import { HorizontalProductCardWithQuantityButton } from '../HorizontalProductCardWithQuantityButton';
+import { StylishCard } from '../StylishCard';
+
+withFakePlatform();
+
+const SHOWN = {
+  prodNameShow: 'Show',
+  wordbreak: '2',
+  prodPriceShow: 'Show',
+  prodsalePriceshow: 'Show',
+  cartBtnShow: 'Show',
+  image_show: 'show',
+  carticonstyle: 'Shopping cart 1',
+  imagetr_w: '300',
+  imagetr_h: '300',
+};
+const onSale = riceCardRecord({
+  hassale: 1,
+  defaultprice: 110,
+  defaultsaleprice: 95,
+  isproducttobesold: 1,
+});
+
+const PRODUCT_CARDS: [string, ComponentType<cardcomponentprops>][] = [
+  ['Elegantcard_cartbtninbottomofimage', Elegantcard_cartbtninbottomofimage],
+  ['Card3', Card3],
+  ['StylishCard', StylishCard],
+  ['Cardwithbuttonsontopleft', Cardwithbuttonsontopleft],
+  ['ClassicHorizontalProductCard', ClassicHorizontalProductCard],
+  ['CardWithImageOnTop', CardWithImageOnTop],
+  ['Card6', Card6],
+  ['HorizontalProductCardWithQuantityButton', HorizontalProductCardWithQuantityButton],
+  ['CardWithClosedQuantityButton', CardWithClosedQuantityButton],
+];
+
+describe.each(PRODUCT_CARDS)('%s', (_name, Card) => {
+  it("draws the product's name, sale price, old price and picture", async () => {
+    await drawCard(Card, { record: onSale, properties: { ...SHOWN, height: '300' } });
+    expect(drawnCard().getByText('Short-Grain Rice 2 kg')).toBeTruthy();
+    expect(drawnCard().getByTestId('card-price')).toHaveTextContent('QAR 95');
+    expect(drawnCard().getByTestId('card-oldprice')).toHaveTextContent('QAR 110');
+    expect(drawnCard().getByTestId('card-oldprice')).toHaveStyle({
+      textDecorationLine: 'line-through',
+    });
+  });
+
+  it('draws no flagged element before its settings say so', async () => {
+    await drawCard(Card, { record: onSale });
+    expect(drawnCard().queryByTestId('card-price')).toBeNull();
+    expect(drawnCard().queryByTestId('card-cart')).toBeNull();
+    expect(drawnCard().queryByTestId('card-favourite')).toBeNull();
+  });
+});
+
+describe('the sale tests', () => {
+  it.each<[string, ComponentType<cardcomponentprops>, boolean]>([
+    ['Elegantcard_cartbtninbottomofimage', Elegantcard_cartbtninbottomofimage, false],
+    ['CardWithClosedQuantityButton', CardWithClosedQuantityButton, false],
+    ['Card3', Card3, true],
+    ['CardWithImageOnTop', CardWithImageOnTop, true],
+  ])('%s with hassale 2 shows the sale price: %p', async (_name, Card, sale) => {
+    await drawCard(Card, {
+      record: riceCardRecord({ hassale: 2, defaultprice: 110, defaultsaleprice: 95 }),
+      properties: SHOWN,
+    });
+    expect(drawnCard().getByTestId('card-price')).toHaveTextContent(sale ? 'QAR 95' : 'QAR 110');
+    expect(drawnCard().queryByTestId('card-oldprice') !== null).toBe(sale);
+  });
+
+  it('Card6 with hassale 2 draws no price line', async () => {
+    await drawCard(Card6, { record: riceCardRecord({ hassale: 2 }), properties: SHOWN });
+    expect(drawnCard().queryByTestId('card-price')).toBeNull();
+  });
+
+  it('Card8 always shows the regular price and the logo', async () => {
+    await drawCard(Card8, { record: onSale, properties: { ...SHOWN, badgeContentEn: 'Sale' } });
+    expect(drawnCard().getByTestId('card-price')).toHaveTextContent('QAR 110');
+    expect(drawnCard().queryByTestId('card-oldprice')).toBeNull();
+    expect(drawnCard().getAllByText('Sale')).toHaveLength(2);
+    expect(drawnCard().getByTestId('card-logo')).toBeTruthy();
+  });
+});
+
+describe('presses', () => {
+  it.each<[string, ComponentType<cardcomponentprops>, string]>([
+    ['Elegantcard_cartbtninbottomofimage', Elegantcard_cartbtninbottomofimage, 'card-cart'],
+    ['Elegantcard_cartbtninbottomofimage', Elegantcard_cartbtninbottomofimage, 'card-image'],
+    ['Card3', Card3, 'card-cart'],
+    ['Cardwithbuttonsontopleft', Cardwithbuttonsontopleft, 'card-cart'],
+    ['Card8', Card8, 'card-cart'],
+    ['Card8', Card8, 'card-prd-02'],
+    ['ClassicHorizontalProductCard', ClassicHorizontalProductCard, 'card-cart'],
+    ['Card6', Card6, 'card-image'],
+  ])('%s opens the product page from %s, sending nothing', async (_name, Card, target) => {
+    await drawCard(Card, { properties: { ...SHOWN, height: '300' } });
+    pressOnCard(target);
+    await waitFor(() => expect(cardFetching.current().ProductInfoIdContext).toBe('prd-02'));
+  });
+
+  it('the card with the image on top opens the product page whatever its route says', async () => {
+    await drawCard(CardWithImageOnTop, { properties: { ...SHOWN, onClickRoute: 'Products' } });
+    pressOnCard('card-prd-02');
+    await waitFor(() => expect(cardFetching.current().ProductInfoIdContext).toBe('prd-02'));
+  });
+
+  it('a favourite press marks the product without opening it', async () => {
+    await drawCard(Card3, {
+      properties: { ...SHOWN, favBtnShow: 'Show', faviconshape: 'Heart Shape', height: '300' },
+    });
+    pressOnCard('card-favourite');
+    await until(() => cardFetching.current().favoriteprojectscountContext.includes('prd-02'));
+    expect(cardFetching.current().ProductInfoIdContext).toBe('');
+  });
+
+  it('the category card opens the product page with no product when no route is set', async () => {
+    await drawCard(ClassicCategoryCard, {
+      record: { name: 'Pantry', image: 'collections/pantry.png', collectionid: 'col-pantry' },
+      fetchingtype: 'collections',
+      properties: { general_showtext: 'Show', image_height: '120' },
+    });
+    expect(drawnCard().getByText('Pantry')).toBeTruthy();
+    fireEvent.press(drawnCard().getByTestId('card-col-pantry'));
+    await waitFor(() => expect(cardFetching.current().ProductInfoIdContext).toBe(''));
+  });
+});
+
+describe('departures drawn', () => {
+  it.each<[string, ComponentType<cardcomponentprops>, { width: number; height: number }]>([
+    [
+      'Elegantcard_cartbtninbottomofimage',
+      Elegantcard_cartbtninbottomofimage,
+      { width: 39, height: 39 },
+    ],
+    ['CardWithImageOnTop', CardWithImageOnTop, { width: 39, height: 29 }],
+    ['StylishCard', StylishCard, { width: 32, height: 32 }],
+    ['CardWithClosedQuantityButton', CardWithClosedQuantityButton, { width: 39, height: 39 }],
+  ])('%s draws a cart button without size keys %p', async (_name, Card, size) => {
+    await drawCard(Card, { properties: { cartBtnShow: 'Show' } });
+    expect(drawnCard().getByTestId('card-cart')).toHaveStyle(size);
+  });
+
+  it.each([
+    ['0.5', 0.5],
+    ['1', 1],
+    ['0', 0],
+  ])('the elegant card dims a picture out of stock to %p', async (stored, opacity) => {
+    await drawCard(Elegantcard_cartbtninbottomofimage, {
+      record: riceCardRecord({ quantavailtype: 'limit', currentquantity: 0 }),
+      properties: { showoutofstock: 'Show', outofstockimageopcity: stored, image_height: '200' },
+    });
+    expect(drawnCard().getByTestId('card-outofstock')).toBeTruthy();
+    const picture = drawnCard().getByTestId('card-image').children[0] as {
+      props: { style: object };
+    };
+    expect(picture.props.style).toMatchObject({ opacity });
+  });
+
+  it.each<
+    [string, ComponentType<cardcomponentprops>, cardcomponentprops['sectiondirection'], number]
+  >([
+    ['Card8', Card8, 'vertical', SIZES.width - 10],
+    ['StylishCard', StylishCard, 'slider', 195],
+    ['Card3', Card3, 'vertical', SIZES.width / 2 - 20],
+  ])('%s is as wide as its width rule in a %s list', async (_name, Card, direction, width) => {
+    await drawCard(Card, { direction });
+    expect(drawnCard().getByTestId('card-prd-02')).toHaveStyle({ width });
+  });
+});
