@@ -338,9 +338,21 @@ export function descriptiontext(record: cardinfoitemprops, langdetect: string): 
   return typeof text === 'string' ? text : '';
 }
 
-// Descriptions may hold markup; the card shows plain text only.
+const ENTITIES: Record<string, string> = {
+  '&nbsp;': ' ',
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+};
+
+// Descriptions may hold markup; the card shows plain text only, its common entities written out.
 export function clipdescription(html: string, length: number): string {
-  return html.replace(/<[^>]*>/g, '').slice(0, Math.max(length, 0));
+  return html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(nbsp|amp|lt|gt|quot|#39);/g, (entity) => ENTITIES[entity] ?? entity)
+    .slice(0, Math.max(length, 0));
 }
 
 export type FavouriteIconName = 'star' | 'staro' | 'heart' | 'hearto';

@@ -182,3 +182,37 @@ describe('departures drawn', () => {
     expect(drawnCard().getByTestId('card-prd-02')).toHaveStyle({ width });
   });
 });
+
+describe('the classic horizontal description', () => {
+  const described = riceCardRecord({
+    description_en:
+      '<p>Fresh&nbsp;rice from the <b>Delta</b>, sorted by hand and packed the same day, every day</p>',
+  });
+  it.each([
+    ['Yes', /Delta/],
+    ['No', /^Fresh rice from the Delta, sorted by hand and packed the same day$/],
+  ])('with overwritten styles %p draws %p', async (overwrite, shown) => {
+    await drawCard(ClassicHorizontalProductCard, {
+      record: described,
+      properties: { prodCatShow: 'Show', descriptionoverwritestyles: overwrite },
+    });
+    expect(drawnCard().getByText(shown)).toBeTruthy();
+    expect(drawnCard().queryByText(/<b>/)).toBeNull();
+  });
+
+  it('ends the marked-up description with an ellipsis in English', async () => {
+    await drawCard(ClassicHorizontalProductCard, {
+      record: described,
+      properties: { prodCatShow: 'Show', descriptionoverwritestyles: 'Yes' },
+    });
+    expect(drawnCard().getByText(/\.\.\.$/)).toBeTruthy();
+  });
+
+  it('draws no description without the setting', async () => {
+    await drawCard(ClassicHorizontalProductCard, {
+      record: described,
+      properties: { prodCatShow: 'Show' },
+    });
+    expect(drawnCard().queryByText(/Delta/)).toBeNull();
+  });
+});
