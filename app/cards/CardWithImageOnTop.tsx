@@ -51,8 +51,11 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
   const prices = salepricedisplay(CARD, map, record);
 
+  // Without a product id there is no page to open, only an empty or stale one.
   const openProduct = useStableCallback(() => {
-    setProductInfoIdContext(asText(cardId(record.productid)));
+    const productid = cardId(record.productid);
+    if (productid === undefined) return;
+    setProductInfoIdContext(String(productid));
     routingcountext(StaticPagesLinksContext.ProductInfo);
   });
   const onStep = useStableCallback((step: 1 | -1) => {

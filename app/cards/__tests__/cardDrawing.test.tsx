@@ -1,6 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ComponentType } from 'react';
 
-import { fireEvent, until, waitFor, withFakePlatform } from '../../../test/test-utils';
+import { fireEvent, until, waitFor, within, withFakePlatform } from '../../../test/test-utils';
 import { cardFetching, drawCard, drawnCard, pressOnCard } from '../../../test/cardHarness';
 import { riceCardRecord } from '../../../test/listingFixtures';
 import type { cardcomponentprops } from '../../runtime/records';
@@ -214,5 +215,47 @@ describe('the classic horizontal description', () => {
       properties: { prodCatShow: 'Show' },
     });
     expect(drawnCard().queryByText(/Delta/)).toBeNull();
+  });
+});
+
+describe('in Arabic', () => {
+  beforeEach(() => AsyncStorage.setItem('lang', 'ar'));
+
+  it('writes the amount before the currency name', async () => {
+    await drawCard(Card3, { record: onSale, properties: { ...SHOWN, height: '300' } });
+    expect(drawnCard().getByTestId('card-price').props.children).toBe(' 95 QAR');
+  });
+
+  it.each<[string, ComponentType<cardcomponentprops>]>([
+    ['StylishCard', StylishCard],
+    ['CardWithClosedQuantityButton', CardWithClosedQuantityButton],
+  ])('%s puts plus first in its stepper', async (_name, Card) => {
+    await drawCard(Card, {
+      record: riceCardRecord({ quantity: 2 }),
+      properties: { ...SHOWN, quantitybtn_show: 'Show' },
+    });
+    const order = within(drawnCard().getByTestId('card-stepper'))
+      .queryAllByTestId(/^card-(plus|minus|quantity)$/)
+      .map((element) => element.props.testID);
+    expect(order).toEqual(['card-plus', 'card-quantity', 'card-minus']);
+  });
+
+  it('Card6 asks for a quantity in Arabic', async () => {
+    await drawCard(Card6, { properties: SHOWN });
+    pressOnCard('card-cart');
+    await until(
+      () => cardFetching.current().UpTopNotificationBarObjContext.text === 'من فضلك اختر كمية',
+    );
+  });
+
+  it('trades the left and right corners of the elegant card picture', async () => {
+    await drawCard(Elegantcard_cartbtninbottomofimage, {
+      properties: { image_bordertopleftradius: '12', image_borderBottomRightRadius: '4' },
+    });
+    expect(drawnCard().getByTestId('card-image')).toHaveStyle({
+      borderTopRightRadius: 12,
+      borderTopLeftRadius: 0,
+      borderBottomLeftRadius: 4,
+    });
   });
 });
