@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ComponentType } from 'react';
 
-import { fireEvent, until, waitFor, within, withFakePlatform } from '../../../test/test-utils';
+import {
+  fireEvent,
+  platformDouble,
+  quietLogs,
+  until,
+  waitFor,
+  within,
+  withFakePlatform,
+} from '../../../test/test-utils';
 import { cardFetching, drawCard, drawnCard, pressOnCard } from '../../../test/cardHarness';
 import { riceCardRecord } from '../../../test/listingFixtures';
 import type { cardcomponentprops } from '../../runtime/records';
@@ -257,5 +265,23 @@ describe('in Arabic', () => {
       borderTopLeftRadius: 0,
       borderBottomLeftRadius: 4,
     });
+  });
+});
+
+describe('links in a marked-up description', () => {
+  quietLogs('warn', /Description link could not be opened/);
+
+  it('open only through the platform, which refuses other schemes', async () => {
+    await drawCard(ClassicHorizontalProductCard, {
+      record: riceCardRecord({
+        description_en:
+          '<p><a href="https://harbor.example/rice">Origin</a> <a href="javascript:alert(1)">Trick</a></p>',
+      }),
+      properties: { prodCatShow: 'Show', descriptionoverwritestyles: 'Yes' },
+    });
+    fireEvent.press(drawnCard().getByText('Trick'));
+    fireEvent.press(drawnCard().getByText('Origin'));
+    await until(() => platformDouble.openedLinks.length > 0);
+    expect(platformDouble.openedLinks).toEqual(['https://harbor.example/rice']);
   });
 });

@@ -115,14 +115,14 @@ describe('the immediate steppers', () => {
     expect(adds()).toEqual([1]);
   });
 
-  it.each<[string, ComponentType<cardcomponentprops>, number]>([
-    ['ClassicHorizontalProductCard', ClassicHorizontalProductCard, 5],
-    ['ClassicHorizontalProductCard', ClassicHorizontalProductCard, 7],
-    ['CardWithClosedQuantityButton', CardWithClosedQuantityButton, 5],
-    ['CardWithClosedQuantityButton', CardWithClosedQuantityButton, 6],
+  it.each<[string, number, ComponentType<cardcomponentprops>]>([
+    ['ClassicHorizontalProductCard', 5, ClassicHorizontalProductCard],
+    ['ClassicHorizontalProductCard', 7, ClassicHorizontalProductCard],
+    ['CardWithClosedQuantityButton', 5, CardWithClosedQuantityButton],
+    ['CardWithClosedQuantityButton', 6, CardWithClosedQuantityButton],
   ])(
-    '%s refuses a plus step at quantity %#, at or above a maximum of 5',
-    async (_name, Card, quantity) => {
+    '%s refuses a plus step at quantity %p, at or above a maximum of 5',
+    async (_name, quantity, Card) => {
       await drawCard(Card, {
         record: product({ quantity, maximumproductquant: 5, minimumproductquant: 1 }),
         properties: STEPPER_KEYS,
