@@ -135,13 +135,13 @@ const STOPS_AT_MAXIMUM: readonly CardName[] = [
   'CardWithClosedQuantityButton',
 ];
 
-// Only equality stops a plus step: a quantity above the maximum reached elsewhere goes on.
+// A quantity at the maximum, or above it when reached elsewhere, takes no further plus step.
 export function atmaximum(record: cardinfoitemprops, quantity: unknown): boolean {
   const max = Number(record.maximumproductquant);
   const given = record.maximumproductquant;
   // An absent maximum reads NaN; null and empty text would read 0.
   if (given === null || given === '' || Number.isNaN(max)) return false;
-  return looselyEquals(quantity, max);
+  return heldcount(quantity) >= max;
 }
 
 const SEND_BY_KIND: Record<StepperKind, SendTiming> = {

@@ -1,4 +1,3 @@
-import { StyleParseToIntFunc } from '../runtime/engine/StyleParseToIntFuncContext';
 import {
   asText,
   looselyEquals,
@@ -168,10 +167,18 @@ export function outofstocklabel(map: PropertyMap, langdetect: string): string {
   return (langdetect === 'en' ? map.outstock_contenten : map.outstock_contentar) ?? '';
 }
 
+// Opacity is a fraction: "0.5" dims the picture to half. A value that reads as no number
+// leaves it undimmed rather than hiding it.
+export function opacityFraction(value: unknown): number {
+  const fraction = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  if (typeof value === 'string' && value.trim() === '') return 1;
+  return Number.isFinite(fraction) ? Math.min(Math.max(fraction, 0), 1) : 1;
+}
+
 export function outofstockimageopacity(card: CardName, map: PropertyMap): number | undefined {
   switch (card) {
     case 'Elegantcard_cartbtninbottomofimage':
-      return StyleParseToIntFunc(map.outofstockimageopcity);
+      return opacityFraction(map.outofstockimageopcity);
     case 'Modernproductcardwithquantitybutton':
       return 0.3;
     case 'CardWithClosedQuantityButton':
@@ -185,4 +192,21 @@ export function outofstockimageopacity(card: CardName, map: PropertyMap): number
 export function maxminquantitynotice(record: cardinfoitemprops): string {
   const max = asText(record.maximumproductquant);
   return `Max: ${max}, Min: ${asText(record.minimumproductquant)}`;
+}
+
+// The affiliate's share of the shown price, whole: 99.99 at 12.5 % gives 12.
+export function profitamount(card: CardName, record: cardinfoitemprops): number | undefined {
+  const shown = isOnSale(card, record.hassale) ? record.defaultsaleprice : record.defaultprice;
+  const price = parseInt(String(shown), 10);
+  const percent = Number(record.prodaffpercentprofit);
+  if (!Number.isFinite(price) || !Number.isFinite(percent)) return undefined;
+  return Math.round((price * percent) / 100);
+}
+
+// The running total of a count at the shown price, rounded up to a whole amount.
+export function runningtotal(record: cardinfoitemprops, count: number): number | undefined {
+  const price = Number(
+    looselyEquals(record.hassale, 1) ? record.defaultsaleprice : record.defaultprice,
+  );
+  return Number.isFinite(price) ? Math.ceil(count * price) : undefined;
 }

@@ -338,9 +338,21 @@ export function descriptiontext(record: cardinfoitemprops, langdetect: string): 
   return typeof text === 'string' ? text : '';
 }
 
-// Descriptions may hold markup; the card shows plain text only.
+const ENTITIES: Record<string, string> = {
+  '&nbsp;': ' ',
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+};
+
+// Descriptions may hold markup; the card shows plain text only, its common entities written out.
 export function clipdescription(html: string, length: number): string {
-  return html.replace(/<[^>]*>/g, '').slice(0, Math.max(length, 0));
+  return html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(nbsp|amp|lt|gt|quot|#39);/g, (entity) => ENTITIES[entity] ?? entity)
+    .slice(0, Math.max(length, 0));
 }
 
 export type FavouriteIconName = 'star' | 'staro' | 'heart' | 'hearto';
@@ -464,4 +476,47 @@ export function cardpressarguments(
     fetchingtypeprops,
     cardId(record.collectionid),
   ];
+}
+
+// The picture's corner keys: the top two are spelled in lower case, the bottom two not.
+export function imagecornerkey(corner: Corner): string {
+  return corner.startsWith('Top')
+    ? `image_border${corner.toLowerCase()}radius`
+    : `image_border${corner}Radius`;
+}
+
+export function cardcornerkey(corner: Corner): string {
+  return `border${corner}Radius`;
+}
+
+// The category tile's darkening: the stored opacity in a black layer. Only a number from 0 to
+// 1 goes into the colour, so a malformed value draws no layer rather than a broken colour.
+export function darknesslayer(value: unknown): string {
+  const text =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const opacity = Number(text);
+  if (text === '' || !Number.isFinite(opacity) || opacity < 0 || opacity > 1)
+    return 'rgba(0,0,0,0 )';
+  return `rgba(0,0,0,${text})`;
+}
+
+export type StarGlyph = 'star' | 'star-half-o' | 'star-o';
+
+// A rate of 3.5 draws three full stars, a half and an empty one; no number, five empty.
+export function starglyphs(rate: unknown): StarGlyph[] {
+  const value = Number(rate);
+  const halves = Number.isFinite(value) ? Math.round(Math.min(Math.max(value, 0), 5) * 2) : 0;
+  return [0, 1, 2, 3, 4].map((star) =>
+    halves >= 2 * star + 2 ? 'star' : halves === 2 * star + 1 ? 'star-half-o' : 'star-o',
+  );
+}
+
+// A short plain-text description: no blanks written as markup, no tags, at most `length` long.
+export function clipplaindescription(html: string, length: number): string {
+  return clipdescription(html.replace(/&nbsp;/g, ''), length);
+}
+
+// A fill the store writes into a flag's key; the flag word itself means no fill.
+export function fillfromflag(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' && value !== 'Transparent' ? value : undefined;
 }

@@ -1,7 +1,29 @@
 import type { SectionRegistry } from '../runtime/sectionRegistry';
+import { Card3 } from './Card3';
+import { Card6 } from './Card6';
+import { Card8 } from './Card8';
+import { CardWithClosedQuantityButton } from './CardWithClosedQuantityButton';
+import { CardWithImageOnTop } from './CardWithImageOnTop';
+import { ClassicCategoryCard } from './ClassicCategoryCard';
+import { ClassicHorizontalProductCard } from './ClassicHorizontalProductCard';
+import { Cardwithbuttonsontopleft } from './Cardwithbuttonsontopleft';
+import { Elegantcard_cartbtninbottomofimage } from './Elegantcard_cartbtninbottomofimage';
+import { HorizontalProductCardWithQuantityButton } from './HorizontalProductCardWithQuantityButton';
 import { Modernproductcardwithquantitybutton } from './Modernproductcardwithquantitybutton';
+import { StylishCard } from './StylishCard';
 
 // Cards drawn for each listed product or group.
 export const cardsRegistry: SectionRegistry = {
   Modernproductcardwithquantitybutton,
+  Elegantcard_cartbtninbottomofimage,
+  Card3,
+  StylishCard,
+  ClassicCategoryCard,
+  Cardwithbuttonsontopleft,
+  ClassicHorizontalProductCard,
+  CardWithImageOnTop,
+  Card6,
+  HorizontalProductCardWithQuantityButton,
+  CardWithClosedQuantityButton,
+  Card8,
 };

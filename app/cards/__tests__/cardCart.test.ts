@@ -138,7 +138,10 @@ describe('steppers', () => {
     ['CardWithClosedQuantityButton', {}, 3, 1, maxNotice],
     ['ClassicHorizontalProductCard', {}, '3', 1, maxNotice],
     ['ClassicHorizontalProductCard', { maximumproductquant: '3' }, 3, 1, maxNotice],
-    ['CardWithClosedQuantityButton', {}, 4, 1, { kind: 'step', quantity: 5, send: 'now' }],
+    // Above the maximum, reached elsewhere: still no further step.
+    ['CardWithClosedQuantityButton', {}, 4, 1, maxNotice],
+    ['ClassicHorizontalProductCard', {}, '7', 1, maxNotice],
+    ['ClassicHorizontalProductCard', {}, 2, 1, { kind: 'step', quantity: 3, send: 'now' }],
     ['CardWithClosedQuantityButton', {}, 3, -1, { kind: 'step', quantity: 2, send: 'now' }],
     // No maximum stored: a count of 0 is no maximum reached.
     [

@@ -224,7 +224,14 @@ describe('out of stock', () => {
   });
 
   it.each<[CardName, PropertyMap, number | undefined]>([
-    ['Elegantcard_cartbtninbottomofimage', { outofstockimageopcity: '1' }, 0],
+    ['Elegantcard_cartbtninbottomofimage', { outofstockimageopcity: '1' }, 1],
+    ['Elegantcard_cartbtninbottomofimage', { outofstockimageopcity: '0.5' }, 0.5],
+    ['Elegantcard_cartbtninbottomofimage', { outofstockimageopcity: '0' }, 0],
+    ['Elegantcard_cartbtninbottomofimage', { outofstockimageopcity: '2' }, 1],
+    ['Elegantcard_cartbtninbottomofimage', { outofstockimageopcity: '-1' }, 0],
+    ['Elegantcard_cartbtninbottomofimage', { outofstockimageopcity: 'dim' }, 1],
+    ['Elegantcard_cartbtninbottomofimage', { outofstockimageopcity: '' }, 1],
+    ['Elegantcard_cartbtninbottomofimage', {}, 1],
     ['Modernproductcardwithquantitybutton', {}, 0.3],
     ['CardWithClosedQuantityButton', {}, 0.5],
     ['Card3', {}, undefined],

@@ -371,6 +371,7 @@ describe('description', () => {
     ['<strong>Fresh</strong> <span class="x">mint</span><br/>', 20, 'Fresh mint'],
     ['<div><em>Hot</em></div>', 2, 'Ho'],
     ['Tea', -1, ''],
+    ['Salt&nbsp;&amp;&nbsp;pepper &lt;3', 20, 'Salt & pepper <3'],
   ])('%p clipped to %p reads %p', (html, length, expected) => {
     expect(clipdescription(html, length)).toBe(expected);
   });

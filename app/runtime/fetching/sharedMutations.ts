@@ -104,6 +104,13 @@ export function deleteLineRequest(line: cartitemobj): ApiRequest {
   return { functype: 'delete', custcaritemid: line.custcaritemid, cartitemobj: line };
 }
 
+// Sent after the key is gone, so the request names no guest cart. `send` is the add-to-cart
+// mutation's mutate, or its mutateAsync for a caller that waits for the reply.
+export async function clearCartAfterKey<T>(send: (request: ApiRequest) => T): Promise<Awaited<T>> {
+  await removeStored(CDATA_KEY).catch(logged('Guest cart key could not be removed'));
+  return await send({ functype: 'clearcart', reloadpage: false });
+}
+
 // Whether the cart took a change started with `mutateAsync`; a failure is already on the
 // notice bar, so nothing is thrown to the screen.
 export function cartTookChange(change: Promise<ApiReply>): Promise<boolean> {
@@ -322,11 +329,8 @@ export function useSharedMutations({
       }),
     [changeCart],
   );
-  // Sent after the key is gone, so the request names no guest cart.
   const clearcartfuncContext = useCallback(() => {
-    removeStored(CDATA_KEY)
-      .catch(logged('Guest cart key could not be removed'))
-      .then(() => changeCart({ functype: 'clearcart', reloadpage: false }));
+    void clearCartAfterKey(changeCart);
   }, [changeCart]);
 
   const setcurrencyfunccontext = useCallback(async (currency: { currencyid: string | number }) => {

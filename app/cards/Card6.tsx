@@ -1,0 +1,255 @@
+import { memo, useContext } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { ImageComponent } from '../runtime/ImageComponent';
+import { LanguageContext } from '../runtime/language/LanguageContext';
+import { asText, looselyEquals, type cardcomponentprops } from '../runtime/records';
+import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { SIZES } from '../runtime/theme/theme';
+import { useStableCallback } from '../runtime/useStableCallback';
+import { cartbuttonaction, heldcount, stepdecision } from './cardCart';
+import { CardCartButton } from './CardCartButton';
+import { cardsize, mirrors } from './cardDepartures';
+import { currencypricetext, runningtotal, salepricedisplay, showsalebadge } from './cardPrices';
+import { CardFavouriteButton } from './CardFavouriteButton';
+import { CardPriceText } from './CardPriceText';
+import {
+  cardcornerkey,
+  cardimagepath,
+  cardwidthrule,
+  cornerradii,
+  favouritebuttonbox,
+  favouriteicon,
+  imagecornerkey,
+  imageresizemode,
+  loweredSize,
+  nametexttransform,
+  readTextTransform,
+  type CardName,
+} from './cardRules';
+import { CardSaleBadge } from './CardSaleBadge';
+import { CardStepper } from './CardStepper';
+import { useCardBase, type ArrivalRule } from './useCardBase';
+import { useOneVendorAdd } from './useOneVendorAdd';
+
+const CARD: CardName = 'Card6';
+
+// The count is the card's own: a record with the product in the cart sets it, one without
+// leaves it as it was.
+const countFromCart: ArrivalRule = (record, previous) => {
+  const { quantity } = record;
+  const inCart = quantity !== undefined && quantity !== null && !looselyEquals(quantity, 0);
+  return { open: false, count: inCart ? heldcount(quantity) : (previous?.count ?? 0) };
+};
+
+// A tall card with its own count, a running total and an add that keeps one vendor per cart.
+export const Card6 = memo(function Card6(props: cardcomponentprops) {
+  const base = useCardBase(props, countFromCart);
+  const { map, record, favourite, langdetect, press, onFavourite, update, held } = base;
+  const { addtocartfunc, isadding } = useOneVendorAdd(record.productid);
+  const { lang } = useContext(LanguageContext);
+  const size = (key: string) => cardsize(CARD, map, key);
+  const marked = { ...record, IsFavExists: favourite };
+  const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
+  const prices = salepricedisplay(CARD, map, record);
+  const favBox = favouritebuttonbox(CARD, map, marked);
+  const inner = `${loweredSize(map, 'imageInnerWidth_Height')}%` as const;
+  const imageRadii = cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect));
+  const showsTotal = !looselyEquals(map.total_fontsize, 0);
+  const total = runningtotal(record, held.count);
+  const sideBySide = map.totalsectiondirection === 'Vertical';
+
+  const onStep = useStableCallback((step: 1 | -1) => {
+    const decision = stepdecision(CARD, record, held.count, step);
+    if (decision.kind === 'step') update({ count: decision.quantity });
+  });
+  const onCart = useStableCallback(() => {
+    const action = cartbuttonaction(CARD, map, record, held.count);
+    if (action.kind === 'add') void addtocartfunc(record, action.quantity);
+    else press();
+  });
+
+  const totalStyle = {
+    fontSize: size('total_fontsize'),
+    fontFamily: fontfamilyassigner(map.total_fontweight),
+  };
+  const totalBlock = showsTotal && (
+    <View
+      testID="card-total"
+      style={
+        sideBySide
+          ? { marginStart: 5 }
+          : { flexDirection: 'row', alignItems: 'center', marginTop: 5 }
+      }
+    >
+      <Text
+        style={{
+          ...totalStyle,
+          color: map.total_color,
+          textTransform: readTextTransform('B', map.cartBtnTexttransform),
+        }}
+      >
+        {`${asText(lang.total)}:`}
+      </Text>
+      <Text style={{ ...totalStyle, color: map.total_secondaryColor }}>
+        {total === undefined ? '' : currencypricetext(total, record.currencyname, langdetect)}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View
+      testID={`card-${asText(record.productid)}`}
+      style={{
+        width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
+        alignItems: 'center',
+        marginTop: size('marginTop'),
+        marginBottom: size('marginBottom'),
+        marginStart: size('card_marginLeft'),
+        marginEnd: size('card_marginRight'),
+        backgroundColor: map.backgroundColor,
+        borderWidth: size('sectioncardborderwidth'),
+        borderColor: map.sectioncardbordercolor,
+        ...cornerradii(map, cardcornerkey, mirrors(CARD, 'card', langdetect)),
+      }}
+    >
+      <View
+        style={{
+          width: '100%',
+          height: 130,
+          backgroundColor: map.image_bgcolor,
+          borderWidth: size('image_borderwidth'),
+          borderColor: map.image_bordercolor,
+          ...imageRadii,
+        }}
+      >
+        <Pressable
+          testID="card-image"
+          onPress={press}
+          style={{
+            flex: 1,
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+            ...imageRadii,
+          }}
+        >
+          {image.kind === 'stored' && (
+            <ImageComponent
+              path={image.path}
+              resizeMode={imageresizemode(CARD, map)}
+              style={{ width: inner, height: inner }}
+            />
+          )}
+        </Pressable>
+        {map.favBtnShow === 'Show' && favBox && (
+          <CardFavouriteButton
+            icon={favouriteicon(map, marked)}
+            onPress={onFavourite}
+            style={{
+              position: 'absolute',
+              top: 5,
+              left: 6,
+              width: favBox.width,
+              height: favBox.height,
+              backgroundColor: favBox.backgroundColor,
+              borderRadius: size('fav_btn_borderBottomLeftRadius'),
+              borderWidth: size('favbtnborderwidth'),
+              borderColor: map.favbtnbordercolor,
+            }}
+          />
+        )}
+        {showsalebadge(CARD, map, record) && (
+          <CardSaleBadge
+            map={map}
+            langdetect={langdetect}
+            style={{ position: 'absolute', top: 5, right: 6 }}
+          />
+        )}
+      </View>
+      {map.prodNameShow === 'Show' && (
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={{
+            alignSelf: 'stretch',
+            textAlign: 'left',
+            color: map.prodNameColor,
+            fontSize: size('prodNameFontSize'),
+            fontFamily: fontfamilyassigner(map.prodNameFontWeight),
+            textTransform: nametexttransform(CARD, map),
+          }}
+        >
+          {asText(record.name)}
+        </Text>
+      )}
+      <View style={{ marginTop: 'auto', alignSelf: 'stretch', alignItems: 'center' }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {prices.price !== undefined && (
+            <CardPriceText
+              map={map}
+              amount={prices.price}
+              currencyname={record.currencyname}
+              langdetect={langdetect}
+            />
+          )}
+          {prices.oldPrice !== undefined && (
+            <CardPriceText
+              map={map}
+              old
+              amount={prices.oldPrice}
+              currencyname={record.currencyname}
+              langdetect={langdetect}
+            />
+          )}
+        </View>
+        <View style={sideBySide ? { flexDirection: 'row', alignItems: 'center' } : undefined}>
+          <CardStepper
+            card={CARD}
+            map={map}
+            langdetect={langdetect}
+            quantity={held.count}
+            onStep={onStep}
+            minusWidth={27}
+            plusWidth={27}
+            box={{ width: 90, height: 38 }}
+          />
+          {totalBlock}
+        </View>
+        {map.cartBtnShow === 'Show' && (
+          <CardCartButton
+            onPress={onCart}
+            style={{
+              width: size('cartBtnWidth'),
+              maxWidth: '90%',
+              height: size('cartBtnHeight'),
+              backgroundColor: map.cartBtnbgColor,
+              borderWidth: size('cartbtnborderwidth'),
+              borderColor: map.cartbtnbordercolor,
+              borderRadius: size('cart_btn_borderBottomLeftRadius'),
+            }}
+          >
+            {isadding ? (
+              <ActivityIndicator
+                testID="card-adding"
+                color="white"
+                style={{ width: 20, height: 20 }}
+              />
+            ) : (
+              <Text
+                style={{
+                  textTransform: 'capitalize',
+                  fontFamily: 'Poppins-Medium',
+                  color: map.cartBtnTextcolor,
+                  fontSize: size('cartBtnTextfontsize'),
+                }}
+              >
+                {asText(lang.addtocart)}
+              </Text>
+            )}
+          </CardCartButton>
+        )}
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,44 @@
+import { Text, View, type ViewStyle } from 'react-native';
+
+import type { cardinfoitemprops, PropertyMap } from '../runtime/records';
+import { discountpercentpill } from './cardPrices';
+import { loweredSize } from './cardRules';
+
+// The percent reads left to right in both languages.
+export function CardDiscountPill(props: {
+  map: PropertyMap;
+  record: cardinfoitemprops;
+  style?: ViewStyle;
+  trailingBlank?: boolean;
+}) {
+  const { map, record } = props;
+  const size = (key: string) => loweredSize(map, key);
+  const percent = discountpercentpill(record.defaultprice, record.defaultsaleprice);
+  return (
+    <View
+      testID="card-pill"
+      style={[
+        {
+          width: size('pillwidth'),
+          height: size('pillheight'),
+          backgroundColor: map.pillbgcolor,
+          borderRadius: size('pillborderBottomLeftRadius'),
+          alignItems: 'center',
+          justifyContent: 'center',
+          direction: 'ltr',
+        },
+        props.style,
+      ]}
+    >
+      <Text
+        style={{
+          color: map.pillcolor,
+          fontSize: size('pillfontSize'),
+          fontFamily: 'Poppins-Medium',
+        }}
+      >
+        {percent === undefined ? '' : props.trailingBlank ? `${percent} ` : percent}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,25 @@
+import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { platform } from '../runtime/platform';
+
+// A link in the markup goes out only through the platform's checked opener.
+const RENDERERS_PROPS = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      platform.linking.openURL(href).catch((error: unknown) => {
+        console.warn('Description link could not be opened', error);
+      });
+    },
+  },
+};
+
+export function CardHtmlText(props: { html: string; style: MixedStyleDeclaration }) {
+  return (
+    <RenderHtml
+      contentWidth={100}
+      source={{ html: props.html }}
+      baseStyle={{ ...props.style, direction: 'ltr' }}
+      renderersProps={RENDERERS_PROPS}
+    />
+  );
+}

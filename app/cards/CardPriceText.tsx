@@ -1,0 +1,41 @@
+import { Text, type TextStyle } from 'react-native';
+
+import type { PropertyMap } from '../runtime/records';
+import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { currencypricetext } from './cardPrices';
+import { loweredSize } from './cardRules';
+
+// The shown price, or the old price struck through, in the card's own price keys.
+export function CardPriceText(props: {
+  map: PropertyMap;
+  old?: boolean;
+  amount: unknown;
+  currencyname: unknown;
+  langdetect: string;
+  style?: TextStyle;
+}) {
+  const { map, old } = props;
+  return (
+    <Text
+      testID={old ? 'card-oldprice' : 'card-price'}
+      style={[
+        old
+          ? {
+              color: map.prodsalePriceColor,
+              fontSize: loweredSize(map, 'prodsalepriceFontSize'),
+              fontFamily: fontfamilyassigner(map.prodsalePriceFontWeight),
+              textDecorationLine: 'line-through',
+              textDecorationStyle: 'solid',
+            }
+          : {
+              color: map.prodPriceColor,
+              fontSize: loweredSize(map, 'prodpriceFontSize'),
+              fontFamily: fontfamilyassigner(map.prodPriceFontWeight),
+            },
+        props.style,
+      ]}
+    >
+      {currencypricetext(props.amount, props.currencyname, props.langdetect)}
+    </Text>
+  );
+}

@@ -1,0 +1,245 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { ImageComponent } from '../runtime/ImageComponent';
+import { asText, type cardcomponentprops } from '../runtime/records';
+import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { SIZES } from '../runtime/theme/theme';
+import { CardCartButton } from './CardCartButton';
+import { CardCartIcon } from './CardCartIcon';
+import { cardsize, mirrors } from './cardDepartures';
+import {
+  outofstockchecker,
+  outofstockimageopacity,
+  outofstocklabel,
+  salepricedisplay,
+  showdiscountpill,
+  showsalebadge,
+} from './cardPrices';
+import { CardDiscountPill } from './CardDiscountPill';
+import { CardFavouriteButton } from './CardFavouriteButton';
+import { CardPriceText } from './CardPriceText';
+import {
+  cardimagepath,
+  cardwidthrule,
+  cornerradii,
+  favouritebuttonbox,
+  favouriteicon,
+  imagecornerkey,
+  imageresizemode,
+  nametexttransform,
+  type CardName,
+} from './cardRules';
+import { CardSaleBadge } from './CardSaleBadge';
+import { CardStepper } from './CardStepper';
+import { useCardBase } from './useCardBase';
+import { openWhenInCart, useImmediateSteps } from './useImmediateSteps';
+
+const CARD: CardName = 'CardWithClosedQuantityButton';
+
+// A closed cart button until the product is in the cart, then a stepper that sends each step.
+export const CardWithClosedQuantityButton = memo(function CardWithClosedQuantityButton(
+  props: cardcomponentprops,
+) {
+  const base = useCardBase(props, openWhenInCart);
+  const { map, record, favourite, langdetect, press, onFavourite, held } = base;
+  const { onStep, onCart, isadding } = useImmediateSteps(CARD, base);
+  const size = (key: string) => cardsize(CARD, map, key);
+  const en = langdetect === 'en';
+  const marked = { ...record, IsFavExists: favourite };
+  const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
+  const prices = salepricedisplay(CARD, map, record);
+  const favBox = favouritebuttonbox(CARD, map, marked);
+  const outOfStock = outofstockchecker(CARD, map, record);
+  const imageRadii = cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect));
+
+  const control = held.open ? (
+    <CardStepper
+      card={CARD}
+      map={map}
+      langdetect={langdetect}
+      quantity={record.quantity}
+      onStep={onStep}
+      corners="split"
+      reversed={!en}
+      spinner={isadding ? { color: map.quantitybtn_textcolor } : undefined}
+      box={{ width: size('quantitybtn_width'), height: size('quantitybtn_height') }}
+    />
+  ) : outOfStock ? null : (
+    <CardCartButton
+      onPress={onCart}
+      style={{
+        width: size('cartBtnWidth'),
+        height: size('cartBtnHeight'),
+        borderWidth: size('cartbtnborderwidth'),
+        borderColor: map.cartbtnbordercolor,
+        backgroundColor: map.cartBtnbgColor,
+        shadowColor: map.cartbtn_shadowcolor,
+        borderRadius: size('cart_btn_borderBottomLeftRadius'),
+      }}
+    >
+      <CardCartIcon card={CARD} map={map} />
+    </CardCartButton>
+  );
+
+  return (
+    <View
+      testID={`card-${asText(record.productid)}`}
+      style={{
+        width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
+        alignItems: 'center',
+        margin: 5,
+        marginTop: size('marginTop'),
+        marginBottom: size('marginBottom'),
+        paddingStart: size('card_marginLeft'),
+        paddingEnd: size('card_marginRight'),
+      }}
+    >
+      <View
+        style={{
+          width: '100%',
+          height: size('image_height'),
+          borderWidth: size('image_borderwidth'),
+          borderColor: map.image_bordercolor,
+          backgroundColor: map.image_bgcolor,
+          ...imageRadii,
+        }}
+      >
+        <Pressable
+          testID="card-image"
+          onPress={press}
+          style={{ flex: 1, overflow: 'hidden', ...imageRadii }}
+        >
+          {image.kind === 'stored' && (
+            <ImageComponent
+              path={image.path}
+              resizeMode={imageresizemode(CARD, map)}
+              style={{
+                width: '100%',
+                height: '100%',
+                opacity: outOfStock ? outofstockimageopacity(CARD, map) : 1,
+              }}
+            />
+          )}
+        </Pressable>
+        {outOfStock && (
+          <View
+            pointerEvents="none"
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              start: 0,
+              end: 0,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <View
+              testID="card-outofstock"
+              style={{
+                width: size('outstock_width'),
+                height: size('outstock_height'),
+                backgroundColor: map.outstock_bg,
+                borderRadius: size('outstock_borderradius'),
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Text
+                style={{
+                  color: map.outstock_color,
+                  fontSize: size('outstock_fontSize'),
+                  fontFamily: 'Poppins-Medium',
+                }}
+              >
+                {outofstocklabel(map, langdetect)}
+              </Text>
+            </View>
+          </View>
+        )}
+        {map.favBtnShow === 'Show' && favBox && (
+          <CardFavouriteButton
+            icon={favouriteicon(map, marked)}
+            onPress={onFavourite}
+            style={{
+              position: 'absolute',
+              top: 7,
+              right: 7,
+              width: favBox.width,
+              height: favBox.height,
+              backgroundColor: favBox.backgroundColor,
+              borderRadius: size('fav_btn_borderBottomLeftRadius'),
+              borderWidth: size('favbtnborderwidth'),
+              borderColor: map.favbtnbordercolor,
+            }}
+          />
+        )}
+        {showsalebadge(CARD, map, record) && (
+          <CardSaleBadge
+            map={map}
+            langdetect={langdetect}
+            style={{ position: 'absolute', top: size('badge_top'), left: size('badge_right') }}
+          />
+        )}
+        {showdiscountpill(CARD, map, record) && (
+          <CardDiscountPill
+            map={map}
+            record={record}
+            style={{
+              position: 'absolute',
+              top: size('pillpositionfromtop'),
+              left: size('pillpositionfromright'),
+            }}
+          />
+        )}
+        {map.cartBtnShow === 'Show' && control && (
+          <View
+            pointerEvents="box-none"
+            style={{ position: 'absolute', start: 0, end: 0, bottom: -18, alignItems: 'center' }}
+          >
+            {control}
+          </View>
+        )}
+      </View>
+      <View style={{ alignSelf: 'stretch', alignItems: 'flex-start', marginTop: 30 }}>
+        {map.prodNameShow === 'Show' && (
+          <Text
+            onPress={press}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={{
+              minHeight: 20,
+              alignSelf: 'stretch',
+              textAlign: 'center',
+              color: map.prodNameColor,
+              fontSize: size('prodNameFontSize'),
+              fontFamily: fontfamilyassigner(map.prodNameFontWeight),
+              textTransform: nametexttransform(CARD, map),
+            }}
+          >
+            {asText(record.name)}
+          </Text>
+        )}
+        {prices.price !== undefined && (
+          <CardPriceText
+            map={map}
+            amount={prices.price}
+            currencyname={record.currencyname}
+            langdetect={langdetect}
+            style={{ maxHeight: 25 }}
+          />
+        )}
+        {prices.oldPrice !== undefined && (
+          <CardPriceText
+            map={map}
+            old
+            amount={prices.oldPrice}
+            currencyname={record.currencyname}
+            langdetect={langdetect}
+          />
+        )}
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,224 @@
+import { memo, useContext } from 'react';
+import { ActivityIndicator, Pressable, Text, View, type ViewStyle } from 'react-native';
+
+import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
+import { ImageComponent } from '../runtime/ImageComponent';
+import { asText, type cardcomponentprops } from '../runtime/records';
+import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { SIZES } from '../runtime/theme/theme';
+import { useStableCallback } from '../runtime/useStableCallback';
+import { cartbuttonaction, stepdecision } from './cardCart';
+import { CardCartButton } from './CardCartButton';
+import { CardCartIcon } from './CardCartIcon';
+import { cardsize, mirrors } from './cardDepartures';
+import { salepricedisplay, showsalebadge } from './cardPrices';
+import { CardFavouriteButton } from './CardFavouriteButton';
+import { CardPriceText } from './CardPriceText';
+import {
+  cardcornerkey,
+  cardimagepath,
+  cardwidthrule,
+  clipdescription,
+  cornerradii,
+  DESCRIPTION_LENGTH,
+  descriptiontext,
+  favouriteicon,
+  imagecornerkey,
+  imageresizemode,
+  nametexttransform,
+  type CardName,
+} from './cardRules';
+import { CardSaleBadge } from './CardSaleBadge';
+import { CardStepper } from './CardStepper';
+import { cardId } from './safeRead';
+import { ExpandableDescription } from './ExpandableDescription';
+import { useCardAddToCart } from './useCardAddToCart';
+import { useCardBase } from './useCardBase';
+
+const CARD: CardName = 'CardWithImageOnTop';
+
+// The count is kept on the card until its cart button adds it; a press on the card always
+// opens the product's page.
+export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardcomponentprops) {
+  const { map, record, favourite, langdetect, press, onFavourite, update } = useCardBase(props);
+  const { addtocartfunc, isadding } = useCardAddToCart(CARD, record.productid);
+  const setProductInfoIdContext = useFetchingSelector((value) => value.setProductInfoIdContext);
+  const { routingcountext, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
+  const size = (key: string) => cardsize(CARD, map, key);
+  const en = langdetect === 'en';
+  const marked = { ...record, IsFavExists: favourite };
+  const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
+  const prices = salepricedisplay(CARD, map, record);
+
+  // Without a product id there is no page to open, only an empty or stale one.
+  const openProduct = useStableCallback(() => {
+    const productid = cardId(record.productid);
+    if (productid === undefined) return;
+    setProductInfoIdContext(String(productid));
+    routingcountext(StaticPagesLinksContext.ProductInfo);
+  });
+  const onStep = useStableCallback((step: 1 | -1) => {
+    const decision = stepdecision(CARD, record, record.quantity, step);
+    if (decision.kind === 'step') update({ quantity: decision.quantity });
+  });
+  const onCart = useStableCallback(() => {
+    const action = cartbuttonaction(CARD, map, record, record.quantity);
+    if (action.kind === 'add') void addtocartfunc(record, action.quantity);
+    else press();
+  });
+  const cartRadius = size('cart_btn_borderBottomLeftRadius');
+  const cartCorners: ViewStyle = en
+    ? { borderTopLeftRadius: cartRadius, borderBottomRightRadius: cartRadius }
+    : { borderTopRightRadius: cartRadius, borderBottomLeftRadius: cartRadius };
+
+  return (
+    <Pressable
+      testID={`card-${asText(record.productid)}`}
+      onPress={openProduct}
+      style={{ paddingTop: 50, marginBottom: size('marginBottom') }}
+    >
+      <View
+        style={{
+          width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
+          backgroundColor: map.backgroundColor,
+          borderWidth: size('sectioncardborderwidth'),
+          borderColor: map.sectioncardbordercolor,
+          marginStart: size('card_marginLeft'),
+          marginEnd: size('card_marginRight'),
+          ...cornerradii(map, cardcornerkey, mirrors(CARD, 'card', langdetect)),
+        }}
+      >
+        <View
+          style={{
+            width: 100,
+            height: 100,
+            marginTop: -50,
+            alignSelf: 'center',
+            overflow: 'hidden',
+            borderColor: map.image_bordercolor,
+            borderWidth: size('image_borderwidth'),
+            backgroundColor:
+              map.image_bgtransparent === 'Transparent' ? 'transparent' : map.image_bgcolor,
+            ...cornerradii(map, imagecornerkey, false),
+          }}
+        >
+          {image.kind === 'stored' && (
+            <ImageComponent
+              path={image.path}
+              resizeMode={imageresizemode(CARD, map)}
+              style={{ width: '100%', height: '100%' }}
+            />
+          )}
+        </View>
+        {showsalebadge(CARD, map, record) && (
+          <CardSaleBadge
+            map={map}
+            langdetect={langdetect}
+            style={{ position: 'absolute', top: 13, left: 10 }}
+          />
+        )}
+        {map.favBtnShow === 'Show' && (
+          <CardFavouriteButton
+            icon={favouriteicon(map, marked)}
+            onPress={onFavourite}
+            style={{ position: 'absolute', top: 13, right: 10 }}
+          />
+        )}
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={{
+            marginTop: 5,
+            marginHorizontal: 10,
+            color: map.prodNameColor,
+            fontSize: size('prodNameFontSize'),
+            fontFamily: fontfamilyassigner(map.prodNameFontWeight),
+            textTransform: nametexttransform(CARD, map),
+          }}
+        >
+          {asText(record.name)}
+        </Text>
+        {map.prodCatShow === 'Show' && (
+          <View style={{ marginHorizontal: 10 }}>
+            <ExpandableDescription
+              text={clipdescription(
+                descriptiontext(record, langdetect),
+                DESCRIPTION_LENGTH[CARD] ?? 0,
+              )}
+              style={{
+                color: map.prodCatColor,
+                fontSize: size('prodCatFontSize'),
+                fontFamily: fontfamilyassigner(map.prodCatFontWeight),
+              }}
+            />
+          </View>
+        )}
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            marginHorizontal: 10,
+            marginBottom: 10,
+          }}
+        >
+          {prices.price !== undefined && (
+            <CardPriceText
+              map={map}
+              amount={prices.price}
+              currencyname={record.currencyname}
+              langdetect={langdetect}
+            />
+          )}
+          {prices.oldPrice !== undefined && (
+            <CardPriceText
+              map={map}
+              old
+              amount={prices.oldPrice}
+              currencyname={record.currencyname}
+              langdetect={langdetect}
+              style={{ marginStart: 2 }}
+            />
+          )}
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
+          <CardStepper
+            card={CARD}
+            map={map}
+            langdetect={langdetect}
+            quantity={record.quantity}
+            onStep={onStep}
+            box={{ width: 110, height: 38, margin: 5 }}
+            countStyle={{ fontFamily: fontfamilyassigner(map.quantitybtn_textfontweight) }}
+          />
+          {map.cartBtnShow === 'Show' && (
+            <CardCartButton
+              onPress={onCart}
+              style={{
+                position: 'absolute',
+                right: 0,
+                bottom: 0,
+                width: size('cartBtnWidth'),
+                height: size('cartBtnHeight'),
+                backgroundColor: map.cartBtnbgColor,
+                borderWidth: size('cartbtnborderwidth'),
+                borderColor: map.cartbtnbordercolor,
+                ...cartCorners,
+              }}
+            >
+              {isadding ? (
+                <ActivityIndicator
+                  testID="card-adding"
+                  color="white"
+                  style={{ width: 25, height: 25 }}
+                />
+              ) : (
+                <CardCartIcon card={CARD} map={map} />
+              )}
+            </CardCartButton>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+});

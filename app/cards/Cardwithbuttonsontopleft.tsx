@@ -1,0 +1,170 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { ImageComponent } from '../runtime/ImageComponent';
+import { asText, type cardcomponentprops } from '../runtime/records';
+import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { SIZES } from '../runtime/theme/theme';
+import { CardCartButton } from './CardCartButton';
+import { CardCartIcon } from './CardCartIcon';
+import { cardsize, mirrors } from './cardDepartures';
+import { salepricedisplay, showsalebadge } from './cardPrices';
+import { CardFavouriteButton } from './CardFavouriteButton';
+import { CardPriceText } from './CardPriceText';
+import {
+  cardcornerkey,
+  cardimagepath,
+  cardwidthrule,
+  cornerradii,
+  favouritebuttonbox,
+  favouriteicon,
+  imagecornerkey,
+  imageresizemode,
+  nametexttransform,
+  oppositeSideKey,
+  type CardName,
+} from './cardRules';
+import { CardSaleBadge } from './CardSaleBadge';
+import { useCardBase } from './useCardBase';
+
+const CARD: CardName = 'Cardwithbuttonsontopleft';
+
+// Favourite and cart buttons stacked over the picture's top left; the cart button opens the
+// card's target like the card itself.
+export const Cardwithbuttonsontopleft = memo(function Cardwithbuttonsontopleft(
+  props: cardcomponentprops,
+) {
+  const { map, record, favourite, langdetect, press, onFavourite } = useCardBase(props);
+  const size = (key: string) => cardsize(CARD, map, key);
+  const side = (group: 'margins' | 'paddings', key: string) =>
+    size(mirrors(CARD, group, langdetect) ? oppositeSideKey(key) : key);
+  const marked = { ...record, IsFavExists: favourite };
+  const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
+  const prices = salepricedisplay(CARD, map, record);
+  const favBox = favouritebuttonbox(CARD, map, marked);
+  const centred = map.productnamecentered === 'Centered';
+
+  return (
+    <Pressable
+      testID={`card-${asText(record.productid)}`}
+      onPress={press}
+      style={{
+        width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
+        alignItems: 'center',
+        backgroundColor:
+          map.backgroundColortransparent === 'Transparent' ? 'transparent' : map.backgroundColor,
+        marginTop: size('marginTop'),
+        marginBottom: size('marginBottom'),
+        marginLeft: side('margins', 'card_marginLeft'),
+        marginRight: side('margins', 'card_marginRight'),
+        paddingTop: size('paddingTop'),
+        paddingBottom: size('paddingBottom'),
+        paddingLeft: side('paddings', 'paddingLeft'),
+        paddingRight: side('paddings', 'paddingRight'),
+        ...cornerradii(map, cardcornerkey, mirrors(CARD, 'card', langdetect)),
+      }}
+    >
+      <View
+        style={{
+          width: '100%',
+          height: size('image_height'),
+          marginBottom: size('image_mb'),
+          backgroundColor: map.image_bgcolor,
+          borderColor: map.image_bordercolor,
+          borderWidth: size('image_borderwidth'),
+          overflow: 'hidden',
+          ...cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect)),
+        }}
+      >
+        {image.kind === 'stored' && (
+          <ImageComponent
+            path={image.path}
+            resizeMode={imageresizemode(CARD, map)}
+            style={{ width: '100%', height: '100%' }}
+          />
+        )}
+        {map.favBtnShow === 'Show' && favBox && (
+          <CardFavouriteButton
+            icon={favouriteicon(map, marked)}
+            onPress={onFavourite}
+            style={{
+              position: 'absolute',
+              top: 7,
+              left: 7,
+              width: favBox.width,
+              height: favBox.height,
+              backgroundColor: favBox.backgroundColor,
+              borderRadius: size('fav_btn_borderBottomLeftRadius'),
+            }}
+          />
+        )}
+        {map.cartBtnShow === 'Show' && (
+          <CardCartButton
+            onPress={press}
+            style={{
+              position: 'absolute',
+              top: 50,
+              left: 7,
+              width: 35,
+              height: 35,
+              backgroundColor:
+                map.cartbtn_bgtransparent === 'Transparent' ? 'transparent' : map.cartBtnbgColor,
+              borderRadius: size('cart_btn_borderBottomLeftRadius'),
+            }}
+          >
+            <CardCartIcon card={CARD} map={map} />
+          </CardCartButton>
+        )}
+        {showsalebadge(CARD, map, record) && (
+          <CardSaleBadge
+            map={map}
+            langdetect={langdetect}
+            style={{ position: 'absolute', top: 7, right: 7 }}
+          />
+        )}
+      </View>
+      <View style={{ width: '100%', alignItems: centred ? 'center' : 'flex-start' }}>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={{
+            textAlign: centred ? 'center' : 'left',
+            color: map.prodNameColor,
+            fontSize: size('prodNameFontSize'),
+            fontFamily: fontfamilyassigner(map.prodNameFontWeight),
+            textTransform: nametexttransform(CARD, map),
+          }}
+        >
+          {asText(record.name)}
+        </Text>
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            marginVertical: size('productpricemarginvertical'),
+          }}
+        >
+          {prices.price !== undefined && (
+            <CardPriceText
+              map={map}
+              amount={prices.price}
+              currencyname={record.currencyname}
+              langdetect={langdetect}
+              style={{ textAlign: 'center' }}
+            />
+          )}
+          {prices.oldPrice !== undefined && (
+            <CardPriceText
+              map={map}
+              old
+              amount={prices.oldPrice}
+              currencyname={record.currencyname}
+              langdetect={langdetect}
+              style={{ textAlign: 'center' }}
+            />
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+});

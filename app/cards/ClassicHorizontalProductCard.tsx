@@ -1,0 +1,263 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { ImageComponent } from '../runtime/ImageComponent';
+import { asText, looselyEquals, type cardcomponentprops } from '../runtime/records';
+import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { SIZES } from '../runtime/theme/theme';
+import { CardCartButton } from './CardCartButton';
+import { cardsize, mirrors } from './cardDepartures';
+import { salepricedisplay, showdiscountpill } from './cardPrices';
+import { CardDiscountPill } from './CardDiscountPill';
+import { CardFavouriteButton } from './CardFavouriteButton';
+import { CardHtmlText } from './CardHtmlText';
+import { CardPriceText } from './CardPriceText';
+import {
+  cardimagepath,
+  cardwidthrule,
+  clipdescription,
+  cornerradii,
+  descriptiontext,
+  favouritebuttonbox,
+  favouriteicon,
+  imagecornerkey,
+  imageresizemode,
+  namelinecount,
+  nametexttransform,
+  type CardName,
+} from './cardRules';
+import { CardStarRating } from './CardStarRating';
+import { CardStepper } from './CardStepper';
+import { ExpandableDescription } from './ExpandableDescription';
+import { useCardBase } from './useCardBase';
+import { openWhenInCart, useImmediateSteps } from './useImmediateSteps';
+
+const CARD: CardName = 'ClassicHorizontalProductCard';
+
+// Its description is shown this long when clipped.
+const CLIP_LENGTH = 65;
+
+// A row card whose stepper sends every step at once and stops at the product's maximum.
+export const ClassicHorizontalProductCard = memo(function ClassicHorizontalProductCard(
+  props: cardcomponentprops,
+) {
+  const base = useCardBase(props, openWhenInCart);
+  const { map, record, favourite, langdetect, press, onFavourite, held } = base;
+  const { onStep, onCart, isadding } = useImmediateSteps(CARD, base);
+  const size = (key: string) => cardsize(CARD, map, key);
+  const en = langdetect === 'en';
+  const marked = { ...record, IsFavExists: favourite };
+  const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
+  const prices = salepricedisplay(CARD, map, record);
+  const favBox = favouritebuttonbox(CARD, map, marked);
+  const showsPicture = map.image_show === 'show' && asText(record.image) !== '';
+  const favouriteAt =
+    map.favBtnShow !== 'Show'
+      ? undefined
+      : map.quantityshow === 'Show'
+        ? 'block'
+        : map.quantityshow === 'Hide'
+          ? 'name'
+          : undefined;
+  const favouriteButton = favBox && (
+    <CardFavouriteButton
+      icon={favouriteicon(map, marked)}
+      onPress={onFavourite}
+      style={{
+        width: favBox.width,
+        height: favBox.height,
+        backgroundColor: favBox.backgroundColor,
+        borderRadius: size('fav_btn_borderBottomLeftRadius'),
+        borderWidth: size('favbtnborderwidth'),
+        borderColor: map.favbtnbordercolor,
+      }}
+    />
+  );
+  const textTransform = nametexttransform(CARD, map);
+  const description = descriptiontext(record, langdetect);
+
+  return (
+    <Pressable
+      testID={`card-${asText(record.productid)}`}
+      onPress={press}
+      style={{
+        width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
+        flexDirection: 'row',
+        backgroundColor: map.backgroundColor,
+        borderRadius: size('sectioncardborderradius'),
+        marginTop: size('marginTop'),
+        marginBottom: size('marginBottom'),
+        marginStart: size('card_marginLeft'),
+        marginEnd: size('card_marginRight'),
+        paddingStart: size('paddingLeft'),
+        paddingEnd: size('paddingRight'),
+        paddingTop: size('paddingTop'),
+        paddingBottom: size('paddingBottom'),
+      }}
+    >
+      {showsPicture && image.kind === 'stored' && (
+        <View
+          style={{
+            alignSelf: 'flex-start',
+            width: size('image_width'),
+            height: size('image_height'),
+            borderColor: map.image_bordercolor,
+            borderWidth: size('image_borderwidth'),
+            backgroundColor: map.image_bgcolor,
+            borderRadius: size('imageborderradius'),
+            overflow: 'hidden',
+          }}
+        >
+          <ImageComponent
+            path={image.path}
+            resizeMode={imageresizemode(CARD, map)}
+            style={{
+              width: '100%',
+              height: '100%',
+              ...cornerradii(map, imagecornerkey, mirrors(CARD, 'picture', langdetect)),
+            }}
+          />
+        </View>
+      )}
+      <View style={{ flex: 1, marginStart: 10 }}>
+        <View style={{ flexDirection: 'row' }}>
+          <View style={{ flex: 1 }}>
+            {looselyEquals(record.productcanrate, 1) && (
+              <CardStarRating rate={record.productoverallrate} />
+            )}
+            {map.quantityshow === 'Show' && (
+              <Text
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={{
+                  color: map.quantitycolor,
+                  fontSize: size('quantityfontsize'),
+                  fontFamily: fontfamilyassigner(map.quantityfontweight),
+                  textTransform,
+                }}
+              >
+                {asText(record.measurmentunit)}
+              </Text>
+            )}
+            <View
+              style={{
+                flexDirection: 'row',
+                alignItems: 'flex-start',
+                marginBottom: size('productnamemarginbottom'),
+              }}
+            >
+              <Text
+                numberOfLines={namelinecount(CARD, map, 2)}
+                ellipsizeMode="tail"
+                style={{
+                  flex: 1,
+                  color: map.prodNameColor,
+                  fontSize: size('prodNameFontSize'),
+                  fontFamily: fontfamilyassigner(map.prodNameFontWeight),
+                  textTransform,
+                }}
+              >
+                {asText(record.name)}
+              </Text>
+              {favouriteAt === 'name' && favouriteButton}
+            </View>
+          </View>
+          {favouriteAt === 'block' && favouriteButton}
+        </View>
+
+        {map.prodCatShow === 'Show' && map.descriptionoverwritestyles === 'Yes' && (
+          <CardHtmlText
+            html={en ? `${description}...` : description}
+            style={{
+              color: map.prodCatColor,
+              fontSize: size('prodCatFontSize'),
+              fontFamily: fontfamilyassigner(map.prodCatFontWeight),
+            }}
+          />
+        )}
+        {map.prodCatShow === 'Show' && map.descriptionoverwritestyles === 'No' && (
+          <View style={{ maxHeight: 80 }}>
+            <ExpandableDescription
+              text={clipdescription(description, CLIP_LENGTH)}
+              style={{
+                color: map.prodCatColor,
+                fontSize: size('prodCatFontSize'),
+                fontFamily: fontfamilyassigner(map.prodCatFontWeight),
+                textAlign: en ? 'left' : 'right',
+              }}
+            />
+          </View>
+        )}
+
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={{ flex: 1 }}>
+            {prices.price !== undefined && (
+              <CardPriceText
+                map={map}
+                amount={prices.price}
+                currencyname={record.currencyname}
+                langdetect={langdetect}
+              />
+            )}
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              {prices.oldPrice !== undefined && (
+                <CardPriceText
+                  map={map}
+                  old
+                  amount={prices.oldPrice}
+                  currencyname={record.currencyname}
+                  langdetect={langdetect}
+                />
+              )}
+              {showdiscountpill(CARD, map, record) && (
+                <CardDiscountPill
+                  map={map}
+                  record={record}
+                  style={{
+                    marginHorizontal: 5,
+                    borderWidth: size('pillBorderWidth'),
+                    borderColor: map.pillBorderColor,
+                  }}
+                />
+              )}
+            </View>
+          </View>
+          {map.cartBtnShow === 'Show' &&
+            (held.open ? (
+              <CardStepper
+                card={CARD}
+                map={map}
+                langdetect={langdetect}
+                quantity={record.quantity}
+                onStep={onStep}
+                spinner={isadding ? { color: map.quantitybtn_textcolor } : undefined}
+                box={{ width: size('quantitybtn_width'), height: size('quantitybtn_height') }}
+              />
+            ) : (
+              <CardCartButton
+                onPress={onCart}
+                style={{
+                  width: size('cartBtnWidth'),
+                  height: size('cartBtnHeight'),
+                  backgroundColor: map.cartBtnbgColor,
+                  borderRadius: size('cart_btn_borderBottomLeftRadius'),
+                  borderWidth: size('cartbtnborderwidth'),
+                  borderColor: map.cartBtnTextcolor,
+                }}
+              >
+                <Text
+                  style={{
+                    color: map.cartBtnTextcolor,
+                    fontSize: size('cartBtnTextfontsize'),
+                    fontFamily: fontfamilyassigner(map.cartBtnTextfontweight),
+                  }}
+                >
+                  {asText(en ? map.cartBtnContentenglish : map.cartBtnContentarabic)}
+                </Text>
+              </CardCartButton>
+            ))}
+        </View>
+      </View>
+    </Pressable>
+  );
+});

@@ -1,0 +1,273 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { ImageComponent } from '../runtime/ImageComponent';
+import { asText, type cardcomponentprops } from '../runtime/records';
+import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { SIZES } from '../runtime/theme/theme';
+import { CardCartButton } from './CardCartButton';
+import { CardCartIcon } from './CardCartIcon';
+import { cardsize, mirrors } from './cardDepartures';
+import {
+  currencypricetext,
+  outofstockchecker,
+  outofstockimageopacity,
+  outofstocklabel,
+  profitamount,
+  salepricedisplay,
+  showdiscountpill,
+  showsalebadge,
+} from './cardPrices';
+import { CardDiscountPill } from './CardDiscountPill';
+import { CardFavouriteButton } from './CardFavouriteButton';
+import { CardPriceText } from './CardPriceText';
+import {
+  cardimagepath,
+  cardwidthrule,
+  cornerradii,
+  favouritebuttonbox,
+  favouriteicon,
+  imagecornerkey,
+  imageresizemode,
+  namelinecount,
+  nametexttransform,
+  type CardName,
+} from './cardRules';
+import { CardSaleBadge } from './CardSaleBadge';
+import { useCardBase } from './useCardBase';
+
+const CARD: CardName = 'Elegantcard_cartbtninbottomofimage';
+
+// Its cart button opens the card's target like the image and the name; it never adds.
+export const Elegantcard_cartbtninbottomofimage = memo(function Elegantcard_cartbtninbottomofimage(
+  props: cardcomponentprops,
+) {
+  const { map, record, favourite, langdetect, press, onFavourite } = useCardBase(props);
+  const size = (key: string) => cardsize(CARD, map, key);
+  const marked = { ...record, IsFavExists: favourite };
+  const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
+  const outOfStock = outofstockchecker(CARD, map, record);
+  const prices = salepricedisplay(CARD, map, record);
+  const nameLines = namelinecount(CARD, map, 0);
+  const favBox = favouritebuttonbox(CARD, map, marked);
+  const imageRadii = cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect));
+  const align = map.productnamecentered === 'Centered' ? 'center' : 'left';
+  const profit = profitamount(CARD, record);
+
+  return (
+    <View
+      testID={`card-${asText(record.productid)}`}
+      style={{
+        width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
+        alignItems: 'center',
+        marginTop: size('marginTop'),
+        marginBottom: size('marginBottom'),
+        marginStart: size('card_marginLeft'),
+        marginEnd: size('card_marginRight'),
+        paddingStart: size('paddingLeft'),
+        paddingEnd: size('paddingRight'),
+        paddingTop: size('paddingTop'),
+        paddingBottom: size('paddingBottom'),
+        backgroundColor: map.backgroundColor,
+      }}
+    >
+      <View style={{ width: '100%' }}>
+        <Pressable
+          testID="card-image"
+          onPress={press}
+          style={{
+            width: '100%',
+            height: size('image_height'),
+            backgroundColor: map.image_bgcolor,
+            borderColor: map.image_bordercolor,
+            borderWidth: size('image_borderwidth'),
+            overflow: 'hidden',
+            ...imageRadii,
+          }}
+        >
+          {image.kind === 'stored' && (
+            <ImageComponent
+              path={image.path}
+              resizeMode={imageresizemode(CARD, map)}
+              style={{
+                width: '100%',
+                height: '100%',
+                opacity: outOfStock ? outofstockimageopacity(CARD, map) : 1,
+              }}
+            />
+          )}
+          {outOfStock && (
+            <View
+              style={{
+                position: 'absolute',
+                top: 0,
+                bottom: 0,
+                start: 0,
+                end: 0,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <View
+                testID="card-outofstock"
+                style={{
+                  width: size('outstock_width'),
+                  height: size('outstock_height'),
+                  backgroundColor: map.outstock_bg,
+                  borderRadius: size('outstock_borderradius'),
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <Text
+                  style={{
+                    color: map.outstock_color,
+                    fontSize: size('outstock_fontSize'),
+                    fontFamily: 'Poppins-Medium',
+                  }}
+                >
+                  {outofstocklabel(map, langdetect)}
+                </Text>
+              </View>
+            </View>
+          )}
+        </Pressable>
+        {showsalebadge(CARD, map, record) && (
+          <CardSaleBadge
+            map={map}
+            langdetect={langdetect}
+            style={{ position: 'absolute', top: size('badge_top'), left: size('badge_right') }}
+          />
+        )}
+        {showdiscountpill(CARD, map, record) && (
+          <CardDiscountPill
+            map={map}
+            record={record}
+            trailingBlank
+            style={{
+              position: 'absolute',
+              top: size('pillpositionfromtop'),
+              left: size('pillpositionfromright'),
+            }}
+          />
+        )}
+        {map.favBtnShow === 'Show' && favBox && (
+          <CardFavouriteButton
+            icon={favouriteicon(map, marked)}
+            onPress={onFavourite}
+            style={{
+              position: 'absolute',
+              top: 7,
+              right: 7,
+              width: favBox.width,
+              height: favBox.height,
+              backgroundColor: favBox.backgroundColor,
+              shadowColor: map.favbtn_shadowcolor,
+              borderRadius: size('fav_btn_borderBottomLeftRadius'),
+              borderWidth: size('favbtnborderwidth'),
+              borderColor: map.favbtnbordercolor,
+            }}
+          />
+        )}
+        {map.cartBtnShow === 'Show' && (
+          <View
+            pointerEvents="box-none"
+            style={{ position: 'absolute', start: 0, end: 0, bottom: -15, alignItems: 'center' }}
+          >
+            <CardCartButton
+              onPress={press}
+              style={{
+                width: size('cartBtnWidth'),
+                height: size('cartBtnHeight'),
+                backgroundColor: map.cartBtnbgColor,
+                borderWidth: size('cartbtnborderwidth'),
+                borderColor: map.cartbtnbordercolor,
+                shadowColor: map.cartbtn_shadowcolor,
+                borderRadius: size('cart_btn_borderBottomLeftRadius'),
+              }}
+            >
+              <CardCartIcon card={CARD} map={map} />
+            </CardCartButton>
+          </View>
+        )}
+      </View>
+
+      <View style={{ width: '100%', marginTop: 17, paddingHorizontal: 5 }}>
+        {map.prodNameShow === 'Show' && nameLines > 0 && (
+          <Text
+            onPress={press}
+            numberOfLines={nameLines}
+            ellipsizeMode="tail"
+            style={{
+              minHeight: nameLines === 2 ? 35 : undefined,
+              marginBottom: nameLines === 1 ? 5 : 0,
+              color: map.prodNameColor,
+              fontSize: size('prodNameFontSize'),
+              fontFamily: fontfamilyassigner(map.prodNameFontWeight),
+              textTransform: nametexttransform(CARD, map),
+              textAlign: align,
+            }}
+          >
+            {asText(record.name)}
+          </Text>
+        )}
+        {prices.price !== undefined && (
+          <CardPriceText
+            map={map}
+            amount={prices.price}
+            currencyname={record.currencyname}
+            langdetect={langdetect}
+            style={{ textAlign: align }}
+          />
+        )}
+        {prices.oldPrice !== undefined && (
+          <CardPriceText
+            map={map}
+            old
+            amount={prices.oldPrice}
+            currencyname={record.currencyname}
+            langdetect={langdetect}
+            style={{ textAlign: align }}
+          />
+        )}
+        {map.showprofitcontainer === 'Show' && (
+          <View
+            testID="card-profit"
+            style={{
+              marginTop: 5,
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'center',
+              width: size('profitcontainerwidth'),
+              height: size('profitcontainerheight'),
+              backgroundColor: map.profitcontainerbgcolor,
+              borderRadius: size('profitcontainerborderradius'),
+              borderWidth: size('profitcontainerborderwidth'),
+              borderColor: map.profitcontainerbordercolor,
+              borderStyle: 'dashed',
+            }}
+          >
+            <Text
+              style={{
+                color: map.profitcontainercolor,
+                fontSize: size('profitcontainerfontsize'),
+                textAlign: align,
+              }}
+            >
+              <Text style={{ fontFamily: fontfamilyassigner(map.profitcontainerfontweight) }}>
+                {`${asText(langdetect === 'en' ? map.profitcontainercontenten : map.profitcontainercontentar)}: `}
+              </Text>
+              <Text
+                style={{ fontFamily: fontfamilyassigner(map.profitcontainersecondaryfontweight) }}
+              >
+                {profit === undefined
+                  ? ''
+                  : currencypricetext(profit, record.currencyname, langdetect)}
+              </Text>
+            </Text>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,193 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { ImageComponent } from '../runtime/ImageComponent';
+import { asText, type cardcomponentprops } from '../runtime/records';
+import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { SIZES } from '../runtime/theme/theme';
+import { CardCartButton } from './CardCartButton';
+import { cardsize, mirrors } from './cardDepartures';
+import { salepricedisplay } from './cardPrices';
+import { CardFavouriteButton } from './CardFavouriteButton';
+import { CardPriceText } from './CardPriceText';
+import {
+  cardcornerkey,
+  cardimagepath,
+  cardwidthrule,
+  clipplaindescription,
+  cornerradii,
+  descriptiontext,
+  favouriteicon,
+  fillfromflag,
+  imagecornerkey,
+  imageresizemode,
+  nametexttransform,
+  readTextTransform,
+  type CardName,
+} from './cardRules';
+import { CardStepper } from './CardStepper';
+import { useCardBase, type ArrivalRule } from './useCardBase';
+import { useImmediateSteps } from './useImmediateSteps';
+
+const CARD: CardName = 'HorizontalProductCardWithQuantityButton';
+
+const CLIP_LENGTH = 37;
+
+// Open when first drawn, whatever the cart holds; a new record leaves it as it is.
+const openAtFirst: ArrivalRule = (_record, previous) => ({
+  open: previous?.open ?? true,
+  count: 0,
+});
+
+// A row card whose open stepper sends every step at once.
+export const HorizontalProductCardWithQuantityButton = memo(
+  function HorizontalProductCardWithQuantityButton(props: cardcomponentprops) {
+    const base = useCardBase(props, openAtFirst);
+    const { map, record, favourite, langdetect, press, onFavourite, held } = base;
+    const { onStep, onCart } = useImmediateSteps(CARD, base);
+    const size = (key: string) => cardsize(CARD, map, key);
+    const en = langdetect === 'en';
+    const marked = { ...record, IsFavExists: favourite };
+    const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
+    const prices = salepricedisplay(CARD, map, record);
+
+    return (
+      <Pressable
+        testID={`card-${asText(record.productid)}`}
+        onPress={press}
+        style={{
+          width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
+          flexDirection: 'row',
+          backgroundColor: map.backgroundColor,
+          marginHorizontal: 10,
+          marginTop: size('marginTop'),
+          marginBottom: size('marginBottom'),
+          ...cornerradii(map, cardcornerkey, mirrors(CARD, 'card', langdetect)),
+        }}
+      >
+        <View
+          style={{
+            width: size('image_width'),
+            height: size('image_height'),
+            borderWidth: size('image_borderwidth'),
+            borderColor: map.image_bordercolor,
+            backgroundColor: map.image_bgcolor,
+            overflow: 'hidden',
+            ...cornerradii(map, imagecornerkey, false),
+          }}
+        >
+          {image.kind === 'stored' && (
+            <ImageComponent
+              path={image.path}
+              resizeMode={imageresizemode(CARD, map)}
+              style={{
+                width: '100%',
+                height: '100%',
+                ...cornerradii(map, imagecornerkey, mirrors(CARD, 'picture', langdetect)),
+              }}
+            />
+          )}
+        </View>
+        <View style={{ flex: 1, marginStart: 10, paddingEnd: 50 }}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={{
+              color: map.prodNameColor,
+              fontSize: size('prodNameFontSize'),
+              fontFamily: fontfamilyassigner(map.prodNameFontWeight),
+              textTransform: nametexttransform(CARD, map),
+            }}
+          >
+            {asText(record.name)}
+          </Text>
+          {map.prodCatShow === 'Show' && (
+            <Text
+              style={{
+                textAlign: 'left',
+                color: map.prodCatColor,
+                fontSize: size('prodCatFontSize'),
+                fontFamily: fontfamilyassigner(map.prodCatFontWeight),
+              }}
+            >
+              {clipplaindescription(descriptiontext(record, langdetect), CLIP_LENGTH)}
+            </Text>
+          )}
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            {prices.price !== undefined && (
+              <CardPriceText
+                map={map}
+                amount={prices.price}
+                currencyname={record.currencyname}
+                langdetect={langdetect}
+              />
+            )}
+            {prices.oldPrice !== undefined && (
+              <CardPriceText
+                map={map}
+                old
+                amount={prices.oldPrice}
+                currencyname={record.currencyname}
+                langdetect={langdetect}
+              />
+            )}
+          </View>
+          {map.cartBtnShow === 'Show' &&
+            (held.open ? (
+              <CardStepper
+                card={CARD}
+                map={map}
+                langdetect={langdetect}
+                quantity={record.quantity}
+                onStep={onStep}
+                corners="split"
+                box={{ width: size('quantitybtn_width'), height: size('quantitybtn_height') }}
+              />
+            ) : (
+              <CardCartButton
+                onPress={onCart}
+                style={{
+                  marginTop: 30,
+                  width: size('cartBtnWidth'),
+                  height: size('cartBtnHeight'),
+                  backgroundColor:
+                    map.cartbtn_bgtransparent === 'Transparent' ? undefined : map.cartBtnbgColor,
+                  borderRadius: size('cart_btn_borderBottomLeftRadius'),
+                  borderWidth: size('cartbtnborderwidth'),
+                  borderColor: map.cartbtnbordercolor,
+                }}
+              >
+                <Text
+                  style={{
+                    color: map.cartBtnTextcolor,
+                    fontSize: size('cartBtnTextfontsize'),
+                    fontFamily: fontfamilyassigner(map.cartBtnTextfontweight),
+                    textTransform: readTextTransform('B', map.cartBtnTexttransform),
+                  }}
+                >
+                  {asText(en ? map.cartBtnContentenglish : map.cartBtnContentarabic)}
+                </Text>
+              </CardCartButton>
+            ))}
+        </View>
+        {map.favBtnShow === 'Show' && (
+          <CardFavouriteButton
+            icon={favouriteicon(map, marked)}
+            onPress={onFavourite}
+            style={{
+              position: 'absolute',
+              top: 0,
+              end: 0,
+              width: size('favBtnWidth'),
+              height: size('favBtnHeight'),
+              backgroundColor: fillfromflag(map.favbtn_bgtransparent),
+              borderRadius: size('fav_btn_borderBottomLeftRadius'),
+              borderWidth: size('favbtnborderwidth'),
+              borderColor: map.favbtnbordercolor,
+            }}
+          />
+        )}
+      </Pressable>
+    );
+  },
+);

@@ -1,0 +1,261 @@
+import { memo } from 'react';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
+
+import { ImageComponent } from '../runtime/ImageComponent';
+import { asText, type cardcomponentprops } from '../runtime/records';
+import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { SIZES } from '../runtime/theme/theme';
+import { useStableCallback } from '../runtime/useStableCallback';
+import { cartbuttonaction, stepdecision } from './cardCart';
+import { CardCartButton } from './CardCartButton';
+import { CardCartIcon } from './CardCartIcon';
+import { cardsize } from './cardDepartures';
+import { currencypricetext, salepricedisplay, showsalebadge } from './cardPrices';
+import { CardFavouriteButton } from './CardFavouriteButton';
+import { CardPriceText } from './CardPriceText';
+import {
+  cardcornerkey,
+  cardimagepath,
+  cardwidthrule,
+  clipdescription,
+  cornerradii,
+  DESCRIPTION_LENGTH,
+  descriptiontext,
+  favouritebuttonbox,
+  favouriteicon,
+  imagecornerkey,
+  imageresizemode,
+  loweredSize,
+  nametexttransform,
+  type CardName,
+} from './cardRules';
+import { CardSaleBadge } from './CardSaleBadge';
+import { CardStepper } from './CardStepper';
+import { ExpandableDescription } from './ExpandableDescription';
+import { useCardAddToCart } from './useCardAddToCart';
+import { useCardBase } from './useCardBase';
+
+const CARD: CardName = 'StylishCard';
+
+// With the stepper shown, the count is chosen on the card and its cart button adds it.
+export const StylishCard = memo(function StylishCard(props: cardcomponentprops) {
+  const { map, record, favourite, langdetect, press, onFavourite, update } = useCardBase(props);
+  const { addtocartfunc } = useCardAddToCart(CARD, record.productid);
+  const size = (key: string) => cardsize(CARD, map, key);
+  const en = langdetect === 'en';
+  const marked = { ...record, IsFavExists: favourite };
+  const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
+  const prices = salepricedisplay(CARD, map, record);
+  const favBox = favouritebuttonbox(CARD, map, marked);
+  const stepperMode = map.quantitybtn_show === 'Show';
+  const inner = `${loweredSize(map, 'imageInnerWidth_Height')}%` as const;
+  const cashback = Number(record.productcashbackvalue);
+
+  const onStep = useStableCallback((step: 1 | -1) => {
+    const decision = stepdecision(CARD, record, record.quantity, step);
+    if (decision.kind === 'step') update({ quantity: decision.quantity });
+  });
+  const onCart = useStableCallback(() => {
+    const action = cartbuttonaction(CARD, map, record, record.quantity);
+    if (action.kind === 'add') void addtocartfunc(record, action.quantity);
+    else press();
+  });
+
+  const cartRadius = size('cart_btn_borderBottomLeftRadius');
+  const cartCorners: ViewStyle = en
+    ? { borderTopLeftRadius: cartRadius, borderBottomLeftRadius: cartRadius }
+    : { borderTopRightRadius: cartRadius, borderBottomRightRadius: cartRadius };
+  const cartButton = map.cartBtnShow === 'Show' && (
+    <CardCartButton
+      onPress={onCart}
+      style={{
+        width: size('cartBtnWidth'),
+        height: size('cartBtnHeight'),
+        backgroundColor: map.cartBtnbgColor,
+        borderWidth: size('cartbtnborderwidth'),
+        borderColor: map.cartbtnbordercolor,
+        ...cartCorners,
+      }}
+    >
+      <CardCartIcon card={CARD} map={map} />
+    </CardCartButton>
+  );
+
+  return (
+    <Pressable
+      testID={`card-${asText(record.productid)}`}
+      onPress={press}
+      style={{
+        width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
+        backgroundColor: map.backgroundColor,
+        ...cornerradii(map, cardcornerkey, false),
+        borderWidth: size('sectioncardborderwidth'),
+        borderColor: map.sectioncardbordercolor,
+        marginStart: size('card_marginLeft'),
+        marginEnd: size('card_marginRight'),
+        marginBottom: size('marginBottom'),
+      }}
+    >
+      <View
+        style={{
+          width: '100%',
+          height: size('image_height'),
+          backgroundColor: map.image_bgcolor,
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+          ...cornerradii(map, imagecornerkey, false),
+        }}
+      >
+        {image.kind === 'stored' && (
+          <ImageComponent
+            path={image.path}
+            resizeMode={imageresizemode(CARD, map)}
+            style={{ width: inner, height: inner }}
+          />
+        )}
+      </View>
+      {showsalebadge(CARD, map, record) && (
+        <CardSaleBadge
+          map={map}
+          langdetect={langdetect}
+          style={{ position: 'absolute', top: 5, left: 10 }}
+        />
+      )}
+      {map.favBtnShow === 'Show' && favBox && (
+        <CardFavouriteButton
+          icon={favouriteicon(map, marked)}
+          onPress={onFavourite}
+          style={{
+            position: 'absolute',
+            top: 5,
+            right: 10,
+            width: favBox.width,
+            height: favBox.height,
+            backgroundColor: favBox.backgroundColor,
+            borderRadius: size('fav_btn_borderBottomLeftRadius'),
+            borderWidth: size('favbtnborderwidth'),
+            borderColor: map.favbtnbordercolor,
+          }}
+        />
+      )}
+
+      <View style={{ paddingVertical: 10, paddingStart: 10 }}>
+        {map.showcashbackcontainer === 'Show' && cashback > 0 && (
+          <View
+            testID="card-cashback"
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'center',
+              paddingHorizontal: 4,
+              marginBottom: 5,
+              height: size('cashbackcontainerheight'),
+              borderWidth: size('cashbackcontainerborderwidth'),
+              borderStyle: borderStyleOf(map.cashbackcontainerborderstyle),
+              borderColor: map.cashbackcontainerbordercolor,
+              borderRadius: size('cashbackcontainerborderradius'),
+            }}
+          >
+            <Text
+              style={{
+                color: map.cashbackcontainercolor,
+                fontSize: size('cashbackcontainerfontsize'),
+              }}
+            >
+              <Text style={{ fontFamily: 'Poppins-Light' }}>
+                {asText(en ? map.cashbackcontainercontenten : map.cashbackcontainercontentar)}
+              </Text>
+              <Text style={{ fontFamily: 'Poppins-Medium' }}>
+                {currencypricetext(record.productcashbackvalue, record.currencyname, langdetect)}
+              </Text>
+            </Text>
+          </View>
+        )}
+        {map.prodNameShow === 'Show' && (
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={{
+              textAlign: 'left',
+              paddingEnd: 10,
+              marginBottom: 5,
+              color: map.prodNameColor,
+              fontSize: size('prodNameFontSize'),
+              fontFamily: fontfamilyassigner(map.prodNameFontWeight),
+              textTransform: nametexttransform(CARD, map),
+            }}
+          >
+            {asText(record.name)}
+          </Text>
+        )}
+        {map.prodCatShow === 'Show' && (
+          <ExpandableDescription
+            text={clipdescription(
+              descriptiontext(record, langdetect),
+              DESCRIPTION_LENGTH[CARD] ?? 0,
+            )}
+            style={{
+              color: map.prodCatColor,
+              fontSize: size('prodCatFontSize'),
+              fontFamily: fontfamilyassigner(map.prodCatFontWeight),
+            }}
+          />
+        )}
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={{ flex: 1 }}>
+            {prices.price !== undefined && (
+              <CardPriceText
+                map={map}
+                amount={prices.price}
+                currencyname={record.currencyname}
+                langdetect={langdetect}
+                style={{ textAlign: 'left' }}
+              />
+            )}
+            {prices.oldPrice !== undefined && (
+              <CardPriceText
+                map={map}
+                old
+                amount={prices.oldPrice}
+                currencyname={record.currencyname}
+                langdetect={langdetect}
+                style={{ textAlign: 'left' }}
+              />
+            )}
+          </View>
+          {!stepperMode && cartButton}
+        </View>
+        {stepperMode && (
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 5 }}>
+            <CardStepper
+              card={CARD}
+              map={map}
+              langdetect={langdetect}
+              quantity={record.quantity}
+              reversed={!en}
+              onStep={onStep}
+              box={{
+                width: size('quantitybtn_width'),
+                height: size('quantitybtn_height'),
+                marginEnd: 5,
+              }}
+              plusWidth={27}
+              countStyle={{ marginHorizontal: 10 }}
+            />
+            <View style={{ flex: 1 }} />
+            {cartButton}
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+const BORDER_STYLES = ['solid', 'dotted', 'dashed'] as const;
+type BorderStyle = (typeof BORDER_STYLES)[number];
+
+// The store names the style; only the styles the platform draws are passed on.
+function borderStyleOf(value: unknown): BorderStyle | undefined {
+  return BORDER_STYLES.find((style) => style === value);
+}

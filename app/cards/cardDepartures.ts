@@ -1,0 +1,191 @@
+import type { PropertyMap } from '../runtime/records';
+import { exactSize, loweredSize, type CardName } from './cardRules';
+
+// Where each card parts from the shared card rules, side by side: which of its sizes keep their
+// stored value, which stand in for an absent key, and which left/right groups trade places in
+// Arabic. Any size not listed is lowered by 1 and is 0 when absent.
+
+export interface SizeDeparture {
+  exact?: true;
+  // What an absent key counts as; lowered like a stored value unless the size is exact.
+  absent?: number;
+}
+
+export type MirroredGroup = 'card' | 'image' | 'picture' | 'margins' | 'paddings' | 'stepper';
+
+export interface CardDeparture {
+  sizes: Readonly<Record<string, SizeDeparture>>;
+  mirrored: readonly MirroredGroup[];
+}
+
+const exact = (...keys: string[]) =>
+  Object.fromEntries(keys.map((key) => [key, { exact: true } as SizeDeparture]));
+const absentAs = (absent: number, ...keys: string[]) =>
+  Object.fromEntries(keys.map((key) => [key, { absent } as SizeDeparture]));
+
+const CARD_RADII = [
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
+];
+const IMAGE_RADII = [
+  'image_bordertopleftradius',
+  'image_bordertoprightradius',
+  'image_borderBottomLeftRadius',
+  'image_borderBottomRightRadius',
+];
+const FAVOURITE = ['fav_btn_borderBottomLeftRadius', 'favbtnborderwidth'];
+const CART = ['cart_btn_borderBottomLeftRadius', 'cartbtnborderwidth'];
+const STEPPER = [
+  'quantitybtn_borderradius',
+  'quantitybtnborderwidth',
+  'remove_quantitybtn_borderradius',
+  'add_quantitybtn_borderradius',
+];
+const SPLIT_STEPPER = [
+  'quantitybtn_borderradius',
+  'quantitybtnborderwidth',
+  'remove_quantitybtn_leftborderradius',
+  'remove_quantitybtn_rightborderradius',
+  'add_quantitybtn_leftborderradius',
+  'add_quantitybtn_rightborderradius',
+];
+
+export const CARD_DEPARTURES: Readonly<Partial<Record<CardName, CardDeparture>>> = {
+  Elegantcard_cartbtninbottomofimage: {
+    sizes: {
+      ...exact('image_borderwidth', ...IMAGE_RADII, ...FAVOURITE, ...CART),
+      ...exact('profitcontainerborderwidth'),
+      ...absentAs(40, 'cartBtnWidth', 'cartBtnHeight'),
+    },
+    mirrored: ['image'],
+  },
+  Card3: {
+    sizes: exact('sectioncardborderradius', 'reservation_borderradius', ...FAVOURITE, ...CART),
+    mirrored: [],
+  },
+  StylishCard: {
+    sizes: {
+      ...exact(...CARD_RADII, 'sectioncardborderwidth', 'image_height', ...IMAGE_RADII),
+      ...exact(...FAVOURITE, ...CART, ...STEPPER),
+      ...exact('cashbackcontainerborderwidth', 'cashbackcontainerborderradius'),
+      ...absentAs(10, 'card_marginLeft', 'card_marginRight'),
+      ...absentAs(33, 'cartBtnWidth', 'cartBtnHeight'),
+    },
+    mirrored: [],
+  },
+  ClassicCategoryCard: {
+    // In Arabic the right margin reads card_marginLeft (absent 9) and the left margin
+    // card_marginRight with no stand-in: see categorymargins.
+    sizes: {
+      ...exact('sectioncardborderradius'),
+      ...absentAs(10, 'card_marginLeft', 'card_marginRight'),
+    },
+    mirrored: ['margins'],
+  },
+  Cardwithbuttonsontopleft: {
+    sizes: exact(
+      ...CARD_RADII,
+      'image_borderwidth',
+      ...IMAGE_RADII,
+      'fav_btn_borderBottomLeftRadius',
+      'cart_btn_borderBottomLeftRadius',
+    ),
+    mirrored: ['card', 'image', 'margins', 'paddings'],
+  },
+  ClassicHorizontalProductCard: {
+    sizes: {
+      ...exact('sectioncardborderradius', 'image_borderwidth', 'imageborderradius'),
+      ...exact(...IMAGE_RADII, ...FAVOURITE, ...CART, ...STEPPER),
+      ...absentAs(80, 'image_height'),
+      ...absentAs(90, 'image_width'),
+    },
+    mirrored: ['picture'],
+  },
+  CardWithImageOnTop: {
+    sizes: {
+      ...exact(...CARD_RADII, 'sectioncardborderwidth', 'image_borderwidth', ...IMAGE_RADII),
+      ...exact(...STEPPER, ...CART),
+      ...absentAs(10, 'card_marginLeft', 'card_marginRight'),
+      cartBtnWidth: { absent: 40 },
+      cartBtnHeight: { absent: 30 },
+    },
+    mirrored: ['card'],
+  },
+  Card6: {
+    sizes: exact(
+      ...CARD_RADII,
+      'sectioncardborderwidth',
+      'image_borderwidth',
+      ...IMAGE_RADII,
+      ...FAVOURITE,
+      ...STEPPER,
+      ...CART,
+    ),
+    mirrored: ['card', 'image'],
+  },
+  Card8: {
+    sizes: {
+      ...exact(...CARD_RADII, 'image_borderwidth', ...IMAGE_RADII, 'favbtnborderwidth', ...CART),
+      ...absentAs(33, 'cartBtnWidth', 'cartBtnHeight'),
+    },
+    mirrored: ['card', 'image'],
+  },
+  HorizontalProductCardWithQuantityButton: {
+    sizes: exact(
+      ...CARD_RADII,
+      'image_width',
+      'image_height',
+      'image_borderwidth',
+      ...IMAGE_RADII,
+      ...FAVOURITE,
+      ...SPLIT_STEPPER,
+      ...CART,
+    ),
+    // The picture box keeps its corners; the picture inside trades them.
+    mirrored: ['card', 'picture', 'stepper'],
+  },
+  CardWithClosedQuantityButton: {
+    sizes: {
+      ...exact('image_borderwidth', ...IMAGE_RADII, ...FAVOURITE, ...SPLIT_STEPPER, ...CART),
+      ...absentAs(40, 'cartBtnWidth', 'cartBtnHeight'),
+    },
+    mirrored: ['image', 'picture', 'stepper'],
+  },
+};
+
+const NO_DEPARTURE: CardDeparture = { sizes: {}, mirrored: [] };
+
+export function carddeparture(card: CardName): CardDeparture {
+  return CARD_DEPARTURES[card] ?? NO_DEPARTURE;
+}
+
+// A size as this card reads it.
+export function cardsize(card: CardName, map: PropertyMap, key: string): number {
+  const departure = carddeparture(card).sizes[key];
+  return departure?.exact
+    ? exactSize(map, key, departure.absent)
+    : loweredSize(map, key, departure?.absent);
+}
+
+export function mirrors(card: CardName, group: MirroredGroup, langdetect: string): boolean {
+  return langdetect !== 'en' && carddeparture(card).mirrored.includes(group);
+}
+
+// The category card's margins: only the stored keys trade places in Arabic, not their stand-ins.
+export function categorymargins(
+  map: PropertyMap,
+  langdetect: string,
+): { marginLeft: number; marginRight: number } {
+  if (langdetect === 'en') {
+    return {
+      marginLeft: cardsize('ClassicCategoryCard', map, 'card_marginLeft'),
+      marginRight: cardsize('ClassicCategoryCard', map, 'card_marginRight'),
+    };
+  }
+  return {
+    marginLeft: loweredSize(map, 'card_marginRight'),
+    marginRight: cardsize('ClassicCategoryCard', map, 'card_marginLeft'),
+  };
+}

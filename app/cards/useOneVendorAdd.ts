@@ -1,0 +1,56 @@
+import { useContext } from 'react';
+
+import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
+import { cartTookChange, clearCartAfterKey } from '../runtime/fetching/sharedMutations';
+import { LanguageContext } from '../runtime/language/LanguageContext';
+import type { cardinfoitemprops } from '../runtime/records';
+import { useStableCallback } from '../runtime/useStableCallback';
+import { addToCartCheck } from './cardCart';
+import { useCardAddToCart } from './useCardAddToCart';
+
+// The add runs again this long after the press that emptied another vendor's cart.
+export const VENDOR_RETRY_MS = 500;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// An add that keeps one vendor per cart where the store asks for it. A refused add empties no
+// cart, so the checks come first; the retry waits for the clear's reply and runs once: a clear
+// that failed has shown its notice and stops here, and a cart still holding another vendor's
+// product after it is left alone.
+export function useOneVendorAdd(productid: unknown) {
+  const { isadding } = useCardAddToCart('Card6', productid);
+  const mutateAsync = useFetchingSelector((value) => value.AddtoCartMutationContext.mutateAsync);
+  const showUpTopNotificationBarContext = useFetchingSelector(
+    (value) => value.showUpTopNotificationBarContext,
+  );
+  const iscrossvendorfunccontext = useFetchingSelector((value) => value.iscrossvendorfunccontext);
+  // Read at the moment of each test, so the retry sees the cart the clear left.
+  const crossVendor = useStableCallback(iscrossvendorfunccontext);
+  const { langdetect } = useContext(LanguageContext);
+
+  const addtocartfunc = async (record: cardinfoitemprops, quantity: unknown) => {
+    const check = addToCartCheck('Card6', record, quantity, langdetect);
+    if (!check.ok) {
+      showUpTopNotificationBarContext(check.notice, check.color);
+      return false;
+    }
+    const mixes = () => {
+      const result = crossVendor(check.payload);
+      return result.isinstdisallowcrossvendor && result.iscrossvendordetected;
+    };
+    if (mixes()) {
+      const [cleared] = await Promise.all([
+        cartTookChange(clearCartAfterKey(mutateAsync)),
+        pause(VENDOR_RETRY_MS),
+      ]);
+      if (!cleared) return false;
+      if (mixes()) {
+        showUpTopNotificationBarContext('Error In Adding To Cart', 'red');
+        return false;
+      }
+    }
+    return cartTookChange(mutateAsync(check.payload));
+  };
+
+  return { addtocartfunc, isadding };
+}

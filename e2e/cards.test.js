@@ -1,0 +1,143 @@
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { startSession, until } = require('./harness');
+const cardsPage = require('../fake-platform/fixtures/pages/pg-cards.json');
+const home = require('../fake-platform/fixtures/pages/pg-home.json');
+
+let session;
+
+before(async () => {
+  session = await startSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const PRODUCT_CARDS = cardsPage.pageobj.sections
+  .flatMap((section) => section.childsections ?? [])
+  .map((child) => ({ id: child.sectionid, name: child.selvosectioninfo.sectioncompname }))
+  .filter(({ name }) => name !== 'ClassicCategoryCard');
+
+// The sample cards page, opened from the Home page's link to it, drawn here at the top of the
+// page so that no listing above it has to be scrolled past.
+async function openCards(body = {}) {
+  const kept = new Set(['hdr-home', 'sec-home-cards']);
+  const sections = home.pageobj.sections.filter(({ sectionid }) => kept.has(sectionid));
+  const page = await session.openHome({ ...body, pageSections: { 'pg-home': sections } });
+  await page.getByTestId('page-Home').getByText('See the cards', { exact: true }).click();
+  await page.getByTestId('page-Cards').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+// The page body draws only the sections near the viewport: scroll until the target is drawn.
+async function reveal(page, locator) {
+  const body = page.getByTestId('page-Cards').getByTestId('page-body');
+  const box = await body.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await until(
+    async () => {
+      if ((await locator.count()) > 0) return true;
+      await page.mouse.wheel(0, 400);
+      return false;
+    },
+    'the card drawn',
+    30_000,
+  );
+  await locator.scrollIntoViewIfNeeded();
+}
+
+const section = (page, id) => page.getByTestId('page-Cards').getByTestId(`cards-${id}`);
+
+const cartBadge = (page) =>
+  page.evaluate(
+    () =>
+      document.querySelector('[data-testid="bottomtab-Basket"] [data-testid="bottomtab-badge"]')
+        ?.textContent ?? '',
+  );
+
+test("the cards page shows every card with its product's name, price and picture", async () => {
+  const page = await openCards();
+  for (const { id, name } of PRODUCT_CARDS) {
+    const card = section(page, id).getByTestId('card-prd-02');
+    await reveal(page, card);
+    assert.match(await card.innerText(), /short-grain rice 2 kg/i, name);
+    // On sale at 95 from 110; Card8 always shows the regular price.
+    const price = name === 'Card8' ? 'EGP 110' : 'EGP 95';
+    assert.equal((await card.getByTestId('card-price').innerText()).trim(), price, name);
+    // Every card shows the product's own picture, but Card8 the app's logo.
+    const pictures = await card
+      .locator('img')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
+    const own = pictures.some((src) => src.includes('prd-02'));
+    assert.equal(own, name !== 'Card8', `${name} pictures: ${pictures.join(', ')}`);
+    if (name === 'Card8') assert.ok(pictures.length > 0, 'Card8 shows the logo');
+  }
+  const categories = section(page, 'card-cards-classiccategorycard');
+  await reveal(page, categories.locator('[data-testid^="card-"]').first());
+  assert.ok((await categories.locator('img').count()) > 0);
+  await page.context().close();
+});
+
+// Where a plus only counts on the card, its cart button sends the count.
+const STEPPERS = [
+  { card: 'modernproductcardwithquantitybutton', opens: true },
+  { card: 'stylishcard', local: true },
+  { card: 'classichorizontalproductcard', opens: true },
+  { card: 'cardwithimageontop', local: true },
+  { card: 'card6', local: true },
+  { card: 'horizontalproductcardwithquantitybutton' },
+  { card: 'cardwithclosedquantitybutton', opens: true },
+];
+
+for (const { card: key, local, opens } of STEPPERS) {
+  test(`a plus on the ${key} changes the cart badge`, async () => {
+    const page = await openCards();
+    const card = section(page, `card-cards-${key}`).getByTestId('card-prd-03');
+    await reveal(page, card);
+    assert.equal(await cartBadge(page), '');
+    if (opens) await card.getByTestId('card-cart').click();
+    await card.getByTestId('card-plus').click();
+    if (local) await card.getByTestId('card-cart').click();
+    await until(async () => (await cartBadge(page)) !== '', 'the cart badge', 15_000);
+    const adds = session.sent('addtocart').filter(({ body }) => body?.productid === 'prd-03');
+    assert.ok(adds.length > 0);
+    assert.equal(adds.at(-1).body.quantity, opens ? 2 : 1);
+    await page.context().close();
+  });
+}
+
+test('Card6 empties a cart of another vendor and then adds its product', async () => {
+  const page = await openCards({ store: { instinfo: { allowcrossvendororder: 0 } } });
+  const cards = section(page, 'card-cards-card6');
+  const rice = cards.getByTestId('card-prd-01');
+  await reveal(page, rice);
+  await rice.getByTestId('card-plus').click();
+  await rice.getByTestId('card-cart').click();
+  await until(async () => (await cartBadge(page)) === '1', 'the rice in the cart');
+
+  // Sesame oil comes from another vendor.
+  const oil = cards.getByTestId('card-prd-06');
+  await oil.scrollIntoViewIfNeeded();
+  await oil.getByTestId('card-plus').click();
+  await oil.getByTestId('card-plus').click();
+  await oil.getByTestId('card-cart').click();
+  await until(
+    () => session.sent('addtocart').some(({ body }) => body?.productid === 'prd-06'),
+    'the oil added',
+  );
+  const changes = session.sent('addtocart').map(({ body }) => body?.functype);
+  assert.deepEqual(changes, ['add', 'clearcart', 'add']);
+  const [, clear, add] = session.sent('addtocart');
+  assert.ok(
+    add.time - clear.time >= 500,
+    `the add followed the clear after ${add.time - clear.time} ms`,
+  );
+  assert.deepEqual(
+    { quantity: add.body.quantity, vendorid: add.body.vendorid },
+    { quantity: 2, vendorid: 'ven-olivegrove' },
+  );
+  await until(async () => (await cartBadge(page)) === '2', 'the cart holding the oil alone');
+  await page.context().close();
+});
