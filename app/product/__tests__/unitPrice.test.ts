@@ -216,7 +216,7 @@ describe('tier table rows', () => {
     [down10, 'en', 'From: 1 - 5', '- 10%', 'valueminuscolor'],
     [up5, 'ar', 'من: 3 - 10', '+ 5%', 'valueaddcolor'],
     [other, 'en', 'From: 1 - 100', '+ 50%', 'valueminuscolor'],
-    [{ fromq: {}, toq: null }, 'en', 'From:  - ', '+ %', 'valueminuscolor'],
+    [{ fromq: {} as never, toq: null }, 'en', 'From:  - ', '+ %', 'valueminuscolor'],
   ])('%p in %s', (tier, langdetect, label, value, color) => {
     expect(tierrowlabel(tier, langdetect)).toBe(label);
     expect(tierrowvalue(tier)).toBe(value);
