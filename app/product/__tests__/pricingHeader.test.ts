@@ -132,7 +132,7 @@ describe('sale counter pill', () => {
       25,
       12,
     ],
-    // 3.3 - 1.3 is 1.9999999999999998; 2.2 - 0.2 is 2.0000000000000004.
+    // 3.3 - 1.3 is 1.9999999999999998; 4.4 - 2.4 is 2.0000000000000004.
     [
       'float noise under a whole amount',
       { ...onSale, defaultprice: 3.3, defaultsaleprice: 1.3 },
@@ -143,11 +143,11 @@ describe('sale counter pill', () => {
     ],
     [
       'float noise over a whole amount',
-      { ...onSale, defaultprice: 2.2, defaultsaleprice: 0.2 },
+      { ...onSale, defaultprice: 4.4, defaultsaleprice: 2.4 },
       1,
       '',
       2,
-      90,
+      45,
     ],
     [
       'a regular price of 0',
