@@ -5,6 +5,16 @@ import type { LooseFlag } from '../runtime/records';
 // Every field is read defensively: the server may leave any of them out or send another kind.
 
 export type RecordId = string | number;
+
+// Ids come as numbers or texts, and 1 and "1" name the same one. An absent id names nothing.
+export function samerecordid(a: unknown, b: unknown): boolean {
+  if (typeof a === 'number' && typeof b === 'number') return a === b;
+  if (typeof a === 'string' && typeof b === 'string') return a === b;
+  if (typeof a === 'number' && typeof b === 'string') return b.trim() !== '' && Number(b) === a;
+  if (typeof a === 'string' && typeof b === 'number') return a.trim() !== '' && Number(a) === b;
+  return false;
+}
+
 // Prices, bounds and counts arrive as numbers, sometimes as numeric texts.
 export type LooseNumber = number | string | null | undefined;
 

@@ -1,10 +1,11 @@
 import { asList, asRecords, asText, isFlagSet, isRecord } from '../runtime/records';
-import type {
-  optionvalue,
-  productinfo,
-  productinforesponse,
-  productoption,
-  variantoption,
+import {
+  samerecordid,
+  type optionvalue,
+  type productinfo,
+  type productinforesponse,
+  type productoption,
+  type variantoption,
 } from './productRecord';
 import type { VariantIndex } from './unitPrice';
 
@@ -12,21 +13,12 @@ import type { VariantIndex } from './unitPrice';
 // option value). These functions never change the record they are given: each returns a new
 // product whose options are copies, for the caller to write back into the query cache.
 
-// Ids come as numbers or texts, and 1 and "1" name the same one. An absent id names nothing.
-export function sameoptionid(a: unknown, b: unknown): boolean {
-  if (typeof a === 'number' && typeof b === 'number') return a === b;
-  if (typeof a === 'string' && typeof b === 'string') return a === b;
-  if (typeof a === 'number' && typeof b === 'string') return b.trim() !== '' && Number(b) === a;
-  if (typeof a === 'string' && typeof b === 'number') return a.trim() !== '' && Number(a) === b;
-  return false;
-}
-
 type Entry = Pick<variantoption, 'optionid' | 'valueid'>;
 
 const agrees = (entry: Entry, value: Entry) =>
-  sameoptionid(entry.optionid, value.optionid) && sameoptionid(entry.valueid, value.valueid);
+  samerecordid(entry.optionid, value.optionid) && samerecordid(entry.valueid, value.valueid);
 const conflicts = (entry: Entry, value: Entry) =>
-  sameoptionid(entry.optionid, value.optionid) && !sameoptionid(entry.valueid, value.valueid);
+  samerecordid(entry.optionid, value.optionid) && !samerecordid(entry.valueid, value.valueid);
 
 const optionsof = (product: productinfo) => asRecords<productoption>(product.productoptions);
 // Positions matter (the pickers name a value by its place in the list), so stray entries keep
@@ -68,7 +60,7 @@ function enablevaluesof(product: productinfo, variants: unknown[]) {
   for (const variant of variants)
     for (const entry of entriesof(variant))
       eachvalue(product, (value) => {
-        if (sameoptionid(value.valueid, entry.valueid)) value.isenabled = 1;
+        if (samerecordid(value.valueid, entry.valueid)) value.isenabled = 1;
       });
 }
 

@@ -1,8 +1,7 @@
-import type { optionvalue, productinfo } from '../productRecord';
+import { samerecordid, type optionvalue, type productinfo } from '../productRecord';
 import {
   clearchoosenvaluesbutkeepcurrentvalue,
   nextcachedreply,
-  sameoptionid,
   selectedvalues,
   selectproductoptionvalue,
   variantchecker,
@@ -220,7 +219,7 @@ describe('chosen values and ids', () => {
     [null, null, false],
     [1, 2, false],
   ])('%p and %p name the same id: %p', (a, b, same) => {
-    expect(sameoptionid(a, b)).toBe(same);
+    expect(samerecordid(a, b)).toBe(same);
   });
 });
 
