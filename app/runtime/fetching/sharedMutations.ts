@@ -307,7 +307,7 @@ export function useSharedMutations({
       });
   }, [logout, auth, cart]);
 
-  const { mutate: changeCart } = AddtoCartMutationContext;
+  const { mutate: changeCart, mutateAsync: changeCartAsync } = AddtoCartMutationContext;
   const deletecartitemContext = useCallback(
     (line: cartitemobj) => changeCart(deleteLineRequest(line)),
     [changeCart],
@@ -328,6 +328,14 @@ export function useSharedMutations({
       .catch(logged('Guest cart key could not be removed'))
       .then(() => changeCart({ functype: 'clearcart', reloadpage: false }));
   }, [changeCart]);
+  // The same clear, resolving to whether the cart took it, for a caller that must wait for it.
+  const clearcartandwaitContext = useCallback(
+    () =>
+      removeStored(CDATA_KEY)
+        .catch(logged('Guest cart key could not be removed'))
+        .then(() => cartTookChange(changeCartAsync({ functype: 'clearcart', reloadpage: false }))),
+    [changeCartAsync],
+  );
 
   const setcurrencyfunccontext = useCallback(async (currency: { currencyid: string | number }) => {
     try {
@@ -354,6 +362,7 @@ export function useSharedMutations({
     deletecartitemContext,
     ChangeCartItemQuantityContext,
     clearcartfuncContext,
+    clearcartandwaitContext,
     setcurrencyfunccontext,
     SwipPanelObjContext,
     setSwipPanelObjContext,
