@@ -150,9 +150,10 @@ export function useProductInfoController(): {
     });
   });
 
-  // The product-loaded step: related products of the product's tag.
+  // The product-loaded step, once per fetched reply: related products of the product's tag.
+  // The variant choice rewrites the cached reply, which asks for nothing again.
   useEffect(() => {
-    if (isFetching || !isSuccess || !productinfo) return;
+    if (isFetching || isPlaceholderData || !isSuccess || !productinfo) return;
     const tagid = productinfo.maintagid;
     if (typeof tagid !== 'string' || tagid === '') return;
     const askedfor = shownid.current;
@@ -163,9 +164,8 @@ export function useProductInfoController(): {
         if (shownid.current === askedfor) setrelatedproducts(relatedofreply(reply));
       },
     });
-    // Once per reply, not on every change of the fetching flag.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isSuccess, data]);
+  }, [isSuccess, isFetching, isPlaceholderData, productid]);
 
   // Reviews once per product shown, and again when a success follows while none are listed.
   const reviewsaskedfor = useRef<string | undefined>(undefined);

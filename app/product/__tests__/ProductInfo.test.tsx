@@ -1,8 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import {
   act,
   contextProbe,
   fireEvent,
-  quietLogs,
   renderRuntime,
   requestsSettled,
   routeProbe,
@@ -12,21 +13,39 @@ import {
   within,
 } from '../../../test/test-utils';
 import { FetchingContext } from '../../runtime/fetching/FetchingContext';
+import { propertyPairs } from '../../../test/test-utils';
+import type { PropertyPair } from '../../runtime/records';
 import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
+import { createAppStore } from '../../runtime/store/createAppStore';
+import { setpageobj } from '../../runtime/store/pageSlice';
 
 const platform = withFakePlatform();
 const fetching = contextProbe(FetchingContext);
 const routing = contextProbe(TemplateRoutingContext);
 const route = routeProbe();
 
-quietLogs('warn', /The product could not be shared/);
-
 const bodiesTo = (endpoint: string) =>
   platform.requestsTo(endpoint).map((request) => request.body ?? {});
 const notice = () => screen.queryByTestId('notice-bar');
 const noticeText = () => (notice() ? within(notice()!).queryByText(/./)?.props.children : '');
 
-async function startStore(reset: Record<string, unknown> = {}) {
+const productPage = require('../../../fake-platform/fixtures/pages/pg-product.json');
+
+// The product page's record in the page cache under the cache id the template announces, so
+// the preloader leaves it as it is.
+function cachedProductPage(pageproperties: PropertyPair[]) {
+  const appStore = createAppStore(AsyncStorage);
+  const record = { ...productPage, pageobj: { ...productPage.pageobj, pageproperties } };
+  appStore.store.dispatch(
+    setpageobj({ pageid: 'pg-product', cacheid: productPage.cacheid, pageobj: record }),
+  );
+  return appStore;
+}
+
+async function startStore(
+  reset: Record<string, unknown> = {},
+  appStore?: ReturnType<typeof createAppStore>,
+) {
   await platform.server().reset(reset);
   renderRuntime(
     <>
@@ -34,6 +53,7 @@ async function startStore(reset: Record<string, unknown> = {}) {
       <routing.Probe />
       <route.Probe />
     </>,
+    { appStore },
   );
   await screen.findByTestId('page-Home');
   await requestsSettled();
@@ -80,6 +100,11 @@ describe('the product page', () => {
     press('product-plus');
     press('product-plus');
     expect(body().getByTestId('product-total-amount')).toHaveTextContent('EGP 375');
+    // Choosing rewrites the cached product; it asks for nothing again.
+    expect(bodiesTo('fetchproductinfo')).toHaveLength(1);
+    expect(bodiesTo('FetchRelatedProducts')).toEqual([
+      expect.objectContaining({ endpointurl: '/FetchRelatedProducts', tagid: 'tag-table' }),
+    ]);
     press('product-add');
     await until(() => noticeText() === 'Done');
     expect(bodiesTo('addtocart')).toEqual([
@@ -128,5 +153,85 @@ describe('the product page', () => {
       'prd-15',
       'prd-16',
     ]);
+  });
+});
+
+// A product of the test's own making, answered for every product request.
+const madeProduct = (fields: Record<string, unknown>) => {
+  const catalogue = require('../../../fake-platform/fixtures/catalogue.json');
+  const base = catalogue.products.find((p: { productid: string }) => p.productid === 'prd-15');
+  return { patch: { fetchproductinfo: { productinfo: { ...base, ...fields } } } };
+};
+
+describe('the page around the product', () => {
+  it.each([
+    ['empty', '', '#f8f8f9'],
+    ['set', '#fdf6ec', '#fdf6ec'],
+    ['absent', undefined, undefined],
+  ])('takes its background from its own page record when %s', async (_case, color, shown) => {
+    const properties = productPage.pageobj.pageproperties.filter(
+      (pair: PropertyPair) => pair.property_css_name !== 'backgroundColor',
+    );
+    const extra = color === undefined ? [] : propertyPairs({ backgroundColor: color });
+    await startStore({}, cachedProductPage([...properties, ...extra]));
+    await openProduct('prd-02');
+    const style = [screen.getByTestId('product-page').props.style].flat(3);
+    const background = Object.assign({}, ...style.filter(Boolean)).backgroundColor;
+    expect(background).toBe(shown);
+  });
+
+  it('shows only a spinner while the product loads', async () => {
+    await startStore({ delay: { fetchproductinfo: 300 } });
+    act(() => {
+      fetching.current().setProductInfoIdContext('prd-02');
+      routing.current().routingcountext(routing.current().StaticPagesLinksContext.ProductInfo);
+    });
+    await until(() => screen.queryByTestId('product-spinner') !== null);
+    expect(screen.queryByTestId('product-body')).toBeNull();
+    await until(() => screen.queryByTestId('product-body') !== null);
+    expect(screen.queryByTestId('product-spinner')).toBeNull();
+  });
+
+  it('shows a product opened again from the cache, without asking again', async () => {
+    await startStore();
+    await openProduct('prd-15');
+    await openProduct('prd-02');
+    await openProduct('prd-15');
+    expect(body().getByTestId('product-name')).toHaveTextContent('Stoneware Mug');
+    expect(bodiesTo('fetchproductinfo').map((sent) => sent.productid)).toEqual([
+      'prd-15',
+      'prd-02',
+    ]);
+  });
+
+  it('asks for no related products for a product without a tag', async () => {
+    await startStore();
+    await openProduct('prd-05');
+    expect(bodiesTo('FetchRelatedProducts')).toEqual([]);
+    expect(screen.queryByTestId('product-related')).toBeNull();
+    expect(bodiesTo('fetchproductreviews')).toEqual([
+      expect.objectContaining({ productid: 'prd-05', filterproductreviews: 'all' }),
+    ]);
+  });
+
+  it('draws no layout for an unknown kind of item, but still its related products', async () => {
+    await startStore(madeProduct({ item_type: 'bundle' }));
+    act(() => {
+      fetching.current().setProductInfoIdContext('prd-15');
+      routing.current().routingcountext(routing.current().StaticPagesLinksContext.ProductInfo);
+    });
+    await until(() => screen.queryByTestId('product-related') !== null);
+    expect(screen.queryByTestId('product-body')).toBeNull();
+    expect(screen.getByText('You may also like')).toBeTruthy();
+  });
+
+  it('keeps the related list empty when the related request is refused', async () => {
+    await startStore({ refuse: { FetchRelatedProducts: 'No tag' } });
+    await openProduct('prd-15');
+    expect(fetching.current().UpTopNotificationBarObjContext).toMatchObject({
+      text: 'No tag',
+      color: 'orange',
+    });
+    expect(screen.queryByTestId('product-related')).toBeNull();
   });
 });
