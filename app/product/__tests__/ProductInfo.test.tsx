@@ -1,77 +1,26 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
-  act,
-  contextProbe,
-  fireEvent,
-  renderRuntime,
-  requestsSettled,
-  routeProbe,
-  screen,
-  until,
-  withFakePlatform,
-  within,
-} from '../../../test/test-utils';
-import { FetchingContext } from '../../runtime/fetching/FetchingContext';
-import { propertyPairs } from '../../../test/test-utils';
+  cachedProductPage,
+  madeProduct,
+  productPageHarness,
+  productPageProperties,
+} from '../../../test/productPage';
+import { fireEvent, propertyPairs, requestsSettled, screen, until } from '../../../test/test-utils';
 import type { PropertyPair } from '../../runtime/records';
-import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
-import { createAppStore } from '../../runtime/store/createAppStore';
-import { setpageobj } from '../../runtime/store/pageSlice';
 
-const platform = withFakePlatform();
-const fetching = contextProbe(FetchingContext);
-const routing = contextProbe(TemplateRoutingContext);
-const route = routeProbe();
+const {
+  fetching,
+  bodiesTo,
+  noticeIs,
+  startStore,
+  openProduct,
+  pressOpen,
+  body,
+  press,
+  route,
+  textOf,
+} = productPageHarness();
 
-const bodiesTo = (endpoint: string) =>
-  platform.requestsTo(endpoint).map((request) => request.body ?? {});
-const notice = () => screen.queryByTestId('notice-bar');
-const noticeText = () => (notice() ? within(notice()!).queryByText(/./)?.props.children : '');
-
-const productPage = require('../../../fake-platform/fixtures/pages/pg-product.json');
-
-// The product page's record in the page cache under the cache id the template announces, so
-// the preloader leaves it as it is.
-function cachedProductPage(pageproperties: PropertyPair[]) {
-  const appStore = createAppStore(AsyncStorage);
-  const record = { ...productPage, pageobj: { ...productPage.pageobj, pageproperties } };
-  appStore.store.dispatch(
-    setpageobj({ pageid: 'pg-product', cacheid: productPage.cacheid, pageobj: record }),
-  );
-  return appStore;
-}
-
-async function startStore(
-  reset: Record<string, unknown> = {},
-  appStore?: ReturnType<typeof createAppStore>,
-) {
-  await platform.server().reset(reset);
-  renderRuntime(
-    <>
-      <fetching.Probe />
-      <routing.Probe />
-      <route.Probe />
-    </>,
-    { appStore },
-  );
-  await screen.findByTestId('page-Home');
-  await requestsSettled();
-}
-
-// As a card press does: the shared id first, then the store's product page.
-async function openProduct(productid: string) {
-  act(() => {
-    fetching.current().setProductInfoIdContext(productid);
-    routing.current().routingcountext(routing.current().StaticPagesLinksContext.ProductInfo);
-  });
-  await until(() => screen.queryByTestId('product-body') !== null);
-  await requestsSettled();
-}
-
-const body = () => within(screen.getByTestId('product-body'));
-const press = (testID: string) => fireEvent.press(body().getByTestId(testID));
-const shownPrice = () => body().getByTestId('product-shown-price').props.children;
+const shownPrice = () => textOf('product-shown-price');
 
 describe('the product page', () => {
   it('loads the product by the shared id and draws its name, price and total', async () => {
@@ -106,7 +55,7 @@ describe('the product page', () => {
       expect.objectContaining({ endpointurl: '/FetchRelatedProducts', tagid: 'tag-table' }),
     ]);
     press('product-add');
-    await until(() => noticeText() === 'Done');
+    await until(() => noticeIs('Done'));
     expect(bodiesTo('addtocart')).toEqual([
       expect.objectContaining({
         functype: 'add',
@@ -144,7 +93,7 @@ describe('the product page', () => {
     expect(route.name()).toBe('Product');
     expect(body().getByTestId('product-quantity').props.value).toBe('1');
     press('product-add');
-    await until(() => noticeText() === 'Done');
+    await until(() => noticeIs('Done'));
     const [sent] = bodiesTo('addtocart');
     expect(sent).toMatchObject({ productid: 'prd-16', variantid: '', quantity: 1 });
     expect(sent).not.toHaveProperty('extrafields');
@@ -156,20 +105,13 @@ describe('the product page', () => {
   });
 });
 
-// A product of the test's own making, answered for every product request.
-const madeProduct = (fields: Record<string, unknown>) => {
-  const catalogue = require('../../../fake-platform/fixtures/catalogue.json');
-  const base = catalogue.products.find((p: { productid: string }) => p.productid === 'prd-15');
-  return { patch: { fetchproductinfo: { productinfo: { ...base, ...fields } } } };
-};
-
 describe('the page around the product', () => {
   it.each([
     ['empty', '', '#f8f8f9'],
     ['set', '#fdf6ec', '#fdf6ec'],
     ['absent', undefined, undefined],
   ])('takes its background from its own page record when %s', async (_case, color, shown) => {
-    const properties = productPage.pageobj.pageproperties.filter(
+    const properties = productPageProperties.filter(
       (pair: PropertyPair) => pair.property_css_name !== 'backgroundColor',
     );
     const extra = color === undefined ? [] : propertyPairs({ backgroundColor: color });
@@ -182,10 +124,7 @@ describe('the page around the product', () => {
 
   it('shows only a spinner while the product loads', async () => {
     await startStore({ delay: { fetchproductinfo: 300 } });
-    act(() => {
-      fetching.current().setProductInfoIdContext('prd-02');
-      routing.current().routingcountext(routing.current().StaticPagesLinksContext.ProductInfo);
-    });
+    pressOpen('prd-02');
     await until(() => screen.queryByTestId('product-spinner') !== null);
     expect(screen.queryByTestId('product-body')).toBeNull();
     await until(() => screen.queryByTestId('product-body') !== null);
@@ -215,11 +154,8 @@ describe('the page around the product', () => {
   });
 
   it('draws no layout for an unknown kind of item, but still its related products', async () => {
-    await startStore(madeProduct({ item_type: 'bundle' }));
-    act(() => {
-      fetching.current().setProductInfoIdContext('prd-15');
-      routing.current().routingcountext(routing.current().StaticPagesLinksContext.ProductInfo);
-    });
+    await startStore(madeProduct('prd-15', { item_type: 'bundle' }));
+    pressOpen('prd-15');
     await until(() => screen.queryByTestId('product-related') !== null);
     expect(screen.queryByTestId('product-body')).toBeNull();
     expect(screen.getByText('You may also like')).toBeTruthy();

@@ -1,68 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  act,
-  contextProbe,
-  fireEvent,
-  passTime,
-  renderRuntime,
-  requestsSettled,
-  routeProbe,
-  screen,
-  until,
-  withFakePlatform,
-  within,
-} from '../../../test/test-utils';
-import { FetchingContext } from '../../runtime/fetching/FetchingContext';
-import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
+import { madeProduct, productPageHarness } from '../../../test/productPage';
+import { act, passTime, requestsSettled, until } from '../../../test/test-utils';
 
-const platform = withFakePlatform();
-const fetching = contextProbe(FetchingContext);
-const routing = contextProbe(TemplateRoutingContext);
-const route = routeProbe();
-
-const bodiesTo = (endpoint: string) =>
-  platform.requestsTo(endpoint).map((request) => request.body ?? {});
-const notice = () => fetching.current().UpTopNotificationBarObjContext;
-const noticeIs = (text: string) => notice().show && notice().text === text;
-
-async function startStore(reset: Record<string, unknown> = {}) {
-  await platform.server().reset(reset);
-  renderRuntime(
-    <>
-      <fetching.Probe />
-      <routing.Probe />
-      <route.Probe />
-    </>,
-  );
-  await screen.findByTestId('page-Home');
-  await requestsSettled();
-}
-
-async function openProduct(productid: string) {
-  act(() => {
-    fetching.current().setProductInfoIdContext(productid);
-    routing.current().routingcountext(routing.current().StaticPagesLinksContext.ProductInfo);
-  });
-  await until(
-    () =>
-      screen.queryByTestId('product-body') !== null &&
-      fetching.current().ProductInfoIdContext === productid &&
-      !fetching.current().GeneralAPIMutationContext.isPending,
-  );
-  await requestsSettled();
-}
-
-const body = () => within(screen.getByTestId('product-body'));
-const press = (testID: string) => fireEvent.press(body().getByTestId(testID));
-const type = (text: string) => fireEvent.changeText(body().getByTestId('product-quantity'), text);
-
-// A product of the test's own making, answered for every product request.
-const madeProduct = (fields: Record<string, unknown>) => {
-  const catalogue = require('../../../fake-platform/fixtures/catalogue.json');
-  const base = catalogue.products.find((p: { productid: string }) => p.productid === 'prd-03');
-  return { patch: { fetchproductinfo: { productinfo: { ...base, ...fields } } } };
-};
+const {
+  platform,
+  fetching,
+  routing,
+  route,
+  bodiesTo,
+  notice,
+  noticeIs,
+  startStore,
+  openProduct,
+  body,
+  press,
+  type,
+} = productPageHarness();
 
 describe('the checks before an add', () => {
   it.each([
@@ -111,7 +65,7 @@ describe('the checks before an add', () => {
   });
 
   it('shows amounts to two decimals', async () => {
-    await startStore(madeProduct({ defaultprice: 1.1, hassale: 0 }));
+    await startStore(madeProduct('prd-03', { defaultprice: 1.1, hassale: 0 }));
     await openProduct('prd-03');
     type('3');
     expect(body().getByTestId('product-total-amount')).toHaveTextContent('EGP 3.30');
@@ -228,7 +182,7 @@ describe('Buy Now', () => {
   });
 
   it('goes to the checkout at once for a product forced to it', async () => {
-    await startStore(madeProduct({ isproductforcedtocheckout: 1 }));
+    await startStore(madeProduct('prd-03', { isproductforcedtocheckout: 1 }));
     await openProduct('prd-03');
     platform.server().setSwitches({ delay: { addtocart: 300 } });
     press('product-add');
