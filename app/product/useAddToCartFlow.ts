@@ -47,6 +47,7 @@ export function useAddToCartFlow({ productinfo, addtocardpayloadobj, productid }
   const stillon = (pressedfor: string) =>
     here.current.mounted && here.current.isFocused && here.current.productid === pressedfor;
 
+  const clearing = useRef(false);
   const openCheckout = () => routingcountext(StaticPagesLinksContext.Checkout);
 
   const run = async (marker: AddMarker) => {
@@ -65,8 +66,16 @@ export function useAddToCartFlow({ productinfo, addtocardpayloadobj, productid }
       for (const notice of step.notices) notify(notice, 'orange');
       return;
     }
-    // A refused or failed clear has told the shopper why on the notice bar; nothing is added.
-    if (step.kind === 'clearthenadd' && !(await clearcartandwaitContext())) return;
+    if (step.kind === 'clearthenadd') {
+      // A second press while the cart is being cleared would clear and add again.
+      if (clearing.current) return;
+      clearing.current = true;
+      const cleared = await clearcartandwaitContext().finally(() => {
+        clearing.current = false;
+      });
+      // A refused or failed clear has told the shopper why on the notice bar; nothing is added.
+      if (!cleared) return;
+    }
     const added = cartTookChange(AddtoCartMutationContext.mutateAsync({ ...step.payload }));
     if (isFlagSet(productinfo.isproductforcedtocheckout)) openCheckout();
     if (marker === undefined || addinflight) return;

@@ -105,6 +105,16 @@ describe('a store that keeps one vendor per cart', () => {
     expect(lines?.map((line) => line.productid)).toEqual(['prd-16']);
   });
 
+  it('clears and adds once for a second press while the clear is on its way', async () => {
+    await cartOfAnotherVendor();
+    platform.server().setSwitches({ delay: { addtocart: [300, 0] } });
+    press('product-add');
+    press('product-add');
+    await until(() => bodiesTo('addtocart').length === 3 && noticeIs('Done'));
+    await requestsSettled();
+    expect(bodiesTo('addtocart').map((sent) => sent.functype)).toEqual(['add', 'clearcart', 'add']);
+  });
+
   it('stops with the notice when the clear is refused, and adds nothing', async () => {
     await cartOfAnotherVendor();
     platform.server().setSwitches({ refuse: { addtocart: 'The cart is locked' } });
