@@ -1,4 +1,3 @@
-import { currencypricetext } from '../cards/cardPrices';
 import {
   asRecords,
   asText,
@@ -7,6 +6,7 @@ import {
   type PageCacheEntry,
   type StatePageProperties,
 } from '../runtime/records';
+import { amountnumber, amounttext } from './amounts';
 import type { GalleryEntry } from './productActions';
 import type { productimage, productinfo, productreview, relatedproduct } from './productRecord';
 
@@ -75,7 +75,7 @@ export function relatedpricetext(
   langdetect: string,
 ): string {
   const price = isFlagSet(product.hassale) ? product.defaultsaleprice : product.defaultprice;
-  return currencypricetext(price, currencyname, langdetect);
+  return amounttext(amountnumber(price), currencyname, langdetect);
 }
 
 export function productname(product: productinfo, langdetect: string): string {

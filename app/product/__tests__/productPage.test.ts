@@ -55,7 +55,8 @@ describe('product page rules', () => {
     [{ hassale: 1, defaultprice: 90, defaultsaleprice: 70 }, 'en', 'EGP 70 '],
     [{ hassale: '0', defaultprice: 90, defaultsaleprice: 70 }, 'en', 'EGP 90 '],
     [{ hassale: 1, defaultprice: 90, defaultsaleprice: 70 }, 'ar', ' 70 ج.م'],
-    [{ defaultprice: { amount: 9 } }, 'en', 'EGP  '],
+    [{ defaultprice: 12.345 }, 'en', 'EGP 12.35 '],
+    [{ defaultprice: { amount: 9 } }, 'en', ''],
   ])('a related price of %j in %s', (product, langdetect, text) => {
     expect(
       relatedpricetext(product as productinfo, langdetect === 'en' ? 'EGP' : 'ج.م', langdetect),
