@@ -34,13 +34,10 @@ export function pricingheader(
   const price = (kind: PriceKind) => unitprice(product, kind, 0, variantindex, quantity);
   const chosen = variantindex !== '';
   const productonsale = isFlagSet(product.hassale);
-  const variantonsale =
-    chosen &&
-    isFlagSet(product.hasvariants) &&
-    isFlagSet(indexedvariant(product, variantindex)?.hassale);
-  const saleshown = chosen
-    ? isFlagSet(indexedvariant(product, variantindex)?.hassale)
-    : productonsale;
+  // No variant is found for no index, so this holds only for a chosen variant.
+  const variantsale = isFlagSet(indexedvariant(product, variantindex)?.hassale);
+  const variantonsale = isFlagSet(product.hasvariants) && variantsale;
+  const saleshown = chosen ? variantsale : productonsale;
   const shown = price(saleshown ? 'defaultsaleprice' : 'defaultprice');
   const struck = (productonsale && !chosen) || variantonsale;
   return {

@@ -194,6 +194,11 @@ describe('header texts', () => {
       expect(text).not.toMatch(/undefined|NaN/);
   });
 
+  it('draws nothing without an amount', () => {
+    expect(shownpricetext(undefined, 'EGP', 'ar')).toBe('');
+    expect(savingtext(undefined, 'EGP')).toBe('');
+  });
+
   it.each([
     [25, '-25%'],
     [0, '-0%'],

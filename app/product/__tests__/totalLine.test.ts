@@ -62,6 +62,7 @@ describe('total line', () => {
       1,
       { total: 40, was: undefined },
     ],
+    ['an index past the variants', variants({}), 2, 5, { total: 20, was: undefined }],
     ['variants flag neither', plain({ hasvariants: 2 }), 1, '', undefined],
     ['variants flag absent', plain({ hasvariants: undefined }), 1, '', undefined],
   ])('%s', (_case, product, quantity, index, line) => {

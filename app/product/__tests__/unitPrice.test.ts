@@ -26,6 +26,7 @@ const withVariants = product({
     { variantid: 'v0', variantprice: 300, variantsaleprice: 250 },
     { variantid: 'v1' },
     { variantid: 'v2', variantprice: 0, variantsaleprice: '0' },
+    { variantid: 'v3', variantprice: null, variantsaleprice: null },
   ],
 });
 
@@ -39,6 +40,8 @@ describe('quantity read for pricing', () => {
     ['', undefined],
     ['abc', undefined],
     [undefined, 0],
+    [null, 0],
+    [[3], undefined],
     [Infinity, undefined],
     [{}, undefined],
   ])('%p prices as %p', (quantity, q) => {
@@ -63,7 +66,7 @@ describe('tiers', () => {
 });
 
 describe('unit price', () => {
-  it.each<[string, productinfo, string, number, unknown, unknown, number | undefined, unknown]>([
+  it.each<[string, productinfo, string, unknown, unknown, unknown, number | undefined, unknown]>([
     [
       'the later tier wins from the base',
       product({ productquantityoptions: [down10, up5] }),
@@ -172,6 +175,29 @@ describe('unit price', () => {
     ['a chosen variant on sale', withVariants, 'defaultsaleprice', 0, 0, 1, 250, undefined],
     ['a variant without its own price', withVariants, 'defaultprice', 0, 1, 1, 200, undefined],
     ['a variant priced 0', withVariants, 'defaultprice', 0, 2, 1, 0, undefined],
+    ['a variant price of null', withVariants, 'defaultprice', 0, 3, 1, 200, undefined],
+    ['times the quantity when told true', product(), 'defaultprice', true, '', 2, 400, undefined],
+    ['times the quantity when told "1"', product(), 'defaultprice', '1', '', 2, 400, undefined],
+    [
+      'not times the quantity when told false',
+      product(),
+      'defaultprice',
+      false,
+      '',
+      2,
+      200,
+      undefined,
+    ],
+    [
+      'a missing price with a tier',
+      product({ defaultprice: undefined, productquantityoptions: [down10] }),
+      'defaultprice',
+      0,
+      '',
+      2,
+      undefined,
+      down10,
+    ],
     ['no variant chosen', withVariants, 'defaultprice', 0, '', 1, 200, undefined],
     ['an index past the variants', withVariants, 'defaultprice', 0, 7, 1, 200, undefined],
     [

@@ -76,6 +76,7 @@ describe('choosing a variant', () => {
     ['then disabled Blue starts again', [RED, S, S, BLUE], ['Blue'], ['Blue', 'M'], '', ''],
     ['then M completes Blue+M', [RED, S, S, BLUE, M], ['Blue', 'M'], ['Blue', 'M'], 1, 'blue-m'],
     ['tap Red twice', [RED, RED], [], ['Red', 'Blue', 'S', 'M'], '', ''],
+    ['Red+S, then disabled M starts again', [RED, S, M], ['M'], ['Blue', 'M'], '', ''],
   ])('%s', (_case, taps, chosen, enabled, index, variantid) => {
     let product = variantchecker(shirt());
     let result: VariantSelection | undefined;
@@ -140,6 +141,41 @@ describe('choosing a variant', () => {
     expect(names(afterBlue.product, 'isenabled')).toEqual(['Blue', 'M']);
   });
 
+  it('enables only variants that agree with the last choice and conflict with none', () => {
+    const product = shirt();
+    product.variants = [
+      { variantid: 'blue', variantoptions: [{ optionid: 1, valueid: 12 }] },
+      {
+        variantid: 'red-s',
+        variantoptions: [
+          { optionid: 1, valueid: 11 },
+          { optionid: 2, valueid: 21 },
+        ],
+      },
+      {
+        variantid: 'blue-s',
+        variantoptions: [
+          { optionid: 1, valueid: 12 },
+          { optionid: 2, valueid: 21 },
+        ],
+      },
+      {
+        variantid: 'red-m',
+        variantoptions: [
+          { optionid: 1, valueid: 11 },
+          { optionid: 2, valueid: 22 },
+        ],
+      },
+    ];
+    // S alone: "blue" agrees with nothing chosen, so Blue comes only through Blue+S.
+    const afterS = tap(variantchecker(product), S);
+    expect(names(afterS.product, 'isenabled')).toEqual(['Red', 'Blue', 'S']);
+    // Red then S: Blue+S agrees with S but conflicts with Red.
+    const redS = tap(tap(variantchecker(product), RED).product, S);
+    expect(names(redS.product, 'isenabled')).toEqual(['Red', 'S']);
+    expect(redS).toMatchObject({ variantid: 'red-s', variantindexcompleted: 1 });
+  });
+
   it('lets the last of several matching variants win', () => {
     const product = shirt();
     product.variants = [...product.variants!, { ...product.variants![0], variantid: 'red-s-2' }];
@@ -178,12 +214,16 @@ describe('choosing a variant', () => {
     ['options that are no list', { hasvariants: 1, productoptions: 'x' as never }],
     [
       'values that are no records',
-      { hasvariants: 1, productoptions: [{ optionvalues: [null, 3] as never }] },
+      {
+        hasvariants: 1,
+        productoptions: [{ optionvalues: [null, value(1, 11, 'Red')] as never }],
+        variants: [{ variantid: 'red', variantoptions: [{ optionid: 1, valueid: 11 }] }],
+      },
     ],
     ['a tap past the values', shirt()],
     [
       'variants that are no records',
-      { ...shirt(), variants: [null, { variantoptions: 'x' }] as never },
+      { ...shirt(), variants: [null, 'x', { variantoptions: 'x' }] as never },
     ],
   ])('survives %s', (_case, product: productinfo) => {
     for (const [option, index] of [
@@ -217,6 +257,10 @@ describe('chosen values and ids', () => {
     ['', 0, false],
     [undefined, undefined, false],
     [null, null, false],
+    [0, ' ', false],
+    [' ', 0, false],
+    [1, undefined, false],
+    [undefined, 1, false],
     [1, 2, false],
   ])('%p and %p name the same id: %p', (a, b, same) => {
     expect(samerecordid(a, b)).toBe(same);
