@@ -10,6 +10,13 @@ const RULE_TESTS = [
   'app/listing/__tests__/filterRules.test.ts',
   'app/sections/__tests__/headerRules.test.ts',
   'app/runtime/__tests__/records.test.ts',
+  'app/product/__tests__/amounts.test.ts',
+  'app/product/__tests__/unitPrice.test.ts',
+  'app/product/__tests__/variantSelection.test.ts',
+  'app/product/__tests__/pricingHeader.test.ts',
+  'app/product/__tests__/totalLine.test.ts',
+  'app/product/__tests__/addToCartChecks.test.ts',
+  'app/product/__tests__/productRecord.test.ts',
 ];
 
 // A changed log message is no change a shopper or the server could see.
@@ -36,6 +43,13 @@ export default {
     'app/listing/filterPage.ts',
     'app/sections/headerRules.ts',
     'app/runtime/records.ts',
+    'app/product/amounts.ts',
+    'app/product/unitPrice.ts',
+    'app/product/variantSelection.ts',
+    'app/product/pricingHeader.ts',
+    'app/product/totalLine.ts',
+    'app/product/addToCartChecks.ts',
+    'app/product/productRecord.ts',
   ],
   testRunner: 'jest',
   jest: {

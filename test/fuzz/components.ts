@@ -41,6 +41,7 @@ export const FUZZ_ROWS: Record<string, FuzzRow> = {
   Search: { kind: 'page', runs: 12 },
   GeneralProductsComponent: { kind: 'page' },
   GeneralVendorComponent: { kind: 'page' },
+  ProductInfo: { kind: 'page' },
   // Headers with every block they can draw on, so the cases reach each of them.
   Header1: {
     properties: {

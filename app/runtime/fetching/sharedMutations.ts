@@ -314,7 +314,7 @@ export function useSharedMutations({
       });
   }, [logout, auth, cart]);
 
-  const { mutate: changeCart } = AddtoCartMutationContext;
+  const { mutate: changeCart, mutateAsync: changeCartAsync } = AddtoCartMutationContext;
   const deletecartitemContext = useCallback(
     (line: cartitemobj) => changeCart(deleteLineRequest(line)),
     [changeCart],
@@ -332,6 +332,11 @@ export function useSharedMutations({
   const clearcartfuncContext = useCallback(() => {
     void clearCartAfterKey(changeCart);
   }, [changeCart]);
+  // The same clear, resolving to whether the cart took it, for a caller that must wait for it.
+  const clearcartandwaitContext = useCallback(
+    () => cartTookChange(clearCartAfterKey(changeCartAsync)),
+    [changeCartAsync],
+  );
 
   const setcurrencyfunccontext = useCallback(async (currency: { currencyid: string | number }) => {
     try {
@@ -358,6 +363,7 @@ export function useSharedMutations({
     deletecartitemContext,
     ChangeCartItemQuantityContext,
     clearcartfuncContext,
+    clearcartandwaitContext,
     setcurrencyfunccontext,
     SwipPanelObjContext,
     setSwipPanelObjContext,

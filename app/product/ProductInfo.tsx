@@ -1,0 +1,44 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ProductActionsContext } from './productActions';
+import { layoutkind, pagebackground } from './productPage';
+import { ProductPlainBody } from './ProductPlainBody';
+import { RelatedProductsList } from './RelatedProductsList';
+import { useProductInfoController } from './useProductInfoController';
+
+// The product page. It shows the product named by the shared product id, whoever opened it,
+// and takes nothing from its route.
+export function ProductInfo() {
+  const { actions, relatedproducts } = useProductInfoController();
+  const query = actions.fetchProductInfoQuery;
+  const pageloaded = Object.keys(actions.StatePageProperties).length > 0;
+
+  // Nothing else is drawn during any fetch, so every fetch draws the blocks anew.
+  if (query.isFetching) {
+    return (
+      <View style={styles.spinnerStrip} testID="product-spinner">
+        <ActivityIndicator color="black" style={styles.spinner} />
+      </View>
+    );
+  }
+  if (!pageloaded || !query.isSuccess) return null;
+  const background = pagebackground(actions.sectionproperties.backgroundColor);
+  const kind = layoutkind(actions.productinfo);
+  return (
+    <ProductActionsContext.Provider value={actions}>
+      <View
+        style={[styles.page, background !== undefined && { backgroundColor: background }]}
+        testID="product-page"
+      >
+        {kind === 'product' && <ProductPlainBody Product_itemtypeprops={actions} />}
+        <RelatedProductsList relatedproducts={relatedproducts} shown={actions.productinfo} />
+      </View>
+    </ProductActionsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinnerStrip: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: 30, height: 30 },
+  page: { minHeight: '100%' },
+});
