@@ -155,7 +155,9 @@ export function withCollectionId(collections: readonly Id[], id: unknown): Id[] 
   if (!present(id) || id === 'null' || (typeof id !== 'string' && typeof id !== 'number')) {
     return collections as Id[];
   }
-  return collections.some((held) => sameId(held, id)) ? (collections as Id[]) : [...collections, id];
+  return collections.some((held) => sameId(held, id))
+    ? (collections as Id[])
+    : [...collections, id];
 }
 
 export function asVendorList(value: unknown): Id[] {
@@ -213,6 +215,22 @@ export function slideshowLookup(
     ...found,
     filter: collections === filter.collections ? undefined : { ...filter, collections },
   };
+}
+
+const INNER_ORIGINS = ['InnerGroups', 'InnerCategory', 'InnerParentCollection'];
+
+// The categories slider knows only the inner-group pages; on any other page it lists what its
+// own record says.
+export function sliderLookup(
+  page: StatePageProperties | undefined,
+  inputs: CardsSectionInputs,
+  filter: ProductFilterObj,
+  selection: productselectionobj,
+): LookupResult | undefined {
+  const srcfromprops = INNER_ORIGINS.includes(inputs.srcfromprops ?? '')
+    ? inputs.srcfromprops
+    : undefined;
+  return sectionLookup(page, { ...inputs, srcfromprops }, filter, selection);
 }
 
 // A slideshow's filter follows its selection and the host's vendors; no place, price or

@@ -49,7 +49,9 @@ export function useCollectionsListing(
     queryKey: [`fetchcollections_API${JSON.stringify(parentcollectionid)}${vendorKey}`],
     queryFn: () =>
       api.fetchcollections_API(
-        vendors === undefined ? { parentcollectionid } : { parentcollectionid, vendorsarr: vendors },
+        vendors === undefined
+          ? { parentcollectionid }
+          : { parentcollectionid, vendorsarr: vendors },
       ),
     enabled,
     ...KEPT,

@@ -83,6 +83,11 @@ export const FUZZ_ROWS: Record<string, FuzzRow> = {
       searchbaricon_fontsize: '18',
     },
   },
+  CardsSectionSlideshow: { kind: 'cards' },
+  Categoriescards_slider_with_bottom_button: { kind: 'cards' },
+  CardsSection3: { kind: 'cards' },
+  CardsSection4: { kind: 'cards' },
+  CategoriesCollections: { kind: 'page' },
 };
 
 const FIXTURES = path.join(__dirname, '../../fake-platform/fixtures');
