@@ -88,6 +88,8 @@ export const FUZZ_ROWS: Record<string, FuzzRow> = {
   CardsSection3: { kind: 'cards' },
   CardsSection4: { kind: 'cards' },
   CategoriesCollections: { kind: 'page' },
+  // The mock-up reads its own page's settings, as a built-in page does.
+  VendorPage: { kind: 'page' },
 };
 
 const FIXTURES = path.join(__dirname, '../../fake-platform/fixtures');
