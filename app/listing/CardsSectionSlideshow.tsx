@@ -97,6 +97,7 @@ export function CardsSectionSlideshow(props: CardsSectionHostProps) {
           </Text>
           {map.prodPriceShow === 'Show' && (
             <Text
+              testID="slide-price"
               style={slideText(map, 'prodpriceFontSize', 'prodPriceColor', 'prodPriceFontWeight')}
             >
               {slidePrice(record, langdetect)}

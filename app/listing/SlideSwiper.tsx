@@ -104,7 +104,8 @@ export function SlideSwiper<T>({
           {items.map((_item, index) => (
             <View
               key={index}
-              testID={index === current ? `${testID}-dot-current` : undefined}
+              testID={`${testID}-dot`}
+              accessibilityState={{ selected: index === current }}
               style={{
                 width: 8,
                 height: 8,

@@ -135,12 +135,13 @@ export function useCardsSlideshow(props: CardsSectionHostProps) {
     setFetchingflag(collectionsQuery.isFetching);
   }, [collectionsQuery.isFetching]);
 
-  // 5: records from the replies.
+  // 5: records from the replies; also once the store's currency is known, so slides that
+  // came first do not go without it.
   useEffect(() => {
     if (fetchingtypeprops !== 'products' || !productsQuery.isSuccess) return;
     rebuild(loadedItems(), 'products');
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productsQuery.isSuccess, productsQuery.data, productsQuery.dataUpdatedAt]);
+  }, [productsQuery.isSuccess, productsQuery.data, productsQuery.dataUpdatedAt, authQuery.isSuccess]);
   useEffect(() => {
     const vendors = vendorsQuery.data?.data?.vendors;
     if (fetchingtypeprops !== 'vendors' || !vendorsQuery.isSuccess || !vendors) return;
