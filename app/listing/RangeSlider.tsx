@@ -82,6 +82,14 @@ function FloatingLabel(props: LabelProps) {
   );
 }
 
+interface ThumbProps {
+  markerStyle?: object;
+}
+
+function Thumb({ markerStyle }: ThumbProps) {
+  return <View testID="range-thumb" style={markerStyle} />;
+}
+
 // Two thumbs on one rail, as wide as the space it is given. New ends start it afresh.
 export function RangeSlider({
   min,
@@ -112,6 +120,7 @@ export function RangeSlider({
           onValuesChangeFinish={onValuesChangeFinish}
           enableLabel={labelSuffix !== undefined}
           customLabel={FloatingLabel}
+          customMarker={Thumb}
           markerStyle={THUMBS[look]}
           pressedMarkerStyle={THUMBS[look]}
           trackStyle={{ height: 4, backgroundColor: '#ccc' }}
