@@ -162,7 +162,8 @@ describe('page preloader', () => {
     await waitFor(() => expect(pageRequests()).toHaveLength(pages.length));
   });
 
-  // The start page's record and its two grids' first products requests, then the other pages.
+  // The start page's record and the first products requests of its two grids and its slideshow,
+  // then the other pages.
   it.each([
     ['an empty cache', async (_pages: pageprops[]) => []],
     [
@@ -201,7 +202,7 @@ describe('page preloader', () => {
       others.some((page) => event === `ask page ${page.pageid}`),
     );
     const before = events.list.slice(0, firstOther);
-    expect(before.filter((event) => event === 'ask products')).toHaveLength(2);
+    expect(before.filter((event) => event === 'ask products')).toHaveLength(3);
     if (stale.includes(start)) {
       expect(before.slice(0, 2)).toEqual([
         `ask page ${start.pageid}`,
