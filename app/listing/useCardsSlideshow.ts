@@ -141,7 +141,12 @@ export function useCardsSlideshow(props: CardsSectionHostProps) {
     if (fetchingtypeprops !== 'products' || !productsQuery.isSuccess) return;
     rebuild(loadedItems(), 'products');
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productsQuery.isSuccess, productsQuery.data, productsQuery.dataUpdatedAt, authQuery.isSuccess]);
+  }, [
+    productsQuery.isSuccess,
+    productsQuery.data,
+    productsQuery.dataUpdatedAt,
+    authQuery.isSuccess,
+  ]);
   useEffect(() => {
     const vendors = vendorsQuery.data?.data?.vendors;
     if (fetchingtypeprops !== 'vendors' || !vendorsQuery.isSuccess || !vendors) return;
