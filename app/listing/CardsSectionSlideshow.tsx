@@ -63,7 +63,9 @@ export function CardsSectionSlideshow(props: CardsSectionHostProps) {
     };
     if (links.Filter) routingcountext(links.Filter, { ...params });
   };
-  const viewMoreButton = <Viewmorebtn map={map} langdetect={langdetect} onPress={viewmore} />;
+  const viewMoreButton = (
+    <Viewmorebtn map={map} langdetect={langdetect} onPress={viewmore} underlineSwitch={false} />
+  );
 
   const slide = (record: cardinfoitemprops, index: number) => {
     const oldPrice = slideOldPrice(record, langdetect);

@@ -269,4 +269,26 @@ describe('slideshow view more and filter', () => {
     await draw(slideshow(bakery, { showFilter: 'Show' }));
     expect(probe().queryByTestId('cards-filter')).toBeNull();
   });
+
+  it.each([
+    [{ viewmorebtn_Width: '0', viewmorebtn_Height: '0' }, 'underline'],
+    [{ viewmorebtn_Width: '0', viewmorebtn_Height: '0', showIcon: 'Show' }, 'none'],
+    [{ viewmorebtn_Width: '91', viewmorebtn_Height: '0' }, 'none'],
+  ])('with %p draws the view-more text with %p', async (props, line) => {
+    await draw(slideshow(bakery, props));
+    const link = within(probe().getByTestId('section-viewmore')).getByText('View more');
+    expect(link).toHaveStyle({ textDecorationLine: line });
+  });
+
+  it.each([
+    ['700', 'Asul-Bold'],
+    ['800', 'Asul-Bold'],
+    ['600', 'Asul-Regular'],
+  ])('draws an ASUL view more of weight %s in %s', async (weight, face) => {
+    await draw(
+      slideshow(bakery, { sectiontitlefontfamily: 'ASUL', viewmorebtn_fontWeight: weight }),
+    );
+    const link = within(probe().getByTestId('section-viewmore')).getByText('View more');
+    expect(link).toHaveStyle({ fontFamily: face });
+  });
 });
