@@ -61,11 +61,13 @@ export function bannerImage(banners: readonly unknown[]): string {
 export const lastRowOf = (parent: Group, position: number) =>
   position === asList(parent.collections).length - 1;
 
+// The products page asks for a collection's products by the server's own selection name; the
+// group name "collections" would select nothing and open an empty listing.
 export function collectionListing(collection: Group) {
   return {
     collectionid: collection.collectionid,
     srcfrom: 'GeneralProductsComponent',
-    fetchingtype: 'collections',
+    fetchingtype: 'Collection',
   };
 }
 

@@ -118,8 +118,18 @@ describe('categories browser, accordions of categories', () => {
     expect(route.params().genprodcompstinfo).toEqual({
       collectionid: 'col-cheese',
       srcfrom: 'GeneralProductsComponent',
-      fetchingtype: 'collections',
+      fetchingtype: 'Collection',
     });
+    // The listing asks for the collection's own products, and gets them.
+    await until(() =>
+      sentProducts().some(
+        (body) =>
+          body?.ProductFetchingType === 'Collection' &&
+          JSON.stringify(body?.collections) === '["col-cheese"]',
+      ),
+    );
+    const products = within(screen.getByTestId('page-Products'));
+    expect((await products.findAllByTestId(/^card-prd/)).length).toBeGreaterThan(0);
   });
 });
 

@@ -350,7 +350,7 @@ describe('categories browser rules', () => {
     expect(collectionListing({ collectionid: 'c1' })).toEqual({
       collectionid: 'c1',
       srcfrom: 'GeneralProductsComponent',
-      fetchingtype: 'collections',
+      fetchingtype: 'Collection',
     });
     expect(parentListing({ parentcollectionid: 'p1' })).toEqual({
       collectionid: 'p1',
