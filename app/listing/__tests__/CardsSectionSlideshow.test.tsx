@@ -271,9 +271,9 @@ describe('slideshow view more and filter', () => {
   });
 
   it.each([
-    [{ viewmorebtn_Width: '0', viewmorebtn_Height: '0' }, 'underline'],
-    [{ viewmorebtn_Width: '0', viewmorebtn_Height: '0', showIcon: 'Show' }, 'none'],
-    [{ viewmorebtn_Width: '91', viewmorebtn_Height: '0' }, 'none'],
+    [{ viewmorebtn_Width: '0', viewmorebtn_Height: '0' }, 'underline' as const],
+    [{ viewmorebtn_Width: '0', viewmorebtn_Height: '0', showIcon: 'Show' }, 'none' as const],
+    [{ viewmorebtn_Width: '91', viewmorebtn_Height: '0' }, 'none' as const],
   ])('with %p draws the view-more text with %p', async (props, line) => {
     await draw(slideshow(bakery, props));
     const link = within(probe().getByTestId('section-viewmore')).getByText('View more');
