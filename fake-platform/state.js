@@ -98,7 +98,8 @@ function addStaticPage(template, pages, { pageid, pagename, pagecomponentname })
  * overrides: { store, templateinfo, templateStatus, bumpPages, productCount, pageSections,
  * staticPages } (productCount: generated products, for load runs; pageSections:
  * { pageid: sections } replaces a page's sections; staticPages: [{ pageid, pagename,
- * pagecomponentname }] adds built-in pages without sections)
+ * pagecomponentname }] adds built-in pages without sections; pageProperties: { pageid:
+ * { name: value } } adds settings after a page's own, so they win)
  */
 function resetState(state, overrides = {}) {
   const store = deepMerge(readJson('store.json'), overrides.store);
@@ -126,6 +127,18 @@ function resetState(state, overrides = {}) {
 
   for (const [pageid, sections] of Object.entries(overrides.pageSections || {})) {
     if (pages[pageid]) pages[pageid].pageobj.sections = sections;
+  }
+
+  for (const [pageid, values] of Object.entries(overrides.pageProperties || {})) {
+    if (!pages[pageid]) continue;
+    const added = Object.entries(values || {}).map(([name, value]) => ({
+      property_css_name: name,
+      property_value: value,
+    }));
+    pages[pageid].pageobj.pageproperties = [
+      ...(pages[pageid].pageobj.pageproperties || []),
+      ...added,
+    ];
   }
 
   const guestCarts = new Map();

@@ -8,9 +8,11 @@ export interface ViewmorebtnProps {
   map: PropertyMap;
   langdetect: string;
   onPress: () => void;
+  // Whether `showtextdecoration` decides the plain link's underline.
+  underlineSwitch?: boolean;
 }
 
-export function Viewmorebtn({ map, langdetect, onPress }: ViewmorebtnProps) {
+export function Viewmorebtn({ map, langdetect, onPress, underlineSwitch }: ViewmorebtnProps) {
   const en = langdetect === 'en';
   const text = (en ? map.viewmorebtn_text : map.viewmorebtn_text_ar) ?? '';
   // An empty size gives no number and hides the text, as 0 does.
@@ -22,7 +24,7 @@ export function Viewmorebtn({ map, langdetect, onPress }: ViewmorebtnProps) {
       onPress={onPress}
       style={viewMoreBoxStyle(map)}
     >
-      {textSize > 0 && <Text style={viewMoreTextStyle(map)}>{text}</Text>}
+      {textSize > 0 && <Text style={viewMoreTextStyle(map, underlineSwitch)}>{text}</Text>}
       {map.showIcon === 'Show' && (
         <AntDesign
           name={en ? 'arrow-right' : 'arrow-left'}

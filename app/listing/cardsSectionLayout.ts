@@ -151,6 +151,29 @@ export function viewMoreTarget(
   }
 }
 
+// The slideshow's view more: products lead to the products page, with the collection only for
+// a collection's products; every other listing opens the products page as it is.
+export function slideshowViewMoreTarget(
+  fetchingtypeprops: string,
+  selection: productselectionobj,
+  record: sectionobj | undefined,
+): ViewMoreTarget {
+  if (fetchingtypeprops !== 'products') {
+    return { through: 'navigator', linkKey: 'GeneralProductsComponent' };
+  }
+  return {
+    through: 'rootScreen',
+    linkKey: 'GeneralProductsComponent',
+    genprodcompstinfo: {
+      ...(selection.productfetchingtype === 'Collection'
+        ? { collectionid: selection.collectionid }
+        : {}),
+      srcfrom: 'GeneralProductsComponent',
+      fetchingtype: textOrUndefined(record?.productsfetchingtype),
+    },
+  };
+}
+
 // Phones centre their cards; wider windows start product rows at the edge.
 export function gridAlignment(
   windowWidth: number,

@@ -148,6 +148,18 @@ export function vendorPageFilter(
 
 const GROUP_TYPES_WITHOUT_COLLECTION = ['collections', 'categories', 'parentcollections'];
 
+// A collection id joins the filter's list only when it names one that is not listed yet: an
+// absent, empty or "null" id would ask for a collection without a value, and a repeated one
+// would grow the list (and the cache key) each time the section looks itself up again.
+export function withCollectionId(collections: readonly Id[], id: unknown): Id[] {
+  if (!present(id) || id === 'null' || (typeof id !== 'string' && typeof id !== 'number')) {
+    return collections as Id[];
+  }
+  return collections.some((held) => sameId(held, id))
+    ? (collections as Id[])
+    : [...collections, id];
+}
+
 export function asVendorList(value: unknown): Id[] {
   if (value === undefined || value === null) return [];
   return Array.isArray(value) ? value : [value as Id];
@@ -169,15 +181,9 @@ export function productsFilterStep(
     ...filter,
     ProductFetchingType: selection.productfetchingtype ?? '',
   };
-  const id = selection.collectionid;
-  if (
-    // Stryker disable next-line StringLiteral: no text but the three group types is in the list
-    !GROUP_TYPES_WITHOUT_COLLECTION.includes(selection.grouptype ?? '') &&
-    present(id) &&
-    id !== 'null' &&
-    !next.collections.some((held) => sameId(held, id))
-  ) {
-    next.collections = [...next.collections, id as Id];
+  // Stryker disable next-line StringLiteral: no text but the three group types is in the list
+  if (!GROUP_TYPES_WITHOUT_COLLECTION.includes(selection.grouptype ?? '')) {
+    next.collections = withCollectionId(next.collections, selection.collectionid);
   }
   next.vendorsarr = asVendorList(inputs.vendorsarrpassed);
   next.grouptype = selection.grouptype;
@@ -190,6 +196,62 @@ export function productsFilterStep(
   if (Array.isArray(inputs.prod_featruesarpassed) && inputs.prod_featruesarpassed.length > 0) {
     next.prod_featruesar = inputs.prod_featruesarpassed;
   }
+  return next;
+}
+
+// The slideshow and the categories slider look themselves up as the Cards section does, but a
+// products page's parent type and a vendors listing's place play no part: a vendors listing only
+// adds its collection to the filter.
+export function slideshowLookup(
+  page: StatePageProperties | undefined,
+  inputs: CardsSectionInputs,
+  filter: ProductFilterObj,
+  selection: productselectionobj,
+): LookupResult | undefined {
+  const found = sectionLookup(page, { ...inputs, parenttype: undefined }, filter, selection);
+  if (!found || inputs.srcfromprops !== 'innervendors') return found;
+  const collections = withCollectionId(filter.collections, inputs.collectionidprops);
+  return {
+    ...found,
+    filter: collections === filter.collections ? undefined : { ...filter, collections },
+  };
+}
+
+const INNER_ORIGINS = ['InnerGroups', 'InnerCategory', 'InnerParentCollection'];
+
+// The categories slider knows only the inner-group pages; on any other page it lists what its
+// own record says.
+export function sliderLookup(
+  page: StatePageProperties | undefined,
+  inputs: CardsSectionInputs,
+  filter: ProductFilterObj,
+  selection: productselectionobj,
+): LookupResult | undefined {
+  const srcfromprops = INNER_ORIGINS.includes(inputs.srcfromprops ?? '')
+    ? inputs.srcfromprops
+    : undefined;
+  return sectionLookup(page, { ...inputs, srcfromprops }, filter, selection);
+}
+
+// A slideshow's filter follows its selection and the host's vendors; no place, price or
+// feature is set.
+export function slideshowFilterStep(
+  filter: ProductFilterObj,
+  selection: productselectionobj,
+  vendorsarrpassed: unknown,
+): ProductFilterObj {
+  const next: ProductFilterObj = {
+    ...filter,
+    ProductFetchingType: selection.productfetchingtype ?? '',
+  };
+  if (!GROUP_TYPES_WITHOUT_COLLECTION.includes(selection.grouptype ?? '')) {
+    next.collections = withCollectionId(next.collections, selection.collectionid);
+  }
+  if (vendorsarrpassed !== undefined) {
+    next.vendorsarr = present(vendorsarrpassed) ? asVendorList(vendorsarrpassed) : [];
+  }
+  next.grouptype = selection.grouptype;
+  next.grouptyperefid = selection.grouptyperefid as ProductFilterObj['grouptyperefid'];
   return next;
 }
 
@@ -225,31 +287,53 @@ function parentsOf(categories: Tree): Record<string, unknown>[] {
   );
 }
 
-// Group items of the store's catalogue tree, as a group section lists them.
+// How a section walks the catalogue tree. The Cards section lists only items shown to customers
+// and narrows an inner listing only by an id it was given; the slideshow and the categories slider
+// list every item and always narrow an inner listing, so without an id they list none.
+export interface TreeWalk {
+  visibleOnly: boolean;
+  narrowsInnerAlways: boolean;
+}
+
+export const CARDS_SECTION_WALK: TreeWalk = { visibleOnly: true, narrowsInnerAlways: false };
+export const SLIDESHOW_WALK: TreeWalk = { visibleOnly: false, narrowsInnerAlways: true };
+
+const sameText = (a: unknown, b: unknown) => present(b) && String(a) === String(b);
+
+// Group items of the store's catalogue tree, as a group section lists them. The items are
+// copies: the tree is the cached authorization reply that every reader shares.
 export function gatherTreeItems(
   fetchingtype: string,
   categories: unknown,
   record: sectionobj,
   collectionidprops: unknown,
+  walk: TreeWalk = CARDS_SECTION_WALK,
 ): Record<string, unknown>[] {
   // The catalogue tree comes from the store's settings; entries of the wrong kind are left out.
   const tree = asRecords(categories);
+  const shown = (item: Record<string, unknown>) =>
+    !walk.visibleOnly || isFlagSet(item.isshowntocustomers);
   switch (fetchingtype) {
     case 'categories':
       return tree;
     case 'innerparentcollections': {
       const collections = parentsOf(tree).flatMap((parent) =>
         asRecords(parent.collections)
-          .filter((collection) => isFlagSet(collection.isshowntocustomers))
+          .filter(shown)
           .map((collection): Record<string, unknown> => ({
             ...collection,
             parentcollectionid: parent.parentcollectionid,
           })),
       );
-      if (!present(collectionidprops) || collectionidprops === 'all') return collections;
+      if (
+        !walk.narrowsInnerAlways &&
+        (!present(collectionidprops) || collectionidprops === 'all')
+      ) {
+        return collections;
+      }
       const seen = new Set<string>();
       return collections.filter((collection) => {
-        if (String(collection.parentcollectionid) !== String(collectionidprops)) return false;
+        if (!sameText(collection.parentcollectionid, collectionidprops)) return false;
         const key = String(collection.collectionid);
         if (seen.has(key)) return false;
         seen.add(key);
@@ -258,7 +342,7 @@ export function gatherTreeItems(
     }
     case 'parentcollections':
     case 'innercategories': {
-      const parents = parentsOf(tree).filter((parent) => isFlagSet(parent.isshowntocustomers));
+      const parents = parentsOf(tree).filter(shown);
       // A section's own category may be "all"; an inner-category page always names one.
       const categoryid =
         fetchingtype === 'parentcollections'
@@ -267,9 +351,9 @@ export function gatherTreeItems(
       const filtered =
         fetchingtype === 'parentcollections'
           ? categoryid !== undefined && categoryid !== 'all'
-          : present(categoryid);
+          : walk.narrowsInnerAlways || present(categoryid);
       if (!filtered) return parents;
-      return parents.filter((parent) => String(parent.categoryid) === String(categoryid));
+      return parents.filter((parent) => sameText(parent.categoryid, categoryid));
     }
     default:
       return [];

@@ -115,10 +115,11 @@ export function viewMoreBoxStyle(map: PropertyMap): ViewStyle {
   };
 }
 
-// Underlined only as a plain text link: no arrow and no box of its own.
-export function viewMoreTextStyle(map: PropertyMap): TextStyle {
+// Underlined only as a plain text link: no arrow and no box of its own. The slideshow's link
+// has no underline switch of its own.
+export function viewMoreTextStyle(map: PropertyMap, underlineSwitch = true): TextStyle {
   const underline =
-    map.showtextdecoration === 'Show' &&
+    (!underlineSwitch || map.showtextdecoration === 'Show') &&
     map.showIcon !== 'Show' &&
     noSize(map.viewmorebtn_Width) &&
     noSize(map.viewmorebtn_Height);

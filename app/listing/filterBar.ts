@@ -27,6 +27,9 @@ export interface productfeature {
 export interface featurechoice {
   id: Id;
   value?: Id;
+  // A range's low and high ends.
+  valueminnumberrange?: number;
+  valuemaxnumberrange?: number;
 }
 
 // Vendors' collections follow the same two flags.

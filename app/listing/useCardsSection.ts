@@ -1,8 +1,6 @@
 /* eslint-disable react-hooks/set-state-in-effect -- the steps run as ordered effects, one pass at a time, by design */
-import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useContext, useEffect, useMemo, useState } from 'react';
 
-import { API } from '../runtime/api/API';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
@@ -21,19 +19,14 @@ import {
   doesfetchhasnextproducts,
   gatherTreeItems,
   INITIAL_SELECTION,
-  nextProductsPage,
   productsFilterStep,
   sectionLookup,
   vendorPageFilter,
   type CardsSectionInputs,
   type productselectionobj,
 } from './cardsSectionSteps';
-import {
-  canFetchProducts,
-  FetchProductsPage,
-  productsListingKey,
-  vendorsListingKey,
-} from './productFilter';
+import { useCollectionsListing, useProductsListing, useVendorsListing } from './listingQueries';
+import { canFetchProducts } from './productFilter';
 import { ProductsCardsSectionContext } from './ProductsCardsSectionContext';
 
 export const VENDOR_SEARCH_DELAY_MS = 500;
@@ -59,7 +52,6 @@ export function useCardsSection(props: CardsSectionHostProps) {
   const { ProductFilterObjContext: filter, setProductFilterObjContext: setFilter } = useContext(
     ProductsCardsSectionContext,
   );
-  const api = API();
   const hasStoreKey = INSTAPIKEYCONTEXT !== '';
 
   const [sectionproperties, setSectionproperties] = useState<PropertyMap | ''>('');
@@ -72,34 +64,17 @@ export function useCardsSection(props: CardsSectionHostProps) {
   const [searchvendorquery, setSearchvendorquery] = useState('');
   const [records, setRecords] = useState<cardinfoitemprops[]>([]);
 
-  const collectionsQuery = useQuery({
-    queryKey: [
-      `fetchcollections_API${JSON.stringify(parentcollectionid)}${JSON.stringify(localVendors)}`,
-    ],
-    queryFn: () => api.fetchcollections_API({ parentcollectionid, vendorsarr: localVendors }),
-    enabled: hasStoreKey && parentcollectionid !== '',
-    staleTime: Infinity,
-    gcTime: Infinity,
-    placeholderData: keepPreviousData,
-  });
-  const productsQuery = useInfiniteQuery({
-    queryKey: productsListingKey(filter),
-    queryFn: ({ pageParam }) => FetchProductsPage(filter, INSTAPIKEYCONTEXT, pageParam),
-    initialPageParam: 0,
-    getNextPageParam: (last) => nextProductsPage(last.data),
-    enabled: hasStoreKey && fetchingtypeprops === 'products' && canFetchProducts(filter),
-    staleTime: Infinity,
-    gcTime: Infinity,
-    placeholderData: keepPreviousData,
-  });
-  const vendorsQuery = useQuery({
-    queryKey: vendorsListingKey(filter),
-    queryFn: () => api.fetchvendors_API({ ...filter }),
-    enabled: hasStoreKey && fetchingtypeprops === 'vendors',
-    staleTime: Infinity,
-    gcTime: Infinity,
-    placeholderData: keepPreviousData,
-  });
+  const collectionsQuery = useCollectionsListing(
+    parentcollectionid,
+    localVendors,
+    hasStoreKey && parentcollectionid !== '',
+  );
+  const productsQuery = useProductsListing(
+    filter,
+    INSTAPIKEYCONTEXT,
+    hasStoreKey && fetchingtypeprops === 'products' && canFetchProducts(filter),
+  );
+  const vendorsQuery = useVendorsListing(filter, hasStoreKey && fetchingtypeprops === 'vendors');
 
   const context = () => {
     const auth = authQuery.data?.data;

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext, useMemo, type ComponentType } from 'react';
 
 import { isBuiltInPageName } from '../runtime/builtInPages';
@@ -30,6 +30,7 @@ import {
   type ProductsCardsSectionContextValue,
 } from './ProductsCardsSectionContext';
 import { useCardsSection, type CardsSectionHostProps } from './useCardsSection';
+import { followViewMore } from './viewMoreNavigation';
 
 export type Card = ComponentType<cardcomponentprops>;
 
@@ -95,23 +96,13 @@ export function useCardsSectionView(props: CardsSectionHostProps): CardsSectionV
   return useMemo(() => {
     const { ProductFilterObjContext: filter, setProductFilterObjContext: setFilter } =
       filterContext;
-    const viewmore = () => {
-      const target = viewMoreTarget(section.fetchingtypeprops, section.selection, section.record);
-      const pagename = links[target.linkKey];
-      if (!pagename) return;
-      if (target.through === 'routing') {
-        routingcountext(pagename, { genprodcompstinfo: target.genprodcompstinfo });
-      } else if (target.through === 'rootScreen') {
-        navigation.dispatch(
-          CommonActions.navigate('TemplateDraftRouter', {
-            screen: pagename,
-            params: { genprodcompstinfo: target.genprodcompstinfo },
-          }),
-        );
-      } else {
-        navigation.dispatch(CommonActions.navigate(pagename));
-      }
-    };
+    const viewmore = () =>
+      followViewMore(
+        viewMoreTarget(section.fetchingtypeprops, section.selection, section.record),
+        links,
+        routingcountext,
+        navigation,
+      );
     const openFilter = () => {
       const params: filterrouteparams = {
         ProductFilterObjContext: filter,

@@ -150,6 +150,13 @@ export const FUZZ_ROWS: Record<string, FuzzRow> = {
       image_height: '141',
     },
   },
+  CardsSectionSlideshow: { kind: 'cards' },
+  Categoriescards_slider_with_bottom_button: { kind: 'cards' },
+  CardsSection3: { kind: 'cards' },
+  CardsSection4: { kind: 'cards' },
+  CategoriesCollections: { kind: 'page' },
+  // The mock-up reads its own page's settings, as a built-in page does.
+  VendorPage: { kind: 'page' },
 };
 
 export const sectionPropsOf = (name: string) => FUZZ_ROWS[name]?.sectionProps ?? {};

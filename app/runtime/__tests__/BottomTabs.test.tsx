@@ -289,7 +289,7 @@ describe('BottomTabs', () => {
   const platform = withFakePlatform();
   const fetching = contextProbe(FetchingContext);
   const engine = contextProbe(WebsiteDesignWorkPlaceContext);
-  const TAB_ORDER = ['Home', 'Offers', 'Basket', 'Wishlist', 'Menu'];
+  const TAB_ORDER = ['Home', 'Offers', 'Basket', 'Wishlist', 'Menu', 'Browse'];
 
   async function start(lang?: string, queryClient = createTestQueryClient()) {
     if (lang) await AsyncStorage.setItem('lang', lang);
@@ -356,7 +356,7 @@ describe('BottomTabs', () => {
   it('lists the Arabic labels in Arabic', async () => {
     await start('ar');
     buildTemplateMap();
-    const arabic = ['الرئيسية', 'العروض', 'السلة', 'المفضلة', 'القائمة'];
+    const arabic = ['الرئيسية', 'العروض', 'السلة', 'المفضلة', 'القائمة', 'تصفح'];
     TAB_ORDER.forEach((name, index) => expect(label(name, arabic[index])).toBeTruthy());
     expect(bar().queryByText('Home')).toBeNull();
   });
@@ -447,7 +447,7 @@ describe('BottomTabs', () => {
     buildTemplateMap({ textfontsize: '0' });
     expect(bar().queryByText('Home')).toBeNull();
     expect(bar().queryByTestId('bottomtab-badge')).toBeNull();
-    expect(bar().getAllByRole('tab')).toHaveLength(5);
+    expect(bar().getAllByRole('tab')).toHaveLength(TAB_ORDER.length);
     expect(bar().getByTestId('bottomtab-icon-Home')).toHaveStyle({
       paddingTop: 10,
       paddingBottom: 30,
