@@ -82,6 +82,12 @@ describe('required extra fields', () => {
       ['Please Choose Colour'],
     ],
     [
+      'values of null and none',
+      payload({ extrafields: [{ id: 7, value: null }, { id: 8 } as never] }),
+      'en',
+      ['Please Choose Colour', 'Please Choose Note'],
+    ],
+    [
       'an id as text matches a number',
       payload({
         extrafields: [

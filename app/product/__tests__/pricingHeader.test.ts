@@ -97,6 +97,22 @@ describe('pricing header', () => {
       { shownprice: 200, struckprice: undefined, showpill: false },
     ],
     [
+      'an index past the variants',
+      variants,
+      1,
+      5,
+      'Show',
+      { shownprice: 200, struckprice: undefined, showpill: false },
+    ],
+    [
+      'an index on a product not sold by variants',
+      { ...variants, hasvariants: 0 },
+      1,
+      0,
+      'Show',
+      { shownprice: 150, struckprice: undefined, showpill: false },
+    ],
+    [
       'no price at all',
       { hasvariants: 0 },
       1,
@@ -166,6 +182,7 @@ describe('sale counter pill', () => {
       undefined,
       undefined,
     ],
+    ['a missing regular price', { ...onSale, defaultprice: 'x' }, 1, '', undefined, undefined],
   ])('%s', (_case, product, quantity, index, saving, percent) => {
     expect(salecounter(product, quantity, index)).toEqual({ saving, percent });
   });
