@@ -51,8 +51,7 @@ export function youtubeid(videourl: unknown): string | undefined {
       id = parts.at(-1);
   } else if (!text.includes('/')) {
     // "v=ID&t=10s", or an id with keys after it: the id ends where the keys begin.
-    const start = text.indexOf('=');
-    id = (start === -1 ? text : text.slice(start + 1)).split(/[&?#]/)[0];
+    id = queryvalue(text, 'v') ?? text.split(/[&?#]/)[0];
   }
   return id !== undefined && YOUTUBE_ID.test(id) ? id : undefined;
 }
