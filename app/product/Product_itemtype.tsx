@@ -6,10 +6,15 @@ import { CartBtn } from './CartBtn';
 import { DeliveryBand } from './DeliveryBand';
 import { ProductExtraFields } from './ExtraFieldsForm';
 import { GalleryZoomViewer } from './GalleryZoomViewer';
+import { LowerPolicy } from './LowerPolicy';
 import { OutOfStockBadge } from './OutOfStockBadge';
 import type { Product_itemtypeprops } from './productActions';
+import { ProductDescriptionBlocks } from './ProductDescriptionBlocks';
 import { ProductInfoBlock } from './ProductInfoBlock';
 import { layoutblocks, type LayoutBlock } from './productLayout';
+import { ProductReviewsBlock } from './ProductReviewsBlock';
+import { StoreInformationBlock } from './StoreInformationBlock';
+import { UpperPolicy } from './UpperPolicy';
 import { useFirstDrawStep } from './useFirstDrawStep';
 import { Variantoptions } from './Variantoptions';
 
@@ -56,16 +61,24 @@ export function Product_itemtype({
         return <OutOfStockBadge map={map} langdetect={langdetect} />;
       case 'buyingrow':
         return <CartBtn actions={actions} favourite={favourite} onFavourite={onFavourite} />;
+      case 'description':
+        return <ProductDescriptionBlocks actions={actions} />;
       case 'reviews':
         return (
-          <View style={styles.full} testID="product-reviews-box">
-            {actions.getreviewsfeedbackview()}
+          <View style={styles.full}>
+            <ProductReviewsBlock actions={actions} />
           </View>
         );
       case 'storeinfo':
-        return actions.renderStoreInfo();
-      default:
-        return null;
+        return <StoreInformationBlock actions={actions} />;
+      case 'policies':
+        // Each policy draws only with a summary in the page's language.
+        return (
+          <>
+            <UpperPolicy actions={actions} />
+            <LowerPolicy actions={actions} />
+          </>
+        );
     }
   };
 
