@@ -74,7 +74,7 @@ async function addAndReadBody() {
   press('product-add');
   await until(() => bodiesTo('addtocart').length === 1);
   await requestsSettled();
-  return bodiesTo('addtocart')[0];
+  return bodiesTo('addtocart')[0] as { extrafields: { value: string }[] };
 }
 
 describe('the extra fields form', () => {
@@ -140,7 +140,7 @@ describe('the extra fields form', () => {
     fireEvent.changeText(body().getByTestId('extrafield-1'), '');
     press('product-add');
     await until(() => bodiesTo('addtocart').length === 2);
-    sent = bodiesTo('addtocart')[1];
+    sent = bodiesTo('addtocart')[1] as typeof sent;
     expect(sent.extrafields).toEqual([
       { id: 'xf-1', title_en: 'Thing', title_ar: 'شيء', value: 'three' },
     ]);
