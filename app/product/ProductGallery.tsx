@@ -45,6 +45,8 @@ export function ProductGallery({
       <FlatList
         horizontal
         pagingEnabled
+        // As wide as the window: the centred box would otherwise centre the whole strip.
+        style={{ width: SIZES.width }}
         data={pictures}
         keyExtractor={(_picture, index) => String(index)}
         showsHorizontalScrollIndicator={false}
