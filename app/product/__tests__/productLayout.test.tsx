@@ -146,6 +146,38 @@ describe('the product layout', () => {
     expect(shown(testID) !== null).toBe(present);
   });
 
+  it("shows the short description in the page's language only", async () => {
+    await startStore(
+      madeProduct('prd-02', {
+        short_description_en: '<b>Sticky</b> rice',
+        short_description_ar: undefined,
+      }),
+    );
+    await openProduct('prd-02');
+    expect(shown('product-short-description')).toHaveTextContent('Sticky rice', { exact: false });
+  });
+
+  it("hides an Arabic page's short description the product has only in English", async () => {
+    await AsyncStorage.setItem('lang', 'ar');
+    await startStore(madeProduct('prd-02', { short_description_ar: undefined }));
+    await openProduct('prd-02');
+    expect(shown('product-short-description')).toBeNull();
+  });
+
+  it('keeps the delivery band, holding a blank, without a delivery text', async () => {
+    await startStore(madeProduct('prd-02', { deliverydatetext: undefined }));
+    await openProduct('prd-02');
+    expect(
+      within(shown('product-delivery')!).getByText(' ', { normalizer: (text) => text }),
+    ).toBeTruthy();
+  });
+
+  it("tells the stock is out in the store's words", async () => {
+    await startStore();
+    await openProduct('prd-08');
+    expect(shown('product-outofstock')).toHaveTextContent('Out of stock');
+  });
+
   it('puts the name, its unit and a top SKU line above the gallery for "Top"', async () => {
     await startStore({}, withProperties({ productnameposition: 'Top', skuposition: 'Top' }));
     await openProduct('prd-13');
