@@ -56,7 +56,12 @@ function formlook(map: PropertyMap, size: SizeRule) {
       { borderRadius: size(map.inputfieldborderradius, null, true) },
       borderWidth === 0 ? shadow : undefined,
     ],
-    dropdownbox: [box, { borderRadius: size(map.inputfieldborderradius, null, true) }, shadow],
+    // The drop-down stands raised even with a border; its shadow shows only without one.
+    dropdownbox: [
+      box,
+      { borderRadius: size(map.inputfieldborderradius, null, true), elevation: 1 },
+      borderWidth === 0 ? shadow : undefined,
+    ],
     momentbox: [box, { borderRadius: size(map.inputfieldborderradius) }],
     inputtext: {
       color: map.inputfieldcolor,

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Modal } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
+import { ProductExtraFields } from '../ExtraFieldsForm';
 import {
   cachedProductPage,
   madeProduct,
@@ -214,5 +215,22 @@ describe('the extra fields form', () => {
       extrafield_selectbox_flatlist: 'Vertical',
     });
     expect(body().queryByTestId('extrafield-0-chip-0')).toBeNull();
+  });
+
+  it('starts empty after the product is fetched again, while the payload keeps the answers until the next edit', async () => {
+    await openWith([field('text'), field('text', { id: 'xf-2', title_en: 'B', isrequired: 0 })]);
+    fireEvent.changeText(control(), 'kept');
+    const { actions } = screen.UNSAFE_getByType(ProductExtraFields).props;
+    await act(() => actions.fetchProductInfoQuery.refetch());
+    await until(() => body().queryByTestId('extrafield-0') !== null);
+    expect(control().props.value).toBe('');
+    const sent = await addAndReadBody();
+    expect(sent.extrafields.map((answer) => answer.value)).toEqual(['kept']);
+
+    // The next edit replaces the list with the form's own answers.
+    fireEvent.changeText(body().getByTestId('extrafield-1'), 'new');
+    press('product-add');
+    await until(() => noticeIs('Please Choose Thing'));
+    expect(bodiesTo('addtocart')).toHaveLength(1);
   });
 });
