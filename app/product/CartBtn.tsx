@@ -298,7 +298,8 @@ const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignItems: 'flex-start' },
   stepper: { flexDirection: 'row', alignItems: 'center', marginEnd: 5 },
   stepbutton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  quantity: { flex: 1, textAlign: 'center', backgroundColor: 'transparent' },
+  // A web text field is wide by default; it takes only the width between the buttons.
+  quantity: { flex: 1, minWidth: 0, textAlign: 'center', backgroundColor: 'transparent' },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 25, height: 25 },
 });
