@@ -104,6 +104,7 @@ export function ExtraFieldSelectbox({ field, look, map, onChoose, testID }: Prop
         visible={open}
         rows={rows}
         searchPlaceholder="Search here"
+        searchStyle={styles.search}
         testID={`${testID}-picker`}
         onChoose={(choice) => {
           setOpen(false);
@@ -130,4 +131,10 @@ const styles = StyleSheet.create({
     marginTop: 5,
   },
   left: { textAlign: 'left' },
+  search: {
+    backgroundColor: '#EFEFEF',
+    borderRadius: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#444',
+  },
 });
