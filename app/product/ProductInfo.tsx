@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ProductActionsContext } from './productActions';
 import { layoutkind, pagebackground } from './productPage';
-import { ProductPlainBody } from './ProductPlainBody';
+import { Product_itemtype } from './Product_itemtype';
 import { RelatedProductsList } from './RelatedProductsList';
 import { useProductInfoController } from './useProductInfoController';
 
@@ -30,7 +30,7 @@ export function ProductInfo() {
         style={[styles.page, background !== undefined && { backgroundColor: background }]}
         testID="product-page"
       >
-        {kind === 'product' && <ProductPlainBody Product_itemtypeprops={actions} />}
+        {kind === 'product' && <Product_itemtype Product_itemtypeprops={actions} />}
         <RelatedProductsList relatedproducts={relatedproducts} shown={actions.productinfo} />
       </View>
     </ProductActionsContext.Provider>

@@ -76,7 +76,8 @@ export interface Product_itemtypeprops {
   getreviewsassignermutationfunc: () => void;
   getreviewsfeedbackview: () => ReactNode;
   renderStoreInfo: () => ReactNode;
-  returnpolicyobj: (policytype: string) => policyrecord | undefined;
+  // An empty record when the store lists no policy of the type.
+  returnpolicyobj: (policytype: string) => policyrecord;
   productimagesarrayy: productimage[];
   productimagesarrayy_ar: productimage[];
   CarosalindexSelected: number;

@@ -34,6 +34,8 @@ import {
   type productreview,
   type relatedproduct,
 } from './productRecord';
+import { policyoftype } from './lowerBlocks';
+import { ProductReviewsBlock } from './ProductReviewsBlock';
 import { QuantityTiersTable } from './QuantityTiersTable';
 import { shareproduct } from './shareProduct';
 import {
@@ -43,6 +45,7 @@ import {
   unitprice,
   type VariantIndex,
 } from './unitPrice';
+import { StoreInformationBlock } from './StoreInformationBlock';
 import { useAddToCartFlow } from './useAddToCartFlow';
 import { useVariantSelection } from './useVariantSelection';
 
@@ -233,10 +236,8 @@ export function useProductInfoController(): {
     if (productinfo) shareproduct(productinfo, authorization?.instinfo);
   });
 
-  const returnpolicyobj = (policytype: string): policyrecord | undefined =>
-    asRecords<policyrecord>(authorization?.instinfo?.instpolicies).find(
-      (policy) => policy.policytype === policytype,
-    );
+  const returnpolicyobj = (policytype: string): policyrecord =>
+    policyoftype(authorization, policytype);
 
   const actions: Product_itemtypeprops = {
     fetchProductInfoQuery,
@@ -263,9 +264,8 @@ export function useProductInfoController(): {
     productreviews,
     canuserAddReview,
     getreviewsassignermutationfunc,
-    // The reviews and store blocks come with the page's full layout.
-    getreviewsfeedbackview: () => null,
-    renderStoreInfo: () => null,
+    getreviewsfeedbackview: () => createElement(ProductReviewsBlock, { actions }),
+    renderStoreInfo: () => createElement(StoreInformationBlock, { actions }),
     returnpolicyobj,
     productimagesarrayy,
     productimagesarrayy_ar,

@@ -1,6 +1,16 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import type { PickerRow } from './addressPicker';
 
@@ -23,6 +33,8 @@ export interface SearchablePickerProps {
   onChoose: (choice: PickerChoice) => void;
   searchPlaceholder: string;
   searchPlaceholderColor?: string;
+  // Laid over the search field's own look.
+  searchStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -33,6 +45,7 @@ export function SearchablePicker({
   onChoose,
   searchPlaceholder,
   searchPlaceholderColor,
+  searchStyle,
   testID = 'searchable-picker',
 }: SearchablePickerProps) {
   const [search, setSearch] = useState('');
@@ -54,7 +67,7 @@ export function SearchablePicker({
               onChangeText={setSearch}
               placeholder={searchPlaceholder}
               placeholderTextColor={searchPlaceholderColor}
-              style={styles.search}
+              style={[styles.search, searchStyle]}
               testID={`${testID}-search`}
             />
             <Pressable

@@ -8,7 +8,8 @@ import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContex
 import { COLORS } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { formatChosenDate } from './calendarRules';
-import { DateField } from './DateField';
+import { dateBoxStyles } from './dateBoxStyles';
+import { DateField } from '../runtime/DateField';
 import { useSectionProperties } from './useHeaderData';
 
 type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
@@ -49,6 +50,8 @@ export const Calendarfilter = memo(function Calendarfilter({ sectionpropertiesPr
               onOpen={openFrom}
               onConfirm={confirmFrom}
               onCancel={cancel}
+              style={dateBoxStyles.box}
+              textStyle={dateBoxStyles.text}
             />
           </View>
           <View style={styles.column}>
@@ -60,6 +63,8 @@ export const Calendarfilter = memo(function Calendarfilter({ sectionpropertiesPr
               onOpen={openTo}
               onConfirm={confirmTo}
               onCancel={cancel}
+              style={dateBoxStyles.box}
+              textStyle={dateBoxStyles.text}
             />
           </View>
           <Pressable

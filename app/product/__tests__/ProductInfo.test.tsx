@@ -88,7 +88,9 @@ describe('the product page', () => {
     press('product-option-1-0');
     press('product-plus');
     fireEvent.press(screen.getByTestId('product-related-prd-16'));
-    await until(() => screen.queryByText('Glazed Serving Bowl') !== null);
+    await until(
+      () => screen.queryByTestId('product-name')?.props.children === 'Glazed Serving Bowl',
+    );
     await requestsSettled();
     expect(route.name()).toBe('Product');
     expect(body().getByTestId('product-quantity').props.value).toBe('1');

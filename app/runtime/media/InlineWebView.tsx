@@ -8,21 +8,35 @@ const WEB_ORIGINS = ['http://*', 'https://*'];
 
 // A page shown inside a section. It has no message bridge to the app (no onMessage, nothing
 // injected), and it cannot move to another scheme, in its own frame or a new window.
-export function InlineWebView({ url, style, testID }: InlineWebViewProps) {
+export function InlineWebView({
+  url,
+  html,
+  stayOnPage = false,
+  scrollEnabled,
+  style,
+  testID,
+}: InlineWebViewProps) {
+  const page = isWebAddress(url) ? url.trim() : 'about:blank';
+  const source =
+    html !== undefined && page !== 'about:blank' ? { html, baseUrl: page } : { uri: page };
   return (
     <WebView
       testID={testID}
       style={[styles.fill, style]}
-      source={{ uri: isWebAddress(url) ? url.trim() : 'about:blank' }}
+      source={source}
       originWhitelist={WEB_ORIGINS}
-      onShouldStartLoadWithRequest={(request) =>
-        request.url === 'about:blank' || isWebAddress(request.url)
-      }
+      onShouldStartLoadWithRequest={(request) => {
+        if (request.url === 'about:blank') return true;
+        if (!isWebAddress(request.url)) return false;
+        return !stayOnPage || request.isTopFrame === false || request.url === page;
+      }}
       setSupportMultipleWindows={false}
       javaScriptEnabled
       domStorageEnabled
       allowsFullscreenVideo
       scalesPageToFit
+      scrollEnabled={scrollEnabled}
+      automaticallyAdjustContentInsets
     />
   );
 }

@@ -4,15 +4,22 @@ import { isWebAddress } from './webAddress';
 import type { InlineWebViewProps } from './inlineMedia';
 
 // The browser's own frame: scripts run inside it, but the sandbox keeps it from navigating the
-// app's page, and a non-web address is never loaded.
-export function InlineWebView({ url, style, testID }: InlineWebViewProps) {
+// app's page, and a non-web address is never loaded. A page the app wrote gets no origin of
+// its own, so nothing it loads can reach the app's page or storage.
+export function InlineWebView({ url, html, style, testID }: InlineWebViewProps) {
+  const address = isWebAddress(url) ? url.trim() : undefined;
   return (
     <View testID={testID} style={[styles.fill, style]}>
-      {isWebAddress(url) ? (
+      {address !== undefined ? (
         <iframe
-          src={url.trim()}
-          title={url.trim()}
-          sandbox="allow-scripts allow-same-origin allow-presentation"
+          src={html === undefined ? address : undefined}
+          srcDoc={html}
+          title={address}
+          sandbox={
+            html === undefined
+              ? 'allow-scripts allow-same-origin allow-presentation'
+              : 'allow-scripts allow-presentation'
+          }
           allow="fullscreen; autoplay; encrypted-media; picture-in-picture"
           allowFullScreen
           referrerPolicy="no-referrer"

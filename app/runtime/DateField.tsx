@@ -2,22 +2,26 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type { DateFieldComponent } from './dateField';
-import { dateBoxStyles } from './dateBoxStyles';
 
-// No starting date is given, so the picker always opens on today.
-export const DateField = (({ text, open, onOpen, onConfirm, onCancel, testID }) => (
+// No starting moment is given, so the picker always opens on now.
+export const DateField = (({
+  text,
+  open,
+  onOpen,
+  onConfirm,
+  onCancel,
+  testID,
+  mode = 'date',
+  style,
+  textStyle,
+}) => (
   <>
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onOpen}
-      style={dateBoxStyles.box}
-    >
-      <Text style={dateBoxStyles.text}>{text}</Text>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onOpen} style={style}>
+      <Text style={textStyle}>{text}</Text>
     </Pressable>
     <DateTimePickerModal
       isVisible={open}
-      mode="date"
+      mode={mode}
       onConfirm={onConfirm}
       onCancel={onCancel}
       textColor="black"

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { asText, type PropertyMap } from '../runtime/records';
+
+export function DeliveryBand(props: { text: unknown; map: PropertyMap; langdetect: string }) {
+  const { map } = props;
+  return (
+    <View
+      style={[styles.band, { backgroundColor: map.reservation_bgcolor }]}
+      testID="product-delivery"
+    >
+      <Text
+        style={{
+          fontFamily: 'Poppins-Medium',
+          color: map.slideshowText1ContentColor,
+          textAlign: props.langdetect === 'en' ? 'left' : 'right',
+        }}
+      >
+        {`${asText(props.text)} `}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: '100%', marginTop: 15, padding: 10 },
+});

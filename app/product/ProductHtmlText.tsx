@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { platform } from '../runtime/platform';
+import { SIZES } from '../runtime/theme/theme';
+
+// A link in the markup goes out only through the platform's checked opener.
+const RENDERERS_PROPS = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      platform.linking.openURL(href).catch((error: unknown) => {
+        console.warn('Description link could not be opened', error);
+      });
+    },
+  },
+};
+
+const SYSTEM_FONTS = ['Poppins-Medium'];
+
+export interface ProductHtmlTextProps {
+  html: string;
+  langdetect: string;
+  // The span colour a store may set over the renderer's own.
+  color?: string;
+}
+
+// Product texts in the page's direction, left-aligned, in the medium face.
+export function ProductHtmlText({ html, langdetect, color }: ProductHtmlTextProps) {
+  // The renderer rebuilds its whole tree when these change, so they are kept per input.
+  const { body, tags } = useMemo(() => {
+    const direction = langdetect === 'en' ? 'ltr' : 'rtl';
+    const base: MixedStyleDeclaration = {
+      direction,
+      textAlign: 'left',
+      fontFamily: 'Poppins-Medium',
+    };
+    const span: MixedStyleDeclaration = { direction, textAlign: 'left' };
+    if (color !== undefined) span.color = color;
+    return { body: base, tags: { body: base, span } };
+  }, [langdetect, color]);
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <RenderHtml
+      contentWidth={SIZES.width}
+      source={source}
+      baseStyle={body}
+      tagsStyles={tags}
+      systemFonts={SYSTEM_FONTS}
+      renderersProps={RENDERERS_PROPS}
+    />
+  );
+}

@@ -1,0 +1,15 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { View } from 'react-native';
+
+import { productstars } from './productLayout';
+
+// Five display-only stars with halves.
+export function ProductRatingStars({ rate }: { rate: unknown }) {
+  return (
+    <View testID="product-rating" style={{ width: '20%', flexDirection: 'row' }}>
+      {productstars(rate).map((glyph, index) => (
+        <FontAwesome key={index} name={glyph} size={14} color="#FAB400" style={{ marginEnd: 1 }} />
+      ))}
+    </View>
+  );
+}

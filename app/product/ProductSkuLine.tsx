@@ -1,0 +1,28 @@
+import { Text } from 'react-native';
+
+import { loweredSize } from '../cards/cardRules';
+import { asText, type PropertyMap } from '../runtime/records';
+import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+
+export function ProductSkuLine(props: { sku: unknown; map: PropertyMap; langdetect: string }) {
+  const { map } = props;
+  const title = props.langdetect === 'en' ? map.skutitleEn : map.skutitleAr;
+  return (
+    <Text
+      testID="product-sku"
+      style={{
+        textAlign: 'left',
+        fontSize: loweredSize(map, 'skuFontSize'),
+        color: map.skuColor,
+        fontFamily: fontfamilyassigner(map.skuFontWeight),
+        marginTop: 5,
+        marginBottom: loweredSize(map, 'skumarginbottom'),
+      }}
+    >
+      {`${asText(title)}: `}
+      <Text style={{ fontFamily: fontfamilyassigner(map.skuSecondaryFontWeight) }}>
+        {asText(props.sku)}
+      </Text>
+    </Text>
+  );
+}

@@ -1,0 +1,86 @@
+import {
+  isendedreport,
+  vimeoid,
+  vimeopage,
+  videolist,
+  withshown,
+  youtubeaddress,
+  youtubeid,
+} from '../productVideos';
+
+describe('video ids', () => {
+  it.each([
+    ['https://www.youtube.com/watch?v=aqz-KE-bpKQ', 'aqz-KE-bpKQ'],
+    ['https://www.youtube.com/watch?v=aqz-KE-bpKQ&t=10s', 'aqz-KE-bpKQ'],
+    ['https://www.youtube.com/watch?feature=share&v=aqz-KE-bpKQ', 'aqz-KE-bpKQ'],
+    ['https://m.youtube.com/watch?v=aqz-KE-bpKQ#t=3', 'aqz-KE-bpKQ'],
+    ['https://youtu.be/aqz-KE-bpKQ', 'aqz-KE-bpKQ'],
+    ['https://youtu.be/aqz-KE-bpKQ?t=10', 'aqz-KE-bpKQ'],
+    ['https://www.youtube.com/embed/aqz-KE-bpKQ', 'aqz-KE-bpKQ'],
+    ['youtube.com/shorts/aqz-KE-bpKQ', 'aqz-KE-bpKQ'],
+    ['aqz-KE-bpKQ', 'aqz-KE-bpKQ'],
+    ['v=aqz-KE-bpKQ&t=10s', 'aqz-KE-bpKQ'],
+    ['aqz-KE-bpKQ&t=10s', 'aqz-KE-bpKQ'],
+    // Anything that is not an id never reaches the player's address.
+    ['https://www.youtube.com/watch?v=x"><script>alert(1)</script>', undefined],
+    ['https://www.youtube.com/watch?v=../../evil', undefined],
+    ['https://www.youtube.com/watch?v=%E0%A4%A', undefined],
+    ['https://evil.example/embed/abc', undefined],
+    ['javascript:alert(1)', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [42, '42'],
+  ])('YouTube %p plays %p', (videourl, id) => {
+    expect(youtubeid(videourl)).toBe(id);
+  });
+
+  it.each([
+    ['https://vimeo.com/76979871', '76979871'],
+    ['https://vimeo.com/76979871?share=copy', '76979871'],
+    ['https://player.vimeo.com/video/76979871', undefined],
+    ['https://vimeo.com/76979871"><script>', undefined],
+    ['https://vimeo.com/channels/staffpicks/76979871', undefined],
+    ['https://vimeo.com/', undefined],
+    ['76979871', undefined],
+    [undefined, undefined],
+  ])('Vimeo %p plays %p', (videourl, id) => {
+    expect(vimeoid(videourl)).toBe(id);
+  });
+
+  it('the YouTube player never starts by itself', () => {
+    expect(youtubeaddress('abc')).toBe(
+      'https://www.youtube-nocookie.com/embed/abc?autoplay=0&playsinline=1&rel=0',
+    );
+    expect(youtubeaddress('abc', 'http://127.0.0.1:8080')).toContain(
+      '&enablejsapi=1&origin=http%3A%2F%2F127.0.0.1%3A8080',
+    );
+  });
+
+  it("the Vimeo page holds the player's frame and script, escaped", () => {
+    expect(vimeopage('123')).toContain(
+      '<iframe src="https://player.vimeo.com/video/123" width="100%" height="530px" frameborder="0"',
+    );
+    expect(vimeopage('123')).toContain('<script src="https://player.vimeo.com/api/player.js">');
+    expect(vimeopage('1"2<')).toContain('/video/1%222%3C"');
+  });
+
+  it.each([
+    ['{"event":"onStateChange","info":0}', true],
+    ['{"event":"onStateChange","info":1}', false],
+    ['{"event":"infoDelivery","info":{"playerState":0}}', true],
+    ['{"event":"infoDelivery","info":{"currentTime":3}}', false],
+    [{ event: 'onStateChange', info: 0 }, true],
+    ['not json', false],
+    [null, false],
+  ])('report %p ends the video: %p', (data, ended) => {
+    expect(isendedreport(data)).toBe(ended);
+  });
+
+  it('the list starts hidden and shows a player once pressed', () => {
+    const list = videolist([{ videourl: 'a', platform: 'youtube', linkclicked: true }, 3]);
+    expect(list).toEqual([{ videourl: 'a', platform: 'youtube', linkclicked: false }]);
+    const shown = withshown(withshown(list, 0), 0);
+    expect(shown[0]?.linkclicked).toBe(true);
+    expect(videolist(undefined)).toEqual([]);
+  });
+});
