@@ -135,6 +135,7 @@ describe('a cart change answered after the shopper changed', () => {
             email: 'new.shopper@example.com',
             name: 'New Shopper',
             loginplattype: 'google',
+            accesstoken: 'google-access',
           }),
         changed: () => loggedIn() === true,
         cart: [],
