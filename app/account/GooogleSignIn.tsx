@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { LanguageContext } from '../runtime/language/LanguageContext';
-import { useStaticPageProperties } from '../runtime/page/useStaticPageProperties';
+import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
 import type { StatePageProperties } from '../runtime/records';
 import { icons } from '../runtime/theme/theme';
 import { googleButtonForm } from './googleRules';
@@ -15,7 +15,7 @@ const LABEL = { en: 'Continue With Google', ar: 'تسجيل الدخول عن ط
 // The login page's Google button, in the form of the row or column the page drew around it.
 export function GooogleSignIn(_props: { StatePageProperties?: StatePageProperties }) {
   const { langdetect } = useContext(LanguageContext);
-  const map = useStaticPageProperties();
+  const map = useBuiltInPageProperties();
   const google = useGoogleSignIn();
   const form = googleButtonForm(map.socialogindirection);
   if (!google.shown || form === 'none') return null;

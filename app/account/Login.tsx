@@ -17,7 +17,7 @@ import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { staticpageprops } from '../runtime/page/sectionProps';
-import { useStaticPageProperties } from '../runtime/page/useStaticPageProperties';
+import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { SIZES } from '../runtime/theme/theme';
 import { AppleSignin } from './AppleSignin';
@@ -36,7 +36,7 @@ export function Login({ StatePagePropertiesprops }: staticpageprops) {
   const { StyleParseToIntFuncContext: size } = useContext(WebsiteDesignWorkPlaceContext);
   const { templateproperties_context } = useContext(FetchingContext);
   const { routingcountext, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
-  const map = useStaticPageProperties();
+  const map = useBuiltInPageProperties();
   const look = useMemo(() => loginPageLook(map, size, SIZES.height), [map, size]);
   const logo =
     map.showlogo === 'Show'
