@@ -44,7 +44,7 @@ export function ForgotPasswordModal({ flow, field, button }: ForgotPasswordModal
   return (
     <Modal visible={flow.open} transparent animationType="slide" onRequestClose={flow.closeModal}>
       <View style={styles.backdrop}>
-        <View style={styles.panel}>
+        <View style={styles.panel} testID="forgot-password-modal">
           <Pressable accessibilityRole="button" onPress={flow.closeModal} style={styles.close}>
             <Text style={styles.closeText}>{texts.close}</Text>
           </Pressable>

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import {
@@ -17,22 +17,28 @@ export function useResetFlow() {
   const [stage, setStage] = useState<ResetStage>('send');
   const [form, setForm] = useState<ResetForm>(EMPTY_RESET_FORM);
   const [open, setOpen] = useState(false);
+  // Set at once, as the request's own flag shows only from the next draw.
+  const sending = useRef(false);
 
   const setField = (field: keyof ResetForm, value: string) =>
     setForm((current) => ({ ...current, [field]: value }));
 
   const submit = () => {
     // One press, one request.
-    if (reset.isPending) return;
+    if (sending.current || reset.isPending) return;
     const step = resetSubmit(stage, form);
     if (step.kind === 'notice') {
       notify(step.text, 'orange');
       return;
     }
     // Refusals and failures are told by the shared request itself.
+    sending.current = true;
     reset.mutate(
       { ...step.request },
       {
+        onSettled: () => {
+          sending.current = false;
+        },
         onSuccess: ({ data }) => {
           const move = resetMove(data);
           if (move === 'toVerify') setStage('verify');
