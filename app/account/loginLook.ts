@@ -5,6 +5,7 @@ import type { PropertyMap } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 
 export const LOGIN_BUTTON_HEIGHT = 45;
+export const INPUT_FONT_SIZE = 14;
 
 // Read as a whole number as it stands: no size rule, 45 when absent or unreadable.
 export function loginButtonHeight(value: string | undefined): number {
@@ -74,7 +75,8 @@ export function fieldLook(map: PropertyMap, size: SizeRule): FieldLook {
       height: '100%',
       paddingHorizontal: 10,
       color: map.inputfieldcolor,
-      fontSize: size(map.inputfieldfontsize),
+      // A box whose text has no size takes no typing at all in a browser.
+      fontSize: size(map.inputfieldfontsize) || INPUT_FONT_SIZE,
     },
     iconColor: map.iconcontainercolor,
   };
