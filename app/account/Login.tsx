@@ -115,7 +115,11 @@ export function Login({ StatePagePropertiesprops }: staticpageprops) {
                   </Pressable>
                 }
               />
-              <Pressable accessibilityRole="link" onPress={reset.openModal}>
+              <Pressable
+                accessibilityRole="link"
+                onPress={reset.openModal}
+                style={styles.forgotLink}
+              >
                 <Text style={[look.generalText, styles.forgot]}>{lang.forgotpassword}</Text>
               </Pressable>
               <Pressable
@@ -160,7 +164,9 @@ export function Login({ StatePagePropertiesprops }: staticpageprops) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   eye: { width: 50, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  forgot: { textDecorationLine: 'underline', textAlign: 'right', marginBottom: 20 },
+  // At the end of the line, which is the left in Arabic.
+  forgotLink: { alignSelf: 'flex-end', marginBottom: 20 },
+  forgot: { textDecorationLine: 'underline' },
   prompt: { marginTop: 20, textAlign: 'center' },
   socialRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 15 },
   socialColumn: { alignItems: 'center', marginTop: 15 },

@@ -152,6 +152,12 @@ describe('Google sign-in', () => {
     expect(platformDouble.reloads).toBe(0);
   });
 
+  it('names the wide button in Arabic', async () => {
+    await AsyncStorage.setItem('lang', 'ar');
+    await openLogin(VERTICAL);
+    expect(await screen.findByText('تسجيل الدخول عن طريق Google')).toBeTruthy();
+  });
+
   it('draws the black square in a row', async () => {
     await openLogin({ socialogindirection: 'Horizontal', showgooglesocialloginbtn: 'Show' });
     expect(await screen.findByLabelText('Continue With Google')).toBeTruthy();

@@ -325,6 +325,21 @@ describe('forgotten password', () => {
     expect(screen.queryByLabelText('Code')).toBeNull();
   });
 
+  it('speaks Arabic in Arabic, the four fixed notices excepted', async () => {
+    await AsyncStorage.setItem('lang', 'ar');
+    await openLogin();
+    fireEvent.press(screen.getByText('هل نسيت كلمة السر؟'));
+    const modal = within(screen.getByTestId('forgot-password-modal'));
+    expect(modal.getByText('اغلاق')).toBeTruthy();
+    fireEvent.press(modal.getByRole('button', { name: 'أرسل رمز التحقق' }));
+    await until(() => notice().show);
+    expect(notice().text).toBe('Please write your email');
+    fireEvent.changeText(modal.getByLabelText('البريد الإلكترونى'), 'mariam@harborpantry.example');
+    fireEvent.press(modal.getByRole('button', { name: 'أرسل رمز التحقق' }));
+    await until(() => modal.queryByRole('button', { name: 'إعادة تعيين كلمة المرور' }) !== null);
+    expect(modal.getByLabelText(' كود البريد الاكتروني')).toBeTruthy();
+  });
+
   it('keeps the stage and the texts when closed and opened again', async () => {
     await openReset();
     fireEvent.changeText(field('Email'), 'mariam@harborpantry.example');
