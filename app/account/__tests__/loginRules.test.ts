@@ -1,4 +1,8 @@
+import type { AuthSessionResult } from 'expo-auth-session';
+
+import { readBuildConfig } from '../../runtime/buildConfig';
 import { StyleParseToIntFunc } from '../../runtime/engine/StyleParseToIntFuncContext';
+import { promptOutcome } from '../../runtime/platform/googleDiscovery';
 import {
   googleButtonForm,
   googleClients,
@@ -221,5 +225,36 @@ describe('Google sign-in rules', () => {
     [undefined, 'none'],
   ])('direction %j draws the %s button', (direction, form) => {
     expect(googleButtonForm(direction)).toBe(form);
+  });
+});
+
+describe('Google sign-in settings and results', () => {
+  it.each([
+    [{}, 'https://www.googleapis.com'],
+    [{ googleuserinfobase: '' }, 'https://www.googleapis.com'],
+    [{ googleuserinfobase: 'http://127.0.0.1:8787' }, 'http://127.0.0.1:8787'],
+  ])('reads the user-info address from %j', (extra, base) => {
+    expect(readBuildConfig({ extra }).googleuserinfobase).toBe(base);
+  });
+
+  const finished = (params: Record<string, string>, accessToken?: string) =>
+    ({
+      type: 'success',
+      errorCode: null,
+      params,
+      authentication: accessToken ? { accessToken } : null,
+      url: '',
+    }) as unknown as AuthSessionResult;
+  it.each([
+    [{ type: 'cancel' }, { type: 'cancel' }],
+    [{ type: 'dismiss' }, { type: 'cancel' }],
+    [{ type: 'locked' }, { type: 'error' }],
+    [{ type: 'error', params: {} }, { type: 'error' }],
+    [finished({}, 'tok'), { type: 'success', accessToken: 'tok' }],
+    [finished({ access_token: 'tok2' }), { type: 'success', accessToken: 'tok2' }],
+    [finished({ code: 'c0de' }), { type: 'code', code: 'c0de' }],
+    [finished({}), { type: 'error' }],
+  ])('reads the prompt result %j', (result, outcome) => {
+    expect(promptOutcome(result as AuthSessionResult)).toEqual(outcome);
   });
 });
