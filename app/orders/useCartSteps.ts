@@ -3,6 +3,7 @@ import { useContext, useRef } from 'react';
 
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { asText, type cartitemobj } from '../runtime/records';
+import { useStableCallback } from '../runtime/useStableCallback';
 import { stepperpress, wholequantity } from './cartRules';
 
 interface SentQuantity {
@@ -21,7 +22,8 @@ export function useCartSteps() {
   const changing = useIsMutating({ mutationKey: ['AddtoCart_API'] }) > 0;
   const sent = useRef(new Map<string, SentQuantity>());
 
-  const press = (line: cartitemobj, step: 1 | -1) => {
+  // Stable, so line cards that did not change are not drawn again.
+  const press = useStableCallback((line: cartitemobj, step: 1 | -1) => {
     const id = asText(line.custcaritemid);
     const pending = sent.current.get(id);
     const next = stepperpress(pending?.quantity ?? wholequantity(line.quantity), step);
@@ -39,7 +41,7 @@ export function useCartSteps() {
       now.waiting -= 1;
       if (now.waiting <= 0) sent.current.delete(id);
     });
-  };
+  });
 
   return { press, changing };
 }
