@@ -46,6 +46,7 @@ export const CartLineCard = memo(function CartLineCard({
 }: CartLineCardProps) {
   const showTrash = map.showtrashbtn === 'Show';
   const showStepper = isFlagSet(productof(line).isproducthasquantitychange);
+  const picture = linepicturepath(line, map);
   const price =
     map.prodPriceshow === 'Show' ? linepriceblock(line, currencyname, langdetect) : null;
 
@@ -58,11 +59,9 @@ export const CartLineCard = memo(function CartLineCard({
         testID="cart-line-open"
       >
         <View style={[styles.pictureBox, look.picture]}>
-          <ImageComponent
-            path={linepicturepath(line, map)}
-            style={styles.picture}
-            resizeMode="contain"
-          />
+          {picture !== undefined && (
+            <ImageComponent path={picture} style={styles.picture} resizeMode="contain" />
+          )}
         </View>
         <View style={styles.column}>
           <Text style={look.name} testID="cart-line-name">

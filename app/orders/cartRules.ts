@@ -31,14 +31,16 @@ export function variantof(line: cartitemobj): cartvariantinfo {
 
 export const hasvariants = (line: cartitemobj) => isFlagSet(productof(line).hasvariants);
 
-// The resize prefix goes in front of the picture as the keys give it.
-export function linepicturepath(line: cartitemobj, map: PropertyMap): string {
-  const picture = hasvariants(line)
-    ? variantof(line).variantimageurl
-    : productof(line).productmainimage;
+// The resize prefix goes in front of the picture as the keys give it. A line without a
+// picture asks for none.
+export function linepicturepath(line: cartitemobj, map: PropertyMap): string | undefined {
+  const picture = asText(
+    hasvariants(line) ? variantof(line).variantimageurl : productof(line).productmainimage,
+  );
+  if (picture === '') return undefined;
   const width = map.imagetr_w ?? '';
   const height = map.imagetr_h ?? '';
-  return `/tr:w-${width},h-${height}/${asText(picture)}`;
+  return `/tr:w-${width},h-${height}/${picture}`;
 }
 
 export function linename(line: cartitemobj, langdetect: string): string {

@@ -67,7 +67,8 @@ describe('line picture', () => {
       '/tr:w-160,h-160//p/b.png',
     ],
     ['no sizes set', { productmainimage: 'x.png' }, {}, '/tr:w-,h-/x.png'],
-    ['no picture', {}, map, '/tr:w-160,h-160/'],
+    ['no picture', {}, map, undefined],
+    ['a picture of the wrong kind', { productmainimage: { path: 'x' } }, map, undefined],
   ])('%s', (_case, productinfo, properties, path) => {
     expect(linepicturepath(line({}, productinfo), properties)).toBe(path);
   });
