@@ -13,6 +13,8 @@ function workspaceDatabase(value: string | undefined): string {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   checkServerAddress('STORE_SERVER_ROOT', env.STORE_SERVER_ROOT);
+  // The shopper's Google token goes there, so it takes the same address check.
+  checkServerAddress('STORE_GOOGLE_USERINFO_BASE', env.STORE_GOOGLE_USERINFO_BASE);
   return {
     ...config,
     name: env.STORE_APP_NAME ?? 'Storefront',
@@ -65,6 +67,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       serverroot: env.STORE_SERVER_ROOT ?? 'http://127.0.0.1:8787',
       // Empty: the app uses the server root followed by /images.
       defaultimagebase: env.STORE_DEFAULT_IMAGE_BASE ?? '',
+      // Empty: Google's own address.
+      googleuserinfobase: env.STORE_GOOGLE_USERINFO_BASE ?? '',
       // The design preview's database: Firebase, or the fake platform's stand-in.
       workspacedatabase: workspaceDatabase(env.STORE_WORKSPACE_DATABASE),
       firebaseconfig: {

@@ -36,11 +36,20 @@ test('the first page draws its frame and the bottom bar opens the other pages', 
 });
 
 test('a built-in page whose kind has no component shows its frame and an empty body', async () => {
-  const page = await session.openHome();
-  await page.getByTestId('bottomtab-Basket').click();
-  const basket = page.getByTestId('page-Basket');
-  await basket.waitFor();
-  const body = basket.getByTestId('page-body');
+  const page = await session.openHome({
+    staticPages: [
+      {
+        pageid: 'pg-nothing',
+        pagename: 'Nothing',
+        pagecomponentname: 'NoSuchKind',
+        bottomtab: true,
+      },
+    ],
+  });
+  await page.getByTestId('bottomtab-Nothing').click();
+  const nothing = page.getByTestId('page-Nothing');
+  await nothing.waitFor();
+  const body = nothing.getByTestId('page-body');
   await body.waitFor({ state: 'attached' });
   assert.equal((await body.innerText()).trim(), '');
   await page.context().close();

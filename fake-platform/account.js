@@ -3,8 +3,16 @@
 // Account changes and form submissions. Each action is (body, ctx) => reply;
 // endpoints.js adds the store-key check.
 
-const { newId, customerForToken, loginByEmail, startSession, findProduct } = require('./state');
+const {
+  newId,
+  customerForToken,
+  loginByEmail,
+  startSession,
+  findProduct,
+  emptyCart,
+} = require('./state');
 const { sameId } = require('./queries');
+const { tokenMatchesEmail } = require('./google');
 
 const refuse = (reason) => ({ status: false, reason });
 const OK = { status: true, reason: '' };
@@ -83,6 +91,34 @@ function codeCheck(field) {
   };
 }
 
+// A login takes the guest's cart (named by `cdata`) into the account: a line the account
+// already holds gets the guest's quantity added, any other line moves over; the guest key is
+// then spent.
+const BOOKING_FIELDS = ['date', 'from', 'to', 'time'];
+const lineKind = (line) =>
+  JSON.stringify([
+    text(line.productid),
+    text(line.variantid),
+    ...BOOKING_FIELDS.map((key) => text(line[key])),
+    line.extrafields || null,
+  ]);
+
+function mergeGuestCart(state, cdata, customer) {
+  const key = typeof cdata === 'string' && cdata !== '' && cdata !== 'null' ? cdata : null;
+  const guest = key && state.guestCarts.get(key);
+  if (!guest || guest.lines.length === 0) return;
+  if (!state.customerCarts.has(customer.customerid))
+    state.customerCarts.set(customer.customerid, emptyCart());
+  const own = state.customerCarts.get(customer.customerid);
+  for (const line of guest.lines) {
+    const same = own.lines.find((mine) => lineKind(mine) === lineKind(line));
+    if (same) same.quantity = Number(same.quantity) + Number(line.quantity);
+    else own.lines.push({ ...line });
+  }
+  own.created = true;
+  state.guestCarts.delete(key);
+}
+
 const today = () => new Date().toISOString().slice(0, 10);
 
 const actions = {
@@ -90,6 +126,7 @@ const actions = {
     const customer = findByLogin(state, body.email);
     if (!customer || !customer.password || text(body.password) !== customer.password)
       return refuse('Invalid email or password');
+    mergeGuestCart(state, body.cdata, customer);
     return { ...OK, token: startSession(state, customer) };
   },
 
@@ -123,7 +160,15 @@ const actions = {
     if (!filled(body.email)) return refuse('Invalid email or password');
     // Lets a test see a refused social login without a switch.
     if (text(body.email).toLowerCase().includes('refused')) return refuse('Account blocked');
-    const { token } = loginByEmail(state, body.email, text(body.name).trim() || undefined);
+    // The server confirms with Google that the address belongs to the signed-in account.
+    if (!tokenMatchesEmail(body.accesstoken, body.email))
+      return refuse('Google sign-in could not be confirmed');
+    const { token, customer } = loginByEmail(
+      state,
+      body.email,
+      text(body.name).trim() || undefined,
+    );
+    mergeGuestCart(state, body.cdata, customer);
     return { ...OK, token };
   },
 

@@ -180,6 +180,25 @@ function couponDiscount(coupon, cartitems, subtotal) {
   return round2(coupon.valuetype === 'percentage' ? (base * value) / 100 : Math.min(value, base));
 }
 
+// The store's own fees and deductions (`store.genpayments`), listed on every cart with lines.
+function storeFees(state) {
+  const fees = Array.isArray(state.store.genpayments) ? state.store.genpayments : [];
+  return fees.map(({ title_en, title_ar, addsubtype, valuetype, value }) => ({
+    title_en,
+    title_ar,
+    addsubtype,
+    valuetype,
+    value,
+  }));
+}
+
+// A percentage is of the subtotal after the promo discount; a deduction counts negative.
+function feeAmount(fee, base) {
+  const value = Number(fee.value) || 0;
+  const amount = fee.valuetype === 'percentage' ? (base * value) / 100 : value;
+  return fee.addsubtype === 'subtract' ? -amount : amount;
+}
+
 // The `customercart` record, or null while the shopper has never had a cart.
 function buildCustomerCart(state, cart) {
   if (!cart || (!cart.created && cart.lines.length === 0)) return null;
@@ -190,7 +209,9 @@ function buildCustomerCart(state, cart) {
     ? couponDiscount(cart.coupon, cartitems, subtotal)
     : Number(fields.discountprice) || 0;
   const discount = Math.min(rawDiscount, subtotal);
-  const noShipping = round2(subtotal - discount);
+  const genpayments = cartitems.length ? storeFees(state) : [];
+  const fees = genpayments.reduce((sum, fee) => sum + feeAmount(fee, subtotal - discount), 0);
+  const noShipping = round2(Math.max(0, subtotal - discount + fees));
   const zone = shippingZone(state, fields);
   const shipping = zone ? Number(zone.zoneprice) || 0 : 0;
   const wallet = isOne(fields.usewalletpoints)
@@ -205,6 +226,7 @@ function buildCustomerCart(state, cart) {
     subtotal,
     totalprice: subtotal,
     discountprice: discount,
+    genpayments,
     zoneexists: Boolean(zone),
     zoneprice: shipping,
     zonenotes: zone ? zone.zonenotes || null : null,

@@ -153,6 +153,7 @@ const PROMO_CHANGES = {
       .toUpperCase();
     const code = promoCodes(state).find((c) => c.couponname.toUpperCase() === wanted);
     if (!wanted || !code) return 'Promo code not valid';
+    if (isExpired(code)) return 'Promo code has expired';
     if (!cart.lines.length) return 'Your cart is empty';
     if (code.vendorid && !cart.lines.some((line) => vendorOf(state, line) === code.vendorid))
       return 'Promo code not valid for the products in your cart';
@@ -165,6 +166,13 @@ const PROMO_CHANGES = {
     return null;
   },
 };
+
+// A code is good through the whole of its last day (`expiresat`, year-month-day).
+function isExpired(code) {
+  if (!code.expiresat) return false;
+  const end = Date.parse(`${code.expiresat}T23:59:59Z`);
+  return Number.isFinite(end) && end < Date.now();
+}
 
 function vendorOf(state, line) {
   const product = findProduct(state, line.productid);

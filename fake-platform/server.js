@@ -12,6 +12,7 @@ const { templateReply, pageReply, galleryReply } = require('./templates');
 const { imageFile, webFile, sendFile } = require('./static');
 const { paymentPage } = require('./payment');
 const { createWorkspace } = require('./workspace');
+const { userInfoReply } = require('./google');
 
 // Real timers, so a test that fakes its clock still gets its held answers.
 const { setTimeout: realSetTimeout } = require('timers');
@@ -208,7 +209,8 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
       pathname.startsWith('/customerapi/') ||
       pathname.startsWith('/images/') ||
       pathname.startsWith('/api/acceptance/') ||
-      pathname.startsWith('/tappayments/');
+      pathname.startsWith('/tappayments/') ||
+      pathname.startsWith('/oauth2/');
     // Files of the web app are not platform traffic either.
     if (method === 'GET' && webRoot && !isPlatformPath) {
       const file = webFile(webRoot, pathname);
@@ -229,6 +231,10 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
       return switched(req, res, name, () =>
         apiReply(name, body, { state, req, imagesUrl, serverUrl }),
       );
+    }
+    if (method === 'GET' && pathname === '/oauth2/v2/userinfo') {
+      const { code, body: info } = userInfoReply(query);
+      return sendJson(req, res, code, info);
     }
     if (method === 'GET') {
       const page = paymentPage(state, pathname, query);

@@ -77,7 +77,7 @@ function emptyCart() {
 }
 
 // Built-in pages that the sample store lacks (order history, order success...) for one test.
-function addStaticPage(template, pages, { pageid, pagename, pagecomponentname }) {
+function addStaticPage(template, pages, { pageid, pagename, pagecomponentname, bottomtab }) {
   if (!pageid || !pagename || !pagecomponentname || pages[pageid]) return;
   const cacheid = `c-${pageid}-0001`;
   template.pages.push({
@@ -88,7 +88,7 @@ function addStaticPage(template, pages, { pageid, pagename, pagecomponentname })
     isstaticpage: 1,
     staticpageid: `static-${pageid}`,
     selvostaticpageinfo: { pagecomponentname },
-    mobapp_Isbottomnavigation: 0,
+    mobapp_Isbottomnavigation: bottomtab ? 1 : 0,
   });
   pages[pageid] = { pageobj: { pageid, pagename, sections: [], pageproperties: [] }, cacheid };
 }
@@ -98,7 +98,7 @@ function addStaticPage(template, pages, { pageid, pagename, pagecomponentname })
  * overrides: { store, templateinfo, templateStatus, bumpPages, productCount, pageSections,
  * staticPages } (productCount: generated products, for load runs; pageSections:
  * { pageid: sections } replaces a page's sections; staticPages: [{ pageid, pagename,
- * pagecomponentname }] adds built-in pages without sections; pageProperties: { pageid:
+ * pagecomponentname, bottomtab? }] adds built-in pages without sections; pageProperties: { pageid:
  * { name: value } } adds settings after a page's own, so they win)
  */
 function resetState(state, overrides = {}) {

@@ -1,4 +1,7 @@
 import type { SectionRegistry } from '../runtime/sectionRegistry';
+import { Login } from './Login';
 
 // Login, sign-up and the other account pages.
-export const accountRegistry: SectionRegistry = {};
+export const accountRegistry: SectionRegistry = {
+  Login,
+};

@@ -1,4 +1,7 @@
 import type { SectionRegistry } from '../runtime/sectionRegistry';
+import { Viewcart } from './Viewcart';
 
 // Cart, checkout and order pages.
-export const ordersRegistry: SectionRegistry = {};
+export const ordersRegistry: SectionRegistry = {
+  Viewcart,
+};

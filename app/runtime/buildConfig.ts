@@ -25,6 +25,8 @@ export interface BuildConfig {
   splashBackgroundColor: string;
   serverroot: string;
   defaultimagebase: string;
+  // Where Google's user-info request goes; tests point it at the fake platform.
+  googleuserinfobase: string;
   workspacedatabase: WorkspaceDatabaseKind;
   firebaseconfig: FirebaseWebConfig;
 }
@@ -59,6 +61,8 @@ function text(value: unknown): string | undefined {
 // A build that names no version counts as version 49.
 export const DEFAULT_ANDROID_SDK = '49';
 
+export const GOOGLE_USERINFO_BASE = 'https://www.googleapis.com';
+
 export function readBuildConfig(record: AppBuildRecord): BuildConfig {
   const { extra } = record;
   return {
@@ -72,6 +76,7 @@ export function readBuildConfig(record: AppBuildRecord): BuildConfig {
     splashBackgroundColor: record.splashBackgroundColor ?? '#ffffff',
     serverroot: text(extra.serverroot) ?? '',
     defaultimagebase: text(extra.defaultimagebase) ?? '',
+    googleuserinfobase: text(extra.googleuserinfobase) || GOOGLE_USERINFO_BASE,
     workspacedatabase: extra.workspacedatabase === 'standin' ? 'standin' : 'firebase',
     firebaseconfig: firebaseConfig(extra.firebaseconfig),
   };

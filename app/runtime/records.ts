@@ -206,17 +206,89 @@ export interface AuthorizationResponse {
   currencyname_ar?: string;
 }
 
+// Cart records as the server sends them: every amount, count and total is the server's, so
+// readers show these fields and compute none. Amounts come as numbers or numeric texts.
+export type cartamount = number | string;
+
+export interface cartvariantoption {
+  optionname?: string;
+  optionvalue?: string;
+  [field: string]: unknown;
+}
+
+// The chosen variant of a line whose product has variants.
+export interface cartvariantinfo {
+  variantimageurl?: string;
+  variantoptions?: cartvariantoption[];
+  hassale?: LooseFlag;
+  variantprice?: cartamount;
+  variantsaleprice?: cartamount;
+  [field: string]: unknown;
+}
+
+// The product as a cart line shows it.
+export interface cartproductinfo {
+  name_en?: string;
+  name_ar?: string;
+  productmainimage?: string;
+  item_type?: string;
+  hasvariants?: LooseFlag;
+  hassale?: LooseFlag;
+  defaultprice?: cartamount;
+  isproducthasquantitychange?: LooseFlag;
+  vendorproviderid?: string | number | null;
+  variantinfo?: cartvariantinfo | null;
+  [field: string]: unknown;
+}
+
+// One answer to a product's extra fields, as a line carries them in JSON text.
+export interface cartextrafield {
+  title_en?: string;
+  title_ar?: string;
+  value?: unknown;
+}
+
 export interface cartitemobj {
   custcaritemid: string;
   productid?: string;
   quantity?: number | string;
-  productinfo?: { vendorproviderid?: string | number | null; [field: string]: unknown } | null;
+  finalprice?: cartamount;
+  // JSON text of a list of `cartextrafield`, or null.
+  product_extrafields?: string | null;
+  reserv_fixeddate?: string;
+  reserv_time?: string;
+  productinfo?: cartproductinfo | null;
   [field: string]: unknown;
+}
+
+// A store-defined fee ("add" or any other `addsubtype`) or deduction ("subtract").
+export interface genpaymententry {
+  title_en?: string;
+  title_ar?: string;
+  addsubtype?: string;
+  // "value": an amount in the store's currency; "percentage": a percentage.
+  valuetype?: string;
+  value?: cartamount;
 }
 
 export interface customercart {
   cartitems?: cartitemobj[];
   cartitems_count_withquantity?: number | string;
+  totalprice?: cartamount;
+  // The app writes the promo text being typed here; the next cart reply replaces it.
+  couponname?: string;
+  couponexists?: unknown;
+  discountprice?: cartamount;
+  genpayments?: genpaymententry[];
+  totalpriceafterdiscount_noshipping?: cartamount;
+  totalpriceafterdiscount?: cartamount;
+  availablewalletbalance?: cartamount;
+  usewalletpoints?: LooseFlag;
+  walletpointsused?: cartamount;
+  zoneexists?: unknown;
+  zoneprice?: cartamount;
+  zonenotes?: string | null;
+  paymentmethod?: string;
   [field: string]: unknown;
 }
 
@@ -224,6 +296,15 @@ export interface cartresponse {
   customercart?: customercart | null;
   _datecustomercart?: string | null;
   [field: string]: unknown;
+}
+
+// The reply of every cart-changing request.
+export interface cartchangeresponse {
+  status: boolean;
+  reason?: string;
+  cartresponse?: cartresponse;
+  // The guest cart key to keep from now on; null keeps the stored one.
+  cdata?: string | null;
 }
 
 export interface ordershistory {

@@ -211,6 +211,8 @@ export const FUZZ_VALUES: Record<string, string[]> = {
   showrating: ['Show', 'Hide'],
   showdeliverytime: ['Show', 'Hide'],
   showpricerangefilter: ['Show', 'Hide'],
+  cardstyletype: ['Style 1', 'Style 2'],
+  socialogindirection: ['Horizontal', 'Vertical'],
 };
 
 // Every property name the sample store uses, with the first value it gives it, and every

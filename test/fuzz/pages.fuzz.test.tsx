@@ -122,6 +122,46 @@ const PAGE_ROWS: Record<string, Partial<PageRow>> = {
   },
 };
 
+const cartLine = (...path: (string | number)[]) => ['customercart', 'cartitems', 0, ...path];
+
+// The cart page, a seeded cart (the shopper's) or none (a new guest's), broken field by field.
+PAGE_ROWS.Viewcart = {
+  params: fc.constant(undefined),
+  edits: fc.oneof(
+    fieldEdits('fetchcustomercart', [
+      ['customercart'],
+      ['customercart', 'cartitems'],
+      cartLine(),
+      cartLine('quantity'),
+      cartLine('finalprice'),
+      cartLine('product_extrafields'),
+      cartLine('custcaritemid'),
+      cartLine('productinfo'),
+      cartLine('productinfo', 'hasvariants'),
+      cartLine('productinfo', 'item_type'),
+      cartLine('productinfo', 'variantinfo'),
+      cartLine('productinfo', 'variantinfo', 'variantoptions'),
+      ['customercart', 'genpayments'],
+      ['customercart', 'couponname'],
+      ['customercart', 'couponexists'],
+      ['customercart', 'totalprice'],
+      ['customercart', 'cartitems_count_withquantity'],
+    ]),
+    anyFieldEdits(['fetchcustomercart', 'fetchAuthorization']),
+    fc.constant([]),
+  ),
+  options: {
+    interact: () => {
+      const apply = screen.queryByTestId('promo-apply');
+      if (apply) fireEvent.press(apply);
+      const plus = screen.queryAllByTestId('cart-plus')[0];
+      if (!plus) return;
+      fireEvent.press(plus);
+      return 'addtocart';
+    },
+  },
+};
+
 const DEFAULT_ROW: PageRow = {
   params: fc.record({ genprodcompstinfo: listingParams }),
   edits: listingReplyEdits,

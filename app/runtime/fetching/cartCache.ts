@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ApiReply } from '../api/API';
 import { shopperChanges } from '../api/shopperChanges';
 import { CDATA_KEY, writeStored } from '../api/storedValues';
-import type { cartresponse } from '../records';
+import { isRecord, type cartresponse, type customercart } from '../records';
 import { guestKeyOf } from './replies';
 import { sharedQueryKeys } from './queryKeys';
 
@@ -101,4 +101,17 @@ export async function keepGuestKey(cdata: unknown) {
 
 export function cachedCart(queryClient: QueryClient): cartresponse | undefined {
   return queryClient.getQueryData<ApiReply<cartresponse>>(sharedQueryKeys.cart)?.data;
+}
+
+// A local edit of the cached cart record, seen by every reader at once and replaced by the
+// next cart reply. Nothing is written while no cart record is cached.
+export function editCachedCart(
+  queryClient: QueryClient,
+  edit: (cart: customercart) => customercart,
+): void {
+  queryClient.setQueryData<ApiReply<cartresponse>>(sharedQueryKeys.cart, (cached) => {
+    const cart = cached?.data?.customercart;
+    if (!cached || !isRecord(cart)) return cached;
+    return { ...cached, data: { ...cached.data, customercart: edit(cart) } };
+  });
 }

@@ -104,6 +104,15 @@ export function deleteLineRequest(line: cartitemobj): ApiRequest {
   return { functype: 'delete', custcaritemid: line.custcaritemid, cartitemobj: line };
 }
 
+export function quantityRequest(line: cartitemobj, newquantity: number): ApiRequest {
+  return {
+    functype: 'ChangeCartItemQuantity',
+    custcaritemid: line.custcaritemid,
+    newquantity,
+    cartitemobj: line,
+  };
+}
+
 // Sent after the key is gone, so the request names no guest cart. `send` is the add-to-cart
 // mutation's mutate, or its mutateAsync for a caller that waits for the reply.
 export async function clearCartAfterKey<T>(send: (request: ApiRequest) => T): Promise<Awaited<T>> {
@@ -320,14 +329,15 @@ export function useSharedMutations({
     [changeCart],
   );
   const ChangeCartItemQuantityContext = useCallback(
-    (line: cartitemobj, newquantity: number) =>
-      changeCart({
-        functype: 'ChangeCartItemQuantity',
-        custcaritemid: line.custcaritemid,
-        newquantity,
-        cartitemobj: line,
-      }),
+    (line: cartitemobj, newquantity: number) => changeCart(quantityRequest(line, newquantity)),
     [changeCart],
+  );
+  // The same change, resolving to whether the cart took it, for a stepper that counts the
+  // presses still on their way.
+  const ChangeCartItemQuantityandwaitContext = useCallback(
+    (line: cartitemobj, newquantity: number) =>
+      cartTookChange(changeCartAsync(quantityRequest(line, newquantity))),
+    [changeCartAsync],
   );
   const clearcartfuncContext = useCallback(() => {
     void clearCartAfterKey(changeCart);
@@ -362,6 +372,7 @@ export function useSharedMutations({
     logoutfuncContext,
     deletecartitemContext,
     ChangeCartItemQuantityContext,
+    ChangeCartItemQuantityandwaitContext,
     clearcartfuncContext,
     clearcartandwaitContext,
     setcurrencyfunccontext,

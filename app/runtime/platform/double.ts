@@ -1,6 +1,13 @@
 import { isOpenableLink } from './linking';
 import { pathsOverlap, readAt, writeAt } from './memoryTree';
-import type { AppBuildRecord, ColorScheme, NotificationChannel, Platform } from './types';
+import type {
+  AppBuildRecord,
+  ColorScheme,
+  GoogleClientIds,
+  GoogleSignInResult,
+  NotificationChannel,
+  Platform,
+} from './types';
 
 // The workspace database in memory; tests play the designer through `write`.
 export interface WorkspaceDouble {
@@ -55,6 +62,10 @@ export interface PlatformDouble extends Platform {
   alerts: string[];
   colorScheme: ColorScheme;
   workspace: WorkspaceDouble;
+  // What Google's screens answer the next sign-in, and what the app asked of them.
+  googleAnswer: GoogleSignInResult;
+  googlePrepared: GoogleClientIds[];
+  googleSignIns: number;
   // Changes the phone's colour scheme and tells the subscribers.
   setColorScheme(scheme: ColorScheme): void;
   releaseUpdateFetch(): void;
@@ -93,6 +104,9 @@ type DoubleState = Pick<
   | 'openedLinks'
   | 'alerts'
   | 'colorScheme'
+  | 'googleAnswer'
+  | 'googlePrepared'
+  | 'googleSignIns'
 >;
 
 function freshState(): DoubleState {
@@ -125,6 +139,9 @@ function freshState(): DoubleState {
     openedLinks: [],
     alerts: [],
     colorScheme: 'light',
+    googleAnswer: { type: 'cancel' },
+    googlePrepared: [],
+    googleSignIns: 0,
   };
 }
 
@@ -304,6 +321,17 @@ function createPlatformDouble(): PlatformDouble {
       },
       stopListening(path) {
         databaseListeners = databaseListeners.filter((entry) => entry.path !== path);
+      },
+    },
+    googleAuth: {
+      async prepare(ids) {
+        double.googlePrepared.push(ids);
+        return {
+          async signIn() {
+            double.googleSignIns += 1;
+            return double.googleAnswer;
+          },
+        };
       },
     },
     setColorScheme(scheme) {

@@ -3,6 +3,7 @@ import * as Font from 'expo-font';
 import { Alert, Appearance, Platform as ReactNativePlatform } from 'react-native';
 
 import { appReload } from './appReload';
+import { googleAuth } from './googleAuth';
 import { launchScreen } from './launchScreen';
 import { layoutDirection } from './layoutDirection';
 import { linking } from './linking';
@@ -72,4 +73,5 @@ export const platform: Platform = {
   },
   alert: { show: showAlert },
   workspaceDatabase: workspaceDatabase(buildRecord, pageOrigin),
+  googleAuth,
 };

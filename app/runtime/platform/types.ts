@@ -104,6 +104,25 @@ export interface WorkspaceDatabaseService {
   stopListening(path: string): void;
 }
 
+// Google sign-in, per-platform client ids of the store. An empty id counts as given.
+export interface GoogleClientIds {
+  android: string | undefined;
+  ios: string | undefined;
+}
+
+export type GoogleSignInResult =
+  { type: 'success'; accessToken: string } | { type: 'cancel' } | { type: 'error' };
+
+export interface GoogleSignInRequest {
+  // Runs Google's own screens; resolves once the shopper is back.
+  signIn(): Promise<GoogleSignInResult>;
+}
+
+export interface GoogleAuthService {
+  // Prepares a sign-in ahead of the press, as the browser must open its window at once.
+  prepare(clientIds: GoogleClientIds): Promise<GoogleSignInRequest>;
+}
+
 export interface Platform {
   buildRecord(): AppBuildRecord;
   // The page's own origin on web, where the app may be served by its server.
@@ -121,4 +140,5 @@ export interface Platform {
   appearance: AppearanceService;
   alert: AlertService;
   workspaceDatabase: WorkspaceDatabaseService;
+  googleAuth: GoogleAuthService;
 }

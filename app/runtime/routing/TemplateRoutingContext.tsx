@@ -11,6 +11,19 @@ import {
 
 export type RouteParams = Record<string, unknown> | undefined;
 
+interface NavigatorState {
+  routeNames?: readonly string[];
+  routes?: readonly { state?: unknown }[];
+}
+
+// Whether any navigator drawn so far has a screen of that name.
+function hasScreen(state: unknown, name: string): boolean {
+  const navigator = state as NavigatorState | undefined;
+  if (!navigator) return false;
+  if (navigator.routeNames?.includes(name)) return true;
+  return (navigator.routes ?? []).some((route) => hasScreen(route.state, name));
+}
+
 export interface TemplateRoutingContextValue {
   routingcountext: (pagename: string | null | undefined, params?: RouteParams) => void;
   routingtemp: (pagename: string | null | undefined) => void;
@@ -39,9 +52,11 @@ export function TemplateRoutingContext_Provider({ children }: { children: ReactN
 
   const openPage = useCallback(
     (pagename: string, params: RouteParams) => {
+      // A name no screen bears (a template without a "Home" page) leaves the app where it is.
+      if (!container || !hasScreen(container.getRootState(), pagename)) return;
       // Returns to the page when it is already in the stack; a call without parameters keeps
       // the ones the page was opened with.
-      container?.dispatch(
+      container.dispatch(
         CommonActions.navigate(pagename, params, { pop: true, merge: params === undefined }),
       );
     },

@@ -135,9 +135,11 @@ describe('a cart change answered after the shopper changed', () => {
             email: 'new.shopper@example.com',
             name: 'New Shopper',
             loginplattype: 'google',
+            accesstoken: 'google-access',
           }),
         changed: () => loggedIn() === true,
-        cart: [],
+        // The login took the guest's cart, with the add, into the new account.
+        cart: [...GUEST_CART, ['prd-03', 1]],
         keyOfNewCart: true,
       },
     ],

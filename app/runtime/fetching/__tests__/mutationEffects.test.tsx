@@ -167,6 +167,7 @@ const ROWS: Row[] = [
         email: 'new.shopper@example.com',
         name: 'New Shopper',
         loginplattype: 'google',
+        accesstoken: 'google-access',
       });
     },
     check: (effects) =>

@@ -86,6 +86,17 @@ describe('routing context', () => {
     await waitFor(() => expect(engine.current().CurrentPageIdContext).toBe('pg-offers'));
   });
 
+  it.each(['routingcountext', 'routingtemp'] as const)(
+    '%s leaves the app where it is for a name no screen bears',
+    async (name) => {
+      await startOnHome();
+      const errors = jest.spyOn(console, 'error');
+      act(() => routing.current()[name]('Nowhere'));
+      expect(route.name()).toBe('Home');
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
+
   it('keeps the links empty when the template reply says no', async () => {
     renderRuntime(<Probes />, { instapikey: 'no-such-store' });
     await waitFor(() =>

@@ -1,0 +1,70 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CartPageLook } from './cartPageLook';
+
+interface CartQuantityStepperProps {
+  look: CartPageLook;
+  quantity: string;
+  changing: boolean;
+  onMinus: () => void;
+  onPlus: () => void;
+}
+
+// The figure is always the cart's; while any cart change runs, the signs give way to spinners
+// and the buttons stay pressable.
+export function CartQuantityStepper({
+  look,
+  quantity,
+  changing,
+  onMinus,
+  onPlus,
+}: CartQuantityStepperProps) {
+  return (
+    <View style={[styles.group, look.stepper]} testID="cart-stepper">
+      <Pressable
+        onPress={onMinus}
+        accessibilityRole="button"
+        accessibilityLabel="minus"
+        style={[styles.button, look.minus]}
+        testID="cart-minus"
+      >
+        {changing ? (
+          <ActivityIndicator
+            color={look.minusSign.color}
+            style={styles.spinner}
+            testID="cart-step-spinner"
+          />
+        ) : (
+          <AntDesign name="minus" size={look.minusSign.size} color={look.minusSign.color} />
+        )}
+      </Pressable>
+      <Text style={look.quantity} testID="cart-quantity">
+        {quantity}
+      </Text>
+      <Pressable
+        onPress={onPlus}
+        accessibilityRole="button"
+        accessibilityLabel="plus"
+        style={[styles.button, look.plus]}
+        testID="cart-plus"
+      >
+        {changing ? (
+          <ActivityIndicator
+            color={look.plusSign.color}
+            style={styles.spinner}
+            testID="cart-step-spinner"
+          />
+        ) : (
+          <AntDesign name="plus" size={look.plusSign.size} color={look.plusSign.color} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: 22, height: 22 },
+});

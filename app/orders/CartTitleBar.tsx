@@ -1,0 +1,42 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CartPageLook } from './cartPageLook';
+
+interface CartTitleBarProps {
+  look: CartPageLook;
+  title: string;
+  count: string;
+  langdetect: string;
+  onBack: () => void;
+}
+
+// The whole bar goes back, the arrow included.
+export function CartTitleBar({ look, title, count, langdetect, onBack }: CartTitleBarProps) {
+  return (
+    <Pressable
+      onPress={onBack}
+      accessibilityRole="button"
+      style={[styles.bar, look.titleBar]}
+      testID="cart-title-bar"
+    >
+      <AntDesign
+        name={langdetect === 'en' ? 'arrow-left' : 'arrow-right'}
+        size={look.arrowSize}
+        color={look.titleColor}
+      />
+      <Text style={[styles.title, look.title]}>{`${title}:`}</Text>
+      <View style={[styles.badge, look.badge]}>
+        <Text style={look.badgeText} testID="cart-count">
+          {count}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  title: { marginHorizontal: 5 },
+  badge: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,136 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
+import { FetchingContext } from '../runtime/fetching/FetchingContext';
+import { LanguageContext } from '../runtime/language/LanguageContext';
+import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
+import type { staticpageprops } from '../runtime/page/sectionProps';
+import { asRecord, asText, type cartitemobj, type customercart } from '../runtime/records';
+import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { SIZES } from '../runtime/theme/theme';
+import { CartEmptyState } from './CartEmptyState';
+import { CartLineCard } from './CartLineCard';
+import { cartPageLook } from './cartPageLook';
+import { CartPromoCode } from './CartPromoCode';
+import { cartlines } from './cartRules';
+import { CartSummary } from './CartSummary';
+import { currencynameof } from './cartText';
+import { CartTitleBar } from './CartTitleBar';
+import { useCartSteps } from './useCartSteps';
+
+// The cart the server keeps, drawn from the cached cart reply; every change goes through the
+// shared cart operations and shows once the server's new cart replaces the cached one.
+export function Viewcart(_props: staticpageprops) {
+  const map = useBuiltInPageProperties();
+  const { StyleParseToIntFuncContext } = useContext(WebsiteDesignWorkPlaceContext);
+  const { lang, langdetect } = useContext(LanguageContext);
+  const {
+    fetchcustomercartQueryContext: cartQuery,
+    fetchAuthorizationQueryContext: authQuery,
+    deletecartitemContext,
+    setProductInfoIdContext,
+  } = useContext(FetchingContext);
+  const { routingcountext, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
+  const navigation = useNavigation();
+  const { press, changing } = useCartSteps();
+  const look = useMemo(
+    () => cartPageLook(map, StyleParseToIntFuncContext),
+    [map, StyleParseToIntFuncContext],
+  );
+
+  const cart = asRecord(asRecord(cartQuery.data?.data)?.customercart) as customercart | undefined;
+  const lines = cartlines(cart);
+  const currencyname = currencynameof(authQuery.data?.data, langdetect);
+  const productPage = StaticPagesLinksContext.ProductInfo;
+
+  const openProduct = useCallback(
+    (line: cartitemobj) => {
+      const productid = asText(line.productid);
+      if (!productid) return;
+      setProductInfoIdContext(productid);
+      routingcountext(productPage);
+    },
+    [setProductInfoIdContext, routingcountext, productPage],
+  );
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const checkout = () => routingcountext(StaticPagesLinksContext.Checkout);
+
+  if (Object.keys(map).length === 0) return <View style={look.page} testID="cart-page" />;
+  const english = langdetect === 'en';
+  // Nothing cached yet: the first cart reply is on its way.
+  const waiting = !cart && cartQuery.isFetching;
+
+  return (
+    <View style={look.page} testID="cart-page">
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'position' : undefined}>
+        <CartTitleBar
+          look={look}
+          title={(english ? map.sectionTitleContent : map.sectionTitleContent_ar) ?? ''}
+          count={asText(cart?.cartitems_count_withquantity)}
+          langdetect={langdetect}
+          onBack={goBack}
+        />
+        {waiting && <ActivityIndicator style={styles.waiting} testID="cart-waiting" />}
+        {!waiting && lines.length === 0 && <CartEmptyState map={map} look={look} />}
+        {lines.length > 0 && (
+          <>
+            {lines.map((line, index) => (
+              <CartLineCard
+                key={`${asText(line.custcaritemid)}-${index}`}
+                line={line}
+                map={map}
+                look={look}
+                langdetect={langdetect}
+                currencyname={currencyname}
+                removeLabel={lang.remove}
+                changing={changing}
+                onOpen={openProduct}
+                onRemove={deletecartitemContext}
+                onStep={press}
+              />
+            ))}
+            {map.showinputfields === 'Show' && <CartPromoCode cart={cart} look={look} />}
+            {map.showSummarySection === 'Show' && (
+              <CartSummary
+                cart={cart}
+                look={look}
+                currencyname={currencyname}
+                excludingDelivery={map.hideshipping === 'Show'}
+              />
+            )}
+            <View style={styles.checkoutArea}>
+              <Pressable
+                onPress={checkout}
+                accessibilityRole="button"
+                style={[styles.checkout, look.checkout]}
+                testID="cart-checkout"
+              >
+                <Text style={look.checkoutText}>
+                  {(english ? map.checkoutButtonContenten : map.checkoutButtonContentar) ?? ''}
+                </Text>
+              </Pressable>
+            </View>
+          </>
+        )}
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { marginTop: 40 },
+  checkoutArea: { alignItems: 'center', padding: SIZES.padding * 2 },
+  checkout: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,270 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import type { SizeRule } from '../runtime/addressPicker';
+import type { PropertyMap } from '../runtime/records';
+import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { carttexttransform } from './cartText';
+
+// Every style of the cart page and its two blocks, taken from the page's settings once per
+// change of them.
+export function cartPageLook(map: PropertyMap, size: SizeRule) {
+  const exact = (value: string | undefined) => size(value, '', true);
+  const face = (weight: string | undefined) => fontfamilyassigner(weight);
+  const inputBorderWidth = exact(map.inputfieldborderWidth);
+  const allRound = map.inputfieldbordertype === 'All';
+
+  const page: ViewStyle = { backgroundColor: map.sectionbgcolor, flex: 1 };
+  const titleBar: ViewStyle = {
+    marginTop: size(map.sectionTitleMarginTop),
+    marginBottom: size(map.sectionTitleMarginBottom ?? 0),
+  };
+  const title: TextStyle = {
+    color: map.sectionTitleColor,
+    fontSize: size(map.sectionTitleFontSize),
+    fontFamily: face(map.sectionTitleFontWeight),
+    textTransform: carttexttransform('title', map.sectionTitleTextTransform),
+  };
+  const badge: ViewStyle = {
+    width: 20,
+    height: 20,
+    backgroundColor: map.badge_bgcolor,
+    borderRadius: size(map.badge_borderradius),
+  };
+  const badgeText: TextStyle = {
+    fontFamily: 'Poppins-Medium',
+    fontSize: size(map.badge_fontsize),
+    color: map.badge_color,
+  };
+  const card: ViewStyle = {
+    backgroundColor: map.reservation_bgcolor,
+    borderRadius: exact(map.reservation_borderradius),
+    paddingVertical: size(map.innersectionpaddingvertical),
+    paddingHorizontal: size(map.innersectionpaddinghorizontal),
+    marginBottom: 15,
+  };
+  const picture = {
+    width: 80,
+    height: 80,
+    borderBottomLeftRadius: exact(map.image_borderBottomLeftRadius),
+    borderBottomRightRadius: exact(map.image_borderBottomRightRadius),
+    borderTopLeftRadius: exact(map.image_bordertopleftradius),
+    borderTopRightRadius: exact(map.image_bordertoprightradius),
+    borderWidth: exact(map.image_borderWidth),
+    borderColor: map.image_bordercolor,
+  };
+  const name: TextStyle = {
+    color: map.prodNameColor,
+    fontSize: size(map.prodNameFontSize),
+    fontFamily: face(map.prodNameFontWeight),
+    textTransform: carttexttransform('name', map.prodNameTextTranform),
+  };
+  const optionTitle: TextStyle = {
+    color: map.varianttitle_color,
+    fontSize: size(map.varianttitle_fontSize),
+    fontFamily: face(map.varianttitle_fontweight),
+    textTransform: carttexttransform('name', map.varianttitle_texttransform),
+  };
+  const optionValue: TextStyle = {
+    color: map.varianttext_color,
+    fontSize: size(map.varianttext_fontSize),
+    fontFamily: face(map.varianttext_fontweight),
+  };
+  const price: TextStyle = {
+    color: map.prodPriceColor,
+    fontSize: size(map.prodpriceFontSize),
+    fontFamily: face(map.prodPriceFontWeight),
+  };
+  const struck: TextStyle = {
+    color: map.prodsalePriceColor,
+    fontSize: size(map.prodsalepriceFontSize),
+    fontFamily: face(map.prodsalePriceFontWeight),
+    textDecorationLine: 'line-through',
+  };
+  const trash: ViewStyle = {
+    height: 25,
+    backgroundColor: map.trashbtn_bgColor,
+    borderRadius: exact(map.trashbtn_borderBottomLeftRadius),
+  };
+  const trashText: TextStyle = {
+    color: map.trashbtn_Textcolor,
+    fontSize: size(map.trashbtn_Textfontsize),
+  };
+  const stepper: ViewStyle = {
+    borderColor: map.quantitybtnbordercolor,
+    borderWidth: exact(map.quantitybtnborderwidth),
+    borderRadius: exact(map.quantitybtn_borderradius),
+  };
+  const minus: ViewStyle = {
+    width: size(map.remove_quantitybtn_width),
+    height: size(map.remove_quantitybtn_height ?? 0),
+    backgroundColor: map.remove_quantitybtn_bgcolor,
+    borderRadius: size(map.remove_quantitybtn_borderradius),
+  };
+  const plus: ViewStyle = {
+    width: size(map.add_quantitybtn_width),
+    height: size(map.add_quantitybtn_height ?? 0),
+    backgroundColor: map.add_quantitybtn_bgcolor,
+    borderRadius: exact(map.add_quantitybtn_borderradius),
+  };
+  const minusSign = {
+    color: map.remove_quantitybtn_textcolor,
+    size: size(map.remove_quantitybtn_textfontsize),
+  };
+  const plusSign = {
+    color: map.add_quantitybtn_textcolor,
+    size: size(map.add_quantitybtn_textfontsize),
+  };
+  const quantity: TextStyle = {
+    color: map.quantitybtn_textcolor,
+    fontSize: size(map.quantitybtn_textfontsize),
+    marginHorizontal: 10,
+  };
+  const checkout: ViewStyle = {
+    width: size(map.checkoutBtnWidth ?? 270),
+    height: size(map.checkoutBtnHeight ?? 45),
+    backgroundColor: map.checkoutBtnbgColor,
+    borderRadius: exact(map.checkout_borderBottomLeftRadius),
+    borderWidth: exact(map.checkout_borderWidth),
+    borderColor: map.checkout_bordercolor,
+  };
+  const checkoutText: TextStyle = {
+    color: map.checkoutBtnTextcolor,
+    fontSize: size(map.checkoutBtnTextfontsize),
+    fontFamily: face(map.checkoutBtnTextfontweight),
+    textTransform: carttexttransform('plain', map.checkoutBtnTexttransform),
+  };
+  const emptyIcon = { size: size(map.noprod_iconfontSize), color: map.noprod_iconcolor };
+  const emptyText: TextStyle = {
+    color: map.noprod_color,
+    fontSize: size(map.noprod_fontSize),
+    fontFamily: face(map.noprod_fontWeight),
+    marginTop: 15,
+  };
+  const widthPercent = size(map.generalbtn_width);
+  const emptyButton: ViewStyle = {
+    width: Number.isFinite(widthPercent) ? `${widthPercent}%` : undefined,
+    height: size(map.generalbtn_height),
+    backgroundColor: map.generalbtn_bgColor,
+    borderWidth: exact(map.generalbtn_borderwidth),
+    borderRadius: exact(map.generalbtnborderradius),
+    borderColor: map.generalbtn_bordercolor,
+    marginTop: 10,
+  };
+  const emptyButtonText: TextStyle = {
+    color: map.generalbtn_textColor,
+    fontSize: size(map.generalbtn_fontsize),
+    fontFamily: face(map.generalbtn_fontweight),
+  };
+
+  const block: ViewStyle = { backgroundColor: map.summary_sectionbgcolor };
+  const promoLabel: TextStyle = {
+    fontFamily: 'Poppins-Medium',
+    color: map.form_labelcolor,
+    fontSize: size(map.form_labelfontsize),
+    marginBottom: 10,
+  };
+  const input: ViewStyle = {
+    height: 40,
+    marginBottom: 20,
+    alignSelf: 'stretch',
+    backgroundColor: map.input_bgcolor,
+    borderColor: map.inputfieldborderColor,
+    borderRadius: exact(map.inputfieldborderradius),
+    ...(allRound ? { borderWidth: inputBorderWidth } : { borderBottomWidth: inputBorderWidth }),
+    // A light shadow stands in for a border of width 0.
+    ...(inputBorderWidth === 0
+      ? {
+          shadowColor: map.inputshadowcolor,
+          shadowOpacity: 0.2,
+          shadowRadius: 3,
+          shadowOffset: { width: 0, height: 1 },
+          elevation: 2,
+        }
+      : {}),
+  };
+  const apply: ViewStyle = {
+    width: size(map.applybtn_width ?? 270),
+    height: size(map.applybtn_height ?? 45),
+    backgroundColor: map.applybtn_bgColor,
+    borderRadius: exact(map.applybtn_borderBottomLeftRadius),
+    borderWidth: size(map.applybtnborderwidth ?? 0, '', true),
+    borderColor: map.applybtnbordercolor,
+  };
+  const applyText: TextStyle = {
+    color: map.applybtn_textColor,
+    fontSize: size(map.applybtn_fontsize),
+    fontFamily: face(map.applybtn_Textfontweight),
+    textTransform: carttexttransform('plain', map.applybtn_texttransform),
+  };
+  const summary: ViewStyle = {
+    ...block,
+    padding: 15,
+    borderTopRightRadius: exact(map.summary_sectionbordertoprightradius),
+    borderTopLeftRadius: exact(map.summary_sectionbordertopleftradius),
+    borderBottomRightRadius: exact(map.summary_sectionborderbottomrightradius),
+    borderBottomLeftRadius: exact(map.summary_sectionborderbottomleftradius),
+  };
+  const summaryText: TextStyle = {
+    fontSize: size(map.summary_fontsize),
+    fontFamily: face(map.summary_textfontweight),
+  };
+  const summaryLabel: TextStyle = {
+    ...summaryText,
+    textTransform: carttexttransform('plain', map.summary_texttransform),
+  };
+  const totalText: TextStyle = {
+    color: map.total_color,
+    fontSize: size(map.total_fontsize),
+    fontFamily: face(map.total_fontweight),
+  };
+  const totalLabel: TextStyle = {
+    ...totalText,
+    textTransform: carttexttransform('plain', map.total_texttransform),
+  };
+
+  return {
+    page,
+    titleBar,
+    title,
+    titleColor: map.sectionTitleColor,
+    arrowSize: size(map.icontextfontsize),
+    badge,
+    badgeText,
+    card,
+    picture,
+    name,
+    optionTitle,
+    optionValue,
+    price,
+    struck,
+    trash,
+    trashText,
+    trashIconSize: size(map.trashbtn_Textfontsize),
+    stepper,
+    minus,
+    plus,
+    minusSign,
+    plusSign,
+    quantity,
+    checkout,
+    checkoutText,
+    emptyIcon,
+    emptyText,
+    emptyButton,
+    emptyButtonText,
+    block,
+    promoLabel,
+    input,
+    apply,
+    applyText,
+    summary,
+    summaryText,
+    summaryLabel,
+    summaryColor: map.summary_textcolor,
+    discountColor: map.prodsalePriceColor,
+    totalText,
+    totalLabel,
+  };
+}
+
+export type CartPageLook = ReturnType<typeof cartPageLook>;
