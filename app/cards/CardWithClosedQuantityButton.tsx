@@ -18,7 +18,7 @@ import {
 } from './cardPrices';
 import { CardDiscountPill } from './CardDiscountPill';
 import { CardFavouriteButton } from './CardFavouriteButton';
-import { CardPriceText } from './CardPriceText';
+import { CardPriceLines } from './CardPriceLines';
 import {
   cardimagepath,
   cardwidthrule,
@@ -221,24 +221,13 @@ export const CardWithClosedQuantityButton = memo(function CardWithClosedQuantity
             {asText(record.name)}
           </Text>
         )}
-        {prices.price !== undefined && (
-          <CardPriceText
-            map={map}
-            amount={prices.price}
-            currencyname={record.currencyname}
-            langdetect={langdetect}
-            style={{ maxHeight: 25 }}
-          />
-        )}
-        {prices.oldPrice !== undefined && (
-          <CardPriceText
-            map={map}
-            old
-            amount={prices.oldPrice}
-            currencyname={record.currencyname}
-            langdetect={langdetect}
-          />
-        )}
+        <CardPriceLines
+          map={map}
+          lines={prices}
+          currencyname={record.currencyname}
+          langdetect={langdetect}
+          priceStyle={{ maxHeight: 25 }}
+        />
       </View>
     </View>
   );

@@ -14,7 +14,7 @@ import { CardCartIcon } from './CardCartIcon';
 import { cardsize, mirrors } from './cardDepartures';
 import { salepricedisplay, showsalebadge } from './cardPrices';
 import { CardFavouriteButton } from './CardFavouriteButton';
-import { CardPriceText } from './CardPriceText';
+import { CardPriceLines } from './CardPriceLines';
 import {
   cardcornerkey,
   cardimagepath,
@@ -162,24 +162,13 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
             marginBottom: 10,
           }}
         >
-          {prices.price !== undefined && (
-            <CardPriceText
-              map={map}
-              amount={prices.price}
-              currencyname={record.currencyname}
-              langdetect={langdetect}
-            />
-          )}
-          {prices.oldPrice !== undefined && (
-            <CardPriceText
-              map={map}
-              old
-              amount={prices.oldPrice}
-              currencyname={record.currencyname}
-              langdetect={langdetect}
-              style={{ marginStart: 2 }}
-            />
-          )}
+          <CardPriceLines
+            map={map}
+            lines={prices}
+            currencyname={record.currencyname}
+            langdetect={langdetect}
+            oldStyle={{ marginStart: 2 }}
+          />
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
           <CardStepper

@@ -10,7 +10,7 @@ import { CardCartIcon } from './CardCartIcon';
 import { cardsize, mirrors } from './cardDepartures';
 import { salepricedisplay, showsalebadge } from './cardPrices';
 import { CardFavouriteButton } from './CardFavouriteButton';
-import { CardPriceText } from './CardPriceText';
+import { CardPriceLines } from './CardPriceLines';
 import {
   cardcornerkey,
   cardimagepath,
@@ -144,25 +144,14 @@ export const Cardwithbuttonsontopleft = memo(function Cardwithbuttonsontopleft(
             marginVertical: size('productpricemarginvertical'),
           }}
         >
-          {prices.price !== undefined && (
-            <CardPriceText
-              map={map}
-              amount={prices.price}
-              currencyname={record.currencyname}
-              langdetect={langdetect}
-              style={{ textAlign: 'center' }}
-            />
-          )}
-          {prices.oldPrice !== undefined && (
-            <CardPriceText
-              map={map}
-              old
-              amount={prices.oldPrice}
-              currencyname={record.currencyname}
-              langdetect={langdetect}
-              style={{ textAlign: 'center' }}
-            />
-          )}
+          <CardPriceLines
+            map={map}
+            lines={prices}
+            currencyname={record.currencyname}
+            langdetect={langdetect}
+            priceStyle={{ textAlign: 'center' }}
+            oldStyle={{ textAlign: 'center' }}
+          />
         </View>
       </View>
     </Pressable>

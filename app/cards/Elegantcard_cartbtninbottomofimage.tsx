@@ -20,7 +20,7 @@ import {
 } from './cardPrices';
 import { CardDiscountPill } from './CardDiscountPill';
 import { CardFavouriteButton } from './CardFavouriteButton';
-import { CardPriceText } from './CardPriceText';
+import { CardPriceLines } from './CardPriceLines';
 import {
   cardimagepath,
   cardwidthrule,
@@ -211,25 +211,14 @@ export const Elegantcard_cartbtninbottomofimage = memo(function Elegantcard_cart
             {asText(record.name)}
           </Text>
         )}
-        {prices.price !== undefined && (
-          <CardPriceText
-            map={map}
-            amount={prices.price}
-            currencyname={record.currencyname}
-            langdetect={langdetect}
-            style={{ textAlign: align }}
-          />
-        )}
-        {prices.oldPrice !== undefined && (
-          <CardPriceText
-            map={map}
-            old
-            amount={prices.oldPrice}
-            currencyname={record.currencyname}
-            langdetect={langdetect}
-            style={{ textAlign: align }}
-          />
-        )}
+        <CardPriceLines
+          map={map}
+          lines={prices}
+          currencyname={record.currencyname}
+          langdetect={langdetect}
+          priceStyle={{ textAlign: align }}
+          oldStyle={{ textAlign: align }}
+        />
         {map.showprofitcontainer === 'Show' && (
           <View
             testID="card-profit"

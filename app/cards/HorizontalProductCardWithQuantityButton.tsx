@@ -9,7 +9,7 @@ import { CardCartButton } from './CardCartButton';
 import { cardsize, mirrors } from './cardDepartures';
 import { salepricedisplay } from './cardPrices';
 import { CardFavouriteButton } from './CardFavouriteButton';
-import { CardPriceText } from './CardPriceText';
+import { CardPriceLines } from './CardPriceLines';
 import {
   cardcornerkey,
   cardimagepath,
@@ -114,23 +114,12 @@ export const HorizontalProductCardWithQuantityButton = memo(
             </Text>
           )}
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            {prices.price !== undefined && (
-              <CardPriceText
-                map={map}
-                amount={prices.price}
-                currencyname={record.currencyname}
-                langdetect={langdetect}
-              />
-            )}
-            {prices.oldPrice !== undefined && (
-              <CardPriceText
-                map={map}
-                old
-                amount={prices.oldPrice}
-                currencyname={record.currencyname}
-                langdetect={langdetect}
-              />
-            )}
+            <CardPriceLines
+              map={map}
+              lines={prices}
+              currencyname={record.currencyname}
+              langdetect={langdetect}
+            />
           </View>
           {map.cartBtnShow === 'Show' &&
             (held.open ? (

@@ -12,7 +12,7 @@ import { CardCartIcon } from './CardCartIcon';
 import { cardsize } from './cardDepartures';
 import { currencypricetext, salepricedisplay, showsalebadge } from './cardPrices';
 import { CardFavouriteButton } from './CardFavouriteButton';
-import { CardPriceText } from './CardPriceText';
+import { CardPriceLines } from './CardPriceLines';
 import {
   cardcornerkey,
   cardimagepath,
@@ -204,25 +204,14 @@ export const StylishCard = memo(function StylishCard(props: cardcomponentprops) 
         )}
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <View style={{ flex: 1 }}>
-            {prices.price !== undefined && (
-              <CardPriceText
-                map={map}
-                amount={prices.price}
-                currencyname={record.currencyname}
-                langdetect={langdetect}
-                style={{ textAlign: 'left' }}
-              />
-            )}
-            {prices.oldPrice !== undefined && (
-              <CardPriceText
-                map={map}
-                old
-                amount={prices.oldPrice}
-                currencyname={record.currencyname}
-                langdetect={langdetect}
-                style={{ textAlign: 'left' }}
-              />
-            )}
+            <CardPriceLines
+              map={map}
+              lines={prices}
+              currencyname={record.currencyname}
+              langdetect={langdetect}
+              priceStyle={{ textAlign: 'left' }}
+              oldStyle={{ textAlign: 'left' }}
+            />
           </View>
           {!stepperMode && cartButton}
         </View>
