@@ -11,12 +11,12 @@ import { cardsize, mirrors } from './cardDepartures';
 import {
   outofstockchecker,
   outofstockimageopacity,
-  outofstocklabel,
   salepricedisplay,
   showdiscountpill,
   showsalebadge,
 } from './cardPrices';
 import { CardDiscountPill } from './CardDiscountPill';
+import { CardOutOfStock } from './CardOutOfStock';
 import { CardFavouriteButton } from './CardFavouriteButton';
 import { CardPriceLines } from './CardPriceLines';
 import {
@@ -123,40 +123,7 @@ export const CardWithClosedQuantityButton = memo(function CardWithClosedQuantity
           )}
         </Pressable>
         {outOfStock && (
-          <View
-            pointerEvents="none"
-            style={{
-              position: 'absolute',
-              top: 0,
-              bottom: 0,
-              start: 0,
-              end: 0,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <View
-              testID="card-outofstock"
-              style={{
-                width: size('outstock_width'),
-                height: size('outstock_height'),
-                backgroundColor: map.outstock_bg,
-                borderRadius: size('outstock_borderradius'),
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Text
-                style={{
-                  color: map.outstock_color,
-                  fontSize: size('outstock_fontSize'),
-                  fontFamily: 'Poppins-Medium',
-                }}
-              >
-                {outofstocklabel(map, langdetect)}
-              </Text>
-            </View>
-          </View>
+          <CardOutOfStock card={CARD} map={map} langdetect={langdetect} pointerEvents="none" />
         )}
         {map.favBtnShow === 'Show' && favBox && (
           <CardFavouriteButton

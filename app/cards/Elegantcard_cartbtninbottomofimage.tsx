@@ -12,13 +12,13 @@ import {
   currencypricetext,
   outofstockchecker,
   outofstockimageopacity,
-  outofstocklabel,
   profitamount,
   salepricedisplay,
   showdiscountpill,
   showsalebadge,
 } from './cardPrices';
 import { CardDiscountPill } from './CardDiscountPill';
+import { CardOutOfStock } from './CardOutOfStock';
 import { CardFavouriteButton } from './CardFavouriteButton';
 import { CardPriceLines } from './CardPriceLines';
 import {
@@ -96,41 +96,7 @@ export const Elegantcard_cartbtninbottomofimage = memo(function Elegantcard_cart
               }}
             />
           )}
-          {outOfStock && (
-            <View
-              style={{
-                position: 'absolute',
-                top: 0,
-                bottom: 0,
-                start: 0,
-                end: 0,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <View
-                testID="card-outofstock"
-                style={{
-                  width: size('outstock_width'),
-                  height: size('outstock_height'),
-                  backgroundColor: map.outstock_bg,
-                  borderRadius: size('outstock_borderradius'),
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <Text
-                  style={{
-                    color: map.outstock_color,
-                    fontSize: size('outstock_fontSize'),
-                    fontFamily: 'Poppins-Medium',
-                  }}
-                >
-                  {outofstocklabel(map, langdetect)}
-                </Text>
-              </View>
-            </View>
-          )}
+          {outOfStock && <CardOutOfStock card={CARD} map={map} langdetect={langdetect} />}
         </Pressable>
         {showsalebadge(CARD, map, record) && (
           <CardSaleBadge
