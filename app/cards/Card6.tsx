@@ -6,8 +6,7 @@ import { LanguageContext } from '../runtime/language/LanguageContext';
 import { asText, looselyEquals, type cardcomponentprops } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
-import { useStableCallback } from '../runtime/useStableCallback';
-import { cartbuttonaction, heldcount, stepdecision } from './cardCart';
+import { heldcount } from './cardCart';
 import { CardCartButton } from './CardCartButton';
 import { cardsize, mirrors } from './cardDepartures';
 import { currencypricetext, runningtotal, salepricedisplay, showsalebadge } from './cardPrices';
@@ -30,6 +29,7 @@ import {
 import { CardSaleBadge } from './CardSaleBadge';
 import { CardStepper } from './CardStepper';
 import { useCardBase, type ArrivalRule } from './useCardBase';
+import { useLocalSteps } from './useLocalSteps';
 import { useOneVendorAdd } from './useOneVendorAdd';
 
 const CARD: CardName = 'Card6';
@@ -45,8 +45,9 @@ const countFromCart: ArrivalRule = (record, previous) => {
 // A tall card with its own count, a running total and an add that keeps one vendor per cart.
 export const Card6 = memo(function Card6(props: cardcomponentprops) {
   const base = useCardBase(props, countFromCart);
-  const { map, record, favourite, langdetect, press, onFavourite, update, held } = base;
+  const { map, record, favourite, langdetect, press, onFavourite, held } = base;
   const { addtocartfunc, isadding } = useOneVendorAdd(record.productid);
+  const { onStep, onCart } = useLocalSteps(CARD, base, addtocartfunc, 'count');
   const { lang } = useContext(LanguageContext);
   const size = (key: string) => cardsize(CARD, map, key);
   const marked = { ...record, IsFavExists: favourite };
@@ -58,16 +59,6 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
   const showsTotal = !looselyEquals(map.total_fontsize, 0);
   const total = runningtotal(record, held.count);
   const sideBySide = map.totalsectiondirection === 'Vertical';
-
-  const onStep = useStableCallback((step: 1 | -1) => {
-    const decision = stepdecision(CARD, record, held.count, step);
-    if (decision.kind === 'step') update({ count: decision.quantity });
-  });
-  const onCart = useStableCallback(() => {
-    const action = cartbuttonaction(CARD, map, record, held.count);
-    if (action.kind === 'add') void addtocartfunc(record, action.quantity);
-    else press();
-  });
 
   const totalStyle = {
     fontSize: size('total_fontsize'),

@@ -8,7 +8,6 @@ import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContex
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
-import { cartbuttonaction, stepdecision } from './cardCart';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
 import { cardsize, mirrors } from './cardDepartures';
@@ -35,14 +34,17 @@ import { cardId } from './safeRead';
 import { ExpandableDescription } from './ExpandableDescription';
 import { useCardAddToCart } from './useCardAddToCart';
 import { useCardBase } from './useCardBase';
+import { useLocalSteps } from './useLocalSteps';
 
 const CARD: CardName = 'CardWithImageOnTop';
 
 // The count is kept on the card until its cart button adds it; a press on the card always
 // opens the product's page.
 export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardcomponentprops) {
-  const { map, record, favourite, langdetect, press, onFavourite, update } = useCardBase(props);
+  const base = useCardBase(props);
+  const { map, record, favourite, langdetect, onFavourite } = base;
   const { addtocartfunc, isadding } = useCardAddToCart(CARD, record.productid);
+  const { onStep, onCart } = useLocalSteps(CARD, base, addtocartfunc);
   const setProductInfoIdContext = useFetchingSelector((value) => value.setProductInfoIdContext);
   const { routingcountext, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
   const size = (key: string) => cardsize(CARD, map, key);
@@ -57,15 +59,6 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
     if (productid === undefined) return;
     setProductInfoIdContext(String(productid));
     routingcountext(StaticPagesLinksContext.ProductInfo);
-  });
-  const onStep = useStableCallback((step: 1 | -1) => {
-    const decision = stepdecision(CARD, record, record.quantity, step);
-    if (decision.kind === 'step') update({ quantity: decision.quantity });
-  });
-  const onCart = useStableCallback(() => {
-    const action = cartbuttonaction(CARD, map, record, record.quantity);
-    if (action.kind === 'add') void addtocartfunc(record, action.quantity);
-    else press();
   });
   const cartRadius = size('cart_btn_borderBottomLeftRadius');
   const cartCorners: ViewStyle = en

@@ -5,8 +5,6 @@ import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
-import { useStableCallback } from '../runtime/useStableCallback';
-import { cartbuttonaction, stepdecision } from './cardCart';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
 import { cardsize } from './cardDepartures';
@@ -34,13 +32,16 @@ import { CardStepper } from './CardStepper';
 import { ExpandableDescription } from './ExpandableDescription';
 import { useCardAddToCart } from './useCardAddToCart';
 import { useCardBase } from './useCardBase';
+import { useLocalSteps } from './useLocalSteps';
 
 const CARD: CardName = 'StylishCard';
 
 // With the stepper shown, the count is chosen on the card and its cart button adds it.
 export const StylishCard = memo(function StylishCard(props: cardcomponentprops) {
-  const { map, record, favourite, langdetect, press, onFavourite, update } = useCardBase(props);
+  const base = useCardBase(props);
+  const { map, record, favourite, langdetect, press, onFavourite } = base;
   const { addtocartfunc } = useCardAddToCart(CARD, record.productid);
+  const { onStep, onCart } = useLocalSteps(CARD, base, addtocartfunc);
   const size = (key: string) => cardsize(CARD, map, key);
   const en = langdetect === 'en';
   const marked = { ...record, IsFavExists: favourite };
@@ -50,16 +51,6 @@ export const StylishCard = memo(function StylishCard(props: cardcomponentprops) 
   const stepperMode = map.quantitybtn_show === 'Show';
   const inner = `${loweredSize(map, 'imageInnerWidth_Height')}%` as const;
   const cashback = Number(record.productcashbackvalue);
-
-  const onStep = useStableCallback((step: 1 | -1) => {
-    const decision = stepdecision(CARD, record, record.quantity, step);
-    if (decision.kind === 'step') update({ quantity: decision.quantity });
-  });
-  const onCart = useStableCallback(() => {
-    const action = cartbuttonaction(CARD, map, record, record.quantity);
-    if (action.kind === 'add') void addtocartfunc(record, action.quantity);
-    else press();
-  });
 
   const cartRadius = size('cart_btn_borderBottomLeftRadius');
   const cartCorners: ViewStyle = en
