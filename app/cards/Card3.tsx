@@ -10,13 +10,11 @@ import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
 import { cardsize } from './cardDepartures';
 import { salepricedisplay } from './cardPrices';
-import { CardFavouriteButton } from './CardFavouriteButton';
+import { CardFavouriteBox } from './CardFavouriteBox';
 import { CardPriceText } from './CardPriceText';
 import {
   cardimagepath,
   cardwidthrule,
-  favouritebuttonbox,
-  favouriteicon,
   imageresizemode,
   nametexttransform,
   type CardName,
@@ -32,7 +30,6 @@ export const Card3 = memo(function Card3(props: cardcomponentprops) {
   const marked = { ...record, IsFavExists: favourite };
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
   const prices = salepricedisplay(CARD, map, record);
-  const favBox = favouritebuttonbox(CARD, map, marked);
 
   return (
     <Pressable
@@ -117,19 +114,8 @@ export const Card3 = memo(function Card3(props: cardcomponentprops) {
           alignItems: 'center',
         }}
       >
-        {map.favBtnShow === 'Show' && favBox && (
-          <CardFavouriteButton
-            icon={favouriteicon(map, marked)}
-            onPress={onFavourite}
-            style={{
-              width: favBox.width,
-              height: favBox.height,
-              backgroundColor: favBox.backgroundColor,
-              borderRadius: size('fav_btn_borderBottomLeftRadius'),
-              borderWidth: size('favbtnborderwidth'),
-              borderColor: map.favbtnbordercolor,
-            }}
-          />
+        {map.favBtnShow === 'Show' && (
+          <CardFavouriteBox card={CARD} map={map} marked={marked} onPress={onFavourite} />
         )}
         {map.cartBtnShow === 'Show' && (
           <CardCartButton

@@ -10,15 +10,13 @@ import { heldcount } from './cardCart';
 import { CardCartButton } from './CardCartButton';
 import { cardsize, mirrors } from './cardDepartures';
 import { currencypricetext, runningtotal, salepricedisplay, showsalebadge } from './cardPrices';
-import { CardFavouriteButton } from './CardFavouriteButton';
+import { CardFavouriteBox } from './CardFavouriteBox';
 import { CardPriceLines } from './CardPriceLines';
 import {
   cardcornerkey,
   cardimagepath,
   cardwidthrule,
   cornerradii,
-  favouritebuttonbox,
-  favouriteicon,
   imagecornerkey,
   imageresizemode,
   loweredSize,
@@ -53,7 +51,6 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
   const marked = { ...record, IsFavExists: favourite };
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
   const prices = salepricedisplay(CARD, map, record);
-  const favBox = favouritebuttonbox(CARD, map, marked);
   const inner = `${loweredSize(map, 'imageInnerWidth_Height')}%` as const;
   const imageRadii = cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect));
   const showsTotal = !looselyEquals(map.total_fontsize, 0);
@@ -133,21 +130,13 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
             />
           )}
         </Pressable>
-        {map.favBtnShow === 'Show' && favBox && (
-          <CardFavouriteButton
-            icon={favouriteicon(map, marked)}
+        {map.favBtnShow === 'Show' && (
+          <CardFavouriteBox
+            card={CARD}
+            map={map}
+            marked={marked}
             onPress={onFavourite}
-            style={{
-              position: 'absolute',
-              top: 5,
-              left: 6,
-              width: favBox.width,
-              height: favBox.height,
-              backgroundColor: favBox.backgroundColor,
-              borderRadius: size('fav_btn_borderBottomLeftRadius'),
-              borderWidth: size('favbtnborderwidth'),
-              borderColor: map.favbtnbordercolor,
-            }}
+            style={{ position: 'absolute', top: 5, left: 6 }}
           />
         )}
         {showsalebadge(CARD, map, record) && (

@@ -17,14 +17,12 @@ import {
 } from './cardPrices';
 import { CardDiscountPill } from './CardDiscountPill';
 import { CardOutOfStock } from './CardOutOfStock';
-import { CardFavouriteButton } from './CardFavouriteButton';
+import { CardFavouriteBox } from './CardFavouriteBox';
 import { CardPriceLines } from './CardPriceLines';
 import {
   cardimagepath,
   cardwidthrule,
   cornerradii,
-  favouritebuttonbox,
-  favouriteicon,
   imagecornerkey,
   imageresizemode,
   nametexttransform,
@@ -49,7 +47,6 @@ export const CardWithClosedQuantityButton = memo(function CardWithClosedQuantity
   const marked = { ...record, IsFavExists: favourite };
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
   const prices = salepricedisplay(CARD, map, record);
-  const favBox = favouritebuttonbox(CARD, map, marked);
   const outOfStock = outofstockchecker(CARD, map, record);
   const imageRadii = cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect));
 
@@ -125,21 +122,13 @@ export const CardWithClosedQuantityButton = memo(function CardWithClosedQuantity
         {outOfStock && (
           <CardOutOfStock card={CARD} map={map} langdetect={langdetect} pointerEvents="none" />
         )}
-        {map.favBtnShow === 'Show' && favBox && (
-          <CardFavouriteButton
-            icon={favouriteicon(map, marked)}
+        {map.favBtnShow === 'Show' && (
+          <CardFavouriteBox
+            card={CARD}
+            map={map}
+            marked={marked}
             onPress={onFavourite}
-            style={{
-              position: 'absolute',
-              top: 7,
-              right: 7,
-              width: favBox.width,
-              height: favBox.height,
-              backgroundColor: favBox.backgroundColor,
-              borderRadius: size('fav_btn_borderBottomLeftRadius'),
-              borderWidth: size('favbtnborderwidth'),
-              borderColor: map.favbtnbordercolor,
-            }}
+            style={{ position: 'absolute', top: 7, right: 7 }}
           />
         )}
         {showsalebadge(CARD, map, record) && (

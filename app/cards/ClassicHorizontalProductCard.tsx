@@ -9,7 +9,7 @@ import { CardCartButton } from './CardCartButton';
 import { cardsize, mirrors } from './cardDepartures';
 import { salepricedisplay, showdiscountpill } from './cardPrices';
 import { CardDiscountPill } from './CardDiscountPill';
-import { CardFavouriteButton } from './CardFavouriteButton';
+import { CardFavouriteBox } from './CardFavouriteBox';
 import { CardHtmlText } from './CardHtmlText';
 import { CardPriceText } from './CardPriceText';
 import {
@@ -18,8 +18,6 @@ import {
   clipdescription,
   cornerradii,
   descriptiontext,
-  favouritebuttonbox,
-  favouriteicon,
   imagecornerkey,
   imageresizemode,
   namelinecount,
@@ -49,7 +47,6 @@ export const ClassicHorizontalProductCard = memo(function ClassicHorizontalProdu
   const marked = { ...record, IsFavExists: favourite };
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
   const prices = salepricedisplay(CARD, map, record);
-  const favBox = favouritebuttonbox(CARD, map, marked);
   const showsPicture = map.image_show === 'show' && asText(record.image) !== '';
   const favouriteAt =
     map.favBtnShow !== 'Show'
@@ -59,19 +56,8 @@ export const ClassicHorizontalProductCard = memo(function ClassicHorizontalProdu
         : map.quantityshow === 'Hide'
           ? 'name'
           : undefined;
-  const favouriteButton = favBox && (
-    <CardFavouriteButton
-      icon={favouriteicon(map, marked)}
-      onPress={onFavourite}
-      style={{
-        width: favBox.width,
-        height: favBox.height,
-        backgroundColor: favBox.backgroundColor,
-        borderRadius: size('fav_btn_borderBottomLeftRadius'),
-        borderWidth: size('favbtnborderwidth'),
-        borderColor: map.favbtnbordercolor,
-      }}
-    />
+  const favouriteButton = (
+    <CardFavouriteBox card={CARD} map={map} marked={marked} onPress={onFavourite} />
   );
   const textTransform = nametexttransform(CARD, map);
   const description = descriptiontext(record, langdetect);

@@ -19,14 +19,12 @@ import {
 } from './cardPrices';
 import { CardDiscountPill } from './CardDiscountPill';
 import { CardOutOfStock } from './CardOutOfStock';
-import { CardFavouriteButton } from './CardFavouriteButton';
+import { CardFavouriteBox } from './CardFavouriteBox';
 import { CardPriceLines } from './CardPriceLines';
 import {
   cardimagepath,
   cardwidthrule,
   cornerradii,
-  favouritebuttonbox,
-  favouriteicon,
   imagecornerkey,
   imageresizemode,
   namelinecount,
@@ -49,7 +47,6 @@ export const Elegantcard_cartbtninbottomofimage = memo(function Elegantcard_cart
   const outOfStock = outofstockchecker(CARD, map, record);
   const prices = salepricedisplay(CARD, map, record);
   const nameLines = namelinecount(CARD, map, 0);
-  const favBox = favouritebuttonbox(CARD, map, marked);
   const imageRadii = cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect));
   const align = map.productnamecentered === 'Centered' ? 'center' : 'left';
   const profit = profitamount(CARD, record);
@@ -117,22 +114,13 @@ export const Elegantcard_cartbtninbottomofimage = memo(function Elegantcard_cart
             }}
           />
         )}
-        {map.favBtnShow === 'Show' && favBox && (
-          <CardFavouriteButton
-            icon={favouriteicon(map, marked)}
+        {map.favBtnShow === 'Show' && (
+          <CardFavouriteBox
+            card={CARD}
+            map={map}
+            marked={marked}
             onPress={onFavourite}
-            style={{
-              position: 'absolute',
-              top: 7,
-              right: 7,
-              width: favBox.width,
-              height: favBox.height,
-              backgroundColor: favBox.backgroundColor,
-              shadowColor: map.favbtn_shadowcolor,
-              borderRadius: size('fav_btn_borderBottomLeftRadius'),
-              borderWidth: size('favbtnborderwidth'),
-              borderColor: map.favbtnbordercolor,
-            }}
+            style={{ position: 'absolute', top: 7, right: 7, shadowColor: map.favbtn_shadowcolor }}
           />
         )}
         {map.cartBtnShow === 'Show' && (

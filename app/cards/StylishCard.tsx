@@ -9,7 +9,7 @@ import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
 import { cardsize } from './cardDepartures';
 import { currencypricetext, salepricedisplay, showsalebadge } from './cardPrices';
-import { CardFavouriteButton } from './CardFavouriteButton';
+import { CardFavouriteBox } from './CardFavouriteBox';
 import { CardPriceLines } from './CardPriceLines';
 import {
   cardcornerkey,
@@ -19,8 +19,6 @@ import {
   cornerradii,
   DESCRIPTION_LENGTH,
   descriptiontext,
-  favouritebuttonbox,
-  favouriteicon,
   imagecornerkey,
   imageresizemode,
   loweredSize,
@@ -47,7 +45,6 @@ export const StylishCard = memo(function StylishCard(props: cardcomponentprops) 
   const marked = { ...record, IsFavExists: favourite };
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
   const prices = salepricedisplay(CARD, map, record);
-  const favBox = favouritebuttonbox(CARD, map, marked);
   const stepperMode = map.quantitybtn_show === 'Show';
   const inner = `${loweredSize(map, 'imageInnerWidth_Height')}%` as const;
   const cashback = Number(record.productcashbackvalue);
@@ -113,21 +110,13 @@ export const StylishCard = memo(function StylishCard(props: cardcomponentprops) 
           style={{ position: 'absolute', top: 5, left: 10 }}
         />
       )}
-      {map.favBtnShow === 'Show' && favBox && (
-        <CardFavouriteButton
-          icon={favouriteicon(map, marked)}
+      {map.favBtnShow === 'Show' && (
+        <CardFavouriteBox
+          card={CARD}
+          map={map}
+          marked={marked}
           onPress={onFavourite}
-          style={{
-            position: 'absolute',
-            top: 5,
-            right: 10,
-            width: favBox.width,
-            height: favBox.height,
-            backgroundColor: favBox.backgroundColor,
-            borderRadius: size('fav_btn_borderBottomLeftRadius'),
-            borderWidth: size('favbtnborderwidth'),
-            borderColor: map.favbtnbordercolor,
-          }}
+          style={{ position: 'absolute', top: 5, right: 10 }}
         />
       )}
 
