@@ -1,10 +1,9 @@
 import { BlurView } from 'expo-blur';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
-import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
@@ -12,13 +11,8 @@ import { cardsize } from './cardDepartures';
 import { salepricedisplay } from './cardPrices';
 import { CardFavouriteBox } from './CardFavouriteBox';
 import { CardPriceText } from './CardPriceText';
-import {
-  cardimagepath,
-  cardwidthrule,
-  imageresizemode,
-  nametexttransform,
-  type CardName,
-} from './cardRules';
+import { CardProductName } from './CardProductName';
+import { cardimagepath, cardwidthrule, imageresizemode, type CardName } from './cardRules';
 import { useCardBase } from './useCardBase';
 
 const CARD: CardName = 'Card3';
@@ -87,18 +81,7 @@ export const Card3 = memo(function Card3(props: cardcomponentprops) {
             )}
           </View>
           {map.prodNameShow === 'Show' && (
-            <Text
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              style={{
-                color: map.prodNameColor,
-                fontSize: size('prodNameFontSize'),
-                fontFamily: fontfamilyassigner(map.prodNameFontWeight),
-                textTransform: nametexttransform(CARD, map),
-              }}
-            >
-              {asText(record.name)}
-            </Text>
+            <CardProductName card={CARD} map={map} name={record.name} lines={2} />
           )}
         </BlurView>
       </View>

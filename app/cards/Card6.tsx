@@ -12,6 +12,7 @@ import { cardsize, mirrors } from './cardDepartures';
 import { currencypricetext, runningtotal, salepricedisplay, showsalebadge } from './cardPrices';
 import { CardFavouriteBox } from './CardFavouriteBox';
 import { CardPriceLines } from './CardPriceLines';
+import { CardProductName } from './CardProductName';
 import {
   cardcornerkey,
   cardimagepath,
@@ -20,7 +21,6 @@ import {
   imagecornerkey,
   imageresizemode,
   loweredSize,
-  nametexttransform,
   readTextTransform,
   type CardName,
 } from './cardRules';
@@ -148,20 +148,13 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
         )}
       </View>
       {map.prodNameShow === 'Show' && (
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={{
-            alignSelf: 'stretch',
-            textAlign: 'left',
-            color: map.prodNameColor,
-            fontSize: size('prodNameFontSize'),
-            fontFamily: fontfamilyassigner(map.prodNameFontWeight),
-            textTransform: nametexttransform(CARD, map),
-          }}
-        >
-          {asText(record.name)}
-        </Text>
+        <CardProductName
+          card={CARD}
+          map={map}
+          name={record.name}
+          lines={1}
+          style={{ alignSelf: 'stretch', textAlign: 'left' }}
+        />
       )}
       <View style={{ marginTop: 'auto', alignSelf: 'stretch', alignItems: 'center' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>

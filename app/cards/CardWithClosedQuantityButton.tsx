@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
-import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
@@ -19,13 +18,13 @@ import { CardDiscountPill } from './CardDiscountPill';
 import { CardOutOfStock } from './CardOutOfStock';
 import { CardFavouriteBox } from './CardFavouriteBox';
 import { CardPriceLines } from './CardPriceLines';
+import { CardProductName } from './CardProductName';
 import {
   cardimagepath,
   cardwidthrule,
   cornerradii,
   imagecornerkey,
   imageresizemode,
-  nametexttransform,
   type CardName,
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
@@ -160,22 +159,14 @@ export const CardWithClosedQuantityButton = memo(function CardWithClosedQuantity
       </View>
       <View style={{ alignSelf: 'stretch', alignItems: 'flex-start', marginTop: 30 }}>
         {map.prodNameShow === 'Show' && (
-          <Text
+          <CardProductName
+            card={CARD}
+            map={map}
+            name={record.name}
+            lines={1}
             onPress={press}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={{
-              minHeight: 20,
-              alignSelf: 'stretch',
-              textAlign: 'center',
-              color: map.prodNameColor,
-              fontSize: size('prodNameFontSize'),
-              fontFamily: fontfamilyassigner(map.prodNameFontWeight),
-              textTransform: nametexttransform(CARD, map),
-            }}
-          >
-            {asText(record.name)}
-          </Text>
+            style={{ minHeight: 20, alignSelf: 'stretch', textAlign: 'center' }}
+          />
         )}
         <CardPriceLines
           map={map}

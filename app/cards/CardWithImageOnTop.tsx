@@ -1,5 +1,5 @@
 import { memo, useContext } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
 
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { ImageComponent } from '../runtime/ImageComponent';
@@ -14,6 +14,7 @@ import { cardsize, mirrors } from './cardDepartures';
 import { salepricedisplay, showsalebadge } from './cardPrices';
 import { CardFavouriteButton } from './CardFavouriteButton';
 import { CardPriceLines } from './CardPriceLines';
+import { CardProductName } from './CardProductName';
 import {
   cardcornerkey,
   cardimagepath,
@@ -25,7 +26,6 @@ import {
   favouriteicon,
   imagecornerkey,
   imageresizemode,
-  nametexttransform,
   type CardName,
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
@@ -118,20 +118,13 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
             style={{ position: 'absolute', top: 13, right: 10 }}
           />
         )}
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={{
-            marginTop: 5,
-            marginHorizontal: 10,
-            color: map.prodNameColor,
-            fontSize: size('prodNameFontSize'),
-            fontFamily: fontfamilyassigner(map.prodNameFontWeight),
-            textTransform: nametexttransform(CARD, map),
-          }}
-        >
-          {asText(record.name)}
-        </Text>
+        <CardProductName
+          card={CARD}
+          map={map}
+          name={record.name}
+          lines={1}
+          style={{ marginTop: 5, marginHorizontal: 10 }}
+        />
         {map.prodCatShow === 'Show' && (
           <View style={{ marginHorizontal: 10 }}>
             <ExpandableDescription

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
-import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
@@ -11,6 +10,7 @@ import { cardsize, mirrors } from './cardDepartures';
 import { salepricedisplay, showsalebadge } from './cardPrices';
 import { CardFavouriteButton } from './CardFavouriteButton';
 import { CardPriceLines } from './CardPriceLines';
+import { CardProductName } from './CardProductName';
 import {
   cardcornerkey,
   cardimagepath,
@@ -20,7 +20,6 @@ import {
   favouriteicon,
   imagecornerkey,
   imageresizemode,
-  nametexttransform,
   oppositeSideKey,
   type CardName,
 } from './cardRules';
@@ -124,19 +123,13 @@ export const Cardwithbuttonsontopleft = memo(function Cardwithbuttonsontopleft(
         )}
       </View>
       <View style={{ width: '100%', alignItems: centred ? 'center' : 'flex-start' }}>
-        <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={{
-            textAlign: centred ? 'center' : 'left',
-            color: map.prodNameColor,
-            fontSize: size('prodNameFontSize'),
-            fontFamily: fontfamilyassigner(map.prodNameFontWeight),
-            textTransform: nametexttransform(CARD, map),
-          }}
-        >
-          {asText(record.name)}
-        </Text>
+        <CardProductName
+          card={CARD}
+          map={map}
+          name={record.name}
+          lines={2}
+          style={{ textAlign: centred ? 'center' : 'left' }}
+        />
         <View
           style={{
             flexDirection: 'row',

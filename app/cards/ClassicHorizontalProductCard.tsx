@@ -12,6 +12,7 @@ import { CardDiscountPill } from './CardDiscountPill';
 import { CardFavouriteBox } from './CardFavouriteBox';
 import { CardHtmlText } from './CardHtmlText';
 import { CardPriceText } from './CardPriceText';
+import { CardProductName } from './CardProductName';
 import {
   cardimagepath,
   cardwidthrule,
@@ -132,19 +133,13 @@ export const ClassicHorizontalProductCard = memo(function ClassicHorizontalProdu
                 marginBottom: size('productnamemarginbottom'),
               }}
             >
-              <Text
-                numberOfLines={namelinecount(CARD, map, 2)}
-                ellipsizeMode="tail"
-                style={{
-                  flex: 1,
-                  color: map.prodNameColor,
-                  fontSize: size('prodNameFontSize'),
-                  fontFamily: fontfamilyassigner(map.prodNameFontWeight),
-                  textTransform,
-                }}
-              >
-                {asText(record.name)}
-              </Text>
+              <CardProductName
+                card={CARD}
+                map={map}
+                name={record.name}
+                lines={namelinecount(CARD, map, 2)}
+                style={{ flex: 1 }}
+              />
               {favouriteAt === 'name' && favouriteButton}
             </View>
           </View>

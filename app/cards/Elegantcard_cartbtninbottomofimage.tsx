@@ -21,6 +21,7 @@ import { CardDiscountPill } from './CardDiscountPill';
 import { CardOutOfStock } from './CardOutOfStock';
 import { CardFavouriteBox } from './CardFavouriteBox';
 import { CardPriceLines } from './CardPriceLines';
+import { CardProductName } from './CardProductName';
 import {
   cardimagepath,
   cardwidthrule,
@@ -28,7 +29,6 @@ import {
   imagecornerkey,
   imageresizemode,
   namelinecount,
-  nametexttransform,
   type CardName,
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
@@ -148,22 +148,18 @@ export const Elegantcard_cartbtninbottomofimage = memo(function Elegantcard_cart
 
       <View style={{ width: '100%', marginTop: 17, paddingHorizontal: 5 }}>
         {map.prodNameShow === 'Show' && nameLines > 0 && (
-          <Text
+          <CardProductName
+            card={CARD}
+            map={map}
+            name={record.name}
+            lines={nameLines}
             onPress={press}
-            numberOfLines={nameLines}
-            ellipsizeMode="tail"
             style={{
               minHeight: nameLines === 2 ? 35 : undefined,
               marginBottom: nameLines === 1 ? 5 : 0,
-              color: map.prodNameColor,
-              fontSize: size('prodNameFontSize'),
-              fontFamily: fontfamilyassigner(map.prodNameFontWeight),
-              textTransform: nametexttransform(CARD, map),
               textAlign: align,
             }}
-          >
-            {asText(record.name)}
-          </Text>
+          />
         )}
         <CardPriceLines
           map={map}

@@ -10,6 +10,7 @@ import { cardsize, mirrors } from './cardDepartures';
 import { salepricedisplay } from './cardPrices';
 import { CardFavouriteButton } from './CardFavouriteButton';
 import { CardPriceLines } from './CardPriceLines';
+import { CardProductName } from './CardProductName';
 import {
   cardcornerkey,
   cardimagepath,
@@ -21,7 +22,6 @@ import {
   fillfromflag,
   imagecornerkey,
   imageresizemode,
-  nametexttransform,
   readTextTransform,
   type CardName,
 } from './cardRules';
@@ -89,18 +89,7 @@ export const HorizontalProductCardWithQuantityButton = memo(
           )}
         </View>
         <View style={{ flex: 1, marginStart: 10, paddingEnd: 50 }}>
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={{
-              color: map.prodNameColor,
-              fontSize: size('prodNameFontSize'),
-              fontFamily: fontfamilyassigner(map.prodNameFontWeight),
-              textTransform: nametexttransform(CARD, map),
-            }}
-          >
-            {asText(record.name)}
-          </Text>
+          <CardProductName card={CARD} map={map} name={record.name} lines={1} />
           {map.prodCatShow === 'Show' && (
             <Text
               style={{

@@ -11,6 +11,7 @@ import { cardsize } from './cardDepartures';
 import { currencypricetext, salepricedisplay, showsalebadge } from './cardPrices';
 import { CardFavouriteBox } from './CardFavouriteBox';
 import { CardPriceLines } from './CardPriceLines';
+import { CardProductName } from './CardProductName';
 import {
   cardcornerkey,
   cardimagepath,
@@ -22,7 +23,6 @@ import {
   imagecornerkey,
   imageresizemode,
   loweredSize,
-  nametexttransform,
   type CardName,
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
@@ -153,21 +153,13 @@ export const StylishCard = memo(function StylishCard(props: cardcomponentprops) 
           </View>
         )}
         {map.prodNameShow === 'Show' && (
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={{
-              textAlign: 'left',
-              paddingEnd: 10,
-              marginBottom: 5,
-              color: map.prodNameColor,
-              fontSize: size('prodNameFontSize'),
-              fontFamily: fontfamilyassigner(map.prodNameFontWeight),
-              textTransform: nametexttransform(CARD, map),
-            }}
-          >
-            {asText(record.name)}
-          </Text>
+          <CardProductName
+            card={CARD}
+            map={map}
+            name={record.name}
+            lines={1}
+            style={{ textAlign: 'left', paddingEnd: 10, marginBottom: 5 }}
+          />
         )}
         {map.prodCatShow === 'Show' && (
           <ExpandableDescription
