@@ -8,6 +8,7 @@ import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContex
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
+import { CardDescription } from './CardDescription';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
 import { cardsize, mirrors } from './cardDepartures';
@@ -19,10 +20,7 @@ import {
   cardcornerkey,
   cardimagepath,
   cardwidthrule,
-  clipdescription,
   cornerradii,
-  DESCRIPTION_LENGTH,
-  descriptiontext,
   favouriteicon,
   imagecornerkey,
   imageresizemode,
@@ -31,7 +29,6 @@ import {
 import { CardSaleBadge } from './CardSaleBadge';
 import { CardStepper } from './CardStepper';
 import { cardId } from './safeRead';
-import { ExpandableDescription } from './ExpandableDescription';
 import { useCardAddToCart } from './useCardAddToCart';
 import { useCardBase } from './useCardBase';
 import { useLocalSteps } from './useLocalSteps';
@@ -127,17 +124,7 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
         />
         {map.prodCatShow === 'Show' && (
           <View style={{ marginHorizontal: 10 }}>
-            <ExpandableDescription
-              text={clipdescription(
-                descriptiontext(record, langdetect),
-                DESCRIPTION_LENGTH[CARD] ?? 0,
-              )}
-              style={{
-                color: map.prodCatColor,
-                fontSize: size('prodCatFontSize'),
-                fontFamily: fontfamilyassigner(map.prodCatFontWeight),
-              }}
-            />
+            <CardDescription card={CARD} map={map} record={record} langdetect={langdetect} />
           </View>
         )}
         <View

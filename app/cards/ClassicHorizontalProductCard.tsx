@@ -8,6 +8,7 @@ import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { cardsize, mirrors } from './cardDepartures';
 import { salepricedisplay, showdiscountpill } from './cardPrices';
+import { CardDescription } from './CardDescription';
 import { CardDiscountPill } from './CardDiscountPill';
 import { CardFavouriteBox } from './CardFavouriteBox';
 import { CardHtmlText } from './CardHtmlText';
@@ -16,7 +17,6 @@ import { CardProductName } from './CardProductName';
 import {
   cardimagepath,
   cardwidthrule,
-  clipdescription,
   cornerradii,
   descriptiontext,
   imagecornerkey,
@@ -27,7 +27,6 @@ import {
 } from './cardRules';
 import { CardStarRating } from './CardStarRating';
 import { CardStepper } from './CardStepper';
-import { ExpandableDescription } from './ExpandableDescription';
 import { useCardBase } from './useCardBase';
 import { openWhenInCart, useImmediateSteps } from './useImmediateSteps';
 
@@ -158,14 +157,13 @@ export const ClassicHorizontalProductCard = memo(function ClassicHorizontalProdu
         )}
         {map.prodCatShow === 'Show' && map.descriptionoverwritestyles === 'No' && (
           <View style={{ maxHeight: 80 }}>
-            <ExpandableDescription
-              text={clipdescription(description, CLIP_LENGTH)}
-              style={{
-                color: map.prodCatColor,
-                fontSize: size('prodCatFontSize'),
-                fontFamily: fontfamilyassigner(map.prodCatFontWeight),
-                textAlign: en ? 'left' : 'right',
-              }}
+            <CardDescription
+              card={CARD}
+              map={map}
+              record={record}
+              langdetect={langdetect}
+              clip={CLIP_LENGTH}
+              style={{ textAlign: en ? 'left' : 'right' }}
             />
           </View>
         )}

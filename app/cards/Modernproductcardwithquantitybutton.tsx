@@ -13,6 +13,7 @@ import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { heldcount, stepdecision, cartbuttonaction, type StepDecision } from './cardCart';
+import { CardDescription } from './CardDescription';
 import { CardGlyph } from './CardGlyph';
 import {
   badgetext,
@@ -28,10 +29,7 @@ import {
   cardimagepath,
   cardwidthrule,
   carticonstyle,
-  clipdescription,
   cornerradii,
-  DESCRIPTION_LENGTH,
-  descriptiontext,
   exactSize,
   favouritebuttonbox,
   favouriteicon,
@@ -42,7 +40,6 @@ import {
   readTextTransform,
   type CardName,
 } from './cardRules';
-import { ExpandableDescription } from './ExpandableDescription';
 import { useCardAddToCart } from './useCardAddToCart';
 import { useCardBase } from './useCardBase';
 import { useDelayedAdd } from './useDelayedAdd';
@@ -282,17 +279,7 @@ const ModernCardDrawing = memo(function ModernCardDrawing(props: DrawingProps) {
 
           {map.prodCatShow === 'Show' && (
             <View style={{ height: 30 }}>
-              <ExpandableDescription
-                text={clipdescription(
-                  descriptiontext(record, langdetect),
-                  DESCRIPTION_LENGTH[CARD] ?? 0,
-                )}
-                style={{
-                  color: map.prodCatColor,
-                  fontSize: size('prodCatFontSize'),
-                  fontFamily: fontfamilyassigner(map.prodCatFontWeight),
-                }}
-              />
+              <CardDescription card={CARD} map={map} record={record} langdetect={langdetect} />
             </View>
           )}
 

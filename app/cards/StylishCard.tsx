@@ -3,12 +3,12 @@ import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
-import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
 import { cardsize } from './cardDepartures';
 import { currencypricetext, salepricedisplay, showsalebadge } from './cardPrices';
+import { CardDescription } from './CardDescription';
 import { CardFavouriteBox } from './CardFavouriteBox';
 import { CardPriceLines } from './CardPriceLines';
 import { CardProductName } from './CardProductName';
@@ -16,10 +16,7 @@ import {
   cardcornerkey,
   cardimagepath,
   cardwidthrule,
-  clipdescription,
   cornerradii,
-  DESCRIPTION_LENGTH,
-  descriptiontext,
   imagecornerkey,
   imageresizemode,
   loweredSize,
@@ -27,7 +24,6 @@ import {
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
 import { CardStepper } from './CardStepper';
-import { ExpandableDescription } from './ExpandableDescription';
 import { useCardAddToCart } from './useCardAddToCart';
 import { useCardBase } from './useCardBase';
 import { useLocalSteps } from './useLocalSteps';
@@ -162,17 +158,7 @@ export const StylishCard = memo(function StylishCard(props: cardcomponentprops) 
           />
         )}
         {map.prodCatShow === 'Show' && (
-          <ExpandableDescription
-            text={clipdescription(
-              descriptiontext(record, langdetect),
-              DESCRIPTION_LENGTH[CARD] ?? 0,
-            )}
-            style={{
-              color: map.prodCatColor,
-              fontSize: size('prodCatFontSize'),
-              fontFamily: fontfamilyassigner(map.prodCatFontWeight),
-            }}
-          />
+          <CardDescription card={CARD} map={map} record={record} langdetect={langdetect} />
         )}
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <View style={{ flex: 1 }}>
