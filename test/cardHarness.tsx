@@ -1,15 +1,24 @@
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { useContext, useState, type ComponentType } from 'react';
+import { Pressable, View } from 'react-native';
 
+import { CardsSection } from '../app/listing/CardsSection';
+import { ProductsCardsSectionContext_Provider } from '../app/listing/ProductsCardsSectionContext';
 import { FetchingContext } from '../app/runtime/fetching/FetchingContext';
-import type { cardcomponentprops, cardinfoitemprops, PropertyPair } from '../app/runtime/records';
+import type {
+  cardcomponentprops,
+  cardinfoitemprops,
+  PropertyPair,
+  StatePageProperties,
+} from '../app/runtime/records';
 import { riceCardRecord } from './listingFixtures';
 import {
   contextProbe,
   fireEvent,
   propertyPairs,
   renderRuntime,
+  requestsSettled,
   screen,
+  until,
   within,
   type LoggedRequest,
 } from './test-utils';
@@ -66,3 +75,45 @@ export const addsOf = (
   platform: { requestsTo: (endpoint: string) => LoggedRequest[] },
   productid = 'prd-02',
 ) => platform.requestsTo('addtocart').filter((request) => request.body?.productid === productid);
+
+// Stands in for the page's scroll view: each press flips its near-end flag. The section starts
+// once the store's settings are in, so its first records already carry the currency name.
+function CardsPage({ record }: { record: StatePageProperties }) {
+  const [nearEnd, setNearEnd] = useState(false);
+  const { fetchAuthorizationQueryContext: settings } = useContext(FetchingContext);
+  return (
+    <View testID="probe">
+      <Pressable testID="scroll" onPress={() => setNearEnd(!nearEnd)} />
+      {settings.isSuccess && (
+        <ProductsCardsSectionContext_Provider>
+          <CardsSection
+            sectionidprops="s1"
+            sectionindexprops={0}
+            scrollviewtoend={nearEnd}
+            StatePagePropertiesprops={record}
+          />
+        </ProductsCardsSectionContext_Provider>
+      )}
+    </View>
+  );
+}
+
+export const shownCardIds = () =>
+  drawnCard()
+    .queryAllByTestId(/^card-prd/)
+    .map((card) => String(card.props.testID).slice('card-'.length));
+
+// The page's Cards section "s1" drawn through the real runtime; resolves to the ids of its
+// first page of cards once every reply of the start has arrived.
+export async function drawCardsPage(record: StatePageProperties) {
+  renderRuntime(
+    <>
+      <cardFetching.Probe />
+      <CardsPage record={record} />
+    </>,
+  );
+  await screen.findByTestId('page-Home');
+  await until(() => shownCardIds().length === 12);
+  await requestsSettled();
+  return shownCardIds();
+}

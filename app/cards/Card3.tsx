@@ -1,26 +1,18 @@
 import { BlurView } from 'expo-blur';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
-import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
 import { cardsize } from './cardDepartures';
 import { salepricedisplay } from './cardPrices';
-import { CardFavouriteButton } from './CardFavouriteButton';
+import { CardFavouriteBox } from './CardFavouriteBox';
 import { CardPriceText } from './CardPriceText';
-import {
-  cardimagepath,
-  cardwidthrule,
-  favouritebuttonbox,
-  favouriteicon,
-  imageresizemode,
-  nametexttransform,
-  type CardName,
-} from './cardRules';
+import { CardProductName } from './CardProductName';
+import { cardimagepath, cardwidthrule, imageresizemode, type CardName } from './cardRules';
 import { useCardBase } from './useCardBase';
 
 const CARD: CardName = 'Card3';
@@ -32,7 +24,6 @@ export const Card3 = memo(function Card3(props: cardcomponentprops) {
   const marked = { ...record, IsFavExists: favourite };
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
   const prices = salepricedisplay(CARD, map, record);
-  const favBox = favouritebuttonbox(CARD, map, marked);
 
   return (
     <Pressable
@@ -90,18 +81,7 @@ export const Card3 = memo(function Card3(props: cardcomponentprops) {
             )}
           </View>
           {map.prodNameShow === 'Show' && (
-            <Text
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              style={{
-                color: map.prodNameColor,
-                fontSize: size('prodNameFontSize'),
-                fontFamily: fontfamilyassigner(map.prodNameFontWeight),
-                textTransform: nametexttransform(CARD, map),
-              }}
-            >
-              {asText(record.name)}
-            </Text>
+            <CardProductName card={CARD} map={map} name={record.name} lines={2} />
           )}
         </BlurView>
       </View>
@@ -117,19 +97,8 @@ export const Card3 = memo(function Card3(props: cardcomponentprops) {
           alignItems: 'center',
         }}
       >
-        {map.favBtnShow === 'Show' && favBox && (
-          <CardFavouriteButton
-            icon={favouriteicon(map, marked)}
-            onPress={onFavourite}
-            style={{
-              width: favBox.width,
-              height: favBox.height,
-              backgroundColor: favBox.backgroundColor,
-              borderRadius: size('fav_btn_borderBottomLeftRadius'),
-              borderWidth: size('favbtnborderwidth'),
-              borderColor: map.favbtnbordercolor,
-            }}
-          />
+        {map.favBtnShow === 'Show' && (
+          <CardFavouriteBox card={CARD} map={map} marked={marked} onPress={onFavourite} />
         )}
         {map.cartBtnShow === 'Show' && (
           <CardCartButton

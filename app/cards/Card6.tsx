@@ -6,30 +6,28 @@ import { LanguageContext } from '../runtime/language/LanguageContext';
 import { asText, looselyEquals, type cardcomponentprops } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
-import { useStableCallback } from '../runtime/useStableCallback';
-import { cartbuttonaction, heldcount, stepdecision } from './cardCart';
+import { heldcount } from './cardCart';
 import { CardCartButton } from './CardCartButton';
 import { cardsize, mirrors } from './cardDepartures';
 import { currencypricetext, runningtotal, salepricedisplay, showsalebadge } from './cardPrices';
-import { CardFavouriteButton } from './CardFavouriteButton';
-import { CardPriceText } from './CardPriceText';
+import { CardFavouriteBox } from './CardFavouriteBox';
+import { CardPriceLines } from './CardPriceLines';
+import { CardProductName } from './CardProductName';
 import {
   cardcornerkey,
   cardimagepath,
   cardwidthrule,
   cornerradii,
-  favouritebuttonbox,
-  favouriteicon,
   imagecornerkey,
   imageresizemode,
   loweredSize,
-  nametexttransform,
   readTextTransform,
   type CardName,
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
 import { CardStepper } from './CardStepper';
 import { useCardBase, type ArrivalRule } from './useCardBase';
+import { useLocalSteps } from './useLocalSteps';
 import { useOneVendorAdd } from './useOneVendorAdd';
 
 const CARD: CardName = 'Card6';
@@ -45,29 +43,19 @@ const countFromCart: ArrivalRule = (record, previous) => {
 // A tall card with its own count, a running total and an add that keeps one vendor per cart.
 export const Card6 = memo(function Card6(props: cardcomponentprops) {
   const base = useCardBase(props, countFromCart);
-  const { map, record, favourite, langdetect, press, onFavourite, update, held } = base;
+  const { map, record, favourite, langdetect, press, onFavourite, held } = base;
   const { addtocartfunc, isadding } = useOneVendorAdd(record.productid);
+  const { onStep, onCart } = useLocalSteps(CARD, base, addtocartfunc, 'count');
   const { lang } = useContext(LanguageContext);
   const size = (key: string) => cardsize(CARD, map, key);
   const marked = { ...record, IsFavExists: favourite };
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
   const prices = salepricedisplay(CARD, map, record);
-  const favBox = favouritebuttonbox(CARD, map, marked);
   const inner = `${loweredSize(map, 'imageInnerWidth_Height')}%` as const;
   const imageRadii = cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect));
   const showsTotal = !looselyEquals(map.total_fontsize, 0);
   const total = runningtotal(record, held.count);
   const sideBySide = map.totalsectiondirection === 'Vertical';
-
-  const onStep = useStableCallback((step: 1 | -1) => {
-    const decision = stepdecision(CARD, record, held.count, step);
-    if (decision.kind === 'step') update({ count: decision.quantity });
-  });
-  const onCart = useStableCallback(() => {
-    const action = cartbuttonaction(CARD, map, record, held.count);
-    if (action.kind === 'add') void addtocartfunc(record, action.quantity);
-    else press();
-  });
 
   const totalStyle = {
     fontSize: size('total_fontsize'),
@@ -142,21 +130,13 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
             />
           )}
         </Pressable>
-        {map.favBtnShow === 'Show' && favBox && (
-          <CardFavouriteButton
-            icon={favouriteicon(map, marked)}
+        {map.favBtnShow === 'Show' && (
+          <CardFavouriteBox
+            card={CARD}
+            map={map}
+            marked={marked}
             onPress={onFavourite}
-            style={{
-              position: 'absolute',
-              top: 5,
-              left: 6,
-              width: favBox.width,
-              height: favBox.height,
-              backgroundColor: favBox.backgroundColor,
-              borderRadius: size('fav_btn_borderBottomLeftRadius'),
-              borderWidth: size('favbtnborderwidth'),
-              borderColor: map.favbtnbordercolor,
-            }}
+            style={{ position: 'absolute', top: 5, left: 6 }}
           />
         )}
         {showsalebadge(CARD, map, record) && (
@@ -168,40 +148,22 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
         )}
       </View>
       {map.prodNameShow === 'Show' && (
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={{
-            alignSelf: 'stretch',
-            textAlign: 'left',
-            color: map.prodNameColor,
-            fontSize: size('prodNameFontSize'),
-            fontFamily: fontfamilyassigner(map.prodNameFontWeight),
-            textTransform: nametexttransform(CARD, map),
-          }}
-        >
-          {asText(record.name)}
-        </Text>
+        <CardProductName
+          card={CARD}
+          map={map}
+          name={record.name}
+          lines={1}
+          style={{ alignSelf: 'stretch', textAlign: 'left' }}
+        />
       )}
       <View style={{ marginTop: 'auto', alignSelf: 'stretch', alignItems: 'center' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          {prices.price !== undefined && (
-            <CardPriceText
-              map={map}
-              amount={prices.price}
-              currencyname={record.currencyname}
-              langdetect={langdetect}
-            />
-          )}
-          {prices.oldPrice !== undefined && (
-            <CardPriceText
-              map={map}
-              old
-              amount={prices.oldPrice}
-              currencyname={record.currencyname}
-              langdetect={langdetect}
-            />
-          )}
+          <CardPriceLines
+            map={map}
+            lines={prices}
+            currencyname={record.currencyname}
+            langdetect={langdetect}
+          />
         </View>
         <View style={sideBySide ? { flexDirection: 'row', alignItems: 'center' } : undefined}>
           <CardStepper

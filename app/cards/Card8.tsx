@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { asText, type cardcomponentprops } from '../runtime/records';
-import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { images, SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
@@ -10,6 +9,7 @@ import { cardsize, mirrors } from './cardDepartures';
 import { salepricedisplay, showsalebadge } from './cardPrices';
 import { CardFavouriteButton } from './CardFavouriteButton';
 import { CardPriceText } from './CardPriceText';
+import { CardProductName } from './CardProductName';
 import {
   cardcornerkey,
   cardwidthrule,
@@ -17,7 +17,6 @@ import {
   favouriteicon,
   fillfromflag,
   imagecornerkey,
-  nametexttransform,
   type CardName,
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
@@ -89,19 +88,13 @@ export const Card8 = memo(function Card8(props: cardcomponentprops) {
         </View>
         <View style={{ flex: 1, marginStart: 10 }}>
           {map.prodNameShow === 'Show' && (
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={{
-                textAlign: 'left',
-                color: map.prodNameColor,
-                fontSize: size('prodNameFontSize'),
-                fontFamily: fontfamilyassigner(map.prodNameFontWeight),
-                textTransform: nametexttransform(CARD, map),
-              }}
-            >
-              {asText(record.name)}
-            </Text>
+            <CardProductName
+              card={CARD}
+              map={map}
+              name={record.name}
+              lines={1}
+              style={{ textAlign: 'left' }}
+            />
           )}
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             {badge && (

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
-import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
@@ -11,23 +10,21 @@ import { cardsize, mirrors } from './cardDepartures';
 import {
   outofstockchecker,
   outofstockimageopacity,
-  outofstocklabel,
   salepricedisplay,
   showdiscountpill,
   showsalebadge,
 } from './cardPrices';
 import { CardDiscountPill } from './CardDiscountPill';
-import { CardFavouriteButton } from './CardFavouriteButton';
-import { CardPriceText } from './CardPriceText';
+import { CardOutOfStock } from './CardOutOfStock';
+import { CardFavouriteBox } from './CardFavouriteBox';
+import { CardPriceLines } from './CardPriceLines';
+import { CardProductName } from './CardProductName';
 import {
   cardimagepath,
   cardwidthrule,
   cornerradii,
-  favouritebuttonbox,
-  favouriteicon,
   imagecornerkey,
   imageresizemode,
-  nametexttransform,
   type CardName,
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
@@ -49,7 +46,6 @@ export const CardWithClosedQuantityButton = memo(function CardWithClosedQuantity
   const marked = { ...record, IsFavExists: favourite };
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
   const prices = salepricedisplay(CARD, map, record);
-  const favBox = favouritebuttonbox(CARD, map, marked);
   const outOfStock = outofstockchecker(CARD, map, record);
   const imageRadii = cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect));
 
@@ -123,56 +119,15 @@ export const CardWithClosedQuantityButton = memo(function CardWithClosedQuantity
           )}
         </Pressable>
         {outOfStock && (
-          <View
-            pointerEvents="none"
-            style={{
-              position: 'absolute',
-              top: 0,
-              bottom: 0,
-              start: 0,
-              end: 0,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <View
-              testID="card-outofstock"
-              style={{
-                width: size('outstock_width'),
-                height: size('outstock_height'),
-                backgroundColor: map.outstock_bg,
-                borderRadius: size('outstock_borderradius'),
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Text
-                style={{
-                  color: map.outstock_color,
-                  fontSize: size('outstock_fontSize'),
-                  fontFamily: 'Poppins-Medium',
-                }}
-              >
-                {outofstocklabel(map, langdetect)}
-              </Text>
-            </View>
-          </View>
+          <CardOutOfStock card={CARD} map={map} langdetect={langdetect} pointerEvents="none" />
         )}
-        {map.favBtnShow === 'Show' && favBox && (
-          <CardFavouriteButton
-            icon={favouriteicon(map, marked)}
+        {map.favBtnShow === 'Show' && (
+          <CardFavouriteBox
+            card={CARD}
+            map={map}
+            marked={marked}
             onPress={onFavourite}
-            style={{
-              position: 'absolute',
-              top: 7,
-              right: 7,
-              width: favBox.width,
-              height: favBox.height,
-              backgroundColor: favBox.backgroundColor,
-              borderRadius: size('fav_btn_borderBottomLeftRadius'),
-              borderWidth: size('favbtnborderwidth'),
-              borderColor: map.favbtnbordercolor,
-            }}
+            style={{ position: 'absolute', top: 7, right: 7 }}
           />
         )}
         {showsalebadge(CARD, map, record) && (
@@ -204,41 +159,22 @@ export const CardWithClosedQuantityButton = memo(function CardWithClosedQuantity
       </View>
       <View style={{ alignSelf: 'stretch', alignItems: 'flex-start', marginTop: 30 }}>
         {map.prodNameShow === 'Show' && (
-          <Text
+          <CardProductName
+            card={CARD}
+            map={map}
+            name={record.name}
+            lines={1}
             onPress={press}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={{
-              minHeight: 20,
-              alignSelf: 'stretch',
-              textAlign: 'center',
-              color: map.prodNameColor,
-              fontSize: size('prodNameFontSize'),
-              fontFamily: fontfamilyassigner(map.prodNameFontWeight),
-              textTransform: nametexttransform(CARD, map),
-            }}
-          >
-            {asText(record.name)}
-          </Text>
-        )}
-        {prices.price !== undefined && (
-          <CardPriceText
-            map={map}
-            amount={prices.price}
-            currencyname={record.currencyname}
-            langdetect={langdetect}
-            style={{ maxHeight: 25 }}
+            style={{ minHeight: 20, alignSelf: 'stretch', textAlign: 'center' }}
           />
         )}
-        {prices.oldPrice !== undefined && (
-          <CardPriceText
-            map={map}
-            old
-            amount={prices.oldPrice}
-            currencyname={record.currencyname}
-            langdetect={langdetect}
-          />
-        )}
+        <CardPriceLines
+          map={map}
+          lines={prices}
+          currencyname={record.currencyname}
+          langdetect={langdetect}
+          priceStyle={{ maxHeight: 25 }}
+        />
       </View>
     </View>
   );

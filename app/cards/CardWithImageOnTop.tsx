@@ -1,5 +1,5 @@
 import { memo, useContext } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
 
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { ImageComponent } from '../runtime/ImageComponent';
@@ -8,41 +8,40 @@ import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContex
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
-import { cartbuttonaction, stepdecision } from './cardCart';
+import { CardDescription } from './CardDescription';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
 import { cardsize, mirrors } from './cardDepartures';
 import { salepricedisplay, showsalebadge } from './cardPrices';
 import { CardFavouriteButton } from './CardFavouriteButton';
-import { CardPriceText } from './CardPriceText';
+import { CardPriceLines } from './CardPriceLines';
+import { CardProductName } from './CardProductName';
 import {
   cardcornerkey,
   cardimagepath,
   cardwidthrule,
-  clipdescription,
   cornerradii,
-  DESCRIPTION_LENGTH,
-  descriptiontext,
   favouriteicon,
   imagecornerkey,
   imageresizemode,
-  nametexttransform,
   type CardName,
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
 import { CardStepper } from './CardStepper';
 import { cardId } from './safeRead';
-import { ExpandableDescription } from './ExpandableDescription';
 import { useCardAddToCart } from './useCardAddToCart';
 import { useCardBase } from './useCardBase';
+import { useLocalSteps } from './useLocalSteps';
 
 const CARD: CardName = 'CardWithImageOnTop';
 
 // The count is kept on the card until its cart button adds it; a press on the card always
 // opens the product's page.
 export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardcomponentprops) {
-  const { map, record, favourite, langdetect, press, onFavourite, update } = useCardBase(props);
+  const base = useCardBase(props);
+  const { map, record, favourite, langdetect, onFavourite } = base;
   const { addtocartfunc, isadding } = useCardAddToCart(CARD, record.productid);
+  const { onStep, onCart } = useLocalSteps(CARD, base, addtocartfunc);
   const setProductInfoIdContext = useFetchingSelector((value) => value.setProductInfoIdContext);
   const { routingcountext, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
   const size = (key: string) => cardsize(CARD, map, key);
@@ -57,15 +56,6 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
     if (productid === undefined) return;
     setProductInfoIdContext(String(productid));
     routingcountext(StaticPagesLinksContext.ProductInfo);
-  });
-  const onStep = useStableCallback((step: 1 | -1) => {
-    const decision = stepdecision(CARD, record, record.quantity, step);
-    if (decision.kind === 'step') update({ quantity: decision.quantity });
-  });
-  const onCart = useStableCallback(() => {
-    const action = cartbuttonaction(CARD, map, record, record.quantity);
-    if (action.kind === 'add') void addtocartfunc(record, action.quantity);
-    else press();
   });
   const cartRadius = size('cart_btn_borderBottomLeftRadius');
   const cartCorners: ViewStyle = en
@@ -125,33 +115,16 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
             style={{ position: 'absolute', top: 13, right: 10 }}
           />
         )}
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={{
-            marginTop: 5,
-            marginHorizontal: 10,
-            color: map.prodNameColor,
-            fontSize: size('prodNameFontSize'),
-            fontFamily: fontfamilyassigner(map.prodNameFontWeight),
-            textTransform: nametexttransform(CARD, map),
-          }}
-        >
-          {asText(record.name)}
-        </Text>
+        <CardProductName
+          card={CARD}
+          map={map}
+          name={record.name}
+          lines={1}
+          style={{ marginTop: 5, marginHorizontal: 10 }}
+        />
         {map.prodCatShow === 'Show' && (
           <View style={{ marginHorizontal: 10 }}>
-            <ExpandableDescription
-              text={clipdescription(
-                descriptiontext(record, langdetect),
-                DESCRIPTION_LENGTH[CARD] ?? 0,
-              )}
-              style={{
-                color: map.prodCatColor,
-                fontSize: size('prodCatFontSize'),
-                fontFamily: fontfamilyassigner(map.prodCatFontWeight),
-              }}
-            />
+            <CardDescription card={CARD} map={map} record={record} langdetect={langdetect} />
           </View>
         )}
         <View
@@ -162,24 +135,13 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
             marginBottom: 10,
           }}
         >
-          {prices.price !== undefined && (
-            <CardPriceText
-              map={map}
-              amount={prices.price}
-              currencyname={record.currencyname}
-              langdetect={langdetect}
-            />
-          )}
-          {prices.oldPrice !== undefined && (
-            <CardPriceText
-              map={map}
-              old
-              amount={prices.oldPrice}
-              currencyname={record.currencyname}
-              langdetect={langdetect}
-              style={{ marginStart: 2 }}
-            />
-          )}
+          <CardPriceLines
+            map={map}
+            lines={prices}
+            currencyname={record.currencyname}
+            langdetect={langdetect}
+            oldStyle={{ marginStart: 2 }}
+          />
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
           <CardStepper

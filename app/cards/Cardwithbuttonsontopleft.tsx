@@ -1,16 +1,16 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
-import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
 import { cardsize, mirrors } from './cardDepartures';
 import { salepricedisplay, showsalebadge } from './cardPrices';
 import { CardFavouriteButton } from './CardFavouriteButton';
-import { CardPriceText } from './CardPriceText';
+import { CardPriceLines } from './CardPriceLines';
+import { CardProductName } from './CardProductName';
 import {
   cardcornerkey,
   cardimagepath,
@@ -20,7 +20,6 @@ import {
   favouriteicon,
   imagecornerkey,
   imageresizemode,
-  nametexttransform,
   oppositeSideKey,
   type CardName,
 } from './cardRules';
@@ -124,19 +123,13 @@ export const Cardwithbuttonsontopleft = memo(function Cardwithbuttonsontopleft(
         )}
       </View>
       <View style={{ width: '100%', alignItems: centred ? 'center' : 'flex-start' }}>
-        <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={{
-            textAlign: centred ? 'center' : 'left',
-            color: map.prodNameColor,
-            fontSize: size('prodNameFontSize'),
-            fontFamily: fontfamilyassigner(map.prodNameFontWeight),
-            textTransform: nametexttransform(CARD, map),
-          }}
-        >
-          {asText(record.name)}
-        </Text>
+        <CardProductName
+          card={CARD}
+          map={map}
+          name={record.name}
+          lines={2}
+          style={{ textAlign: centred ? 'center' : 'left' }}
+        />
         <View
           style={{
             flexDirection: 'row',
@@ -144,25 +137,14 @@ export const Cardwithbuttonsontopleft = memo(function Cardwithbuttonsontopleft(
             marginVertical: size('productpricemarginvertical'),
           }}
         >
-          {prices.price !== undefined && (
-            <CardPriceText
-              map={map}
-              amount={prices.price}
-              currencyname={record.currencyname}
-              langdetect={langdetect}
-              style={{ textAlign: 'center' }}
-            />
-          )}
-          {prices.oldPrice !== undefined && (
-            <CardPriceText
-              map={map}
-              old
-              amount={prices.oldPrice}
-              currencyname={record.currencyname}
-              langdetect={langdetect}
-              style={{ textAlign: 'center' }}
-            />
-          )}
+          <CardPriceLines
+            map={map}
+            lines={prices}
+            currencyname={record.currencyname}
+            langdetect={langdetect}
+            priceStyle={{ textAlign: 'center' }}
+            oldStyle={{ textAlign: 'center' }}
+          />
         </View>
       </View>
     </Pressable>

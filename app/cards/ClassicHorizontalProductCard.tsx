@@ -8,18 +8,17 @@ import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { cardsize, mirrors } from './cardDepartures';
 import { salepricedisplay, showdiscountpill } from './cardPrices';
+import { CardDescription } from './CardDescription';
 import { CardDiscountPill } from './CardDiscountPill';
-import { CardFavouriteButton } from './CardFavouriteButton';
+import { CardFavouriteBox } from './CardFavouriteBox';
 import { CardHtmlText } from './CardHtmlText';
 import { CardPriceText } from './CardPriceText';
+import { CardProductName } from './CardProductName';
 import {
   cardimagepath,
   cardwidthrule,
-  clipdescription,
   cornerradii,
   descriptiontext,
-  favouritebuttonbox,
-  favouriteicon,
   imagecornerkey,
   imageresizemode,
   namelinecount,
@@ -28,7 +27,6 @@ import {
 } from './cardRules';
 import { CardStarRating } from './CardStarRating';
 import { CardStepper } from './CardStepper';
-import { ExpandableDescription } from './ExpandableDescription';
 import { useCardBase } from './useCardBase';
 import { openWhenInCart, useImmediateSteps } from './useImmediateSteps';
 
@@ -49,7 +47,6 @@ export const ClassicHorizontalProductCard = memo(function ClassicHorizontalProdu
   const marked = { ...record, IsFavExists: favourite };
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
   const prices = salepricedisplay(CARD, map, record);
-  const favBox = favouritebuttonbox(CARD, map, marked);
   const showsPicture = map.image_show === 'show' && asText(record.image) !== '';
   const favouriteAt =
     map.favBtnShow !== 'Show'
@@ -59,19 +56,8 @@ export const ClassicHorizontalProductCard = memo(function ClassicHorizontalProdu
         : map.quantityshow === 'Hide'
           ? 'name'
           : undefined;
-  const favouriteButton = favBox && (
-    <CardFavouriteButton
-      icon={favouriteicon(map, marked)}
-      onPress={onFavourite}
-      style={{
-        width: favBox.width,
-        height: favBox.height,
-        backgroundColor: favBox.backgroundColor,
-        borderRadius: size('fav_btn_borderBottomLeftRadius'),
-        borderWidth: size('favbtnborderwidth'),
-        borderColor: map.favbtnbordercolor,
-      }}
-    />
+  const favouriteButton = (
+    <CardFavouriteBox card={CARD} map={map} marked={marked} onPress={onFavourite} />
   );
   const textTransform = nametexttransform(CARD, map);
   const description = descriptiontext(record, langdetect);
@@ -146,19 +132,13 @@ export const ClassicHorizontalProductCard = memo(function ClassicHorizontalProdu
                 marginBottom: size('productnamemarginbottom'),
               }}
             >
-              <Text
-                numberOfLines={namelinecount(CARD, map, 2)}
-                ellipsizeMode="tail"
-                style={{
-                  flex: 1,
-                  color: map.prodNameColor,
-                  fontSize: size('prodNameFontSize'),
-                  fontFamily: fontfamilyassigner(map.prodNameFontWeight),
-                  textTransform,
-                }}
-              >
-                {asText(record.name)}
-              </Text>
+              <CardProductName
+                card={CARD}
+                map={map}
+                name={record.name}
+                lines={namelinecount(CARD, map, 2)}
+                style={{ flex: 1 }}
+              />
               {favouriteAt === 'name' && favouriteButton}
             </View>
           </View>
@@ -177,14 +157,13 @@ export const ClassicHorizontalProductCard = memo(function ClassicHorizontalProdu
         )}
         {map.prodCatShow === 'Show' && map.descriptionoverwritestyles === 'No' && (
           <View style={{ maxHeight: 80 }}>
-            <ExpandableDescription
-              text={clipdescription(description, CLIP_LENGTH)}
-              style={{
-                color: map.prodCatColor,
-                fontSize: size('prodCatFontSize'),
-                fontFamily: fontfamilyassigner(map.prodCatFontWeight),
-                textAlign: en ? 'left' : 'right',
-              }}
+            <CardDescription
+              card={CARD}
+              map={map}
+              record={record}
+              langdetect={langdetect}
+              clip={CLIP_LENGTH}
+              style={{ textAlign: en ? 'left' : 'right' }}
             />
           </View>
         )}

@@ -12,25 +12,23 @@ import {
   currencypricetext,
   outofstockchecker,
   outofstockimageopacity,
-  outofstocklabel,
   profitamount,
   salepricedisplay,
   showdiscountpill,
   showsalebadge,
 } from './cardPrices';
 import { CardDiscountPill } from './CardDiscountPill';
-import { CardFavouriteButton } from './CardFavouriteButton';
-import { CardPriceText } from './CardPriceText';
+import { CardOutOfStock } from './CardOutOfStock';
+import { CardFavouriteBox } from './CardFavouriteBox';
+import { CardPriceLines } from './CardPriceLines';
+import { CardProductName } from './CardProductName';
 import {
   cardimagepath,
   cardwidthrule,
   cornerradii,
-  favouritebuttonbox,
-  favouriteicon,
   imagecornerkey,
   imageresizemode,
   namelinecount,
-  nametexttransform,
   type CardName,
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
@@ -49,7 +47,6 @@ export const Elegantcard_cartbtninbottomofimage = memo(function Elegantcard_cart
   const outOfStock = outofstockchecker(CARD, map, record);
   const prices = salepricedisplay(CARD, map, record);
   const nameLines = namelinecount(CARD, map, 0);
-  const favBox = favouritebuttonbox(CARD, map, marked);
   const imageRadii = cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect));
   const align = map.productnamecentered === 'Centered' ? 'center' : 'left';
   const profit = profitamount(CARD, record);
@@ -96,41 +93,7 @@ export const Elegantcard_cartbtninbottomofimage = memo(function Elegantcard_cart
               }}
             />
           )}
-          {outOfStock && (
-            <View
-              style={{
-                position: 'absolute',
-                top: 0,
-                bottom: 0,
-                start: 0,
-                end: 0,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <View
-                testID="card-outofstock"
-                style={{
-                  width: size('outstock_width'),
-                  height: size('outstock_height'),
-                  backgroundColor: map.outstock_bg,
-                  borderRadius: size('outstock_borderradius'),
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <Text
-                  style={{
-                    color: map.outstock_color,
-                    fontSize: size('outstock_fontSize'),
-                    fontFamily: 'Poppins-Medium',
-                  }}
-                >
-                  {outofstocklabel(map, langdetect)}
-                </Text>
-              </View>
-            </View>
-          )}
+          {outOfStock && <CardOutOfStock card={CARD} map={map} langdetect={langdetect} />}
         </Pressable>
         {showsalebadge(CARD, map, record) && (
           <CardSaleBadge
@@ -151,22 +114,13 @@ export const Elegantcard_cartbtninbottomofimage = memo(function Elegantcard_cart
             }}
           />
         )}
-        {map.favBtnShow === 'Show' && favBox && (
-          <CardFavouriteButton
-            icon={favouriteicon(map, marked)}
+        {map.favBtnShow === 'Show' && (
+          <CardFavouriteBox
+            card={CARD}
+            map={map}
+            marked={marked}
             onPress={onFavourite}
-            style={{
-              position: 'absolute',
-              top: 7,
-              right: 7,
-              width: favBox.width,
-              height: favBox.height,
-              backgroundColor: favBox.backgroundColor,
-              shadowColor: map.favbtn_shadowcolor,
-              borderRadius: size('fav_btn_borderBottomLeftRadius'),
-              borderWidth: size('favbtnborderwidth'),
-              borderColor: map.favbtnbordercolor,
-            }}
+            style={{ position: 'absolute', top: 7, right: 7, shadowColor: map.favbtn_shadowcolor }}
           />
         )}
         {map.cartBtnShow === 'Show' && (
@@ -194,42 +148,27 @@ export const Elegantcard_cartbtninbottomofimage = memo(function Elegantcard_cart
 
       <View style={{ width: '100%', marginTop: 17, paddingHorizontal: 5 }}>
         {map.prodNameShow === 'Show' && nameLines > 0 && (
-          <Text
+          <CardProductName
+            card={CARD}
+            map={map}
+            name={record.name}
+            lines={nameLines}
             onPress={press}
-            numberOfLines={nameLines}
-            ellipsizeMode="tail"
             style={{
               minHeight: nameLines === 2 ? 35 : undefined,
               marginBottom: nameLines === 1 ? 5 : 0,
-              color: map.prodNameColor,
-              fontSize: size('prodNameFontSize'),
-              fontFamily: fontfamilyassigner(map.prodNameFontWeight),
-              textTransform: nametexttransform(CARD, map),
               textAlign: align,
             }}
-          >
-            {asText(record.name)}
-          </Text>
-        )}
-        {prices.price !== undefined && (
-          <CardPriceText
-            map={map}
-            amount={prices.price}
-            currencyname={record.currencyname}
-            langdetect={langdetect}
-            style={{ textAlign: align }}
           />
         )}
-        {prices.oldPrice !== undefined && (
-          <CardPriceText
-            map={map}
-            old
-            amount={prices.oldPrice}
-            currencyname={record.currencyname}
-            langdetect={langdetect}
-            style={{ textAlign: align }}
-          />
-        )}
+        <CardPriceLines
+          map={map}
+          lines={prices}
+          currencyname={record.currencyname}
+          langdetect={langdetect}
+          priceStyle={{ textAlign: align }}
+          oldStyle={{ textAlign: align }}
+        />
         {map.showprofitcontainer === 'Show' && (
           <View
             testID="card-profit"

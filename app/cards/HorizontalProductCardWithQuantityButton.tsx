@@ -9,7 +9,8 @@ import { CardCartButton } from './CardCartButton';
 import { cardsize, mirrors } from './cardDepartures';
 import { salepricedisplay } from './cardPrices';
 import { CardFavouriteButton } from './CardFavouriteButton';
-import { CardPriceText } from './CardPriceText';
+import { CardPriceLines } from './CardPriceLines';
+import { CardProductName } from './CardProductName';
 import {
   cardcornerkey,
   cardimagepath,
@@ -21,7 +22,6 @@ import {
   fillfromflag,
   imagecornerkey,
   imageresizemode,
-  nametexttransform,
   readTextTransform,
   type CardName,
 } from './cardRules';
@@ -89,18 +89,7 @@ export const HorizontalProductCardWithQuantityButton = memo(
           )}
         </View>
         <View style={{ flex: 1, marginStart: 10, paddingEnd: 50 }}>
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={{
-              color: map.prodNameColor,
-              fontSize: size('prodNameFontSize'),
-              fontFamily: fontfamilyassigner(map.prodNameFontWeight),
-              textTransform: nametexttransform(CARD, map),
-            }}
-          >
-            {asText(record.name)}
-          </Text>
+          <CardProductName card={CARD} map={map} name={record.name} lines={1} />
           {map.prodCatShow === 'Show' && (
             <Text
               style={{
@@ -114,23 +103,12 @@ export const HorizontalProductCardWithQuantityButton = memo(
             </Text>
           )}
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            {prices.price !== undefined && (
-              <CardPriceText
-                map={map}
-                amount={prices.price}
-                currencyname={record.currencyname}
-                langdetect={langdetect}
-              />
-            )}
-            {prices.oldPrice !== undefined && (
-              <CardPriceText
-                map={map}
-                old
-                amount={prices.oldPrice}
-                currencyname={record.currencyname}
-                langdetect={langdetect}
-              />
-            )}
+            <CardPriceLines
+              map={map}
+              lines={prices}
+              currencyname={record.currencyname}
+              langdetect={langdetect}
+            />
           </View>
           {map.cartBtnShow === 'Show' &&
             (held.open ? (

@@ -1,23 +1,19 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { memo, useContext, useState } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, Text, View, type ViewStyle } from 'react-native';
 
-import type { FavoriteId } from '../runtime/fetching/favorites';
-import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { ImageComponent } from '../runtime/ImageComponent';
-import { LanguageContext } from '../runtime/language/LanguageContext';
-import { countRender } from '../runtime/renderProbe';
 import {
   asText,
   type cardcomponentprops,
   type cardinfoitemprops,
   type PropertyMap,
 } from '../runtime/records';
-import { sameCardRecord } from '../listing/cardRecords';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { heldcount, stepdecision, cartbuttonaction, type StepDecision } from './cardCart';
+import { CardDescription } from './CardDescription';
 import { CardGlyph } from './CardGlyph';
 import {
   badgetext,
@@ -31,14 +27,9 @@ import {
 } from './cardPrices';
 import {
   cardimagepath,
-  cardpressarguments,
-  cardpropertymap,
   cardwidthrule,
   carticonstyle,
-  clipdescription,
   cornerradii,
-  DESCRIPTION_LENGTH,
-  descriptiontext,
   exactSize,
   favouritebuttonbox,
   favouriteicon,
@@ -49,105 +40,55 @@ import {
   readTextTransform,
   type CardName,
 } from './cardRules';
-import { ExpandableDescription } from './ExpandableDescription';
-import { cardId, cardRecord } from './safeRead';
 import { useCardAddToCart } from './useCardAddToCart';
+import { useCardBase } from './useCardBase';
 import { useDelayedAdd } from './useDelayedAdd';
+import { openWhenInCart } from './useImmediateSteps';
 
 const CARD: CardName = 'Modernproductcardwithquantitybutton';
 
 const isZeroWidth = (value: unknown) => value === 0 || value === '0' || value === '';
 
-interface Held {
-  given: cardinfoitemprops;
-  record: cardinfoitemprops;
-  open: boolean;
-}
-
-const heldFrom = (given: cardinfoitemprops): Held => ({
-  given,
-  record: given,
-  open: heldcount(given.quantity) !== 0,
-});
-
 // Steps show at once; one add with the new total goes out after a pause of 2,300 ms. Drawn
 // again only when its inputs, its own adding flag or its own state change.
 export const Modernproductcardwithquantitybutton = memo(
   function Modernproductcardwithquantitybutton(props: cardcomponentprops) {
-    countRender('card', props.cardinfoitemprops?.productid);
-    const { sectionpropertiesProps, fetchingtypeprops } = props;
-    const given = cardRecord(props.cardinfoitemprops);
-    const cardonclickfunctionContext = useFetchingSelector(
-      (value) => value.cardonclickfunctionContext,
-    );
-    const addtofavoritescontext = useFetchingSelector((value) => value.addtofavoritescontext);
-    const { langdetect } = useContext(LanguageContext);
-
-    const [folded, setFolded] = useState(() => ({
-      list: sectionpropertiesProps,
-      map: cardpropertymap(sectionpropertiesProps, {}),
-    }));
-    if (folded.list !== sectionpropertiesProps) {
-      setFolded({
-        list: sectionpropertiesProps,
-        map: cardpropertymap(sectionpropertiesProps, folded.map),
-      });
-    }
-    const [held, setHeld] = useState(() => heldFrom(given));
-    // A record that only gained or lost its favourite mark is the one the card holds: a count
-    // stepped but not yet sent stays.
-    if (held.given !== given) {
-      setHeld(sameCardRecord(held.given, given, false) ? { ...held, given } : heldFrom(given));
-    }
+    const base = useCardBase(props, openWhenInCart);
+    const { map, record, held, favourite, langdetect, press, onFavourite, update } = base;
     const { addtocartfunc, removefromcart, cartquantity, isadding } = useCardAddToCart(
       CARD,
-      held.record.productid,
+      record.productid,
     );
 
-    const map = folded.map;
     const sendLater = useDelayedAdd(
-      (quantity) =>
-        quantity > 0 ? addtocartfunc(held.record, quantity) : removefromcart(held.record),
+      (quantity) => (quantity > 0 ? addtocartfunc(record, quantity) : removefromcart(record)),
       // A change the cart did not take leaves the card showing what the cart holds.
-      () =>
-        setHeld((current) => {
-          const quantity = cartquantity(current.record);
-          return { ...current, record: { ...current.record, quantity }, open: quantity !== 0 };
-        }),
+      () => {
+        const quantity = cartquantity(record);
+        update({ quantity, open: quantity !== 0 });
+      },
     );
 
-    const press = useStableCallback(() =>
-      cardonclickfunctionContext(...cardpressarguments(map, held.record, fetchingtypeprops)),
-    );
     const apply = (decision: StepDecision) => {
       if (decision.kind === 'press') return press();
       if (decision.kind !== 'step') return;
-      setHeld({
-        given: held.given,
-        record: { ...held.record, quantity: decision.quantity },
-        open: decision.quantity !== 0,
-      });
+      update({ quantity: decision.quantity, open: decision.quantity !== 0 });
       sendLater(decision.quantity);
     };
     const onCart = useStableCallback(() => {
-      const action = cartbuttonaction(CARD, map, held.record, held.record.quantity);
+      const action = cartbuttonaction(CARD, map, record, record.quantity);
       if (action.kind === 'openstepper') apply(action.decision);
       else if (action.kind === 'press') press();
     });
     const onStep = useStableCallback((step: 1 | -1) =>
-      apply(stepdecision(CARD, held.record, held.record.quantity, step)),
+      apply(stepdecision(CARD, record, record.quantity, step)),
     );
-    // A record without a usable id has nothing to mark.
-    const onFavourite = useStableCallback(() => {
-      const productid: FavoriteId | undefined = cardId(held.record.productid);
-      if (productid !== undefined) addtofavoritescontext(productid);
-    });
 
     return (
       <ModernCardDrawing
         map={map}
-        record={held.record}
-        favourite={given.IsFavExists === true}
+        record={record}
+        favourite={favourite}
         open={held.open}
         adding={isadding}
         langdetect={langdetect}
@@ -338,17 +279,7 @@ const ModernCardDrawing = memo(function ModernCardDrawing(props: DrawingProps) {
 
           {map.prodCatShow === 'Show' && (
             <View style={{ height: 30 }}>
-              <ExpandableDescription
-                text={clipdescription(
-                  descriptiontext(record, langdetect),
-                  DESCRIPTION_LENGTH[CARD] ?? 0,
-                )}
-                style={{
-                  color: map.prodCatColor,
-                  fontSize: size('prodCatFontSize'),
-                  fontFamily: fontfamilyassigner(map.prodCatFontWeight),
-                }}
-              />
+              <CardDescription card={CARD} map={map} record={record} langdetect={langdetect} />
             </View>
           )}
 

@@ -3,63 +3,47 @@ import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
-import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
-import { useStableCallback } from '../runtime/useStableCallback';
-import { cartbuttonaction, stepdecision } from './cardCart';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
 import { cardsize } from './cardDepartures';
 import { currencypricetext, salepricedisplay, showsalebadge } from './cardPrices';
-import { CardFavouriteButton } from './CardFavouriteButton';
-import { CardPriceText } from './CardPriceText';
+import { CardDescription } from './CardDescription';
+import { CardFavouriteBox } from './CardFavouriteBox';
+import { CardPriceLines } from './CardPriceLines';
+import { CardProductName } from './CardProductName';
 import {
   cardcornerkey,
   cardimagepath,
   cardwidthrule,
-  clipdescription,
   cornerradii,
-  DESCRIPTION_LENGTH,
-  descriptiontext,
-  favouritebuttonbox,
-  favouriteicon,
   imagecornerkey,
   imageresizemode,
   loweredSize,
-  nametexttransform,
   type CardName,
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
 import { CardStepper } from './CardStepper';
-import { ExpandableDescription } from './ExpandableDescription';
 import { useCardAddToCart } from './useCardAddToCart';
 import { useCardBase } from './useCardBase';
+import { useLocalSteps } from './useLocalSteps';
 
 const CARD: CardName = 'StylishCard';
 
 // With the stepper shown, the count is chosen on the card and its cart button adds it.
 export const StylishCard = memo(function StylishCard(props: cardcomponentprops) {
-  const { map, record, favourite, langdetect, press, onFavourite, update } = useCardBase(props);
+  const base = useCardBase(props);
+  const { map, record, favourite, langdetect, press, onFavourite } = base;
   const { addtocartfunc } = useCardAddToCart(CARD, record.productid);
+  const { onStep, onCart } = useLocalSteps(CARD, base, addtocartfunc);
   const size = (key: string) => cardsize(CARD, map, key);
   const en = langdetect === 'en';
   const marked = { ...record, IsFavExists: favourite };
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
   const prices = salepricedisplay(CARD, map, record);
-  const favBox = favouritebuttonbox(CARD, map, marked);
   const stepperMode = map.quantitybtn_show === 'Show';
   const inner = `${loweredSize(map, 'imageInnerWidth_Height')}%` as const;
   const cashback = Number(record.productcashbackvalue);
-
-  const onStep = useStableCallback((step: 1 | -1) => {
-    const decision = stepdecision(CARD, record, record.quantity, step);
-    if (decision.kind === 'step') update({ quantity: decision.quantity });
-  });
-  const onCart = useStableCallback(() => {
-    const action = cartbuttonaction(CARD, map, record, record.quantity);
-    if (action.kind === 'add') void addtocartfunc(record, action.quantity);
-    else press();
-  });
 
   const cartRadius = size('cart_btn_borderBottomLeftRadius');
   const cartCorners: ViewStyle = en
@@ -122,21 +106,13 @@ export const StylishCard = memo(function StylishCard(props: cardcomponentprops) 
           style={{ position: 'absolute', top: 5, left: 10 }}
         />
       )}
-      {map.favBtnShow === 'Show' && favBox && (
-        <CardFavouriteButton
-          icon={favouriteicon(map, marked)}
+      {map.favBtnShow === 'Show' && (
+        <CardFavouriteBox
+          card={CARD}
+          map={map}
+          marked={marked}
           onPress={onFavourite}
-          style={{
-            position: 'absolute',
-            top: 5,
-            right: 10,
-            width: favBox.width,
-            height: favBox.height,
-            backgroundColor: favBox.backgroundColor,
-            borderRadius: size('fav_btn_borderBottomLeftRadius'),
-            borderWidth: size('favbtnborderwidth'),
-            borderColor: map.favbtnbordercolor,
-          }}
+          style={{ position: 'absolute', top: 5, right: 10 }}
         />
       )}
 
@@ -173,56 +149,27 @@ export const StylishCard = memo(function StylishCard(props: cardcomponentprops) 
           </View>
         )}
         {map.prodNameShow === 'Show' && (
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={{
-              textAlign: 'left',
-              paddingEnd: 10,
-              marginBottom: 5,
-              color: map.prodNameColor,
-              fontSize: size('prodNameFontSize'),
-              fontFamily: fontfamilyassigner(map.prodNameFontWeight),
-              textTransform: nametexttransform(CARD, map),
-            }}
-          >
-            {asText(record.name)}
-          </Text>
+          <CardProductName
+            card={CARD}
+            map={map}
+            name={record.name}
+            lines={1}
+            style={{ textAlign: 'left', paddingEnd: 10, marginBottom: 5 }}
+          />
         )}
         {map.prodCatShow === 'Show' && (
-          <ExpandableDescription
-            text={clipdescription(
-              descriptiontext(record, langdetect),
-              DESCRIPTION_LENGTH[CARD] ?? 0,
-            )}
-            style={{
-              color: map.prodCatColor,
-              fontSize: size('prodCatFontSize'),
-              fontFamily: fontfamilyassigner(map.prodCatFontWeight),
-            }}
-          />
+          <CardDescription card={CARD} map={map} record={record} langdetect={langdetect} />
         )}
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <View style={{ flex: 1 }}>
-            {prices.price !== undefined && (
-              <CardPriceText
-                map={map}
-                amount={prices.price}
-                currencyname={record.currencyname}
-                langdetect={langdetect}
-                style={{ textAlign: 'left' }}
-              />
-            )}
-            {prices.oldPrice !== undefined && (
-              <CardPriceText
-                map={map}
-                old
-                amount={prices.oldPrice}
-                currencyname={record.currencyname}
-                langdetect={langdetect}
-                style={{ textAlign: 'left' }}
-              />
-            )}
+            <CardPriceLines
+              map={map}
+              lines={prices}
+              currencyname={record.currencyname}
+              langdetect={langdetect}
+              priceStyle={{ textAlign: 'left' }}
+              oldStyle={{ textAlign: 'left' }}
+            />
           </View>
           {!stepperMode && cartButton}
         </View>

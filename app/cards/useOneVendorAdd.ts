@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
-import { cartTookChange, clearCartAfterKey } from '../runtime/fetching/sharedMutations';
+import { cartTookChange } from '../runtime/fetching/sharedMutations';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { cardinfoitemprops } from '../runtime/records';
 import { useStableCallback } from '../runtime/useStableCallback';
@@ -23,6 +23,7 @@ export function useOneVendorAdd(productid: unknown) {
   const showUpTopNotificationBarContext = useFetchingSelector(
     (value) => value.showUpTopNotificationBarContext,
   );
+  const clearcartandwaitContext = useFetchingSelector((value) => value.clearcartandwaitContext);
   const iscrossvendorfunccontext = useFetchingSelector((value) => value.iscrossvendorfunccontext);
   // Read at the moment of each test, so the retry sees the cart the clear left.
   const crossVendor = useStableCallback(iscrossvendorfunccontext);
@@ -39,10 +40,7 @@ export function useOneVendorAdd(productid: unknown) {
       return result.isinstdisallowcrossvendor && result.iscrossvendordetected;
     };
     if (mixes()) {
-      const [cleared] = await Promise.all([
-        cartTookChange(clearCartAfterKey(mutateAsync)),
-        pause(VENDOR_RETRY_MS),
-      ]);
+      const [cleared] = await Promise.all([clearcartandwaitContext(), pause(VENDOR_RETRY_MS)]);
       if (!cleared) return false;
       if (mixes()) {
         showUpTopNotificationBarContext('Error In Adding To Cart', 'red');

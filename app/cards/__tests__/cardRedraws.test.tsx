@@ -1,27 +1,22 @@
 import { renderCount } from '../../../test/renderCounts';
 
-import { useContext, useState } from 'react';
-import { Pressable, View } from 'react-native';
-
 import {
   act,
-  contextProbe,
   fireEvent,
   passTime,
-  renderRuntime,
-  requestsSettled,
-  screen,
   until,
   withFakePlatform,
   within,
 } from '../../../test/test-utils';
+import {
+  cardFetching as fetching,
+  drawCardsPage,
+  drawnCard as probe,
+  shownCardIds as shownIds,
+} from '../../../test/cardHarness';
 import { cardsSection, pageRecord } from '../../../test/listingFixtures';
-import { CardsSection } from '../../listing/CardsSection';
-import { ProductsCardsSectionContext_Provider } from '../../listing/ProductsCardsSectionContext';
-import { FetchingContext } from '../../runtime/fetching/FetchingContext';
 
 withFakePlatform();
-const fetching = contextProbe(FetchingContext);
 
 const FAVOURITE_BG = '#d92550';
 
@@ -47,33 +42,6 @@ const record = pageRecord('redraws', [
   }),
 ]);
 
-// Stands in for the page's scroll view: each press flips its near-end flag. The section starts
-// once the store's settings are in, so its first records already carry the currency name.
-function Page() {
-  const [nearEnd, setNearEnd] = useState(false);
-  const { fetchAuthorizationQueryContext: settings } = useContext(FetchingContext);
-  return (
-    <View testID="probe">
-      <Pressable testID="scroll" onPress={() => setNearEnd(!nearEnd)} />
-      {settings.isSuccess && (
-        <ProductsCardsSectionContext_Provider>
-          <CardsSection
-            sectionidprops="s1"
-            sectionindexprops={0}
-            scrollviewtoend={nearEnd}
-            StatePagePropertiesprops={record}
-          />
-        </ProductsCardsSectionContext_Provider>
-      )}
-    </View>
-  );
-}
-
-const probe = () => within(screen.getByTestId('probe'));
-const shownIds = () =>
-  probe()
-    .queryAllByTestId(/^card-prd/)
-    .map((card) => String(card.props.testID).slice('card-'.length));
 const draws = (ids: string[]) => ids.map((id) => renderCount(`card ${id}`));
 const card = (id: string) => within(probe().getByTestId(`card-${id}`));
 const notice = () => fetching.current().UpTopNotificationBarObjContext;
@@ -81,16 +49,7 @@ const notice = () => fetching.current().UpTopNotificationBarObjContext;
 // The first page on screen once every reply of the start has arrived, and the render count of
 // each of its cards.
 async function draw() {
-  renderRuntime(
-    <>
-      <fetching.Probe />
-      <Page />
-    </>,
-  );
-  await screen.findByTestId('page-Home');
-  await until(() => shownIds().length === 12);
-  await requestsSettled();
-  const ids = shownIds();
+  const ids = await drawCardsPage(record);
   return { ids, drawn: draws(ids) };
 }
 

@@ -1,26 +1,15 @@
 import { renderCount } from '../../../test/renderCounts';
 
-import { useContext, useState } from 'react';
-import { Pressable, View } from 'react-native';
-
+import { act, fireEvent, until, withFakePlatform } from '../../../test/test-utils';
 import {
-  act,
-  contextProbe,
-  fireEvent,
-  renderRuntime,
-  requestsSettled,
-  screen,
-  until,
-  withFakePlatform,
-  within,
-} from '../../../test/test-utils';
+  cardFetching as fetching,
+  drawCardsPage,
+  drawnCard as probe,
+  shownCardIds as shownIds,
+} from '../../../test/cardHarness';
 import { cardsSection, pageRecord } from '../../../test/listingFixtures';
-import { CardsSection } from '../../listing/CardsSection';
-import { ProductsCardsSectionContext_Provider } from '../../listing/ProductsCardsSectionContext';
-import { FetchingContext } from '../../runtime/fetching/FetchingContext';
 
 withFakePlatform();
-const fetching = contextProbe(FetchingContext);
 
 const CARDS = [
   'Elegantcard_cartbtninbottomofimage',
@@ -35,57 +24,25 @@ const CARDS = [
   'Card8',
 ];
 
-function Page({ card }: { card: string }) {
-  const [nearEnd, setNearEnd] = useState(false);
-  const [record] = useState(() => {
-    const section = cardsSection('s1', {
-      fields: {
-        productsfetchingtype: 'Collection',
-        productsfetchingtypeCollectioncollectionid: 'col-weekly-deals',
-      },
-      card: { cartBtnShow: 'Show', favBtnShow: 'Show', prodPriceShow: 'Show', height: '200' },
-    });
-    const [child] = section.childsections ?? [];
-    return pageRecord('redraws', [
-      { ...section, childsections: [{ ...child, selvosectioninfo: { sectioncompname: card } }] },
-    ]);
+// One Cards section of the weekly deals drawn through `card`.
+function recordFor(card: string) {
+  const section = cardsSection('s1', {
+    fields: {
+      productsfetchingtype: 'Collection',
+      productsfetchingtypeCollectioncollectionid: 'col-weekly-deals',
+    },
+    card: { cartBtnShow: 'Show', favBtnShow: 'Show', prodPriceShow: 'Show', height: '200' },
   });
-  const { fetchAuthorizationQueryContext: settings } = useContext(FetchingContext);
-  return (
-    <View testID="probe">
-      <Pressable testID="scroll" onPress={() => setNearEnd(!nearEnd)} />
-      {settings.isSuccess && (
-        <ProductsCardsSectionContext_Provider>
-          <CardsSection
-            sectionidprops="s1"
-            sectionindexprops={0}
-            scrollviewtoend={nearEnd}
-            StatePagePropertiesprops={record}
-          />
-        </ProductsCardsSectionContext_Provider>
-      )}
-    </View>
-  );
+  const [child] = section.childsections ?? [];
+  return pageRecord('redraws', [
+    { ...section, childsections: [{ ...child, selvosectioninfo: { sectioncompname: card } }] },
+  ]);
 }
 
-const probe = () => within(screen.getByTestId('probe'));
-const shownIds = () =>
-  probe()
-    .queryAllByTestId(/^card-prd/)
-    .map((card) => String(card.props.testID).slice('card-'.length));
 const draws = (ids: string[]) => ids.map((id) => renderCount(`card ${id}`));
 
 async function draw(card: string) {
-  renderRuntime(
-    <>
-      <fetching.Probe />
-      <Page card={card} />
-    </>,
-  );
-  await screen.findByTestId('page-Home');
-  await until(() => shownIds().length === 12);
-  await requestsSettled();
-  const ids = shownIds();
+  const ids = await drawCardsPage(recordFor(card));
   return { ids, drawn: draws(ids) };
 }
 
