@@ -2,29 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { storePagesHarness } from '../../../test/storePages';
 import {
-  act,
-  contextProbe,
   fireEvent,
   propertyPairs,
   renderRuntime,
   requestsSettled,
-  routeProbe,
   screen,
   until,
-  waitFor,
-  withFakePlatform,
   within,
 } from '../../../test/test-utils';
 import type { sectionobj, StatePageProperties } from '../../runtime/records';
-import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
 import { CardsSectionSlideshow } from '../CardsSectionSlideshow';
 import { ProductsCardsSectionContext_Provider } from '../ProductsCardsSectionContext';
 import type { CardsSectionInputs } from '../cardsSectionSteps';
 
-const platform = withFakePlatform();
-const route = routeProbe();
-const routing = contextProbe(TemplateRoutingContext);
+const { platform, route, routing, startStore, openPage } = storePagesHarness();
 
 const slideshow = (fields: Partial<sectionobj>, props: Record<string, string> = {}) =>
   ({
@@ -241,18 +234,8 @@ describe('slideshow view more and filter', () => {
     await platform
       .server()
       .reset({ pageSections: { 'pg-offers': [slideshow({ fetchingtype: 'categories' })] } });
-    renderRuntime(
-      <>
-        <route.Probe />
-        <routing.Probe />
-      </>,
-    );
-    await screen.findByTestId('page-Home');
-    await waitFor(() =>
-      expect(routing.current().StaticPagesLinksContext.GeneralProductsComponent).toBe('Products'),
-    );
-    act(() => routing.current().routingcountext('Offers'));
-    const offers = within(await screen.findByTestId('page-Offers'));
+    await startStore();
+    const offers = within(await openPage('Offers'));
     fireEvent.press(await offers.findByTestId('section-viewmore'));
     await screen.findByTestId('page-Products');
     expect(route.params().genprodcompstinfo).toBeUndefined();

@@ -1,36 +1,20 @@
+import { storePagesHarness } from '../../../test/storePages';
 import {
-  act,
-  contextProbe,
   fireEvent,
   renderRuntime,
   requestsSettled,
-  routeProbe,
   screen,
   until,
   waitFor,
-  withFakePlatform,
   within,
 } from '../../../test/test-utils';
-import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
 import { FilterSection } from '../FilterSection';
 
-const platform = withFakePlatform();
-const route = routeProbe();
-const routing = contextProbe(TemplateRoutingContext);
+const { platform, route, routing, startStore, openPage } = storePagesHarness();
 
 async function openFind() {
-  renderRuntime(
-    <>
-      <route.Probe />
-      <routing.Probe />
-    </>,
-  );
-  await screen.findByTestId('page-Home');
-  await waitFor(() =>
-    expect(routing.current().StaticPagesLinksContext.GeneralProductsComponent).toBe('Products'),
-  );
-  act(() => routing.current().routingcountext('Find'));
-  await screen.findByTestId('page-Find');
+  await startStore();
+  await openPage('Find');
   await requestsSettled();
   return within(screen.getByTestId('page-Find'));
 }
