@@ -18,17 +18,17 @@ import {
   type ParsedRowKey,
 } from './cardsSectionLayout';
 import {
-  descriptionTextStyle,
   emptyTextStyle,
   exact,
   lineStyle,
   lowered,
-  sidePaddings,
   titleBarStyle,
   titleTabStyle,
 } from './cardsSectionStyles';
 import { FilterHorizontal } from './FilterHorizontal';
 import { ProductsCardsSectionContext } from './ProductsCardsSectionContext';
+import { SectionDescriptionRow } from './SectionDescriptionRow';
+import { SectionSeparator } from './SectionSeparator';
 import { SectionTitleContent } from './SectionTitleContent';
 import {
   cardsSectionChildRows,
@@ -260,19 +260,11 @@ function SectionHead({ view, child }: { view: CardsSectionView; child: DrawnChil
     <>
       {style1 && <TitleBar view={view} viewMoreButton={viewMoreButton} />}
       {style1 && map.prodCatShow === 'Show' && (
-        <View
-          style={{
-            ...sidePaddings(map),
-            flexDirection: 'row',
-            alignItems: 'center',
-            marginBottom: lowered(map, 'descriptionMarginBottom'),
-          }}
-        >
-          <Text style={[descriptionTextStyle(map), { flex: 1 }]}>
-            {(en ? map.descriptionContentEn : map.descriptionContentAr) ?? ''}
-          </Text>
-          {viewMoreShown && !centered && viewMoreButton}
-        </View>
+        <SectionDescriptionRow
+          map={map}
+          langdetect={langdetect}
+          trailing={viewMoreShown && !centered && viewMoreButton}
+        />
       )}
       {style1 && viewMoreShown && centered && (
         <View testID="cards-viewmore-row" style={{ alignItems: 'center' }}>
@@ -312,14 +304,7 @@ function SectionHead({ view, child }: { view: CardsSectionView; child: DrawnChil
         </View>
       )}
       {style1 && map.sectiontitlestyle === 'Line Under Text' && map.showseparator === 'Show' && (
-        <View
-          style={{
-            ...sidePaddings(map),
-            marginBottom: lowered(map, 'sectionTitleMarginBottom'),
-          }}
-        >
-          <View style={lineStyle(map)} />
-        </View>
+        <SectionSeparator map={map} />
       )}
       {!view.loading && records.length === 0 && (
         <View testID="cards-empty" style={{ width: '100%', marginVertical: 150 }}>

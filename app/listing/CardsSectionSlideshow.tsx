@@ -11,15 +11,10 @@ import type { cardinfoitemprops, PropertyMap } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { icons } from '../runtime/theme/theme';
 import { slideshowViewMoreTarget } from './cardsSectionLayout';
-import {
-  descriptionTextStyle,
-  emptyTextStyle,
-  exact,
-  lineStyle,
-  lowered,
-  sidePaddings,
-} from './cardsSectionStyles';
+import { emptyTextStyle, exact, lowered, sidePaddings } from './cardsSectionStyles';
 import type { filterrouteparams } from './productFilter';
+import { SectionDescriptionRow } from './SectionDescriptionRow';
+import { SectionSeparator } from './SectionSeparator';
 import { SectionTitleContent } from './SectionTitleContent';
 import {
   slideImagePath,
@@ -166,27 +161,15 @@ export function CardsSectionSlideshow(props: CardsSectionHostProps) {
         )}
       </View>
       {map.prodCatShow === 'Show' && (
-        <View
-          style={{
-            ...sidePaddings(map),
-            flexDirection: 'row',
-            alignItems: 'center',
-            marginBottom: lowered(map, 'descriptionMarginBottom'),
-          }}
-        >
-          <Text style={[descriptionTextStyle(map), { flex: 1 }]}>
-            {(en ? map.descriptionContentEn : map.descriptionContentAr) ?? ''}
-          </Text>
-          {viewMoreShown && !centered && viewMoreButton}
-        </View>
+        <SectionDescriptionRow
+          map={map}
+          langdetect={langdetect}
+          trailing={viewMoreShown && !centered && viewMoreButton}
+        />
       )}
       {viewMoreShown && centered && <View style={{ alignItems: 'center' }}>{viewMoreButton}</View>}
       {map.sectiontitlestyle === 'Line Under Text' && map.showseparator === 'Show' && (
-        <View
-          style={{ ...sidePaddings(map), marginBottom: lowered(map, 'sectionTitleMarginBottom') }}
-        >
-          <View style={lineStyle(map)} />
-        </View>
+        <SectionSeparator map={map} />
       )}
       {show.fetchingflag && (
         <View
