@@ -1,11 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
 import { ErrorBoundary } from '../runtime/ErrorBoundary';
 import type { SectionRowProps } from '../runtime/page/sectionRows';
 import type { cardinfoitemprops, PropertyMap, StatePageProperties } from '../runtime/records';
-import { icons, SIZES } from '../runtime/theme/theme';
+import { SIZES } from '../runtime/theme/theme';
 import { cardinterface, type CardChild } from './cardRecords';
 import {
   drawsCardAt,
@@ -19,7 +19,6 @@ import {
 } from './cardsSectionLayout';
 import {
   emptyTextStyle,
-  exact,
   lineStyle,
   lowered,
   titleBarStyle,
@@ -28,6 +27,7 @@ import {
 import { FilterHorizontal } from './FilterHorizontal';
 import { ProductsCardsSectionContext } from './ProductsCardsSectionContext';
 import { SectionDescriptionRow } from './SectionDescriptionRow';
+import { SectionFilterButton } from './SectionFilterButton';
 import { SectionSeparator } from './SectionSeparator';
 import { SectionTitleContent } from './SectionTitleContent';
 import {
@@ -363,24 +363,7 @@ function TitleBar({ view, viewMoreButton }: { view: CardsSectionView; viewMoreBu
       {lineBefore && <View style={[lineStyle(map), { flex: 1 }]} />}
       {map.viewmorebtnshow === 'Show' && !centered && map.prodCatShow !== 'Show' && viewMoreButton}
       {map.showFilter === 'show' && map.filterdirection === 'Vertical' && (
-        <Pressable
-          testID="cards-filter"
-          accessibilityRole="button"
-          onPress={view.openFilter}
-          style={{
-            width: 40,
-            height: 40,
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: map.filter_backgroundcolor,
-            borderRadius: exact(map, 'filter_borderBottomLeftRadius'),
-          }}
-        >
-          <Image
-            source={icons.filter}
-            style={{ width: 20, height: 20, tintColor: map.iconColor }}
-          />
-        </Pressable>
+        <SectionFilterButton map={map} onPress={view.openFilter} iconSize={20} />
       )}
     </View>
   );

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { labelTextTransform } from '../runtime/addressPicker';
 import { ImageComponent } from '../runtime/ImageComponent';
@@ -9,11 +9,11 @@ import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { cardinfoitemprops, PropertyMap } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
-import { icons } from '../runtime/theme/theme';
 import { slideshowViewMoreTarget } from './cardsSectionLayout';
-import { emptyTextStyle, exact, lowered, sidePaddings } from './cardsSectionStyles';
+import { emptyTextStyle, lowered, sidePaddings } from './cardsSectionStyles';
 import type { filterrouteparams } from './productFilter';
 import { SectionDescriptionRow } from './SectionDescriptionRow';
+import { SectionFilterButton } from './SectionFilterButton';
 import { SectionSeparator } from './SectionSeparator';
 import { SectionTitleContent } from './SectionTitleContent';
 import {
@@ -139,25 +139,7 @@ export function CardsSectionSlideshow(props: CardsSectionHostProps) {
         </View>
         {viewMoreShown && !centered && map.prodCatShow !== 'Show' && viewMoreButton}
         {map.showFilter === 'show' && (
-          <Pressable
-            testID="cards-filter"
-            accessibilityRole="button"
-            onPress={openFilter}
-            style={{
-              width: 40,
-              height: 40,
-              marginStart: 5,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: map.filter_backgroundcolor,
-              borderRadius: exact(map, 'filter_borderBottomLeftRadius'),
-            }}
-          >
-            <Image
-              source={icons.filter}
-              style={{ width: 32, height: 32, tintColor: map.iconColor }}
-            />
-          </Pressable>
+          <SectionFilterButton map={map} onPress={openFilter} iconSize={32} marginStart={5} />
         )}
       </View>
       {map.prodCatShow === 'Show' && (
