@@ -40,5 +40,8 @@ export function storePagesHarness() {
     return screen.findByTestId(shownTestID);
   }
 
-  return { platform, route, routing, startStore, openPage };
+  // The bodies of the products requests so far, in order.
+  const sentProducts = () => platform.requestsTo('fetchproducts').map((request) => request.body);
+
+  return { platform, route, routing, startStore, openPage, sentProducts };
 }

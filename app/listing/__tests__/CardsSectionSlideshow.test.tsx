@@ -17,7 +17,14 @@ import { CardsSectionSlideshow } from '../CardsSectionSlideshow';
 import { ProductsCardsSectionContext_Provider } from '../ProductsCardsSectionContext';
 import type { CardsSectionInputs } from '../cardsSectionSteps';
 
-const { platform, route, routing, startStore, openPage } = storePagesHarness();
+const {
+  platform,
+  route,
+  routing,
+  startStore,
+  openPage,
+  sentProducts: productBodies,
+} = storePagesHarness();
 
 const slideshow = (fields: Partial<sectionobj>, props: Record<string, string> = {}) =>
   ({
@@ -88,7 +95,6 @@ const probe = () => within(screen.getByTestId('probe'));
 const dots = () => probe().queryAllByTestId('slideshow-swiper-dot');
 const currentDot = () => dots().findIndex((dot) => dot.props.accessibilityState?.selected);
 const scroll = () => fireEvent.press(probe().getByTestId('scroll'));
-const productBodies = () => platform.requestsTo('fetchproducts').map((request) => request.body);
 
 const bakery: Partial<sectionobj> = {
   productsfetchingtype: 'Collection',

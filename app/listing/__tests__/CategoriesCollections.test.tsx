@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storePagesHarness } from '../../../test/storePages';
 import { fireEvent, requestsSettled, screen, until, within } from '../../../test/test-utils';
 
-const { platform, route, startStore, openPage } = storePagesHarness();
+const { platform, route, startStore, openPage, sentProducts } = storePagesHarness();
 
 async function openBrowse(reset: Record<string, unknown> = {}) {
   await platform.server().reset(reset);
@@ -19,8 +19,6 @@ const style2 = (fetchparenttype: string) => ({
 
 const selected = (browser: ReturnType<typeof within>, id: string) =>
   browser.getByTestId(`browser-tab-${id}`).props.accessibilityState?.selected;
-
-const sentProducts = () => platform.requestsTo('fetchproducts').map((request) => request.body);
 
 describe('categories browser, tabs and tiles', () => {
   it('shows a tab per category, hidden ones too, and the first category selected', async () => {

@@ -10,7 +10,7 @@ import {
 } from '../../../test/test-utils';
 import { FilterSection } from '../FilterSection';
 
-const { platform, route, routing, startStore, openPage } = storePagesHarness();
+const { platform, route, routing, startStore, openPage, sentProducts } = storePagesHarness();
 
 async function openFind() {
   await startStore();
@@ -19,7 +19,6 @@ async function openFind() {
   return within(screen.getByTestId('page-Find'));
 }
 
-const sentProducts = () => platform.requestsTo('fetchproducts').map((request) => request.body);
 const slide = (testID: string, values: number[], finish = true) => {
   fireEvent(screen.getByTestId(testID), 'valuesChange', values);
   if (finish) fireEvent(screen.getByTestId(testID), 'valuesChangeFinish', values);
