@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { pageRecord } from '../../../test/listingFixtures';
 import { storePagesHarness } from '../../../test/storePages';
 import {
   fireEvent,
@@ -52,10 +53,7 @@ const slideshow = (fields: Partial<sectionobj>, props: Record<string, string> = 
     ...fields,
   }) as sectionobj;
 
-const pageOf = (section: sectionobj): StatePageProperties => ({
-  cacheid: 'c-test',
-  pageobj: { pageid: 'pg-test', sections: [section] },
-});
+const pageOf = (section: sectionobj): StatePageProperties => pageRecord('test', [section]);
 
 // Stands in for the page's scroll view: "scroll" flips the near-end flag, "renew" hands the
 // section a fresh copy of its page record, as a refetched page does.
