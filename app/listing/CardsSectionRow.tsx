@@ -1,11 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
 import { ErrorBoundary } from '../runtime/ErrorBoundary';
 import type { SectionRowProps } from '../runtime/page/sectionRows';
 import type { cardinfoitemprops, PropertyMap, StatePageProperties } from '../runtime/records';
-import { icons, SIZES } from '../runtime/theme/theme';
+import { SIZES } from '../runtime/theme/theme';
 import { cardinterface, type CardChild } from './cardRecords';
 import {
   drawsCardAt,
@@ -18,17 +18,17 @@ import {
   type ParsedRowKey,
 } from './cardsSectionLayout';
 import {
-  descriptionTextStyle,
   emptyTextStyle,
-  exact,
   lineStyle,
   lowered,
-  sidePaddings,
   titleBarStyle,
   titleTabStyle,
 } from './cardsSectionStyles';
 import { FilterHorizontal } from './FilterHorizontal';
 import { ProductsCardsSectionContext } from './ProductsCardsSectionContext';
+import { SectionDescriptionRow } from './SectionDescriptionRow';
+import { SectionFilterButton } from './SectionFilterButton';
+import { SectionSeparator } from './SectionSeparator';
 import { SectionTitleContent } from './SectionTitleContent';
 import {
   cardsSectionChildRows,
@@ -260,19 +260,11 @@ function SectionHead({ view, child }: { view: CardsSectionView; child: DrawnChil
     <>
       {style1 && <TitleBar view={view} viewMoreButton={viewMoreButton} />}
       {style1 && map.prodCatShow === 'Show' && (
-        <View
-          style={{
-            ...sidePaddings(map),
-            flexDirection: 'row',
-            alignItems: 'center',
-            marginBottom: lowered(map, 'descriptionMarginBottom'),
-          }}
-        >
-          <Text style={[descriptionTextStyle(map), { flex: 1 }]}>
-            {(en ? map.descriptionContentEn : map.descriptionContentAr) ?? ''}
-          </Text>
-          {viewMoreShown && !centered && viewMoreButton}
-        </View>
+        <SectionDescriptionRow
+          map={map}
+          langdetect={langdetect}
+          trailing={viewMoreShown && !centered && viewMoreButton}
+        />
       )}
       {style1 && viewMoreShown && centered && (
         <View testID="cards-viewmore-row" style={{ alignItems: 'center' }}>
@@ -312,14 +304,7 @@ function SectionHead({ view, child }: { view: CardsSectionView; child: DrawnChil
         </View>
       )}
       {style1 && map.sectiontitlestyle === 'Line Under Text' && map.showseparator === 'Show' && (
-        <View
-          style={{
-            ...sidePaddings(map),
-            marginBottom: lowered(map, 'sectionTitleMarginBottom'),
-          }}
-        >
-          <View style={lineStyle(map)} />
-        </View>
+        <SectionSeparator map={map} />
       )}
       {!view.loading && records.length === 0 && (
         <View testID="cards-empty" style={{ width: '100%', marginVertical: 150 }}>
@@ -378,24 +363,7 @@ function TitleBar({ view, viewMoreButton }: { view: CardsSectionView; viewMoreBu
       {lineBefore && <View style={[lineStyle(map), { flex: 1 }]} />}
       {map.viewmorebtnshow === 'Show' && !centered && map.prodCatShow !== 'Show' && viewMoreButton}
       {map.showFilter === 'show' && map.filterdirection === 'Vertical' && (
-        <Pressable
-          testID="cards-filter"
-          accessibilityRole="button"
-          onPress={view.openFilter}
-          style={{
-            width: 40,
-            height: 40,
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: map.filter_backgroundcolor,
-            borderRadius: exact(map, 'filter_borderBottomLeftRadius'),
-          }}
-        >
-          <Image
-            source={icons.filter}
-            style={{ width: 20, height: 20, tintColor: map.iconColor }}
-          />
-        </Pressable>
+        <SectionFilterButton map={map} onPress={view.openFilter} iconSize={20} />
       )}
     </View>
   );

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { labelTextTransform } from '../runtime/addressPicker';
 import { ImageComponent } from '../runtime/ImageComponent';
@@ -9,17 +9,12 @@ import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { cardinfoitemprops, PropertyMap } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
-import { icons } from '../runtime/theme/theme';
 import { slideshowViewMoreTarget } from './cardsSectionLayout';
-import {
-  descriptionTextStyle,
-  emptyTextStyle,
-  exact,
-  lineStyle,
-  lowered,
-  sidePaddings,
-} from './cardsSectionStyles';
+import { emptyTextStyle, lowered, sidePaddings } from './cardsSectionStyles';
 import type { filterrouteparams } from './productFilter';
+import { SectionDescriptionRow } from './SectionDescriptionRow';
+import { SectionFilterButton } from './SectionFilterButton';
+import { SectionSeparator } from './SectionSeparator';
 import { SectionTitleContent } from './SectionTitleContent';
 import {
   slideImagePath,
@@ -144,49 +139,19 @@ export function CardsSectionSlideshow(props: CardsSectionHostProps) {
         </View>
         {viewMoreShown && !centered && map.prodCatShow !== 'Show' && viewMoreButton}
         {map.showFilter === 'show' && (
-          <Pressable
-            testID="cards-filter"
-            accessibilityRole="button"
-            onPress={openFilter}
-            style={{
-              width: 40,
-              height: 40,
-              marginStart: 5,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: map.filter_backgroundcolor,
-              borderRadius: exact(map, 'filter_borderBottomLeftRadius'),
-            }}
-          >
-            <Image
-              source={icons.filter}
-              style={{ width: 32, height: 32, tintColor: map.iconColor }}
-            />
-          </Pressable>
+          <SectionFilterButton map={map} onPress={openFilter} iconSize={32} marginStart={5} />
         )}
       </View>
       {map.prodCatShow === 'Show' && (
-        <View
-          style={{
-            ...sidePaddings(map),
-            flexDirection: 'row',
-            alignItems: 'center',
-            marginBottom: lowered(map, 'descriptionMarginBottom'),
-          }}
-        >
-          <Text style={[descriptionTextStyle(map), { flex: 1 }]}>
-            {(en ? map.descriptionContentEn : map.descriptionContentAr) ?? ''}
-          </Text>
-          {viewMoreShown && !centered && viewMoreButton}
-        </View>
+        <SectionDescriptionRow
+          map={map}
+          langdetect={langdetect}
+          trailing={viewMoreShown && !centered && viewMoreButton}
+        />
       )}
       {viewMoreShown && centered && <View style={{ alignItems: 'center' }}>{viewMoreButton}</View>}
       {map.sectiontitlestyle === 'Line Under Text' && map.showseparator === 'Show' && (
-        <View
-          style={{ ...sidePaddings(map), marginBottom: lowered(map, 'sectionTitleMarginBottom') }}
-        >
-          <View style={lineStyle(map)} />
-        </View>
+        <SectionSeparator map={map} />
       )}
       {show.fetchingflag && (
         <View

@@ -32,6 +32,7 @@ import {
   withRangeChoice,
   type RangeTexts,
 } from './filterSections';
+import { FilterSectionFrame } from './FilterSectionFrame';
 import { RangeSlider } from './RangeSlider';
 
 export interface DynamicfilterssectionProps {
@@ -190,26 +191,7 @@ export function Dynamicfilterssection({ sectionpropertiesProps }: Dynamicfilters
 
   return (
     <View testID="feature-filter-section">
-      <View
-        style={{
-          position: 'absolute',
-          top: 0,
-          start: 0,
-          end: 0,
-          height: '50%',
-          backgroundColor: map.backgroundColor,
-        }}
-      />
-      <View
-        style={{
-          marginTop: size(map.marginTop),
-          marginBottom: size(map.marginBottom),
-          paddingTop: size(map.paddingTop),
-          paddingBottom: size(map.paddingBottom),
-          paddingRight: size(map.paddingRight),
-          paddingLeft: size(map.paddingLeft),
-        }}
-      >
+      <FilterSectionFrame map={map}>
         <Text
           style={{
             alignSelf: map.sectiontitleposition === 'Centered' ? 'center' : 'flex-start',
@@ -249,7 +231,7 @@ export function Dynamicfilterssection({ sectionpropertiesProps }: Dynamicfilters
             <AntDesign name="search" size={18} color="#fff" />
           </Pressable>
         </View>
-      </View>
+      </FilterSectionFrame>
       <SearchablePicker
         visible={picking !== undefined}
         rows={picking ? featureRows(picking, langdetect) : []}

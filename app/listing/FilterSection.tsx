@@ -22,6 +22,7 @@ import {
   priceSliderEnds,
   withCurrency,
 } from './filterSections';
+import { FilterSectionFrame } from './FilterSectionFrame';
 import { RangeSlider } from './RangeSlider';
 
 export interface FilterSectionProps {
@@ -98,26 +99,7 @@ export function FilterSection({ sectionpropertiesProps }: FilterSectionProps) {
 
   return (
     <View testID="filter-section">
-      <View
-        style={{
-          position: 'absolute',
-          top: 0,
-          start: 0,
-          end: 0,
-          height: '50%',
-          backgroundColor: map.backgroundColor,
-        }}
-      />
-      <View
-        style={{
-          marginTop: size(map.marginTop),
-          marginBottom: size(map.marginBottom),
-          paddingTop: size(map.paddingTop),
-          paddingBottom: size(map.paddingBottom),
-          paddingRight: size(map.paddingRight),
-          paddingLeft: size(map.paddingLeft),
-        }}
-      >
+      <FilterSectionFrame map={map}>
         <View
           style={{ alignItems: map.sectiontitleposition === 'Centered' ? 'center' : 'flex-start' }}
         >
@@ -272,7 +254,7 @@ export function FilterSection({ sectionpropertiesProps }: FilterSectionProps) {
             </Pressable>
           </View>
         </View>
-      </View>
+      </FilterSectionFrame>
       <Modal
         visible={sheetOpen}
         animationType="slide"

@@ -171,11 +171,12 @@ export function collectionsParent(selection: productselectionobj): 'all' | unkno
   return id === 'all' || id === undefined ? 'all' : [id];
 }
 
-// Applies a products section's selection and the host's listing values to its filter.
-export function productsFilterStep(
+// A products filter that follows the selection: how products are chosen, the chosen
+// collection, the group; `vendorsarr` replaces the filter's vendors unless it is absent.
+function selectionFilter(
   filter: ProductFilterObj,
   selection: productselectionobj,
-  inputs: CardsSectionInputs,
+  vendorsarr: Id[] | undefined,
 ): ProductFilterObj {
   const next: ProductFilterObj = {
     ...filter,
@@ -185,9 +186,19 @@ export function productsFilterStep(
   if (!GROUP_TYPES_WITHOUT_COLLECTION.includes(selection.grouptype ?? '')) {
     next.collections = withCollectionId(next.collections, selection.collectionid);
   }
-  next.vendorsarr = asVendorList(inputs.vendorsarrpassed);
+  if (vendorsarr !== undefined) next.vendorsarr = vendorsarr;
   next.grouptype = selection.grouptype;
   next.grouptyperefid = selection.grouptyperefid as ProductFilterObj['grouptyperefid'];
+  return next;
+}
+
+// Applies a products section's selection and the host's listing values to its filter.
+export function productsFilterStep(
+  filter: ProductFilterObj,
+  selection: productselectionobj,
+  inputs: CardsSectionInputs,
+): ProductFilterObj {
+  const next = selectionFilter(filter, selection, asVendorList(inputs.vendorsarrpassed));
   if (present(inputs.Countryidpassed)) next.country_ids = [inputs.Countryidpassed as Id];
   if (present(inputs.Stateidpassed)) next.state_ids = [inputs.Stateidpassed as Id];
   if (present(inputs.Cityidpassed)) next.city_ids = [inputs.Cityidpassed as Id];
@@ -240,19 +251,13 @@ export function slideshowFilterStep(
   selection: productselectionobj,
   vendorsarrpassed: unknown,
 ): ProductFilterObj {
-  const next: ProductFilterObj = {
-    ...filter,
-    ProductFetchingType: selection.productfetchingtype ?? '',
-  };
-  if (!GROUP_TYPES_WITHOUT_COLLECTION.includes(selection.grouptype ?? '')) {
-    next.collections = withCollectionId(next.collections, selection.collectionid);
-  }
-  if (vendorsarrpassed !== undefined) {
-    next.vendorsarr = present(vendorsarrpassed) ? asVendorList(vendorsarrpassed) : [];
-  }
-  next.grouptype = selection.grouptype;
-  next.grouptyperefid = selection.grouptyperefid as ProductFilterObj['grouptyperefid'];
-  return next;
+  const vendors =
+    vendorsarrpassed === undefined
+      ? undefined
+      : present(vendorsarrpassed)
+        ? asVendorList(vendorsarrpassed)
+        : [];
+  return selectionFilter(filter, selection, vendors);
 }
 
 // The next page after a reply: none after "full", else the reply's page plus one.

@@ -1,6 +1,11 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { labelTextTransform, sameId, type SizeRule } from '../runtime/addressPicker';
+import {
+  borderlessInputShadow,
+  labelTextTransform,
+  sameId,
+  type SizeRule,
+} from '../runtime/addressPicker';
 import { asText, type PropertyMap } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import type { featurechoice, productfeature } from './filterBar';
@@ -128,15 +133,7 @@ export function filterSectionLook(map: PropertyMap, size: SizeRule): FilterSecti
       backgroundColor: map.input_bgcolor,
       borderWidth,
       borderColor: map.inputfieldborderColor,
-      ...(borderWidth === 0
-        ? {
-            shadowColor: map.inputshadowcolor,
-            shadowOpacity: 0.1,
-            shadowOffset: { width: 0, height: 3 },
-            shadowRadius: 3,
-            elevation: 1,
-          }
-        : {}),
+      ...borderlessInputShadow(map, borderWidth),
     },
     inputText: {
       fontFamily: 'Poppins-Medium',

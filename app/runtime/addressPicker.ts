@@ -177,20 +177,24 @@ export interface AddressPickerLook {
   inputColor: string | undefined;
 }
 
+// An input field without a border stands out by a soft shadow instead.
+export function borderlessInputShadow(map: PropertyMap, borderWidth: number): ViewStyle {
+  return borderWidth === 0
+    ? {
+        shadowColor: map.inputshadowcolor,
+        shadowOpacity: 0.1,
+        shadowOffset: { width: 0, height: 3 },
+        shadowRadius: 3,
+        elevation: 1,
+      }
+    : {};
+}
+
 export function addressPickerLook(map: PropertyMap, size: SizeRule): AddressPickerLook {
   const borderWidth = size(map.inputfieldborderWidth, '', true);
   const border: ViewStyle =
     map.inputfieldbordertype === 'All' ? { borderWidth } : { borderBottomWidth: borderWidth };
-  const shadow: ViewStyle =
-    borderWidth === 0
-      ? {
-          shadowColor: map.inputshadowcolor,
-          shadowOpacity: 0.1,
-          shadowOffset: { width: 0, height: 3 },
-          shadowRadius: 3,
-          elevation: 1,
-        }
-      : {};
+  const shadow = borderlessInputShadow(map, borderWidth);
   const frame: ViewStyle = {
     backgroundColor: map.input_bgcolor,
     borderColor: map.inputfieldborderColor,

@@ -2,29 +2,30 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { pageRecord } from '../../../test/listingFixtures';
+import { storePagesHarness } from '../../../test/storePages';
 import {
-  act,
-  contextProbe,
   fireEvent,
   propertyPairs,
   renderRuntime,
   requestsSettled,
-  routeProbe,
   screen,
   until,
-  waitFor,
-  withFakePlatform,
   within,
 } from '../../../test/test-utils';
 import type { sectionobj, StatePageProperties } from '../../runtime/records';
-import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
 import { CardsSectionSlideshow } from '../CardsSectionSlideshow';
 import { ProductsCardsSectionContext_Provider } from '../ProductsCardsSectionContext';
 import type { CardsSectionInputs } from '../cardsSectionSteps';
 
-const platform = withFakePlatform();
-const route = routeProbe();
-const routing = contextProbe(TemplateRoutingContext);
+const {
+  platform,
+  route,
+  routing,
+  startStore,
+  openPage,
+  sentProducts: productBodies,
+} = storePagesHarness();
 
 const slideshow = (fields: Partial<sectionobj>, props: Record<string, string> = {}) =>
   ({
@@ -52,10 +53,7 @@ const slideshow = (fields: Partial<sectionobj>, props: Record<string, string> = 
     ...fields,
   }) as sectionobj;
 
-const pageOf = (section: sectionobj): StatePageProperties => ({
-  cacheid: 'c-test',
-  pageobj: { pageid: 'pg-test', sections: [section] },
-});
+const pageOf = (section: sectionobj): StatePageProperties => pageRecord('test', [section]);
 
 // Stands in for the page's scroll view: "scroll" flips the near-end flag, "renew" hands the
 // section a fresh copy of its page record, as a refetched page does.
@@ -95,7 +93,6 @@ const probe = () => within(screen.getByTestId('probe'));
 const dots = () => probe().queryAllByTestId('slideshow-swiper-dot');
 const currentDot = () => dots().findIndex((dot) => dot.props.accessibilityState?.selected);
 const scroll = () => fireEvent.press(probe().getByTestId('scroll'));
-const productBodies = () => platform.requestsTo('fetchproducts').map((request) => request.body);
 
 const bakery: Partial<sectionobj> = {
   productsfetchingtype: 'Collection',
@@ -241,18 +238,8 @@ describe('slideshow view more and filter', () => {
     await platform
       .server()
       .reset({ pageSections: { 'pg-offers': [slideshow({ fetchingtype: 'categories' })] } });
-    renderRuntime(
-      <>
-        <route.Probe />
-        <routing.Probe />
-      </>,
-    );
-    await screen.findByTestId('page-Home');
-    await waitFor(() =>
-      expect(routing.current().StaticPagesLinksContext.GeneralProductsComponent).toBe('Products'),
-    );
-    act(() => routing.current().routingcountext('Offers'));
-    const offers = within(await screen.findByTestId('page-Offers'));
+    await startStore();
+    const offers = within(await openPage('Offers'));
     fireEvent.press(await offers.findByTestId('section-viewmore'));
     await screen.findByTestId('page-Products');
     expect(route.params().genprodcompstinfo).toBeUndefined();

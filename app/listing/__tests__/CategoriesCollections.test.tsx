@@ -1,38 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  act,
-  contextProbe,
-  fireEvent,
-  renderRuntime,
-  requestsSettled,
-  routeProbe,
-  screen,
-  until,
-  waitFor,
-  withFakePlatform,
-  within,
-} from '../../../test/test-utils';
-import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
+import { storePagesHarness } from '../../../test/storePages';
+import { fireEvent, requestsSettled, screen, until, within } from '../../../test/test-utils';
 
-const platform = withFakePlatform();
-const route = routeProbe();
-const routing = contextProbe(TemplateRoutingContext);
+const { platform, route, startStore, openPage, sentProducts } = storePagesHarness();
 
 async function openBrowse(reset: Record<string, unknown> = {}) {
   await platform.server().reset(reset);
-  renderRuntime(
-    <>
-      <route.Probe />
-      <routing.Probe />
-    </>,
-  );
-  await screen.findByTestId('page-Home');
-  await waitFor(() =>
-    expect(routing.current().StaticPagesLinksContext.GeneralProductsComponent).toBe('Products'),
-  );
-  act(() => routing.current().routingcountext('Browse'));
-  await screen.findByTestId('categories-browser');
+  await startStore();
+  await openPage('Browse', 'categories-browser');
   await requestsSettled();
   return within(screen.getByTestId('categories-browser'));
 }
@@ -43,8 +19,6 @@ const style2 = (fetchparenttype: string) => ({
 
 const selected = (browser: ReturnType<typeof within>, id: string) =>
   browser.getByTestId(`browser-tab-${id}`).props.accessibilityState?.selected;
-
-const sentProducts = () => platform.requestsTo('fetchproducts').map((request) => request.body);
 
 describe('categories browser, tabs and tiles', () => {
   it('shows a tab per category, hidden ones too, and the first category selected', async () => {

@@ -1,41 +1,24 @@
+import { storePagesHarness } from '../../../test/storePages';
 import {
-  act,
-  contextProbe,
   fireEvent,
   renderRuntime,
   requestsSettled,
-  routeProbe,
   screen,
   until,
   waitFor,
-  withFakePlatform,
   within,
 } from '../../../test/test-utils';
-import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
 import { FilterSection } from '../FilterSection';
 
-const platform = withFakePlatform();
-const route = routeProbe();
-const routing = contextProbe(TemplateRoutingContext);
+const { platform, route, routing, startStore, openPage, sentProducts } = storePagesHarness();
 
 async function openFind() {
-  renderRuntime(
-    <>
-      <route.Probe />
-      <routing.Probe />
-    </>,
-  );
-  await screen.findByTestId('page-Home');
-  await waitFor(() =>
-    expect(routing.current().StaticPagesLinksContext.GeneralProductsComponent).toBe('Products'),
-  );
-  act(() => routing.current().routingcountext('Find'));
-  await screen.findByTestId('page-Find');
+  await startStore();
+  await openPage('Find');
   await requestsSettled();
   return within(screen.getByTestId('page-Find'));
 }
 
-const sentProducts = () => platform.requestsTo('fetchproducts').map((request) => request.body);
 const slide = (testID: string, values: number[], finish = true) => {
   fireEvent(screen.getByTestId(testID), 'valuesChange', values);
   if (finish) fireEvent(screen.getByTestId(testID), 'valuesChangeFinish', values);

@@ -3,19 +3,15 @@ import { Text, View } from 'react-native';
 
 import {
   act,
-  contextProbe,
   fireEvent,
-  renderRuntime,
   requestsSettled,
-  routeProbe,
   screen,
   waitFor,
-  withFakePlatform,
   within,
   withRegistered,
 } from '../../../test/test-utils';
 import { cardsSection, pageRecord, probeSection } from '../../../test/listingFixtures';
-import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
+import { storePagesHarness } from '../../../test/storePages';
 import type { sectionobj } from '../../runtime/records';
 import { createAppStore } from '../../runtime/store/createAppStore';
 import { setpageobj } from '../../runtime/store/pageSlice';
@@ -25,9 +21,7 @@ import type { listingsectionprops } from '../listingPage';
 import { ProductsCardsSectionContext_Provider } from '../ProductsCardsSectionContext';
 import type { CardsSectionHostProps } from '../useCardsSection';
 
-const platform = withFakePlatform();
-const route = routeProbe();
-const routing = contextProbe(TemplateRoutingContext);
+const { platform, route, routing, startStore } = storePagesHarness();
 
 // Stand-ins that show what the listing page hands its sections.
 const drawn = {
@@ -66,17 +60,7 @@ const listSection = (
 
 async function start(productsSections: sectionobj[], probe: React.ReactNode = null) {
   await platform.server().reset({ pageSections: { 'pg-products': productsSections } });
-  renderRuntime(
-    <>
-      <route.Probe />
-      <routing.Probe />
-      {probe}
-    </>,
-  );
-  await screen.findByTestId('page-Home');
-  await waitFor(() =>
-    expect(routing.current().StaticPagesLinksContext.GeneralProductsComponent).toBe('Products'),
-  );
+  await startStore(probe);
 }
 
 const openProducts = (genprodcompstinfo?: Record<string, unknown>) =>
@@ -200,17 +184,7 @@ describe('products listing page', () => {
   it('keeps its own sections while a page on top changes the page cache', async () => {
     const appStore = createAppStore(AsyncStorage);
     await platform.server().reset({ pageSections: { 'pg-products': [probeSection('list')] } });
-    renderRuntime(
-      <>
-        <route.Probe />
-        <routing.Probe />
-      </>,
-      { appStore },
-    );
-    await screen.findByTestId('page-Home');
-    await waitFor(() =>
-      expect(routing.current().StaticPagesLinksContext.GeneralProductsComponent).toBe('Products'),
-    );
+    await startStore(null, { appStore });
     openProducts({ collectionid: 'col-rice' });
     await waitFor(() => expect(productsPage().getByTestId('cards-probe-list')).toBeTruthy());
     act(() => routing.current().routingcountext('Offers'));

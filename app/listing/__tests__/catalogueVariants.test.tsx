@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { pageRecord } from '../../../test/listingFixtures';
 import {
   act,
   contextProbe,
@@ -15,7 +16,7 @@ import {
   within,
 } from '../../../test/test-utils';
 import { FetchingContext } from '../../runtime/fetching/FetchingContext';
-import type { sectionobj, StatePageProperties } from '../../runtime/records';
+import type { sectionobj } from '../../runtime/records';
 import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
 import { CardsSection3 } from '../CardsSection3';
 import { CardsSection4 } from '../CardsSection4';
@@ -51,10 +52,7 @@ const sliderSection = (
   }) as sectionobj;
 
 async function drawSliders(sections: sectionobj[]) {
-  const record: StatePageProperties = {
-    cacheid: 'c-test',
-    pageobj: { pageid: 'pg-test', sections },
-  };
+  const record = pageRecord('test', sections);
   renderRuntime(
     <View testID="probe">
       {sections.map((section, index) => (

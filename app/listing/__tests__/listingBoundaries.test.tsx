@@ -1,24 +1,14 @@
 import { Text } from 'react-native';
 
 import { watchBoundaries } from '../../../test/boundaryLog';
-import {
-  act,
-  contextProbe,
-  renderRuntime,
-  screen,
-  waitFor,
-  withFakePlatform,
-  within,
-  withRegistered,
-} from '../../../test/test-utils';
+import { storePagesHarness } from '../../../test/storePages';
+import { renderRuntime, screen, waitFor, within, withRegistered } from '../../../test/test-utils';
 import { Modernproductcardwithquantitybutton } from '../../cards/Modernproductcardwithquantitybutton';
 import type { cardcomponentprops, sectionobj } from '../../runtime/records';
-import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
 import type { listingsectionprops } from '../listingPage';
 
-const platform = withFakePlatform();
+const { platform, startStore, openPage } = storePagesHarness();
 const boundaries = watchBoundaries();
-const routing = contextProbe(TemplateRoutingContext);
 
 // Cards of this position throw; the products they would have shown are noted.
 const breakCardAt = { position: -1, skipped: [] as unknown[] };
@@ -53,13 +43,8 @@ const listingSection = (sectionid: string, sectioncompname = 'ListingProbe'): se
 
 async function openProducts(sections: sectionobj[]) {
   await platform.server().reset({ pageSections: { 'pg-products': sections } });
-  renderRuntime(<routing.Probe />);
-  await screen.findByTestId('page-Home');
-  await waitFor(() =>
-    expect(routing.current().StaticPagesLinksContext.GeneralProductsComponent).toBe('Products'),
-  );
-  act(() => routing.current().routingcountext('Products'));
-  return within(await screen.findByTestId('page-Products'));
+  await startStore();
+  return within(await openPage('Products'));
 }
 
 const sectionTexts = (page: ReturnType<typeof within>) =>

@@ -1,0 +1,43 @@
+import { Image, Pressable } from 'react-native';
+
+import type { PropertyMap } from '../runtime/records';
+import { icons } from '../runtime/theme/theme';
+import { exact } from './cardsSectionStyles';
+
+export interface SectionFilterButtonProps {
+  map: PropertyMap;
+  onPress: () => void;
+  iconSize: number;
+  // Room kept before the button, where it follows other buttons.
+  marginStart?: number;
+}
+
+// The filter icon in a section's title bar; it opens the Filter page.
+export function SectionFilterButton({
+  map,
+  onPress,
+  iconSize,
+  marginStart,
+}: SectionFilterButtonProps) {
+  return (
+    <Pressable
+      testID="cards-filter"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{
+        width: 40,
+        height: 40,
+        ...(marginStart === undefined ? {} : { marginStart }),
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: map.filter_backgroundcolor,
+        borderRadius: exact(map, 'filter_borderBottomLeftRadius'),
+      }}
+    >
+      <Image
+        source={icons.filter}
+        style={{ width: iconSize, height: iconSize, tintColor: map.iconColor }}
+      />
+    </Pressable>
+  );
+}
