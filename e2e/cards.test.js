@@ -100,10 +100,14 @@ for (const { card: key, local, opens } of STEPPERS) {
     if (opens) await card.getByTestId('card-cart').click();
     await card.getByTestId('card-plus').click();
     if (local) await card.getByTestId('card-cart').click();
-    await until(async () => (await cartBadge(page)) !== '', 'the cart badge', 15_000);
-    const adds = session.sent('addtocart').filter(({ body }) => body?.productid === 'prd-03');
-    assert.ok(adds.length > 0);
-    assert.equal(adds.at(-1).body.quantity, opens ? 2 : 1);
+    // Where the cart button adds first, the plus sends a second add: wait for that one.
+    const quantity = opens ? 2 : 1;
+    const adds = () => session.sent('addtocart').filter(({ body }) => body?.productid === 'prd-03');
+    await until(
+      async () => adds().at(-1)?.body.quantity === quantity && (await cartBadge(page)) !== '',
+      `an add of ${quantity} and the cart badge`,
+      15_000,
+    );
     await page.context().close();
   });
 }

@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { startSession, until } = require('./harness');
+const home = require('../fake-platform/fixtures/pages/pg-home.json');
 
 let session;
 
@@ -23,8 +24,15 @@ const productPages = () =>
     .filter((request) => JSON.stringify(request.body?.collections) === '["col-new-arrivals"]')
     .map((request) => request.body?.page);
 
+// Home as far as its last grid: the grid pages when the page is scrolled to its end, and the
+// content sections further down would only lengthen the scroll.
+const HOME_TO_LAST_GRID = home.pageobj.sections.slice(
+  0,
+  home.pageobj.sections.findIndex(({ sectionid }) => sectionid === 'sec-home-winter') + 1,
+);
+
 test('the start page lists products in a grid of modern cards and pages on scrolling', async () => {
-  const page = await openHome();
+  const page = await session.openHome({ pageSections: { 'pg-home': HOME_TO_LAST_GRID } });
   // The grid is drawn a line of cards at a time, each line a row of the page list.
   const grid = newArrivals(page).getByTestId('cards-grid');
   await grid.first().waitFor({ timeout: 30_000 });
