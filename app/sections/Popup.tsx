@@ -1,13 +1,10 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo, useContext, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
-import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
-import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { useStableCallback } from '../runtime/useStableCallback';
 import {
@@ -18,8 +15,9 @@ import {
   popupLook,
   popupPressTarget,
 } from './popupRules';
-import { collectionListingParams, throughRootScreen } from './sectionPress';
+import { collectionListing } from './sectionPress';
 import { useSectionProperties } from './useHeaderData';
+import { useOpenListing, useSectionPress } from './useSectionPress';
 
 type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
 
@@ -39,9 +37,8 @@ function usePopupList(text: string | undefined) {
 export const Popup = memo(function Popup({ sectionpropertiesProps }: Props) {
   const { langdetect } = useContext(LanguageContext);
   const { showpopupContext, setshowpopupContext } = useContext(WebsiteDesignWorkPlaceContext);
-  const { cardonclickfunctionContext } = useContext(FetchingContext);
-  const { routingtemp, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
-  const navigation = useNavigation();
+  const act = useSectionPress();
+  const openListing = useOpenListing();
   const { props, hasContent } = useSectionProperties(sectionpropertiesProps);
   const list = usePopupList(props.bgsection_imagearrayofobjs);
   const look = useMemo(() => popupLook(props), [props]);
@@ -53,22 +50,17 @@ export const Popup = memo(function Popup({ sectionpropertiesProps }: Props) {
     const target = popupPressTarget(record);
     switch (target.kind) {
       case 'product':
-        cardonclickfunctionContext('productinfo', target.productid, undefined, null);
+        act(target);
         close();
         return;
       case 'page':
         close();
-        routingtemp(target.pagename);
+        act(target);
         return;
-      case 'collection': {
+      case 'collection':
         close();
-        const route = throughRootScreen(
-          StaticPagesLinksContext.GeneralProductsComponent,
-          collectionListingParams(target.collectionid),
-        );
-        if (route) navigation.dispatch(CommonActions.navigate(route));
+        openListing(collectionListing(target.collectionid));
         return;
-      }
       case 'none':
         return;
     }

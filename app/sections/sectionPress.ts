@@ -5,24 +5,35 @@ import { textOrNumber } from '../runtime/records';
 import { CommonActions } from '@react-navigation/native';
 import type { StaticPagesLinks } from '../runtime/routing/staticPagesLinks';
 
+// An id as a record gives it: texts and numbers as text, anything else as nothing.
+export function idText(value: unknown): string | undefined {
+  const id = textOrNumber(value);
+  return id === undefined ? undefined : String(id);
+}
+
 // A record's id or page name as a text, or nothing when it is absent, null, empty or of the
 // wrong kind: such a field names no target.
 export function presentText(value: unknown): string | undefined {
-  const text = textOrNumber(value);
-  return text === undefined || text === '' ? undefined : String(text);
+  const text = idText(value);
+  return text === '' ? undefined : text;
 }
 
-// The products of one collection, as image sections open the products listing page.
+// What the products listing page is opened with when an image names a collection.
+export function collectionListing(collectionid: unknown, parenttype?: string): genprodcompstinfo {
+  return {
+    collectionid: idText(collectionid),
+    srcfrom: 'GeneralProductsComponent',
+    fetchingtype: 'products',
+    ...(parenttype ? { parenttype } : {}),
+  };
+}
+
+// The products of one collection as route parameters; a collection that is not named opens
+// the listing with an empty one.
 export function collectionListingParams(collectionid: unknown): {
   genprodcompstinfo: genprodcompstinfo;
 } {
-  return {
-    genprodcompstinfo: {
-      collectionid: presentText(collectionid) ?? '',
-      srcfrom: 'GeneralProductsComponent',
-      fetchingtype: 'products',
-    },
-  };
+  return { genprodcompstinfo: collectionListing(presentText(collectionid) ?? '') };
 }
 
 // The navigation request that opens a page of the page stack through the root screen; none
@@ -108,31 +119,11 @@ export function freeTextButtonPress(
   }
 }
 
-// An id as a record gives it: texts and numbers as text, anything else as nothing.
-export function idText(value: unknown): string | undefined {
-  const id = textOrNumber(value);
-  return id === undefined ? undefined : String(id);
-}
-
-// What the products listing page is opened with when an image names a collection.
-export function collectionListing(collectionid: unknown, parenttype?: string): genprodcompstinfo {
-  return {
-    collectionid: idText(collectionid),
-    srcfrom: 'GeneralProductsComponent',
-    fetchingtype: 'products',
-    ...(parenttype ? { parenttype } : {}),
-  };
-}
-
 // Image sections open the products listing through the root screen, with the listing page as
 // inner screen; nothing opens while the template has not named that page yet.
 export function listingThroughRootScreen(links: StaticPagesLinks, info: genprodcompstinfo) {
-  const screen = links.GeneralProductsComponent;
-  if (!screen) return undefined;
-  return CommonActions.navigate(ROOT_SCREEN_OF_PAGES, {
-    screen,
-    params: { genprodcompstinfo: info },
-  });
+  const route = throughRootScreen(links.GeneralProductsComponent, { genprodcompstinfo: info });
+  return route && CommonActions.navigate(route.name, route.params);
 }
 
 // Outside links come from section records: only web addresses, phone numbers and mail
