@@ -5,7 +5,7 @@ import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWo
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
-import { asText, type PropertyMap } from '../runtime/records';
+import type { PropertyMap } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { SIZES } from '../runtime/theme/theme';
@@ -22,6 +22,7 @@ import {
   revealedItem,
 } from './backgroundImageRules';
 import { BackgroundImageContainer } from './BackgroundImageContainer';
+import { sectionDescriptionText, sectionTitleText } from './sectionTitle';
 import { useSectionProperties } from './useHeaderData';
 import { openOutsideLink } from './openOutsideLink';
 import { useOpenListing } from './useSectionPress';
@@ -66,7 +67,6 @@ export const Backgroundimage = memo(function Backgroundimage({ sectionproperties
     [props.imagetr_w, props.imagetr_h],
   );
   const picture = backgroundPicture(backgrounds);
-  const english = langdetect === 'en';
 
   return (
     <View testID="backgroundimage" style={[styles.box, look.box]}>
@@ -81,9 +81,7 @@ export const Backgroundimage = memo(function Backgroundimage({ sectionproperties
                 testID="backgroundimage-title"
                 style={[GeneralStyles.container, GeneralStyles.allcentered, look.titleBox]}
               >
-                <Text style={look.title}>
-                  {asText(english ? props.sectionTitleContent : props.sectionTitleContent_ar)}
-                </Text>
+                <Text style={look.title}>{sectionTitleText(props, langdetect)}</Text>
               </View>
             ) : null}
             {look.descriptionShown ? (
@@ -91,9 +89,7 @@ export const Backgroundimage = memo(function Backgroundimage({ sectionproperties
                 testID="backgroundimage-description"
                 style={[GeneralStyles.allcentered, look.descriptionBox]}
               >
-                <Text style={look.description}>
-                  {asText(english ? props.descriptionContentEn : props.descriptionContentAr)}
-                </Text>
+                <Text style={look.description}>{sectionDescriptionText(props, langdetect)}</Text>
               </View>
             ) : null}
             <View

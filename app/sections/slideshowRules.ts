@@ -2,6 +2,7 @@ import { asText, isRecord, type PropertyMap, type UnknownRecord } from '../runti
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { exact, isShown, type SizeRule } from './headerRules';
 import { idText } from './sectionPress';
+import { sectionTitleStyle } from './sectionTitle';
 
 // A slide as the store's slide list holds it; every field is read defensively.
 export type SlideRecord = UnknownRecord;
@@ -198,12 +199,7 @@ export function coolTransitionLook(props: PropertyMap, size: SizeRule) {
       paddingTop: size(props.paddingTop),
       paddingBottom: size(props.paddingBottom),
     },
-    title: {
-      color: props.sectionTitleColor,
-      fontSize: size(props.sectionTitleFontSize),
-      marginBottom: size(props.sectionTitleMarginBottom),
-      fontFamily: fontfamilyassigner(props.sectionTitleFontWeight),
-    },
+    title: sectionTitleStyle(props, size, fontfamilyassigner(props.sectionTitleFontWeight)),
   };
 }
 

@@ -1,6 +1,7 @@
 import { asText, looselyEquals, type PropertyMap, type UnknownRecord } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
-import { exact, isShown, type SizeRule } from './headerRules';
+import { exact, type SizeRule } from './headerRules';
+import { shownSectionTexts } from './sectionTitle';
 
 // Wider windows (tablets, the web) get a taller player.
 export function videoBoxHeight(
@@ -53,19 +54,11 @@ export function isVideoFile(url: unknown): boolean {
 }
 
 export function videosTexts(props: PropertyMap, langdetect: string) {
-  const english = langdetect === 'en';
   const fontSize = props.prodCatFontSize;
   const descriptionSized =
     fontSize !== undefined && fontSize.trim() !== '' && !looselyEquals(fontSize, 0);
-  return {
-    title: isShown(props.sectiontitleshow)
-      ? ((english ? props.sectionTitleContent : props.sectionTitleContent_ar) ?? '')
-      : undefined,
-    description:
-      isShown(props.prodCatShow) && descriptionSized
-        ? ((english ? props.descriptionContentEn : props.descriptionContentAr) ?? '')
-        : undefined,
-  };
+  const texts = shownSectionTexts(props, langdetect);
+  return { title: texts.title, description: descriptionSized ? texts.description : undefined };
 }
 
 export function videosLook(
