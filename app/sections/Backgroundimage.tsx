@@ -1,11 +1,10 @@
-import { memo, useContext, useMemo, useState } from 'react';
+import { memo, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
-import type { PropertyMap } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { SIZES } from '../runtime/theme/theme';
@@ -26,6 +25,7 @@ import { sectionDescriptionText, sectionTitleText } from './sectionTitle';
 import { useSectionProperties } from './useHeaderData';
 import { openOutsideLink } from './openOutsideLink';
 import { useOpenListing } from './useSectionPress';
+import { useStateReadFromMap } from './useStateReadFromMap';
 
 type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
 
@@ -37,12 +37,7 @@ export const Backgroundimage = memo(function Backgroundimage({ sectionproperties
   const { props, hasContent } = useSectionProperties(sectionpropertiesProps);
 
   // Read again at every new map, which hides revealed pages and videos again.
-  const [lists, setLists] = useState(EMPTY_BACKGROUND_LISTS);
-  const [listsFrom, setListsFrom] = useState<PropertyMap | undefined>(undefined);
-  if (listsFrom !== props) {
-    setListsFrom(props);
-    setLists((previous) => nextBackgroundLists(previous, props));
-  }
+  const [lists, setLists] = useStateReadFromMap(props, EMPTY_BACKGROUND_LISTS, nextBackgroundLists);
   const { items, backgrounds } = lists;
 
   const reveal = useStableCallback((index: number) =>

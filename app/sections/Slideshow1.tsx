@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
@@ -6,7 +6,6 @@ import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
-import type { PropertyMap } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { SIZES } from '../runtime/theme/theme';
@@ -26,6 +25,7 @@ import {
 } from './slideshowRules';
 import { useSectionProperties } from './useHeaderData';
 import { useOpenListing } from './useSectionPress';
+import { useStateReadFromMap } from './useStateReadFromMap';
 
 type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
 
@@ -37,13 +37,9 @@ export const Slideshow1 = memo(function Slideshow1({ sectionpropertiesProps }: P
   const openListing = useOpenListing();
   const { props, hasContent } = useSectionProperties(sectionpropertiesProps);
 
-  // Read again at every new map; a map without a valid list keeps the last one.
-  const [slides, setSlides] = useState(EMPTY_SLIDES);
-  const [slidesFrom, setSlidesFrom] = useState<PropertyMap | undefined>(undefined);
-  if (slidesFrom !== props) {
-    setSlidesFrom(props);
-    setSlides((previous) => nextSlideList(previous, props.arrayofobjectimagesonly));
-  }
+  const [slides] = useStateReadFromMap(props, EMPTY_SLIDES, (previous, map) =>
+    nextSlideList(previous, map.arrayofobjectimagesonly),
+  );
   // The last slide that opened a collection, for the band button; it outlives a new list.
   const remembered = useRef<number | undefined>(undefined);
 

@@ -1,11 +1,10 @@
-import { memo, useCallback, useContext, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
-import type { PropertyMap } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { SIZES } from '../runtime/theme/theme';
@@ -22,6 +21,7 @@ import {
 } from './slideshowRules';
 import { useSectionProperties } from './useHeaderData';
 import { useOpenListing } from './useSectionPress';
+import { useStateReadFromMap } from './useStateReadFromMap';
 
 type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
 
@@ -32,13 +32,9 @@ export const Slideshow2 = memo(function Slideshow2({ sectionpropertiesProps }: P
   const openListing = useOpenListing();
   const { props, hasContent } = useSectionProperties(sectionpropertiesProps);
 
-  // Read again at every new map; a map without a valid list keeps the last one.
-  const [slides, setSlides] = useState(EMPTY_SLIDES);
-  const [slidesFrom, setSlidesFrom] = useState<PropertyMap | undefined>(undefined);
-  if (slidesFrom !== props) {
-    setSlidesFrom(props);
-    setSlides((previous) => nextSlideList(previous, props.arrayofobjectimagesonly));
-  }
+  const [slides] = useStateReadFromMap(props, EMPTY_SLIDES, (previous, map) =>
+    nextSlideList(previous, map.arrayofobjectimagesonly),
+  );
 
   const pressImage = useStableCallback((index: number) => {
     const press = slideshow2Press(slides.records[index]);
