@@ -4,6 +4,7 @@ import type { genprodcompstinfo } from '../runtime/fetching/cardPress';
 import { isRecord, type PropertyMap, type UnknownRecord } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { exact, isShown, type SizeRule } from './headerRules';
+import { imageCorners, sectionCard, sectionPaddings } from './sectionBox';
 import { collectionListing } from './sectionPress';
 import { TABLET_WIDTH } from './slideshowRules';
 
@@ -158,27 +159,14 @@ export const backgroundFace = (family: unknown, weight: unknown) =>
 export function backgroundImageLook(props: PropertyMap, size: SizeRule) {
   return {
     box: {
-      marginTop: size(props.marginTop),
-      marginBottom: size(props.marginBottom),
-      marginLeft: size(props.card_marginLeft),
-      marginRight: size(props.card_marginRight),
-      backgroundColor: props.backgroundColor,
-      borderTopLeftRadius: exact(size, props.borderTopLeftRadius),
-      borderTopRightRadius: exact(size, props.borderTopRightRadius),
-      borderBottomLeftRadius: exact(size, props.borderBottomLeftRadius),
-      borderBottomRightRadius: exact(size, props.borderBottomRightRadius),
+      ...sectionCard(props, size),
       borderLeftWidth: exact(size, props.borderhorizontalwidth),
       borderRightWidth: exact(size, props.borderhorizontalwidth),
       borderTopWidth: exact(size, props.borderverticalwidth),
       borderBottomWidth: exact(size, props.borderverticalwidth),
       borderColor: props.sectioncardbordercolor,
     },
-    content: {
-      paddingStart: size(props.paddingLeft),
-      paddingEnd: size(props.paddingRight),
-      paddingTop: size(props.paddingTop),
-      paddingBottom: size(props.paddingBottom),
-    },
+    content: sectionPaddings(props, size),
     titleShown: isShown(props.sectiontitleshow),
     titleBox: {
       paddingTop: 0,
@@ -203,12 +191,7 @@ export function backgroundImageLook(props: PropertyMap, size: SizeRule) {
       color: props.prodCatColor,
       fontFamily: backgroundFace(props.descFontFamily, props.prodCatFontWeight),
     },
-    image: {
-      borderTopLeftRadius: exact(size, props.image_bordertopleftradius),
-      borderTopRightRadius: exact(size, props.image_bordertoprightradius),
-      borderBottomLeftRadius: exact(size, props.image_borderBottomLeftRadius),
-      borderBottomRightRadius: exact(size, props.image_borderBottomRightRadius),
-    },
+    image: imageCorners(props, size),
     imageBox: { marginBottom: size(props.image_mb), backgroundColor: props.image_bgcolor },
     resizeMode: props.bgcovercontain === 'Contain' ? ('contain' as const) : ('cover' as const),
   };

@@ -1,6 +1,7 @@
 import type { PropertyMap } from '../runtime/records';
 import { fontfamilyassigner, type FamilyVariant } from '../runtime/theme/fontfamilyassigner';
 import { backgroundOf, exact, type SizeRule } from './headerRules';
+import { sectionPaddings } from './sectionBox';
 import { sectionDescriptionStyle, sectionTitleStyle, shownSectionTexts } from './sectionTitle';
 
 export type SearchBarName = 'SearchbarWithFilter' | 'SearchbarWithFiltericon';
@@ -89,10 +90,7 @@ export function searchbarWithFilterBodyLook(
 // Every key keeps its own side in both languages.
 export function searchbarWithFiltericonFrameLook(props: PropertyMap, size: SizeRule) {
   return {
-    paddingStart: size(props.paddingLeft),
-    paddingEnd: size(props.paddingRight),
-    paddingTop: size(props.paddingTop),
-    paddingBottom: size(props.paddingBottom),
+    ...sectionPaddings(props, size),
     marginTop: size(props.marginTop),
     marginBottom: size(props.marginBottom),
     backgroundColor: backgroundOf(props.backgroundColor, props.backgroundColortransparent, true),

@@ -1,7 +1,8 @@
 import { asText, type PropertyMap, type UnknownRecord } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
-import { backgroundOf, exact, isShown, type SizeRule } from './headerRules';
+import { backgroundOf, isShown, type SizeRule } from './headerRules';
 import { serviceCardPress, type SectionPress } from './sectionPress';
+import { sectionCorners } from './sectionBox';
 import { sectionTitleStyle, shownSectionTexts } from './sectionTitle';
 
 export type ServiceLayout = 'list' | 'grid' | undefined;
@@ -79,10 +80,7 @@ export function serviceLook(props: PropertyMap, size: SizeRule, windowWidth: num
       paddingBottom: size(props.paddingBottom),
       borderWidth: size(props.sectioncardborderwidth),
       borderColor: props.sectioncardbordercolor,
-      borderTopLeftRadius: exact(size, props.borderTopLeftRadius),
-      borderTopRightRadius: exact(size, props.borderTopRightRadius),
-      borderBottomLeftRadius: exact(size, props.borderBottomLeftRadius),
-      borderBottomRightRadius: exact(size, props.borderBottomRightRadius),
+      ...sectionCorners(props, size),
       backgroundColor: backgroundOf(props.backgroundColor, props.backgroundColortransparent, true),
     },
     picture: {

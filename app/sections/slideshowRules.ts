@@ -2,6 +2,7 @@ import { asText, isRecord, type PropertyMap, type UnknownRecord } from '../runti
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { exact, isShown, type SizeRule } from './headerRules';
 import { idText } from './sectionPress';
+import { sectionPaddings } from './sectionBox';
 import { sectionTitleStyle } from './sectionTitle';
 
 // A slide as the store's slide list holds it; every field is read defensively.
@@ -174,10 +175,7 @@ export function slideshow2Look(props: PropertyMap, size: SizeRule, windowWidth: 
       backgroundColor: props.backgroundColor,
       marginTop: size(props.marginTop),
       marginBottom: size(props.marginBottom),
-      paddingStart: size(props.paddingLeft),
-      paddingEnd: size(props.paddingRight),
-      paddingTop: size(props.paddingTop),
-      paddingBottom: size(props.paddingBottom),
+      ...sectionPaddings(props, size),
     },
     image: {
       width: size(props.image_width),

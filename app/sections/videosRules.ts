@@ -1,6 +1,7 @@
 import { asText, looselyEquals, type PropertyMap, type UnknownRecord } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
-import { exact, type SizeRule } from './headerRules';
+import type { SizeRule } from './headerRules';
+import { imageCorners, sectionCard, sectionPaddings } from './sectionBox';
 import { shownSectionTexts } from './sectionTitle';
 
 // Wider windows (tablets, the web) get a taller player.
@@ -70,23 +71,8 @@ export function videosLook(
   const centred = props.text1centered === 'Centered' ? 'center' : 'left';
   const height = videoBoxHeight(props.image_height, windowWidth, size);
   return {
-    box: {
-      marginTop: size(props.marginTop),
-      marginBottom: size(props.marginBottom),
-      marginLeft: size(props.card_marginLeft),
-      marginRight: size(props.card_marginRight),
-      backgroundColor: props.backgroundColor,
-      borderTopLeftRadius: exact(size, props.borderTopLeftRadius),
-      borderTopRightRadius: exact(size, props.borderTopRightRadius),
-      borderBottomLeftRadius: exact(size, props.borderBottomLeftRadius),
-      borderBottomRightRadius: exact(size, props.borderBottomRightRadius),
-    },
-    column: {
-      paddingStart: size(props.paddingLeft),
-      paddingEnd: size(props.paddingRight),
-      paddingTop: size(props.paddingTop),
-      paddingBottom: size(props.paddingBottom),
-    },
+    box: sectionCard(props, size),
+    column: sectionPaddings(props, size),
     titleBlock: { marginBottom: size(props.sectionTitleMarginBottom) },
     title: {
       color: props.sectionTitleColor,
@@ -119,10 +105,7 @@ export function videosLook(
     } as const,
     media: { width: '100%', height, marginBottom: size(props.image_mb) } as const,
     thumbnail: {
-      borderTopLeftRadius: exact(size, props.image_bordertopleftradius),
-      borderTopRightRadius: exact(size, props.image_bordertoprightradius),
-      borderBottomLeftRadius: exact(size, props.image_borderBottomLeftRadius),
-      borderBottomRightRadius: exact(size, props.image_borderBottomRightRadius),
+      ...imageCorners(props, size),
       backgroundColor: props.image_bgcolor,
       overflow: 'hidden',
     } as const,
