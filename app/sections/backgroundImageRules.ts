@@ -6,6 +6,7 @@ import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { exact, isShown, type SizeRule } from './headerRules';
 import { imageCorners, sectionCard, sectionPaddings } from './sectionBox';
 import { collectionListing } from './sectionPress';
+import { sectionDescriptionFace, sectionTitleFace } from './sectionTitle';
 import { TABLET_WIDTH } from './slideshowRules';
 
 // An item as the store's list holds it, with the flag the section adds: true once the shopper
@@ -175,10 +176,12 @@ export function backgroundImageLook(props: PropertyMap, size: SizeRule) {
       paddingRight: size(props.sectionTitleMarginRight),
     },
     title: {
-      color: props.sectionTitleColor,
-      fontSize: size(props.sectionTitleFontSize),
+      ...sectionTitleFace(
+        props,
+        size,
+        backgroundFace(props.sectiontitlefontfamily, props.sectionTitleFontWeight),
+      ),
       textAlign: 'left' as const,
-      fontFamily: backgroundFace(props.sectiontitlefontfamily, props.sectionTitleFontWeight),
     },
     descriptionShown: isShown(props.prodCatShow),
     descriptionBox: {
@@ -186,11 +189,11 @@ export function backgroundImageLook(props: PropertyMap, size: SizeRule) {
       paddingRight: size(props.sectionTitleMarginRight),
       marginBottom: size(props.descriptionMarginBottom),
     },
-    description: {
-      fontSize: size(props.prodCatFontSize),
-      color: props.prodCatColor,
-      fontFamily: backgroundFace(props.descFontFamily, props.prodCatFontWeight),
-    },
+    description: sectionDescriptionFace(
+      props,
+      size,
+      backgroundFace(props.descFontFamily, props.prodCatFontWeight),
+    ),
     image: imageCorners(props, size),
     imageBox: { marginBottom: size(props.image_mb), backgroundColor: props.image_bgcolor },
     resizeMode: props.bgcovercontain === 'Contain' ? ('contain' as const) : ('cover' as const),

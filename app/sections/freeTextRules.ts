@@ -1,7 +1,7 @@
 import type { PropertyMap, UnknownRecord } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { exact, isShown, swappedSidePaddings, type SizeRule } from './headerRules';
-import { sectionTitleStyle, shownSectionTexts } from './sectionTitle';
+import { sectionDescriptionFace, sectionTitleStyle, shownSectionTexts } from './sectionTitle';
 
 export type TitleLineStyle = 'before' | 'under' | 'none';
 
@@ -43,10 +43,12 @@ export function freeTextLook(props: PropertyMap, langdetect: string, size: SizeR
     } as const,
     description: {
       textAlign: 'center',
-      color: props.prodCatColor,
-      fontSize: size(props.prodCatFontSize),
+      ...sectionDescriptionFace(
+        props,
+        size,
+        fontfamilyassigner(props.descFontFamily, props.prodCatFontWeight, 'freeText'),
+      ),
       fontWeight: textWeight(props.prodCatFontWeight),
-      fontFamily: fontfamilyassigner(props.descFontFamily, props.prodCatFontWeight, 'freeText'),
     } as const,
     content: {
       paddingTop: size(props.paddingTop),

@@ -19,21 +19,26 @@ export function shownSectionTexts(props: PropertyMap, langdetect: string) {
   };
 }
 
-// Colour, size and room below are read alike by every section; the face is each section's own.
+// Colour and size are read alike by every section; the face is each section's own.
+export function sectionTitleFace(props: PropertyMap, size: SizeRule, fontFamily: FontFace) {
+  return { color: props.sectionTitleColor, fontSize: size(props.sectionTitleFontSize), fontFamily };
+}
+
+export function sectionDescriptionFace(props: PropertyMap, size: SizeRule, fontFamily: FontFace) {
+  return { color: props.prodCatColor, fontSize: size(props.prodCatFontSize), fontFamily };
+}
+
+// The same with the room below the text, for sections that keep no block round it.
 export function sectionTitleStyle(props: PropertyMap, size: SizeRule, fontFamily: FontFace) {
   return {
-    color: props.sectionTitleColor,
-    fontSize: size(props.sectionTitleFontSize),
+    ...sectionTitleFace(props, size, fontFamily),
     marginBottom: size(props.sectionTitleMarginBottom),
-    fontFamily,
   };
 }
 
 export function sectionDescriptionStyle(props: PropertyMap, size: SizeRule, fontFamily: FontFace) {
   return {
-    color: props.prodCatColor,
-    fontSize: size(props.prodCatFontSize),
+    ...sectionDescriptionFace(props, size, fontFamily),
     marginBottom: size(props.descriptionMarginBottom),
-    fontFamily,
   };
 }

@@ -2,7 +2,7 @@ import { asText, looselyEquals, type PropertyMap, type UnknownRecord } from '../
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import type { SizeRule } from './headerRules';
 import { imageCorners, sectionCard, sectionPaddings } from './sectionBox';
-import { shownSectionTexts } from './sectionTitle';
+import { sectionDescriptionFace, sectionTitleFace, shownSectionTexts } from './sectionTitle';
 
 // Wider windows (tablets, the web) get a taller player.
 export function videoBoxHeight(
@@ -74,21 +74,17 @@ export function videosLook(
     box: sectionCard(props, size),
     column: sectionPaddings(props, size),
     titleBlock: { marginBottom: size(props.sectionTitleMarginBottom) },
-    title: {
-      color: props.sectionTitleColor,
-      fontSize: size(props.sectionTitleFontSize),
-      fontFamily: fontfamilyassigner(
-        props.sectiontitlefontfamily,
-        props.sectionTitleFontWeight,
-        'noAsul',
-      ),
-    },
+    title: sectionTitleFace(
+      props,
+      size,
+      fontfamilyassigner(props.sectiontitlefontfamily, props.sectionTitleFontWeight, 'noAsul'),
+    ),
     descriptionBlock: { marginBottom: size(props.descriptionMarginBottom) },
-    description: {
-      color: props.prodCatColor,
-      fontSize: size(props.prodCatFontSize),
-      fontFamily: fontfamilyassigner(props.descFontFamily, props.prodCatFontWeight, 'noAsul'),
-    },
+    description: sectionDescriptionFace(
+      props,
+      size,
+      fontfamilyassigner(props.descFontFamily, props.prodCatFontWeight, 'noAsul'),
+    ),
     item: { width: windowWidth, ...videoItemPaddings(props, langdetect, size) },
     itemTitle: {
       fontFamily: fontfamilyassigner(props.slideshowText1ContentFontWeight),
