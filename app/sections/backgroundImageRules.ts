@@ -4,7 +4,7 @@ import type { genprodcompstinfo } from '../runtime/fetching/cardPress';
 import { isRecord, type PropertyMap, type UnknownRecord } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { exact, isShown, type SizeRule } from './headerRules';
-import { imageCorners, sectionCard, sectionPaddings } from './sectionBox';
+import { imageCorners, imageSidePaddings, sectionCard, sectionPaddings } from './sectionBox';
 import { collectionListing } from './sectionPress';
 import { sectionDescriptionFace, sectionTitleFace } from './sectionTitle';
 import { TABLET_WIDTH } from './slideshowRules';
@@ -73,16 +73,6 @@ export function extraImageHeight(windowWidth: number): number {
 
 export const isStacked = (props: PropertyMap) => props.sectionbgstyle === 'Text above image';
 
-// Both side keys must be set for either to count; in Arabic they change sides.
-export function cellPaddings(props: PropertyMap, langdetect: string, size: SizeRule) {
-  const { image_marginleft: left, image_marginright: right } = props;
-  if (left === undefined || right === undefined) {
-    return { paddingLeft: size('5'), paddingRight: size('5') };
-  }
-  const english = langdetect === 'en';
-  return { paddingLeft: size(english ? left : right), paddingRight: size(english ? right : left) };
-}
-
 export interface CellLook {
   cell: { width: number; height?: number; paddingLeft: number; paddingRight: number };
   container: { height?: DimensionValue };
@@ -96,7 +86,7 @@ export function cellLook(
   windowWidth: number,
   count: number,
 ): CellLook {
-  const paddings = cellPaddings(props, langdetect, size);
+  const paddings = imageSidePaddings(props, langdetect, size);
   const grown = size(props.image_height) + extraImageHeight(windowWidth);
   if (isStacked(props)) {
     return {

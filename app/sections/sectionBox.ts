@@ -41,3 +41,14 @@ export function imageCorners(props: PropertyMap, size: SizeRule) {
     borderBottomRightRadius: exact(size, props.image_borderBottomRightRadius),
   };
 }
+
+// The room either side of an item's picture. Both side keys must be set for either to count;
+// in Arabic they change sides.
+export function imageSidePaddings(props: PropertyMap, langdetect: string, size: SizeRule) {
+  const { image_marginleft: left, image_marginright: right } = props;
+  if (left === undefined || right === undefined) {
+    return { paddingLeft: size('5'), paddingRight: size('5') };
+  }
+  const english = langdetect === 'en';
+  return { paddingLeft: size(english ? left : right), paddingRight: size(english ? right : left) };
+}

@@ -1,7 +1,7 @@
 import { asText, looselyEquals, type PropertyMap, type UnknownRecord } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import type { SizeRule } from './headerRules';
-import { imageCorners, sectionCard, sectionPaddings } from './sectionBox';
+import { imageCorners, imageSidePaddings, sectionCard, sectionPaddings } from './sectionBox';
 import { sectionDescriptionFace, sectionTitleFace, shownSectionTexts } from './sectionTitle';
 
 // Wider windows (tablets, the web) get a taller player.
@@ -14,17 +14,6 @@ export function videoBoxHeight(
   if (windowWidth > 1024) return base + 100;
   if (windowWidth > 768) return base + 50;
   return base;
-}
-
-// Both item margins or neither: one alone gives the default to both sides.
-export function videoItemPaddings(props: PropertyMap, langdetect: string, size: SizeRule) {
-  const left = props.image_marginleft;
-  const right = props.image_marginright;
-  if (left === undefined || right === undefined) {
-    return { paddingLeft: size('5'), paddingRight: size('5') };
-  }
-  const english = langdetect === 'en';
-  return { paddingLeft: size(english ? left : right), paddingRight: size(english ? right : left) };
 }
 
 export interface VideoItem {
@@ -85,7 +74,7 @@ export function videosLook(
       size,
       fontfamilyassigner(props.descFontFamily, props.prodCatFontWeight, 'noAsul'),
     ),
-    item: { width: windowWidth, ...videoItemPaddings(props, langdetect, size) },
+    item: { width: windowWidth, ...imageSidePaddings(props, langdetect, size) },
     itemTitle: {
       fontFamily: fontfamilyassigner(props.slideshowText1ContentFontWeight),
       fontSize: size(props.slideshowText1ContentFontSize ?? '15'),
