@@ -25,7 +25,7 @@ import { sectionDescriptionText, sectionTitleText } from './sectionTitle';
 import { useSectionProperties } from './useHeaderData';
 import { openOutsideLink } from './openOutsideLink';
 import { useOpenListing } from './useSectionPress';
-import { useStateReadFromMap } from './useStateReadFromMap';
+import { useStateReadFrom } from './useStateReadFrom';
 
 type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
 
@@ -37,7 +37,7 @@ export const Backgroundimage = memo(function Backgroundimage({ sectionproperties
   const { props, hasContent } = useSectionProperties(sectionpropertiesProps);
 
   // Read again at every new map, which hides revealed pages and videos again.
-  const [lists, setLists] = useStateReadFromMap(props, EMPTY_BACKGROUND_LISTS, nextBackgroundLists);
+  const [lists, setLists] = useStateReadFrom(props, EMPTY_BACKGROUND_LISTS, nextBackgroundLists);
   const { items, backgrounds } = lists;
 
   const reveal = useStableCallback((index: number) =>

@@ -27,9 +27,10 @@ import {
 import { HEADER_DEPARTURES, isShown } from './headerRules';
 import { LanguagePicker } from './LanguagePicker';
 import { useHeaderData } from './useHeaderData';
-import { useStateReadFromMap } from './useStateReadFromMap';
+import { useStateReadFrom } from './useStateReadFrom';
 
 const departure = HEADER_DEPARTURES.Header1;
+const NO_PICTURES: readonly PictureItem[] = [];
 
 type Props = Pick<headersectionprops, 'sectionpropertiesProps'>;
 
@@ -38,7 +39,7 @@ export const Header1 = memo(function Header1({ sectionpropertiesProps }: Props) 
   const { props, hasContent, size, langdetect, authorization } = data;
   const loggedin = authorization?.loggedin === true;
 
-  const [pictures] = useStateReadFromMap<readonly PictureItem[]>(props, [], (previous, map) =>
+  const [pictures] = useStateReadFrom(props, NO_PICTURES, (previous, map) =>
     nextPictureList(previous, map.arrayofobjectimagesonly),
   );
 

@@ -1,4 +1,4 @@
-import { memo, useContext, useMemo, useState } from 'react';
+import { memo, useContext, useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
@@ -18,19 +18,11 @@ import {
 import { collectionListing } from './sectionPress';
 import { useSectionProperties } from './useHeaderData';
 import { useOpenListing, useSectionPress } from './useSectionPress';
+import { useStateReadFrom } from './useStateReadFrom';
 
 type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
 
-// Reparsed whenever the list text changes; a broken text keeps the last good list.
-function usePopupList(text: string | undefined) {
-  const [held, setHeld] = useState(() => ({ text, list: keepLastList([], text) }));
-  if (held.text !== text) {
-    const next = { text, list: keepLastList(held.list, text) };
-    setHeld(next);
-    return next.list;
-  }
-  return held.list;
-}
+const NO_ITEMS: readonly unknown[] = [];
 
 // The store's start-up picture over the whole app. Closing or using it turns the app-wide
 // switch off, so no pop-up shows again until the app starts anew.
@@ -40,7 +32,8 @@ export const Popup = memo(function Popup({ sectionpropertiesProps }: Props) {
   const act = useSectionPress();
   const openListing = useOpenListing();
   const { props, hasContent } = useSectionProperties(sectionpropertiesProps);
-  const list = usePopupList(props.bgsection_imagearrayofobjs);
+  // Reparsed whenever the list text changes; a broken text keeps the last good list.
+  const [list] = useStateReadFrom(props.bgsection_imagearrayofobjs, NO_ITEMS, keepLastList);
   const look = useMemo(() => popupLook(props), [props]);
 
   const record = firstPopupRecord(list);

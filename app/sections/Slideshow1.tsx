@@ -25,7 +25,7 @@ import {
 } from './slideshowRules';
 import { useSectionProperties } from './useHeaderData';
 import { useOpenListing } from './useSectionPress';
-import { useStateReadFromMap } from './useStateReadFromMap';
+import { useStateReadFrom } from './useStateReadFrom';
 
 type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
 
@@ -37,7 +37,7 @@ export const Slideshow1 = memo(function Slideshow1({ sectionpropertiesProps }: P
   const openListing = useOpenListing();
   const { props, hasContent } = useSectionProperties(sectionpropertiesProps);
 
-  const [slides] = useStateReadFromMap(props, EMPTY_SLIDES, (previous, map) =>
+  const [slides] = useStateReadFrom(props, EMPTY_SLIDES, (previous, map) =>
     nextSlideList(previous, map.arrayofobjectimagesonly),
   );
   // The last slide that opened a collection, for the band button; it outlives a new list.

@@ -21,7 +21,7 @@ import {
 } from './slideshowRules';
 import { useSectionProperties } from './useHeaderData';
 import { useOpenListing } from './useSectionPress';
-import { useStateReadFromMap } from './useStateReadFromMap';
+import { useStateReadFrom } from './useStateReadFrom';
 
 type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
 
@@ -32,7 +32,7 @@ export const Slideshow2 = memo(function Slideshow2({ sectionpropertiesProps }: P
   const openListing = useOpenListing();
   const { props, hasContent } = useSectionProperties(sectionpropertiesProps);
 
-  const [slides] = useStateReadFromMap(props, EMPTY_SLIDES, (previous, map) =>
+  const [slides] = useStateReadFrom(props, EMPTY_SLIDES, (previous, map) =>
     nextSlideList(previous, map.arrayofobjectimagesonly),
   );
 

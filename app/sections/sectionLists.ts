@@ -1,6 +1,5 @@
-import { useState } from 'react';
-
 import { asRecords, type PropertyMap, type UnknownRecord } from '../runtime/records';
+import { useStateReadFrom } from './useStateReadFrom';
 
 // A section's item list travels as JSON text in one property. Only a list replaces the one
 // drawn: an absent key, broken JSON or another kind of value leaves the list as it was.
@@ -16,11 +15,14 @@ export function parseRecordList(text: unknown): UnknownRecord[] | undefined {
   return Array.isArray(parsed) ? asRecords(parsed) : undefined;
 }
 
+const NO_RECORDS: UnknownRecord[] = [];
+
 // Parsed again after every fold of the property map, keeping the last list that parsed.
 export function useKeptRecordList(props: PropertyMap, key: string): UnknownRecord[] {
-  const [kept, setKept] = useState<{ from?: PropertyMap; list: UnknownRecord[] }>({ list: [] });
-  if (kept.from === props) return kept.list;
-  const list = parseRecordList(props[key]) ?? kept.list;
-  setKept({ from: props, list });
+  const [list] = useStateReadFrom(
+    props,
+    NO_RECORDS,
+    (previous, map) => parseRecordList(map[key]) ?? previous,
+  );
   return list;
 }
