@@ -1,7 +1,7 @@
 import type { DimensionValue } from 'react-native';
 
 import type { genprodcompstinfo } from '../runtime/fetching/cardPress';
-import { isRecord, type PropertyMap, type UnknownRecord } from '../runtime/records';
+import { isRecord, jsonList, type PropertyMap, type UnknownRecord } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { exact, isShown, type SizeRule } from './headerRules';
 import { imageCorners, imageSidePaddings, sectionCard, sectionPaddings } from './sectionBox';
@@ -20,17 +20,6 @@ export interface BackgroundLists {
 
 export const EMPTY_BACKGROUND_LISTS: BackgroundLists = { items: [], backgrounds: [] };
 
-function parsedList(text: unknown, what: string): unknown[] | undefined {
-  if (typeof text !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed : undefined;
-  } catch (error) {
-    console.warn(`The ${what} list is not JSON`, error);
-    return undefined;
-  }
-}
-
 // Both lists are read only when the item list is there; each one that does not parse into a list
 // keeps what it held. A fresh read hides every revealed page and video again.
 export function nextBackgroundLists(
@@ -38,8 +27,8 @@ export function nextBackgroundLists(
   props: PropertyMap,
 ): BackgroundLists {
   if (props.slideshowarrayofobj === undefined) return previous;
-  const items = parsedList(props.slideshowarrayofobj, 'background image item');
-  const backgrounds = parsedList(props.maincontainerarrayofobjs, 'background');
+  const items = jsonList(props.slideshowarrayofobj, 'The background image item list is not JSON');
+  const backgrounds = jsonList(props.maincontainerarrayofobjs, 'The background list is not JSON');
   return {
     items: items
       ? items.map((entry) => ({ ...(isRecord(entry) ? entry : {}), linkclicked: false }))

@@ -1,4 +1,10 @@
-import { asText, isRecord, type PropertyMap, type UnknownRecord } from '../runtime/records';
+import {
+  asText,
+  isRecord,
+  jsonList,
+  type PropertyMap,
+  type UnknownRecord,
+} from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { exact, isShown, type SizeRule } from './headerRules';
 import { idText } from './sectionPress';
@@ -21,15 +27,8 @@ const pathOf = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 // A list that is absent, no JSON or no list keeps the one read before. Stray entries stay in
 // place as empty slides, so the slide at position i still acts by the record at position i.
 export function nextSlideList(previous: SlideList, text: unknown): SlideList {
-  if (typeof text !== 'string') return previous;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch (error) {
-    console.warn('A slide list is not JSON', error);
-    return previous;
-  }
-  if (!Array.isArray(parsed)) return previous;
+  const parsed = jsonList(text, 'A slide list is not JSON');
+  if (!parsed) return previous;
   const records = parsed.map((entry): SlideRecord => (isRecord(entry) ? entry : {}));
   return {
     english: records.map((record) => pathOf(record.bgsection_image)),
