@@ -1,8 +1,7 @@
 import type { genprodcompstinfo } from '../runtime/fetching/cardPress';
-import { ROOT_SCREEN_OF_PAGES } from '../runtime/pageStackRouter';
+import { navigateThroughRootScreen } from '../runtime/pageStackRouter';
 import { telLink, whatsappLink } from './headerRules';
 import { textOrNumber } from '../runtime/records';
-import { CommonActions } from '@react-navigation/native';
 import type { StaticPagesLinks } from '../runtime/routing/staticPagesLinks';
 
 // An id as a record gives it: texts and numbers as text, anything else as nothing.
@@ -34,13 +33,6 @@ export function collectionListingParams(collectionid: unknown): {
   genprodcompstinfo: genprodcompstinfo;
 } {
   return { genprodcompstinfo: collectionListing(presentText(collectionid) ?? '') };
-}
-
-// The navigation request that opens a page of the page stack through the root screen; none
-// when the store has no such page.
-export function throughRootScreen(pagename: string | undefined, params: object) {
-  if (!pagename) return undefined;
-  return { name: ROOT_SCREEN_OF_PAGES, params: { screen: pagename, params } };
 }
 
 // What a press on a section's card or button does, decided from its stored type and link.
@@ -122,8 +114,7 @@ export function freeTextButtonPress(
 // Image sections open the products listing through the root screen, with the listing page as
 // inner screen; nothing opens while the template has not named that page yet.
 export function listingThroughRootScreen(links: StaticPagesLinks, info: genprodcompstinfo) {
-  const route = throughRootScreen(links.GeneralProductsComponent, { genprodcompstinfo: info });
-  return route && CommonActions.navigate(route.name, route.params);
+  return navigateThroughRootScreen(links.GeneralProductsComponent, { genprodcompstinfo: info });
 }
 
 // Outside links come from section records: only web addresses, phone numbers and mail
