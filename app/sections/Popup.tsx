@@ -15,9 +15,8 @@ import {
   popupLook,
   popupPressTarget,
 } from './popupRules';
-import { collectionListing } from './sectionPress';
 import { useSectionProperties } from './useHeaderData';
-import { useOpenListing, useSectionPress } from './useSectionPress';
+import { useSectionPress } from './useSectionPress';
 import { useStateReadFrom } from './useStateReadFrom';
 
 type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
@@ -30,7 +29,6 @@ export const Popup = memo(function Popup({ sectionpropertiesProps }: Props) {
   const { langdetect } = useContext(LanguageContext);
   const { showpopupContext, setshowpopupContext } = useContext(WebsiteDesignWorkPlaceContext);
   const act = useSectionPress();
-  const openListing = useOpenListing();
   const { props, hasContent } = useSectionProperties(sectionpropertiesProps);
   // Reparsed whenever the list text changes; a broken text keeps the last good list.
   const [list] = useStateReadFrom(props.bgsection_imagearrayofobjs, NO_ITEMS, keepLastList);
@@ -47,12 +45,9 @@ export const Popup = memo(function Popup({ sectionpropertiesProps }: Props) {
         close();
         return;
       case 'page':
-        close();
-        act(target);
-        return;
       case 'collection':
         close();
-        openListing(collectionListing(target.collectionid));
+        act(target);
         return;
       case 'none':
         return;

@@ -9,7 +9,6 @@ import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContex
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
-import { collectionListing } from './sectionPress';
 import {
   EMPTY_SLIDES,
   isClickable,
@@ -20,7 +19,7 @@ import {
   transformedPath,
 } from './slideshowRules';
 import { useSectionProperties } from './useHeaderData';
-import { useOpenListing } from './useSectionPress';
+import { useSectionPress } from './useSectionPress';
 import { useStateReadFrom } from './useStateReadFrom';
 
 type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
@@ -29,7 +28,7 @@ export const Slideshow2 = memo(function Slideshow2({ sectionpropertiesProps }: P
   const { langdetect } = useContext(LanguageContext);
   const { StyleParseToIntFuncContext: size } = useContext(WebsiteDesignWorkPlaceContext);
   const { routingcountext } = useContext(TemplateRoutingContext);
-  const openListing = useOpenListing();
+  const act = useSectionPress();
   const { props, hasContent } = useSectionProperties(sectionpropertiesProps);
 
   const [slides] = useStateReadFrom(props, EMPTY_SLIDES, (previous, map) =>
@@ -39,7 +38,7 @@ export const Slideshow2 = memo(function Slideshow2({ sectionpropertiesProps }: P
   const pressImage = useStableCallback((index: number) => {
     const press = slideshow2Press(slides.records[index]);
     if (press.kind === 'page') routingcountext(press.pagename);
-    else if (press.kind === 'collection') openListing(collectionListing(press.collectionid));
+    else act(press);
   });
 
   const look = useMemo(() => slideshow2Look(props, size, SIZES.width), [props, size]);

@@ -43,6 +43,8 @@ export type SectionPress =
   | { kind: 'product'; productid: string }
   // A template page by its name, opened without parameters.
   | { kind: 'page'; pagename: string }
+  // The products listing of one collection, opened through the root screen.
+  | { kind: 'collection'; collectionid: unknown }
   // The store's built-in page of this kind.
   | { kind: 'builtIn'; page: 'GeneralProductsComponent' | 'Afiiliatesignup' };
 
