@@ -1,5 +1,5 @@
 import type { PropertyMap } from '../runtime/records';
-import { exact, type SizeRule } from './headerRules';
+import { exact, swappedSidePaddings, type SizeRule } from './headerRules';
 
 // The section's inner room; start and end follow the reading direction.
 export function sectionPaddings(props: PropertyMap, size: SizeRule) {
@@ -49,6 +49,5 @@ export function imageSidePaddings(props: PropertyMap, langdetect: string, size: 
   if (left === undefined || right === undefined) {
     return { paddingLeft: size('5'), paddingRight: size('5') };
   }
-  const english = langdetect === 'en';
-  return { paddingLeft: size(english ? left : right), paddingRight: size(english ? right : left) };
+  return swappedSidePaddings(left, right, langdetect, size);
 }

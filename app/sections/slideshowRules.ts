@@ -6,7 +6,7 @@ import {
   type UnknownRecord,
 } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
-import { exact, isShown, type SizeRule } from './headerRules';
+import { backgroundOf, exact, isShown, type SizeRule } from './headerRules';
 import { idText } from './sectionPress';
 import { sectionPaddings } from './sectionBox';
 import { sectionTitleStyle } from './sectionTitle';
@@ -109,8 +109,8 @@ export function slideshow2Press(record: SlideRecord | undefined): SlidePress {
   return { kind: 'collection', collectionid: record.Clickableimg_getcoection };
 }
 
-const backgroundOf = (props: PropertyMap) =>
-  props.backgroundColortransparent === 'Transparent' ? 'transparent' : props.backgroundColor;
+const sectionBackground = (props: PropertyMap) =>
+  backgroundOf(props.backgroundColor, props.backgroundColortransparent, true);
 
 const lineAlign = (flag: string | undefined): 'center' | 'left' =>
   flag === 'Centered' ? 'center' : 'left';
@@ -124,7 +124,7 @@ export function slideshow1Look(props: PropertyMap, size: SizeRule, windowWidth: 
   });
   return {
     box: {
-      backgroundColor: backgroundOf(props),
+      backgroundColor: sectionBackground(props),
       paddingTop: size(props.marginTop),
       paddingBottom: size(props.marginBottom),
     },
@@ -188,7 +188,7 @@ export function slideshow2Look(props: PropertyMap, size: SizeRule, windowWidth: 
 export function coolTransitionLook(props: PropertyMap, size: SizeRule) {
   return {
     box: {
-      backgroundColor: backgroundOf(props),
+      backgroundColor: sectionBackground(props),
       marginTop: size(props.marginTop),
       marginBottom: size(props.marginBottom),
       paddingLeft: size(props.paddingLeft),
