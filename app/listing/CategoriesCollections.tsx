@@ -2,7 +2,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -11,6 +11,7 @@ import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { staticpageprops } from '../runtime/page/sectionProps';
+import { navigateThroughRootScreen } from '../runtime/pageStackRouter';
 import { asText, type PropertyMap } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { useCachedPages } from '../runtime/store';
@@ -80,14 +81,8 @@ export function CategoriesCollections(props: Partial<staticpageprops>) {
   const style2 = map.cardstyletype === 'Style 2';
 
   const open = (genprodcompstinfo: Record<string, unknown>) => {
-    const pagename = links.GeneralProductsComponent;
-    if (!pagename) return;
-    navigation.dispatch(
-      CommonActions.navigate('TemplateDraftRouter', {
-        screen: pagename,
-        params: { genprodcompstinfo },
-      }),
-    );
+    const action = navigateThroughRootScreen(links.GeneralProductsComponent, { genprodcompstinfo });
+    if (action) navigation.dispatch(action);
   };
 
   const weight = (key: string) => fontfamilyassigner(map[key]);

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { labelTextTransform } from '../runtime/addressPicker';
-import { asList, asRecord, asRecords, asText, isRecord } from '../runtime/records';
+import { asList, asRecord, asRecords, asText, isRecord, jsonList } from '../runtime/records';
 import { offeredInFilter } from './filterBar';
 import { titleTextTransform } from './filterPage';
 
@@ -43,14 +43,9 @@ export const headingTextTransform = (value: unknown): TextStyle['textTransform']
 
 // The banner list, when the text parses to a list; otherwise the list stays as it was.
 export function parsedBanners(text: unknown): Group[] | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? [...parsed] : undefined;
-  } catch {
-    // A designer's half-typed value; the banner keeps what it had.
-    return undefined;
-  }
+  // A designer's half-typed value is passed over quietly; the banner keeps what it had.
+  const list = jsonList(text);
+  return list ? ([...list] as Group[]) : undefined;
 }
 
 export function bannerImage(banners: readonly unknown[]): string {

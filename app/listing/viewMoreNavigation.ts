@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { navigateThroughRootScreen } from '../runtime/pageStackRouter';
 import type { ViewMoreTarget } from './cardsSectionLayout';
 
 // Opens where a view more leads; a store without such a page opens nothing.
@@ -14,12 +15,10 @@ export function followViewMore(
   if (target.through === 'routing') {
     routingcountext(pagename, { genprodcompstinfo: target.genprodcompstinfo });
   } else if (target.through === 'rootScreen') {
-    navigation.dispatch(
-      CommonActions.navigate('TemplateDraftRouter', {
-        screen: pagename,
-        params: { genprodcompstinfo: target.genprodcompstinfo },
-      }),
-    );
+    const action = navigateThroughRootScreen(pagename, {
+      genprodcompstinfo: target.genprodcompstinfo,
+    });
+    if (action) navigation.dispatch(action);
   } else {
     navigation.dispatch(CommonActions.navigate(pagename));
   }

@@ -1,6 +1,23 @@
-import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+  type Router,
+} from '@react-navigation/native';
 
 export const ROOT_SCREEN_OF_PAGES = 'TemplateDraftRouter';
+
+// The request that opens a page of the page stack through the root screen; none when the
+// store has no such page.
+export function throughRootScreen(pagename: string | undefined, params: object) {
+  if (!pagename) return undefined;
+  return { name: ROOT_SCREEN_OF_PAGES, params: { screen: pagename, params } };
+}
+
+export function navigateThroughRootScreen(pagename: string | undefined, params: object) {
+  const route = throughRootScreen(pagename, params);
+  return route && CommonActions.navigate(route.name, route.params);
+}
 
 interface NestedParams {
   screen?: unknown;

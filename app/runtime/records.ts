@@ -115,6 +115,21 @@ export function asRecords<T extends object = UnknownRecord>(value: unknown): T[]
   return (list.every(isRecord) ? list : list.filter(isRecord)) as T[];
 }
 
+// A list kept as JSON text in a property; a text that does not parse, or parses to anything but
+// a list, gives nothing. A text that is no JSON is logged with the caller's warning, or quietly
+// passed over where a half-typed value is to be expected.
+export function jsonList(text: unknown, notJsonWarning?: string): unknown[] | undefined {
+  if (typeof text !== 'string') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    if (notJsonWarning !== undefined) console.warn(notJsonWarning, error);
+    return undefined;
+  }
+  return Array.isArray(parsed) ? parsed : undefined;
+}
+
 // Texts as sent and finite numbers as written; anything else (an object, a list, a flag,
 // null) draws the fallback instead of "[object Object]".
 export function asText(value: unknown, fallback = ''): string {

@@ -1,11 +1,10 @@
-import { memo, useContext, useMemo, useState } from 'react';
+import { memo, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
-import { asText, type PropertyMap } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { SIZES } from '../runtime/theme/theme';
@@ -22,9 +21,11 @@ import {
   revealedItem,
 } from './backgroundImageRules';
 import { BackgroundImageContainer } from './BackgroundImageContainer';
+import { sectionDescriptionText, sectionTitleText } from './sectionTitle';
 import { useSectionProperties } from './useHeaderData';
 import { openOutsideLink } from './openOutsideLink';
 import { useOpenListing } from './useSectionPress';
+import { useStateReadFrom } from './useStateReadFrom';
 
 type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
 
@@ -36,12 +37,7 @@ export const Backgroundimage = memo(function Backgroundimage({ sectionproperties
   const { props, hasContent } = useSectionProperties(sectionpropertiesProps);
 
   // Read again at every new map, which hides revealed pages and videos again.
-  const [lists, setLists] = useState(EMPTY_BACKGROUND_LISTS);
-  const [listsFrom, setListsFrom] = useState<PropertyMap | undefined>(undefined);
-  if (listsFrom !== props) {
-    setListsFrom(props);
-    setLists((previous) => nextBackgroundLists(previous, props));
-  }
+  const [lists, setLists] = useStateReadFrom(props, EMPTY_BACKGROUND_LISTS, nextBackgroundLists);
   const { items, backgrounds } = lists;
 
   const reveal = useStableCallback((index: number) =>
@@ -66,7 +62,6 @@ export const Backgroundimage = memo(function Backgroundimage({ sectionproperties
     [props.imagetr_w, props.imagetr_h],
   );
   const picture = backgroundPicture(backgrounds);
-  const english = langdetect === 'en';
 
   return (
     <View testID="backgroundimage" style={[styles.box, look.box]}>
@@ -81,9 +76,7 @@ export const Backgroundimage = memo(function Backgroundimage({ sectionproperties
                 testID="backgroundimage-title"
                 style={[GeneralStyles.container, GeneralStyles.allcentered, look.titleBox]}
               >
-                <Text style={look.title}>
-                  {asText(english ? props.sectionTitleContent : props.sectionTitleContent_ar)}
-                </Text>
+                <Text style={look.title}>{sectionTitleText(props, langdetect)}</Text>
               </View>
             ) : null}
             {look.descriptionShown ? (
@@ -91,9 +84,7 @@ export const Backgroundimage = memo(function Backgroundimage({ sectionproperties
                 testID="backgroundimage-description"
                 style={[GeneralStyles.allcentered, look.descriptionBox]}
               >
-                <Text style={look.description}>
-                  {asText(english ? props.descriptionContentEn : props.descriptionContentAr)}
-                </Text>
+                <Text style={look.description}>{sectionDescriptionText(props, langdetect)}</Text>
               </View>
             ) : null}
             <View

@@ -1,9 +1,8 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import type { headersectionprops } from '../runtime/page/sectionProps';
-import type { PropertyMap } from '../runtime/records';
 import { SIZES } from '../runtime/theme/theme';
 import {
   header1ContentPadding,
@@ -28,8 +27,10 @@ import {
 import { HEADER_DEPARTURES, isShown } from './headerRules';
 import { LanguagePicker } from './LanguagePicker';
 import { useHeaderData } from './useHeaderData';
+import { useStateReadFrom } from './useStateReadFrom';
 
 const departure = HEADER_DEPARTURES.Header1;
+const NO_PICTURES: readonly PictureItem[] = [];
 
 type Props = Pick<headersectionprops, 'sectionpropertiesProps'>;
 
@@ -38,13 +39,9 @@ export const Header1 = memo(function Header1({ sectionpropertiesProps }: Props) 
   const { props, hasContent, size, langdetect, authorization } = data;
   const loggedin = authorization?.loggedin === true;
 
-  // Parsed again at every new map; a map without a valid list keeps the last one.
-  const [pictures, setPictures] = useState<readonly PictureItem[]>([]);
-  const [picturesFrom, setPicturesFrom] = useState<PropertyMap | undefined>(undefined);
-  if (picturesFrom !== props) {
-    setPicturesFrom(props);
-    setPictures((previous) => nextPictureList(previous, props.arrayofobjectimagesonly));
-  }
+  const [pictures] = useStateReadFrom(props, NO_PICTURES, (previous, map) =>
+    nextPictureList(previous, map.arrayofobjectimagesonly),
+  );
 
   const frame = useMemo(() => header1FrameLook(props, size), [props, size]);
   const search = useMemo(() => header1SearchLook(props, size), [props, size]);

@@ -1,13 +1,10 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { memo, useContext, useMemo, useState } from 'react';
+import { memo, useContext, useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
-import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
-import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { useStableCallback } from '../runtime/useStableCallback';
 import {
@@ -18,32 +15,23 @@ import {
   popupLook,
   popupPressTarget,
 } from './popupRules';
-import { collectionListingParams, throughRootScreen } from './sectionPress';
 import { useSectionProperties } from './useHeaderData';
+import { useSectionPress } from './useSectionPress';
+import { useStateReadFrom } from './useStateReadFrom';
 
 type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
 
-// Reparsed whenever the list text changes; a broken text keeps the last good list.
-function usePopupList(text: string | undefined) {
-  const [held, setHeld] = useState(() => ({ text, list: keepLastList([], text) }));
-  if (held.text !== text) {
-    const next = { text, list: keepLastList(held.list, text) };
-    setHeld(next);
-    return next.list;
-  }
-  return held.list;
-}
+const NO_ITEMS: readonly unknown[] = [];
 
 // The store's start-up picture over the whole app. Closing or using it turns the app-wide
 // switch off, so no pop-up shows again until the app starts anew.
 export const Popup = memo(function Popup({ sectionpropertiesProps }: Props) {
   const { langdetect } = useContext(LanguageContext);
   const { showpopupContext, setshowpopupContext } = useContext(WebsiteDesignWorkPlaceContext);
-  const { cardonclickfunctionContext } = useContext(FetchingContext);
-  const { routingtemp, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
-  const navigation = useNavigation();
+  const act = useSectionPress();
   const { props, hasContent } = useSectionProperties(sectionpropertiesProps);
-  const list = usePopupList(props.bgsection_imagearrayofobjs);
+  // Reparsed whenever the list text changes; a broken text keeps the last good list.
+  const [list] = useStateReadFrom(props.bgsection_imagearrayofobjs, NO_ITEMS, keepLastList);
   const look = useMemo(() => popupLook(props), [props]);
 
   const record = firstPopupRecord(list);
@@ -53,22 +41,14 @@ export const Popup = memo(function Popup({ sectionpropertiesProps }: Props) {
     const target = popupPressTarget(record);
     switch (target.kind) {
       case 'product':
-        cardonclickfunctionContext('productinfo', target.productid, undefined, null);
+        act(target);
         close();
         return;
       case 'page':
+      case 'collection':
         close();
-        routingtemp(target.pagename);
+        act(target);
         return;
-      case 'collection': {
-        close();
-        const route = throughRootScreen(
-          StaticPagesLinksContext.GeneralProductsComponent,
-          collectionListingParams(target.collectionid),
-        );
-        if (route) navigation.dispatch(CommonActions.navigate(route));
-        return;
-      }
       case 'none':
         return;
     }

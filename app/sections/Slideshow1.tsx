@@ -1,17 +1,13 @@
-import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
-import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
-import type { PropertyMap } from '../runtime/records';
-import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
-import { collectionListing } from './sectionPress';
 import { SlideCarousel } from './SlideCarousel';
 import {
   bandButtonPress,
@@ -22,36 +18,25 @@ import {
   slideshow1Press,
   slideshow1Texts,
   transformedPath,
-  type SlidePress,
 } from './slideshowRules';
 import { useSectionProperties } from './useHeaderData';
-import { useOpenListing } from './useSectionPress';
+import { useSectionPress } from './useSectionPress';
+import { useStateReadFrom } from './useStateReadFrom';
 
 type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
 
 export const Slideshow1 = memo(function Slideshow1({ sectionpropertiesProps }: Props) {
   const { langdetect } = useContext(LanguageContext);
   const { StyleParseToIntFuncContext: size } = useContext(WebsiteDesignWorkPlaceContext);
-  const { routingtemp } = useContext(TemplateRoutingContext);
-  const cardonclick = useFetchingSelector((value) => value.cardonclickfunctionContext);
-  const openListing = useOpenListing();
+  const act = useSectionPress();
   const { props, hasContent } = useSectionProperties(sectionpropertiesProps);
 
-  // Read again at every new map; a map without a valid list keeps the last one.
-  const [slides, setSlides] = useState(EMPTY_SLIDES);
-  const [slidesFrom, setSlidesFrom] = useState<PropertyMap | undefined>(undefined);
-  if (slidesFrom !== props) {
-    setSlidesFrom(props);
-    setSlides((previous) => nextSlideList(previous, props.arrayofobjectimagesonly));
-  }
+  const [slides] = useStateReadFrom(props, EMPTY_SLIDES, (previous, map) =>
+    nextSlideList(previous, map.arrayofobjectimagesonly),
+  );
   // The last slide that opened a collection, for the band button; it outlives a new list.
   const remembered = useRef<number | undefined>(undefined);
 
-  const act = useStableCallback((press: SlidePress) => {
-    if (press.kind === 'collection') openListing(collectionListing(press.collectionid));
-    else if (press.kind === 'product') cardonclick('productinfo', press.productid, undefined, null);
-    else if (press.kind === 'page') routingtemp(press.pagename);
-  });
   const pressSlide = useStableCallback((index: number) => {
     const press = slideshow1Press(slides.records[index]);
     if (press.kind === 'collection') remembered.current = index;

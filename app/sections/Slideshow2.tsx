@@ -1,16 +1,14 @@
-import { memo, useCallback, useContext, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
-import type { PropertyMap } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
-import { collectionListing } from './sectionPress';
 import {
   EMPTY_SLIDES,
   isClickable,
@@ -21,7 +19,8 @@ import {
   transformedPath,
 } from './slideshowRules';
 import { useSectionProperties } from './useHeaderData';
-import { useOpenListing } from './useSectionPress';
+import { useSectionPress } from './useSectionPress';
+import { useStateReadFrom } from './useStateReadFrom';
 
 type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
 
@@ -29,21 +28,17 @@ export const Slideshow2 = memo(function Slideshow2({ sectionpropertiesProps }: P
   const { langdetect } = useContext(LanguageContext);
   const { StyleParseToIntFuncContext: size } = useContext(WebsiteDesignWorkPlaceContext);
   const { routingcountext } = useContext(TemplateRoutingContext);
-  const openListing = useOpenListing();
+  const act = useSectionPress();
   const { props, hasContent } = useSectionProperties(sectionpropertiesProps);
 
-  // Read again at every new map; a map without a valid list keeps the last one.
-  const [slides, setSlides] = useState(EMPTY_SLIDES);
-  const [slidesFrom, setSlidesFrom] = useState<PropertyMap | undefined>(undefined);
-  if (slidesFrom !== props) {
-    setSlidesFrom(props);
-    setSlides((previous) => nextSlideList(previous, props.arrayofobjectimagesonly));
-  }
+  const [slides] = useStateReadFrom(props, EMPTY_SLIDES, (previous, map) =>
+    nextSlideList(previous, map.arrayofobjectimagesonly),
+  );
 
   const pressImage = useStableCallback((index: number) => {
     const press = slideshow2Press(slides.records[index]);
     if (press.kind === 'page') routingcountext(press.pagename);
-    else if (press.kind === 'collection') openListing(collectionListing(press.collectionid));
+    else act(press);
   });
 
   const look = useMemo(() => slideshow2Look(props, size, SIZES.width), [props, size]);

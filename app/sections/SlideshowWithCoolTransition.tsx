@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
-import { asText } from '../runtime/records';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { SIZES } from '../runtime/theme/theme';
+import { sectionTitleText } from './sectionTitle';
 import { coolTransitionLook } from './slideshowRules';
 import { useSectionProperties } from './useHeaderData';
 
@@ -20,11 +20,10 @@ export const SlideshowWithCoolTransition = memo(function SlideshowWithCoolTransi
   const { StyleParseToIntFuncContext: size } = useContext(WebsiteDesignWorkPlaceContext);
   const { props } = useSectionProperties(sectionpropertiesProps);
   const look = useMemo(() => coolTransitionLook(props, size), [props, size]);
-  const title = langdetect === 'en' ? props.sectionTitleContent : props.sectionTitleContent_ar;
 
   return (
     <View testID="slideshowwithcooltransition" style={[styles.box, look.box]}>
-      <Text style={look.title}>{asText(title)}</Text>
+      <Text style={look.title}>{sectionTitleText(props, langdetect)}</Text>
     </View>
   );
 });

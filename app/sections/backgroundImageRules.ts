@@ -1,10 +1,12 @@
 import type { DimensionValue } from 'react-native';
 
 import type { genprodcompstinfo } from '../runtime/fetching/cardPress';
-import { isRecord, type PropertyMap, type UnknownRecord } from '../runtime/records';
+import { isRecord, jsonList, type PropertyMap, type UnknownRecord } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { exact, isShown, type SizeRule } from './headerRules';
+import { imageCorners, imageSidePaddings, sectionCard, sectionPaddings } from './sectionBox';
 import { collectionListing } from './sectionPress';
+import { sectionDescriptionFace, sectionTitleFace } from './sectionTitle';
 import { TABLET_WIDTH } from './slideshowRules';
 
 // An item as the store's list holds it, with the flag the section adds: true once the shopper
@@ -18,17 +20,6 @@ export interface BackgroundLists {
 
 export const EMPTY_BACKGROUND_LISTS: BackgroundLists = { items: [], backgrounds: [] };
 
-function parsedList(text: unknown, what: string): unknown[] | undefined {
-  if (typeof text !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed : undefined;
-  } catch (error) {
-    console.warn(`The ${what} list is not JSON`, error);
-    return undefined;
-  }
-}
-
 // Both lists are read only when the item list is there; each one that does not parse into a list
 // keeps what it held. A fresh read hides every revealed page and video again.
 export function nextBackgroundLists(
@@ -36,8 +27,8 @@ export function nextBackgroundLists(
   props: PropertyMap,
 ): BackgroundLists {
   if (props.slideshowarrayofobj === undefined) return previous;
-  const items = parsedList(props.slideshowarrayofobj, 'background image item');
-  const backgrounds = parsedList(props.maincontainerarrayofobjs, 'background');
+  const items = jsonList(props.slideshowarrayofobj, 'The background image item list is not JSON');
+  const backgrounds = jsonList(props.maincontainerarrayofobjs, 'The background list is not JSON');
   return {
     items: items
       ? items.map((entry) => ({ ...(isRecord(entry) ? entry : {}), linkclicked: false }))
@@ -71,16 +62,6 @@ export function extraImageHeight(windowWidth: number): number {
 
 export const isStacked = (props: PropertyMap) => props.sectionbgstyle === 'Text above image';
 
-// Both side keys must be set for either to count; in Arabic they change sides.
-export function cellPaddings(props: PropertyMap, langdetect: string, size: SizeRule) {
-  const { image_marginleft: left, image_marginright: right } = props;
-  if (left === undefined || right === undefined) {
-    return { paddingLeft: size('5'), paddingRight: size('5') };
-  }
-  const english = langdetect === 'en';
-  return { paddingLeft: size(english ? left : right), paddingRight: size(english ? right : left) };
-}
-
 export interface CellLook {
   cell: { width: number; height?: number; paddingLeft: number; paddingRight: number };
   container: { height?: DimensionValue };
@@ -94,7 +75,7 @@ export function cellLook(
   windowWidth: number,
   count: number,
 ): CellLook {
-  const paddings = cellPaddings(props, langdetect, size);
+  const paddings = imageSidePaddings(props, langdetect, size);
   const grown = size(props.image_height) + extraImageHeight(windowWidth);
   if (isStacked(props)) {
     return {
@@ -158,27 +139,14 @@ export const backgroundFace = (family: unknown, weight: unknown) =>
 export function backgroundImageLook(props: PropertyMap, size: SizeRule) {
   return {
     box: {
-      marginTop: size(props.marginTop),
-      marginBottom: size(props.marginBottom),
-      marginLeft: size(props.card_marginLeft),
-      marginRight: size(props.card_marginRight),
-      backgroundColor: props.backgroundColor,
-      borderTopLeftRadius: exact(size, props.borderTopLeftRadius),
-      borderTopRightRadius: exact(size, props.borderTopRightRadius),
-      borderBottomLeftRadius: exact(size, props.borderBottomLeftRadius),
-      borderBottomRightRadius: exact(size, props.borderBottomRightRadius),
+      ...sectionCard(props, size),
       borderLeftWidth: exact(size, props.borderhorizontalwidth),
       borderRightWidth: exact(size, props.borderhorizontalwidth),
       borderTopWidth: exact(size, props.borderverticalwidth),
       borderBottomWidth: exact(size, props.borderverticalwidth),
       borderColor: props.sectioncardbordercolor,
     },
-    content: {
-      paddingStart: size(props.paddingLeft),
-      paddingEnd: size(props.paddingRight),
-      paddingTop: size(props.paddingTop),
-      paddingBottom: size(props.paddingBottom),
-    },
+    content: sectionPaddings(props, size),
     titleShown: isShown(props.sectiontitleshow),
     titleBox: {
       paddingTop: 0,
@@ -187,10 +155,12 @@ export function backgroundImageLook(props: PropertyMap, size: SizeRule) {
       paddingRight: size(props.sectionTitleMarginRight),
     },
     title: {
-      color: props.sectionTitleColor,
-      fontSize: size(props.sectionTitleFontSize),
+      ...sectionTitleFace(
+        props,
+        size,
+        backgroundFace(props.sectiontitlefontfamily, props.sectionTitleFontWeight),
+      ),
       textAlign: 'left' as const,
-      fontFamily: backgroundFace(props.sectiontitlefontfamily, props.sectionTitleFontWeight),
     },
     descriptionShown: isShown(props.prodCatShow),
     descriptionBox: {
@@ -198,17 +168,12 @@ export function backgroundImageLook(props: PropertyMap, size: SizeRule) {
       paddingRight: size(props.sectionTitleMarginRight),
       marginBottom: size(props.descriptionMarginBottom),
     },
-    description: {
-      fontSize: size(props.prodCatFontSize),
-      color: props.prodCatColor,
-      fontFamily: backgroundFace(props.descFontFamily, props.prodCatFontWeight),
-    },
-    image: {
-      borderTopLeftRadius: exact(size, props.image_bordertopleftradius),
-      borderTopRightRadius: exact(size, props.image_bordertoprightradius),
-      borderBottomLeftRadius: exact(size, props.image_borderBottomLeftRadius),
-      borderBottomRightRadius: exact(size, props.image_borderBottomRightRadius),
-    },
+    description: sectionDescriptionFace(
+      props,
+      size,
+      backgroundFace(props.descFontFamily, props.prodCatFontWeight),
+    ),
+    image: imageCorners(props, size),
     imageBox: { marginBottom: size(props.image_mb), backgroundColor: props.image_bgcolor },
     resizeMode: props.bgcovercontain === 'Contain' ? ('contain' as const) : ('cover' as const),
   };

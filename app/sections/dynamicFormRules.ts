@@ -9,6 +9,7 @@ import {
 } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { exact, type SizeRule } from './headerRules';
+import { sectionTitleFace } from './sectionTitle';
 
 // A field as the form keeps it: the server's record with the answer and picker state added.
 export interface FormField extends UnknownRecord {
@@ -148,11 +149,7 @@ export function dynamicFormLook(props: PropertyMap, size: SizeRule) {
       paddingHorizontal: size(props.cardpaddinghorizontal),
     },
     titleColor: props.sectionTitleColor,
-    title: {
-      color: props.sectionTitleColor,
-      fontSize: size(props.sectionTitleFontSize),
-      fontFamily: fontfamilyassigner(props.sectionTitleFontWeight),
-    },
+    title: sectionTitleFace(props, size, fontfamilyassigner(props.sectionTitleFontWeight)),
     label: {
       color: props.form_labelcolor,
       fontSize: size(props.form_labelfontsize),

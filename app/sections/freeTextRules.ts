@@ -1,6 +1,7 @@
 import type { PropertyMap, UnknownRecord } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { exact, isShown, swappedSidePaddings, type SizeRule } from './headerRules';
+import { sectionDescriptionFace, sectionTitleStyle, shownSectionTexts } from './sectionTitle';
 
 export type TitleLineStyle = 'before' | 'under' | 'none';
 
@@ -13,12 +14,7 @@ export function titleLineStyle(value: unknown): TitleLineStyle {
 export function freeTextTexts(props: PropertyMap, langdetect: string) {
   const english = langdetect === 'en';
   return {
-    title: isShown(props.sectiontitleshow)
-      ? ((english ? props.sectionTitleContent : props.sectionTitleContent_ar) ?? '')
-      : undefined,
-    description: isShown(props.prodCatShow)
-      ? ((english ? props.descriptionContentEn : props.descriptionContentAr) ?? '')
-      : undefined,
+    ...shownSectionTexts(props, langdetect),
     button: isShown(props.generalbtn_show)
       ? ((english ? props.generalbtn_content : props.slideshow_btn_text_ar) ?? '')
       : undefined,
@@ -38,22 +34,21 @@ export function freeTextLook(props: PropertyMap, langdetect: string, size: SizeR
     underLineWidth: `${size(props.sectitle_lineafterwidth ?? '100')}%` as const,
     title: {
       textAlign: 'center',
-      color: props.sectionTitleColor,
-      fontSize: size(props.sectionTitleFontSize),
-      marginBottom: size(props.sectionTitleMarginBottom),
-      fontWeight: textWeight(props.sectionTitleFontWeight),
-      fontFamily: fontfamilyassigner(
-        props.sectiontitlefontfamily,
-        props.sectionTitleFontWeight,
-        'freeText',
+      ...sectionTitleStyle(
+        props,
+        size,
+        fontfamilyassigner(props.sectiontitlefontfamily, props.sectionTitleFontWeight, 'freeText'),
       ),
+      fontWeight: textWeight(props.sectionTitleFontWeight),
     } as const,
     description: {
       textAlign: 'center',
-      color: props.prodCatColor,
-      fontSize: size(props.prodCatFontSize),
+      ...sectionDescriptionFace(
+        props,
+        size,
+        fontfamilyassigner(props.descFontFamily, props.prodCatFontWeight, 'freeText'),
+      ),
       fontWeight: textWeight(props.prodCatFontWeight),
-      fontFamily: fontfamilyassigner(props.descFontFamily, props.prodCatFontWeight, 'freeText'),
     } as const,
     content: {
       paddingTop: size(props.paddingTop),

@@ -1,4 +1,4 @@
-import type { PropertyMap } from '../runtime/records';
+import { jsonList, type PropertyMap } from '../runtime/records';
 import {
   backgroundOf,
   exact,
@@ -18,14 +18,8 @@ export function nextPictureList(
   previous: readonly PictureItem[],
   arrayofobjectimagesonly: unknown,
 ): readonly PictureItem[] {
-  if (typeof arrayofobjectimagesonly !== 'string') return previous;
-  try {
-    const parsed: unknown = JSON.parse(arrayofobjectimagesonly);
-    return Array.isArray(parsed) ? (parsed as PictureItem[]) : previous;
-  } catch (error) {
-    console.warn('Header pictures are not JSON', error);
-    return previous;
-  }
+  const parsed = jsonList(arrayofobjectimagesonly, 'Header pictures are not JSON');
+  return parsed ? (parsed as PictureItem[]) : previous;
 }
 
 // The prefix asks the image service for a 400 by 70 rendition.

@@ -2,6 +2,7 @@ import type { StyleParseToIntFunc } from '../runtime/engine/StyleParseToIntFuncC
 import {
   asText,
   isRecord,
+  jsonList,
   looselyEquals,
   type AuthorizationResponse,
   type cartresponse,
@@ -169,15 +170,8 @@ interface LogoRecord {
 
 // Only the first element of the template's logo list is drawn.
 export function logoPath(logoarrayofobjects: unknown, langdetect: string): string | undefined {
-  if (typeof logoarrayofobjects !== 'string') return undefined;
-  let list: unknown;
-  try {
-    list = JSON.parse(logoarrayofobjects);
-  } catch (error) {
-    console.warn('The template logo list is not JSON', error);
-    return undefined;
-  }
-  if (!Array.isArray(list)) return undefined;
+  const list = jsonList(logoarrayofobjects, 'The template logo list is not JSON');
+  if (!list) return undefined;
   const first = list[0] as LogoRecord | null | undefined;
   const path = langdetect === 'en' ? first?.englishlogo : first?.arabiclogo;
   return typeof path === 'string' && path !== '' ? path : undefined;

@@ -1,5 +1,6 @@
 import {
   asRecord,
+  jsonList,
   textOrUndefined,
   type PropertyMap,
   type UnknownRecord,
@@ -9,15 +10,8 @@ import { presentText } from './sectionPress';
 // A list kept as JSON text in a property: a text that does not parse, or parses to anything but
 // a list, leaves the list as it was.
 export function keepLastList(previous: readonly unknown[], text: unknown): readonly unknown[] {
-  if (typeof text !== 'string') return previous;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    // A half-typed list in the designer is expected; the section keeps showing the last one.
-    return previous;
-  }
-  return Array.isArray(parsed) ? parsed : previous;
+  // A half-typed list in the designer is expected; the section keeps showing the last one.
+  return jsonList(text) ?? previous;
 }
 
 export type PopupImageBox = 'pressable' | 'plain' | 'none';

@@ -1,6 +1,8 @@
 import type { PropertyMap } from '../runtime/records';
 import { fontfamilyassigner, type FamilyVariant } from '../runtime/theme/fontfamilyassigner';
-import { backgroundOf, exact, isShown, type SizeRule } from './headerRules';
+import { backgroundOf, exact, type SizeRule } from './headerRules';
+import { sectionPaddings } from './sectionBox';
+import { sectionDescriptionStyle, sectionTitleStyle, shownSectionTexts } from './sectionTitle';
 
 export type SearchBarName = 'SearchbarWithFilter' | 'SearchbarWithFiltericon';
 
@@ -10,36 +12,20 @@ const TITLE_VARIANT: Readonly<Record<SearchBarName, FamilyVariant>> = {
   SearchbarWithFiltericon: 'noAsulNoPlayfair',
 };
 
-export function searchBarTexts(props: PropertyMap, langdetect: string) {
-  const english = langdetect === 'en';
-  return {
-    title: isShown(props.sectiontitleshow)
-      ? ((english ? props.sectionTitleContent : props.sectionTitleContent_ar) ?? '')
-      : undefined,
-    description: isShown(props.prodCatShow)
-      ? ((english ? props.descriptionContentEn : props.descriptionContentAr) ?? '')
-      : undefined,
-  };
-}
+export const searchBarTexts = shownSectionTexts;
 
 export function searchBarTextLook(props: PropertyMap, name: SearchBarName, size: SizeRule) {
   return {
-    title: {
-      fontSize: size(props.sectionTitleFontSize),
-      color: props.sectionTitleColor,
-      marginBottom: size(props.sectionTitleMarginBottom),
-      fontFamily: fontfamilyassigner(
+    title: sectionTitleStyle(
+      props,
+      size,
+      fontfamilyassigner(
         props.sectiontitlefontfamily,
         props.sectionTitleFontWeight,
         TITLE_VARIANT[name],
       ),
-    },
-    description: {
-      fontSize: size(props.prodCatFontSize),
-      color: props.prodCatColor,
-      marginBottom: size(props.descriptionMarginBottom),
-      fontFamily: fontfamilyassigner(props.prodCatFontWeight),
-    },
+    ),
+    description: sectionDescriptionStyle(props, size, fontfamilyassigner(props.prodCatFontWeight)),
   };
 }
 
@@ -104,10 +90,7 @@ export function searchbarWithFilterBodyLook(
 // Every key keeps its own side in both languages.
 export function searchbarWithFiltericonFrameLook(props: PropertyMap, size: SizeRule) {
   return {
-    paddingStart: size(props.paddingLeft),
-    paddingEnd: size(props.paddingRight),
-    paddingTop: size(props.paddingTop),
-    paddingBottom: size(props.paddingBottom),
+    ...sectionPaddings(props, size),
     marginTop: size(props.marginTop),
     marginBottom: size(props.marginBottom),
     backgroundColor: backgroundOf(props.backgroundColor, props.backgroundColortransparent, true),

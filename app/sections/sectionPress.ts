@@ -1,35 +1,38 @@
 import type { genprodcompstinfo } from '../runtime/fetching/cardPress';
-import { ROOT_SCREEN_OF_PAGES } from '../runtime/pageStackRouter';
+import { navigateThroughRootScreen } from '../runtime/pageStackRouter';
 import { telLink, whatsappLink } from './headerRules';
 import { textOrNumber } from '../runtime/records';
-import { CommonActions } from '@react-navigation/native';
 import type { StaticPagesLinks } from '../runtime/routing/staticPagesLinks';
+
+// An id as a record gives it: texts and numbers as text, anything else as nothing.
+export function idText(value: unknown): string | undefined {
+  const id = textOrNumber(value);
+  return id === undefined ? undefined : String(id);
+}
 
 // A record's id or page name as a text, or nothing when it is absent, null, empty or of the
 // wrong kind: such a field names no target.
 export function presentText(value: unknown): string | undefined {
-  const text = textOrNumber(value);
-  return text === undefined || text === '' ? undefined : String(text);
+  const text = idText(value);
+  return text === '' ? undefined : text;
 }
 
-// The products of one collection, as image sections open the products listing page.
-export function collectionListingParams(collectionid: unknown): {
-  genprodcompstinfo: genprodcompstinfo;
-} {
+// What the products listing page is opened with when an image names a collection.
+export function collectionListing(collectionid: unknown, parenttype?: string): genprodcompstinfo {
   return {
-    genprodcompstinfo: {
-      collectionid: presentText(collectionid) ?? '',
-      srcfrom: 'GeneralProductsComponent',
-      fetchingtype: 'products',
-    },
+    collectionid: idText(collectionid),
+    srcfrom: 'GeneralProductsComponent',
+    fetchingtype: 'products',
+    ...(parenttype ? { parenttype } : {}),
   };
 }
 
-// The navigation request that opens a page of the page stack through the root screen; none
-// when the store has no such page.
-export function throughRootScreen(pagename: string | undefined, params: object) {
-  if (!pagename) return undefined;
-  return { name: ROOT_SCREEN_OF_PAGES, params: { screen: pagename, params } };
+// The products of one collection as route parameters; a collection that is not named opens
+// the listing with an empty one.
+export function collectionListingParams(collectionid: unknown): {
+  genprodcompstinfo: genprodcompstinfo;
+} {
+  return { genprodcompstinfo: collectionListing(presentText(collectionid) ?? '') };
 }
 
 // What a press on a section's card or button does, decided from its stored type and link.
@@ -40,6 +43,8 @@ export type SectionPress =
   | { kind: 'product'; productid: string }
   // A template page by its name, opened without parameters.
   | { kind: 'page'; pagename: string }
+  // The products listing of one collection, opened through the root screen.
+  | { kind: 'collection'; collectionid: unknown }
   // The store's built-in page of this kind.
   | { kind: 'builtIn'; page: 'GeneralProductsComponent' | 'Afiiliatesignup' };
 
@@ -108,31 +113,10 @@ export function freeTextButtonPress(
   }
 }
 
-// An id as a record gives it: texts and numbers as text, anything else as nothing.
-export function idText(value: unknown): string | undefined {
-  const id = textOrNumber(value);
-  return id === undefined ? undefined : String(id);
-}
-
-// What the products listing page is opened with when an image names a collection.
-export function collectionListing(collectionid: unknown, parenttype?: string): genprodcompstinfo {
-  return {
-    collectionid: idText(collectionid),
-    srcfrom: 'GeneralProductsComponent',
-    fetchingtype: 'products',
-    ...(parenttype ? { parenttype } : {}),
-  };
-}
-
 // Image sections open the products listing through the root screen, with the listing page as
 // inner screen; nothing opens while the template has not named that page yet.
 export function listingThroughRootScreen(links: StaticPagesLinks, info: genprodcompstinfo) {
-  const screen = links.GeneralProductsComponent;
-  if (!screen) return undefined;
-  return CommonActions.navigate(ROOT_SCREEN_OF_PAGES, {
-    screen,
-    params: { genprodcompstinfo: info },
-  });
+  return navigateThroughRootScreen(links.GeneralProductsComponent, { genprodcompstinfo: info });
 }
 
 // Outside links come from section records: only web addresses, phone numbers and mail

@@ -1,7 +1,9 @@
 import { asText, type PropertyMap, type UnknownRecord } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
-import { backgroundOf, exact, isShown, type SizeRule } from './headerRules';
+import { backgroundOf, isShown, type SizeRule } from './headerRules';
 import { serviceCardPress, type SectionPress } from './sectionPress';
+import { sectionCorners } from './sectionBox';
+import { sectionTitleStyle, shownSectionTexts } from './sectionTitle';
 
 export type ServiceLayout = 'list' | 'grid' | undefined;
 
@@ -56,8 +58,7 @@ export function gridLines<T>(cards: readonly T[]): T[][] {
 }
 
 export function serviceTitle(props: PropertyMap, langdetect: string) {
-  if (!isShown(props.sectiontitleshow)) return undefined;
-  return (langdetect === 'en' ? props.sectionTitleContent : props.sectionTitleContent_ar) ?? '';
+  return shownSectionTexts(props, langdetect).title;
 }
 
 export function serviceLook(props: PropertyMap, size: SizeRule, windowWidth: number) {
@@ -67,10 +68,7 @@ export function serviceLook(props: PropertyMap, size: SizeRule, windowWidth: num
       alignSelf: props.sectiontitleposition === 'Centered' ? 'center' : 'flex-start',
     } as const,
     title: {
-      color: props.sectionTitleColor,
-      fontSize: size(props.sectionTitleFontSize),
-      fontFamily: fontfamilyassigner(props.sectionTitleFontWeight),
-      marginBottom: size(props.sectionTitleMarginBottom),
+      ...sectionTitleStyle(props, size, fontfamilyassigner(props.sectionTitleFontWeight)),
       textAlign: 'left',
     } as const,
     box: {
@@ -82,10 +80,7 @@ export function serviceLook(props: PropertyMap, size: SizeRule, windowWidth: num
       paddingBottom: size(props.paddingBottom),
       borderWidth: size(props.sectioncardborderwidth),
       borderColor: props.sectioncardbordercolor,
-      borderTopLeftRadius: exact(size, props.borderTopLeftRadius),
-      borderTopRightRadius: exact(size, props.borderTopRightRadius),
-      borderBottomLeftRadius: exact(size, props.borderBottomLeftRadius),
-      borderBottomRightRadius: exact(size, props.borderBottomRightRadius),
+      ...sectionCorners(props, size),
       backgroundColor: backgroundOf(props.backgroundColor, props.backgroundColortransparent, true),
     },
     picture: {

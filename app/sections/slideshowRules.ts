@@ -1,7 +1,15 @@
-import { asText, isRecord, type PropertyMap, type UnknownRecord } from '../runtime/records';
+import {
+  asText,
+  isRecord,
+  jsonList,
+  type PropertyMap,
+  type UnknownRecord,
+} from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
-import { exact, isShown, type SizeRule } from './headerRules';
+import { backgroundOf, exact, isShown, type SizeRule } from './headerRules';
 import { idText } from './sectionPress';
+import { sectionPaddings } from './sectionBox';
+import { sectionTitleStyle } from './sectionTitle';
 
 // A slide as the store's slide list holds it; every field is read defensively.
 export type SlideRecord = UnknownRecord;
@@ -19,15 +27,8 @@ const pathOf = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 // A list that is absent, no JSON or no list keeps the one read before. Stray entries stay in
 // place as empty slides, so the slide at position i still acts by the record at position i.
 export function nextSlideList(previous: SlideList, text: unknown): SlideList {
-  if (typeof text !== 'string') return previous;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch (error) {
-    console.warn('A slide list is not JSON', error);
-    return previous;
-  }
-  if (!Array.isArray(parsed)) return previous;
+  const parsed = jsonList(text, 'A slide list is not JSON');
+  if (!parsed) return previous;
   const records = parsed.map((entry): SlideRecord => (isRecord(entry) ? entry : {}));
   return {
     english: records.map((record) => pathOf(record.bgsection_image)),
@@ -108,8 +109,8 @@ export function slideshow2Press(record: SlideRecord | undefined): SlidePress {
   return { kind: 'collection', collectionid: record.Clickableimg_getcoection };
 }
 
-const backgroundOf = (props: PropertyMap) =>
-  props.backgroundColortransparent === 'Transparent' ? 'transparent' : props.backgroundColor;
+const sectionBackground = (props: PropertyMap) =>
+  backgroundOf(props.backgroundColor, props.backgroundColortransparent, true);
 
 const lineAlign = (flag: string | undefined): 'center' | 'left' =>
   flag === 'Centered' ? 'center' : 'left';
@@ -123,7 +124,7 @@ export function slideshow1Look(props: PropertyMap, size: SizeRule, windowWidth: 
   });
   return {
     box: {
-      backgroundColor: backgroundOf(props),
+      backgroundColor: sectionBackground(props),
       paddingTop: size(props.marginTop),
       paddingBottom: size(props.marginBottom),
     },
@@ -173,10 +174,7 @@ export function slideshow2Look(props: PropertyMap, size: SizeRule, windowWidth: 
       backgroundColor: props.backgroundColor,
       marginTop: size(props.marginTop),
       marginBottom: size(props.marginBottom),
-      paddingStart: size(props.paddingLeft),
-      paddingEnd: size(props.paddingRight),
-      paddingTop: size(props.paddingTop),
-      paddingBottom: size(props.paddingBottom),
+      ...sectionPaddings(props, size),
     },
     image: {
       width: size(props.image_width),
@@ -190,7 +188,7 @@ export function slideshow2Look(props: PropertyMap, size: SizeRule, windowWidth: 
 export function coolTransitionLook(props: PropertyMap, size: SizeRule) {
   return {
     box: {
-      backgroundColor: backgroundOf(props),
+      backgroundColor: sectionBackground(props),
       marginTop: size(props.marginTop),
       marginBottom: size(props.marginBottom),
       paddingLeft: size(props.paddingLeft),
@@ -198,12 +196,7 @@ export function coolTransitionLook(props: PropertyMap, size: SizeRule) {
       paddingTop: size(props.paddingTop),
       paddingBottom: size(props.paddingBottom),
     },
-    title: {
-      color: props.sectionTitleColor,
-      fontSize: size(props.sectionTitleFontSize),
-      marginBottom: size(props.sectionTitleMarginBottom),
-      fontFamily: fontfamilyassigner(props.sectionTitleFontWeight),
-    },
+    title: sectionTitleStyle(props, size, fontfamilyassigner(props.sectionTitleFontWeight)),
   };
 }
 

@@ -5,13 +5,14 @@ import { openOutsideLink } from './openOutsideLink';
 import type { SectionPress } from './sectionPress';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import type { genprodcompstinfo } from '../runtime/fetching/cardPress';
-import { listingThroughRootScreen } from './sectionPress';
+import { collectionListing, listingThroughRootScreen } from './sectionPress';
 
 // Carries out a section press with the routing and card-press functions of the moment.
 export function useSectionPress() {
   const { routingcountext, routingtemp, StaticPagesLinksContext } =
     useContext(TemplateRoutingContext);
   const cardonclick = useFetchingSelector((value) => value.cardonclickfunctionContext);
+  const openListing = useOpenListing();
   return useCallback(
     (press: SectionPress) => {
       switch (press.kind) {
@@ -21,6 +22,8 @@ export function useSectionPress() {
           return cardonclick('productinfo', press.productid, undefined, undefined);
         case 'page':
           return routingtemp(press.pagename);
+        case 'collection':
+          return openListing(collectionListing(press.collectionid));
         case 'builtIn':
           // The products page opens bare, without the collection or vendor it last showed.
           return press.page === 'GeneralProductsComponent'
@@ -30,7 +33,7 @@ export function useSectionPress() {
           return undefined;
       }
     },
-    [routingcountext, routingtemp, StaticPagesLinksContext, cardonclick],
+    [routingcountext, routingtemp, StaticPagesLinksContext, cardonclick, openListing],
   );
 }
 

@@ -7,6 +7,12 @@ import {
 } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { isShown, type SizeRule } from './headerRules';
+import {
+  sectionDescriptionStyle,
+  sectionDescriptionText,
+  sectionTitleStyle,
+  sectionTitleText,
+} from './sectionTitle';
 
 // The block's own properties, from the cached record of the page on screen; none while that
 // page is not cached or does not hold this section.
@@ -23,7 +29,6 @@ export function cachedSectionProperties(
 }
 
 export function usersCardLook(props: PropertyMap, langdetect: string, size: SizeRule) {
-  const english = langdetect === 'en';
   return {
     box: {
       marginTop: size(props.marginTop),
@@ -36,32 +41,26 @@ export function usersCardLook(props: PropertyMap, langdetect: string, size: Size
     },
     title: isShown(props.sectiontitleshow)
       ? {
-          text: (english ? props.sectionTitleContent : props.sectionTitleContent_ar) ?? '',
-          style: {
-            color: props.sectionTitleColor,
-            fontSize: size(props.sectionTitleFontSize),
-            marginBottom: size(props.sectionTitleMarginBottom),
-            fontFamily: fontfamilyassigner(
+          text: sectionTitleText(props, langdetect),
+          style: sectionTitleStyle(
+            props,
+            size,
+            fontfamilyassigner(
               props.sectiontitlefontfamily,
               props.sectionTitleFontWeight,
               'noAsul',
             ),
-          },
+          ),
         }
       : undefined,
     description: isShown(props.prodCatShow)
       ? {
-          text: (english ? props.descriptionContentEn : props.descriptionContentAr) ?? '',
-          style: {
-            color: props.prodCatColor,
-            fontSize: size(props.prodCatFontSize),
-            marginBottom: size(props.descriptionMarginBottom),
-            fontFamily: fontfamilyassigner(
-              props.descFontFamily,
-              props.prodCatFontWeight,
-              'noAsulNoPlayfair',
-            ),
-          },
+          text: sectionDescriptionText(props, langdetect),
+          style: sectionDescriptionStyle(
+            props,
+            size,
+            fontfamilyassigner(props.descFontFamily, props.prodCatFontWeight, 'noAsulNoPlayfair'),
+          ),
         }
       : undefined,
   };

@@ -1,6 +1,8 @@
 import { asText, looselyEquals, type PropertyMap, type UnknownRecord } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
-import { exact, isShown, type SizeRule } from './headerRules';
+import type { SizeRule } from './headerRules';
+import { imageCorners, imageSidePaddings, sectionCard, sectionPaddings } from './sectionBox';
+import { sectionDescriptionFace, sectionTitleFace, shownSectionTexts } from './sectionTitle';
 
 // Wider windows (tablets, the web) get a taller player.
 export function videoBoxHeight(
@@ -12,17 +14,6 @@ export function videoBoxHeight(
   if (windowWidth > 1024) return base + 100;
   if (windowWidth > 768) return base + 50;
   return base;
-}
-
-// Both item margins or neither: one alone gives the default to both sides.
-export function videoItemPaddings(props: PropertyMap, langdetect: string, size: SizeRule) {
-  const left = props.image_marginleft;
-  const right = props.image_marginright;
-  if (left === undefined || right === undefined) {
-    return { paddingLeft: size('5'), paddingRight: size('5') };
-  }
-  const english = langdetect === 'en';
-  return { paddingLeft: size(english ? left : right), paddingRight: size(english ? right : left) };
 }
 
 export interface VideoItem {
@@ -53,19 +44,11 @@ export function isVideoFile(url: unknown): boolean {
 }
 
 export function videosTexts(props: PropertyMap, langdetect: string) {
-  const english = langdetect === 'en';
   const fontSize = props.prodCatFontSize;
   const descriptionSized =
     fontSize !== undefined && fontSize.trim() !== '' && !looselyEquals(fontSize, 0);
-  return {
-    title: isShown(props.sectiontitleshow)
-      ? ((english ? props.sectionTitleContent : props.sectionTitleContent_ar) ?? '')
-      : undefined,
-    description:
-      isShown(props.prodCatShow) && descriptionSized
-        ? ((english ? props.descriptionContentEn : props.descriptionContentAr) ?? '')
-        : undefined,
-  };
+  const texts = shownSectionTexts(props, langdetect);
+  return { title: texts.title, description: descriptionSized ? texts.description : undefined };
 }
 
 export function videosLook(
@@ -77,40 +60,21 @@ export function videosLook(
   const centred = props.text1centered === 'Centered' ? 'center' : 'left';
   const height = videoBoxHeight(props.image_height, windowWidth, size);
   return {
-    box: {
-      marginTop: size(props.marginTop),
-      marginBottom: size(props.marginBottom),
-      marginLeft: size(props.card_marginLeft),
-      marginRight: size(props.card_marginRight),
-      backgroundColor: props.backgroundColor,
-      borderTopLeftRadius: exact(size, props.borderTopLeftRadius),
-      borderTopRightRadius: exact(size, props.borderTopRightRadius),
-      borderBottomLeftRadius: exact(size, props.borderBottomLeftRadius),
-      borderBottomRightRadius: exact(size, props.borderBottomRightRadius),
-    },
-    column: {
-      paddingStart: size(props.paddingLeft),
-      paddingEnd: size(props.paddingRight),
-      paddingTop: size(props.paddingTop),
-      paddingBottom: size(props.paddingBottom),
-    },
+    box: sectionCard(props, size),
+    column: sectionPaddings(props, size),
     titleBlock: { marginBottom: size(props.sectionTitleMarginBottom) },
-    title: {
-      color: props.sectionTitleColor,
-      fontSize: size(props.sectionTitleFontSize),
-      fontFamily: fontfamilyassigner(
-        props.sectiontitlefontfamily,
-        props.sectionTitleFontWeight,
-        'noAsul',
-      ),
-    },
+    title: sectionTitleFace(
+      props,
+      size,
+      fontfamilyassigner(props.sectiontitlefontfamily, props.sectionTitleFontWeight, 'noAsul'),
+    ),
     descriptionBlock: { marginBottom: size(props.descriptionMarginBottom) },
-    description: {
-      color: props.prodCatColor,
-      fontSize: size(props.prodCatFontSize),
-      fontFamily: fontfamilyassigner(props.descFontFamily, props.prodCatFontWeight, 'noAsul'),
-    },
-    item: { width: windowWidth, ...videoItemPaddings(props, langdetect, size) },
+    description: sectionDescriptionFace(
+      props,
+      size,
+      fontfamilyassigner(props.descFontFamily, props.prodCatFontWeight, 'noAsul'),
+    ),
+    item: { width: windowWidth, ...imageSidePaddings(props, langdetect, size) },
     itemTitle: {
       fontFamily: fontfamilyassigner(props.slideshowText1ContentFontWeight),
       fontSize: size(props.slideshowText1ContentFontSize ?? '15'),
@@ -126,10 +90,7 @@ export function videosLook(
     } as const,
     media: { width: '100%', height, marginBottom: size(props.image_mb) } as const,
     thumbnail: {
-      borderTopLeftRadius: exact(size, props.image_bordertopleftradius),
-      borderTopRightRadius: exact(size, props.image_bordertoprightradius),
-      borderBottomLeftRadius: exact(size, props.image_borderBottomLeftRadius),
-      borderBottomRightRadius: exact(size, props.image_borderBottomRightRadius),
+      ...imageCorners(props, size),
       backgroundColor: props.image_bgcolor,
       overflow: 'hidden',
     } as const,

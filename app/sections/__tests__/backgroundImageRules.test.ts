@@ -6,7 +6,6 @@ import {
   backgroundPress,
   cellContent,
   cellLook,
-  cellPaddings,
   EMPTY_BACKGROUND_LISTS,
   extraImageHeight,
   itemShape,
@@ -14,6 +13,7 @@ import {
   revealedItem,
   type BackgroundItem,
 } from '../backgroundImageRules';
+import { imageSidePaddings as cellPaddings } from '../sectionBox';
 import { outsideLink } from '../sectionPress';
 
 const item = (fields: Record<string, unknown>): BackgroundItem => ({

@@ -2,7 +2,8 @@ import { StyleParseToIntFunc as size } from '../../runtime/engine/StyleParseToIn
 import type { PageCacheEntry } from '../../runtime/records';
 import { dateFromInputValue, formatChosenDate } from '../calendarRules';
 import { keepLastList, popupImageBox, popupLook, popupPressTarget } from '../popupRules';
-import { collectionListingParams, presentText, throughRootScreen } from '../sectionPress';
+import { throughRootScreen } from '../../runtime/pageStackRouter';
+import { collectionListingParams, presentText } from '../sectionPress';
 import { socialButtons, socialRowLook } from '../socialRules';
 import { cachedSectionProperties, usersCardLook } from '../usersCardRules';
 

@@ -1,14 +1,9 @@
 import { StyleParseToIntFunc as size } from '../../runtime/engine/StyleParseToIntFuncContext';
 import { freeTextCardLook, freeTextLook, freeTextPicture } from '../freeTextRules';
+import { imageSidePaddings as videoItemPaddings } from '../sectionBox';
 import { parseRecordList } from '../sectionLists';
 import { cardPressability, gridLines, serviceLayout, serviceLook } from '../serviceRules';
-import {
-  isVideoFile,
-  videoBoxHeight,
-  videoItemPaddings,
-  videosLook,
-  videosTexts,
-} from '../videosRules';
+import { isVideoFile, videoBoxHeight, videosLook, videosTexts } from '../videosRules';
 
 describe('section item lists', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
