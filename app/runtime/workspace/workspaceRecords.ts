@@ -87,13 +87,19 @@ function newValueOf(design: DesignState): string | undefined {
   return value === undefined ? undefined : String(value);
 }
 
-// The list with one pair's value replaced, or undefined when that pair is not there. The entries
-// that did not change are the ones the cache held, so the sections they belong to stay as drawn.
-function withValueAt(list: unknown, index: number | undefined, value: string | undefined) {
+// The list with one pair's value replaced, or undefined when that pair is not there (for a
+// section, a pair that holds no value yet is not there either). The entries that did not change
+// are the ones the cache held, so the sections they belong to stay as drawn.
+function withValueAt(
+  list: unknown,
+  index: number | undefined,
+  value: string | undefined,
+  needsValue = false,
+) {
   const pairs = asList(list);
   if (index === undefined || value === undefined) return undefined;
   const pair = pairs[index];
-  if (!isRecord(pair) || !('property_value' in pair)) return undefined;
+  if (!isRecord(pair) || (needsValue && !('property_value' in pair))) return undefined;
   const copy = [...pairs];
   copy[index] = { ...pair, property_value: value };
   return copy;
@@ -117,7 +123,7 @@ export function editedPageReply(
     const index = indexOf(design.sectionindex);
     const section = index === undefined ? undefined : asRecord(sections[index]);
     const properties = section
-      ? withValueAt(section.sectionproperties, indexOf(design.propertyindex), value)
+      ? withValueAt(section.sectionproperties, indexOf(design.propertyindex), value, true)
       : undefined;
     if (section && properties && index !== undefined) {
       const copy = [...sections];

@@ -149,6 +149,7 @@ describe('live edits of a page', () => {
   it.each([
     ['a section past the end', { sectionindex: 2 }],
     ['a property past the end', { propertyindex: 5 }],
+    ['a page property past the end', { type: 'page', propertyindex: 5 }],
     ['a negative position', { sectionindex: -1 }],
     ['a fractional position', { propertyindex: 0.5 }],
     ['an absent position', { sectionindex: undefined }],
@@ -159,6 +160,18 @@ describe('live edits of a page', () => {
     const edited = editedPageReply(cached, edit(fields));
     expect(edited).not.toBe(cached);
     expect(edited?.data).toEqual(cached.data);
+  });
+
+  it('sets a page or template property that holds no value yet, but not a section property', () => {
+    const cached = pageReply();
+    cached.data.pageobj.pageproperties = [{ property_css_name: 'pagebg' } as never];
+    const page = editedPageReply(cached, edit({ type: 'page', propertyindex: 0 }));
+    expect(page?.data.pageobj.pageproperties?.[0]).toEqual(pair('pagebg', 'blue'));
+    const bare = pageReply();
+    const first = bare.data.pageobj.sections?.[0];
+    if (first) first.sectionproperties = [{ property_css_name: 'color' } as never];
+    const section = editedPageReply(bare, edit({ propertyindex: 0 }));
+    expect(section?.data).toEqual(bare.data);
   });
 
   it('sets a page property', () => {
