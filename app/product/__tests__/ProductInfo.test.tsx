@@ -110,6 +110,25 @@ describe('the product page', () => {
 describe('a product shown again from the cache', () => {
   const selected = (testID: string) => body().getByTestId(testID).props.accessibilityState;
 
+  it.each([
+    ['a whole variant', ['product-option-0-1', 'product-option-1-0'], 'var-prd-15-3', 'Done'],
+    ['part of one', ['product-option-0-1'], undefined, 'Please choose product options'],
+  ])('takes the variant its chips still show: %s', async (_case, chips, variantid, notice) => {
+    await startStore();
+    await openProduct('prd-15');
+    chips.forEach(press);
+    await openProduct('prd-16');
+    await openProduct('prd-15');
+    expect(bodiesTo('fetchproductinfo')).toHaveLength(2);
+    for (const chip of chips) expect(selected(chip)).toMatchObject({ selected: true });
+    if (variantid) expect(shownPrice()).toBe('EGP 125');
+    press('product-add');
+    await until(() => noticeIs(notice));
+    expect(bodiesTo('addtocart')).toEqual(
+      variantid ? [expect.objectContaining({ productid: 'prd-15', variantid })] : [],
+    );
+  });
+
   it('starts its blocks again: no text, tab, player or favourite of before', async () => {
     await startStore();
     await openProduct('prd-16');
