@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { asText } from '../runtime/records';
 import { ProductActionsContext } from './productActions';
 import { layoutkind, pagebackground } from './productPage';
 import { Product_itemtype } from './Product_itemtype';
@@ -30,7 +31,14 @@ export function ProductInfo() {
         style={[styles.page, background !== undefined && { backgroundColor: background }]}
         testID="product-page"
       >
-        {kind === 'product' && <Product_itemtype Product_itemtypeprops={actions} />}
+        {/* A product shown from the cache is not fetched, so the key is what starts its
+            blocks again: nothing typed or chosen for the one before stays on screen. */}
+        {kind === 'product' && (
+          <Product_itemtype
+            key={asText(actions.productinfo?.productid)}
+            Product_itemtypeprops={actions}
+          />
+        )}
         <RelatedProductsList relatedproducts={relatedproducts} shown={actions.productinfo} />
       </View>
     </ProductActionsContext.Provider>

@@ -5,8 +5,9 @@ export interface HueLightness {
   lightness: number;
 }
 
-// Where the picker starts: white.
-export const STARTING_COLOUR: HueLightness = { hue: 0, lightness: 100 };
+// Where the picker starts: red at full strength, so sliding the hue alone changes the colour
+// (at lightness 100 every hue is white).
+export const STARTING_COLOUR: HueLightness = { hue: 0, lightness: 50 };
 
 const hex = (channel: number) =>
   Math.round(channel * 255)

@@ -70,6 +70,8 @@ export interface Product_itemtypeprops {
   selectproductoptionvalue: OptionValueTap;
   clearchoosenvaluesbutkeepcurrentvalue: OptionValueTap;
   variantchecker: () => void;
+  // The chosen variant and the payload's `variantid` from the flags on the cached product.
+  variantcompleting: () => void;
   variantindexcompleted: VariantIndex;
   productreviews: productreview[];
   canuserAddReview: boolean;

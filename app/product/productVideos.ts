@@ -1,3 +1,4 @@
+import { PLAYER_ENDED_MESSAGE } from '../runtime/media/inlineMedia';
 import { asRecords, asText } from '../runtime/records';
 import type { productvideo } from './productRecord';
 
@@ -94,6 +95,48 @@ export function vimeopage(id: string): string {
     `<iframe src="${frame}" width="100%" height="530px" frameborder="0"`,
     ' allow="autoplay; fullscreen; picture-in-picture" allowfullscreen></iframe>',
     `<script src="${script}"></script>`,
+    '</body></html>',
+  ].join('');
+}
+
+// The script of the app's YouTube page: it asks the player frame for its state and tells the
+// app once each time the video ends. Only messages of that frame, from YouTube, are read.
+const YOUTUBE_PAGE_SCRIPT = `(function () {
+  var origin = ${JSON.stringify(YOUTUBE_EMBED_ORIGIN)};
+  var frame = document.getElementById('player');
+  var last;
+  frame.addEventListener('load', function () {
+    frame.contentWindow.postMessage(
+      JSON.stringify({ event: 'listening', id: 'player', channel: 'widget' }), origin);
+  });
+  window.addEventListener('message', function (event) {
+    if (event.origin !== origin || event.source !== frame.contentWindow) return;
+    var message;
+    try { message = typeof event.data === 'string' ? JSON.parse(event.data) : event.data; }
+    catch (e) { return; }
+    if (!message || typeof message !== 'object') return;
+    var info = message.info, state;
+    if (message.event === 'onStateChange') state = info;
+    else if (message.event === 'infoDelivery' && info && typeof info === 'object')
+      state = info.playerState;
+    if (state === undefined) return;
+    if (state === 0 && last !== 0 && window.ReactNativeWebView)
+      window.ReactNativeWebView.postMessage(${JSON.stringify(PLAYER_ENDED_MESSAGE)});
+    last = state;
+  });
+})();`;
+
+// The page the app writes around YouTube's player on phones, shown as if from YouTube's host.
+export function youtubepage(id: string): string {
+  const frame = escapehtml(youtubeaddress(id, YOUTUBE_EMBED_ORIGIN));
+  return [
+    '<!DOCTYPE html><html><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1"></head>',
+    '<body style="margin:0">',
+    `<iframe id="player" src="${frame}" width="100%" height="100%"`,
+    ' style="position:absolute;top:0;left:0;border:0" frameborder="0"',
+    ' allow="autoplay; encrypted-media; fullscreen; picture-in-picture" allowfullscreen></iframe>',
+    `<script>${YOUTUBE_PAGE_SCRIPT}</script>`,
     '</body></html>',
   ].join('');
 }

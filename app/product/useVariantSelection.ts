@@ -18,6 +18,7 @@ import {
   nextcachedreply,
   selectproductoptionvalue as select,
   variantchecker as checkvariants,
+  variantcompleting as completevariant,
   type VariantSelection,
 } from './variantSelection';
 
@@ -70,5 +71,24 @@ export function useVariantSelection({
     if (checked !== product) writeback(checked);
   });
 
-  return { selectproductoptionvalue, clearchoosenvaluesbutkeepcurrentvalue, variantchecker };
+  // The flags of an earlier visit stay on the cached product; the chosen variant and the
+  // payload follow them, so what the chips show is what is sent.
+  const variantcompleting = useStableCallback(() => {
+    const product = cachedproduct();
+    if (!product) return;
+    const completed = completevariant(product);
+    setvariantindexcompleted(completed.variantindexcompleted);
+    setaddtocardpayloadobj((payload) =>
+      payload.variantid === completed.variantid
+        ? payload
+        : { ...payload, variantid: completed.variantid },
+    );
+  });
+
+  return {
+    selectproductoptionvalue,
+    clearchoosenvaluesbutkeepcurrentvalue,
+    variantchecker,
+    variantcompleting,
+  };
 }

@@ -82,9 +82,10 @@ describe('the videos tab', () => {
 
     // "watch?v=ID&t=10s" plays ID, from the start, when the shopper starts it.
     const youtube = player(0);
-    expect(youtube.props.source).toEqual({
-      uri: 'https://www.youtube-nocookie.com/embed/aqz-KE-bpKQ?autoplay=0&playsinline=1&rel=0',
-    });
+    expect(youtube.props.source.baseUrl).toBe('https://www.youtube-nocookie.com');
+    expect(youtube.props.source.html).toContain(
+      '<iframe id="player" src="https://www.youtube-nocookie.com/embed/aqz-KE-bpKQ?autoplay=0&amp;playsinline=1&amp;rel=0&amp;enablejsapi=1&amp;origin=https%3A%2F%2Fwww.youtube-nocookie.com"',
+    );
     const vimeo = player(1);
     expect(vimeo.props.source.baseUrl).toBe('https://player.vimeo.com');
     expect(vimeo.props.source.html).toContain(
@@ -93,8 +94,8 @@ describe('the videos tab', () => {
     expect(vimeo.props.source.html).toContain(
       '<script src="https://player.vimeo.com/api/player.js"></script>',
     );
+    expect(vimeo.props.onMessage).toBeUndefined();
     for (const view of [youtube, vimeo]) {
-      expect(view.props.onMessage).toBeUndefined();
       expect(view.props.injectedJavaScript).toBeUndefined();
       expect(view.props.scrollEnabled).toBe(false);
     }
@@ -121,6 +122,20 @@ describe('the videos tab', () => {
     pressVideo(0);
     expect(block().getByTestId('product-video-0')).toBeTruthy();
     expect(block().queryByTestId('product-video-player-0')).toBeNull();
+  });
+
+  it('hears from the phone player page only that its video ended', async () => {
+    await startStore();
+    await openProduct('prd-22');
+    tab(1);
+    pressVideo(0);
+    const post = (data: unknown) => act(() => player(0).props.onMessage({ nativeEvent: { data } }));
+    for (const data of ['Ended', ' ended', '{"event":"onStateChange","info":0}', '', undefined])
+      post(data);
+    expect(platformDouble.alerts).toEqual([]);
+    post('ended');
+    await until(() => platformDouble.alerts.length === 1);
+    expect(platformDouble.alerts).toEqual(['video has finished playing!']);
   });
 
   it('tells the shopper when a video has finished', async () => {

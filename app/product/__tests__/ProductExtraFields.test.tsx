@@ -94,6 +94,12 @@ describe('the extra fields form', () => {
       '#ff0000',
     ],
     [
+      'color',
+      () =>
+        act(() => screen.UNSAFE_getAllByType(MultiSlider)[0]?.props.onValuesChangeFinish([240])),
+      '#0000ff',
+    ],
+    [
       'selectbox',
       () => {
         fireEvent.press(control());

@@ -107,6 +107,68 @@ describe('the product page', () => {
   });
 });
 
+describe('a product shown again from the cache', () => {
+  const selected = (testID: string) => body().getByTestId(testID).props.accessibilityState;
+
+  it.each([
+    ['a whole variant', ['product-option-0-1', 'product-option-1-0'], 'var-prd-15-3', 'Done'],
+    ['part of one', ['product-option-0-1'], undefined, 'Please choose product options'],
+  ])('takes the variant its chips still show: %s', async (_case, chips, variantid, notice) => {
+    await startStore();
+    await openProduct('prd-15');
+    chips.forEach(press);
+    await openProduct('prd-16');
+    await openProduct('prd-15');
+    expect(bodiesTo('fetchproductinfo')).toHaveLength(2);
+    for (const chip of chips) expect(selected(chip)).toMatchObject({ selected: true });
+    if (variantid) expect(shownPrice()).toBe('EGP 125');
+    press('product-add');
+    await until(() => noticeIs(notice));
+    expect(bodiesTo('addtocart')).toEqual(
+      variantid ? [expect.objectContaining({ productid: 'prd-15', variantid })] : [],
+    );
+  });
+
+  it('starts its blocks again: no text, tab, player or favourite of before', async () => {
+    await startStore();
+    await openProduct('prd-16');
+    await openProduct('prd-22');
+    fireEvent.changeText(body().getByTestId('extrafield-0'), 'Happy birthday');
+    press('product-description-tab-1');
+    press('product-video-button-0');
+    press('product-fav-icon');
+    await until(() => fetching.current().favoriteprojectscountContext.includes('prd-22'));
+
+    await openProduct('prd-16');
+    expect(selected('product-fav-icon')).toMatchObject({ selected: false });
+    await openProduct('prd-22');
+    expect(bodiesTo('fetchproductinfo').map((sent) => sent.productid)).toEqual([
+      'prd-16',
+      'prd-22',
+    ]);
+    expect(body().getByTestId('extrafield-0').props.value ?? '').toBe('');
+    expect(selected('product-description-tab-0')).toMatchObject({ selected: true });
+    press('product-description-tab-1');
+    expect(body().queryByTestId('product-video-player-0')).toBeNull();
+    expect(selected('product-fav-icon')).toMatchObject({ selected: true });
+
+    // What the box shows is what is checked and sent.
+    press('product-add');
+    await until(() => noticeIs('Please Choose Gift message'));
+    fireEvent.changeText(body().getByTestId('extrafield-0'), 'Hi');
+    press('product-add');
+    await until(() => noticeIs('Done'));
+    expect(bodiesTo('addtocart')).toEqual([
+      expect.objectContaining({
+        productid: 'prd-22',
+        extrafields: [
+          { id: 'xf-giftnote', title_en: 'Gift message', title_ar: 'رسالة الهدية', value: 'Hi' },
+        ],
+      }),
+    ]);
+  });
+});
+
 describe('the page around the product', () => {
   it.each([
     ['empty', '', '#f8f8f9'],

@@ -1,4 +1,4 @@
-import { colourtext } from '../colourChoice';
+import { colourtext, STARTING_COLOUR } from '../colourChoice';
 import {
   answeredlist,
   extrafieldcontrol,
@@ -109,6 +109,8 @@ describe('extra field rules', () => {
     [{ hue: 120, lightness: 50 }, '#00ff00'],
     [{ hue: 240, lightness: 25 }, '#000080'],
     [{ hue: 360, lightness: 0 }, '#000000'],
+    // From where the picker starts, sliding the hue alone changes the colour.
+    [{ ...STARTING_COLOUR, hue: 120 }, '#00ff00'],
   ])('colour %p is %p', (colour, text) => {
     expect(colourtext(colour)).toBe(text);
   });

@@ -6,6 +6,7 @@ import {
   withshown,
   youtubeaddress,
   youtubeid,
+  youtubepage,
 } from '../productVideos';
 
 describe('video ids', () => {
@@ -82,5 +83,70 @@ describe('video ids', () => {
     const shown = withshown(withshown(list, 0), 0);
     expect(shown[0]?.linkclicked).toBe(true);
     expect(videolist(undefined)).toEqual([]);
+  });
+});
+
+describe("the phone player page's script", () => {
+  // The page's own script, run against a stand-in of its window and the player frame.
+  function runpage() {
+    const html = youtubepage('aqz-KE-bpKQ');
+    const script = /<script>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
+    const frame = {
+      contentWindow: { postMessage: jest.fn() },
+      listeners: {} as Record<string, () => void>,
+    };
+    const posted: unknown[] = [];
+    let hear: (event: object) => void = () => undefined;
+    const window = {
+      ReactNativeWebView: { postMessage: (data: unknown) => posted.push(data) },
+      addEventListener: (_name: string, listener: (event: object) => void) => {
+        hear = listener;
+      },
+    };
+    const document = {
+      getElementById: () => ({
+        ...frame,
+        addEventListener: (name: string, listener: () => void) => {
+          frame.listeners[name] = listener;
+        },
+      }),
+    };
+    new Function('window', 'document', script)(window, document);
+    const fromplayer = (data: unknown, origin = 'https://www.youtube-nocookie.com') =>
+      hear({ origin, source: frame.contentWindow, data });
+    return { frame, posted, hear, fromplayer };
+  }
+
+  it('asks the player frame, once loaded, to report its state', () => {
+    const { frame } = runpage();
+    frame.listeners.load?.();
+    expect(frame.contentWindow.postMessage).toHaveBeenCalledWith(
+      JSON.stringify({ event: 'listening', id: 'player', channel: 'widget' }),
+      'https://www.youtube-nocookie.com',
+    );
+  });
+
+  it('posts "ended" once per end of the video, and only for its own frame', () => {
+    const { posted, hear, fromplayer, frame } = runpage();
+    fromplayer('{"event":"onStateChange","info":0}', 'https://evil.example');
+    hear({
+      origin: 'https://www.youtube-nocookie.com',
+      source: {},
+      data: '{"event":"onStateChange","info":0}',
+    });
+    fromplayer('not json');
+    fromplayer('{"event":"onStateChange","info":1}');
+    expect(posted).toEqual([]);
+    fromplayer('{"event":"onStateChange","info":0}');
+    fromplayer('{"event":"infoDelivery","info":{"playerState":0}}');
+    expect(posted).toEqual(['ended']);
+    fromplayer('{"event":"infoDelivery","info":{"playerState":1}}');
+    fromplayer('{"event":"infoDelivery","info":{"playerState":0}}');
+    expect(posted).toEqual(['ended', 'ended']);
+    expect(frame.contentWindow.postMessage).not.toHaveBeenCalled();
+  });
+
+  it('escapes the id into the frame address', () => {
+    expect(youtubepage('a"b')).toContain('/embed/a%22b?');
   });
 });

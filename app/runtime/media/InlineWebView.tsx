@@ -1,18 +1,20 @@
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { isWebAddress } from './webAddress';
-import type { InlineWebViewProps } from './inlineMedia';
+import { PLAYER_ENDED_MESSAGE, type InlineWebViewProps } from './inlineMedia';
 
 const WEB_ORIGINS = ['http://*', 'https://*'];
 
-// A page shown inside a section. It has no message bridge to the app (no onMessage, nothing
-// injected), and it cannot move to another scheme, in its own frame or a new window.
+// A page shown inside a section. It has no message bridge to the app (nothing injected; a
+// message is heard only from a player page, and only its end report), and it cannot move to
+// another scheme, in its own frame or a new window.
 export function InlineWebView({
   url,
   html,
   stayOnPage = false,
   scrollEnabled,
+  onPlayerEnded,
   style,
   testID,
 }: InlineWebViewProps) {
@@ -30,6 +32,13 @@ export function InlineWebView({
         if (!isWebAddress(request.url)) return false;
         return !stayOnPage || request.isTopFrame === false || request.url === page;
       }}
+      onMessage={
+        onPlayerEnded
+          ? (event: WebViewMessageEvent) => {
+              if (event.nativeEvent.data === PLAYER_ENDED_MESSAGE) onPlayerEnded();
+            }
+          : undefined
+      }
       setSupportMultipleWindows={false}
       javaScriptEnabled
       domStorageEnabled

@@ -1,5 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+// The one message an app-written player page may post: its video played to the end.
+export const PLAYER_ENDED_MESSAGE = 'ended';
+
 export interface InlineWebViewProps {
   url: unknown;
   // A page the app wrote itself, shown as if loaded from `url`. Whatever of a record goes
@@ -8,6 +11,8 @@ export interface InlineWebViewProps {
   // The page never moves away from its first address; frames inside it load web addresses.
   stayOnPage?: boolean;
   scrollEnabled?: boolean;
+  // Opens the page's one-way channel for `PLAYER_ENDED_MESSAGE`; any other message is ignored.
+  onPlayerEnded?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

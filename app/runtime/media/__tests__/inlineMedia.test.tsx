@@ -36,6 +36,24 @@ describe('inline pages and videos', () => {
     expect(allow({ url: 'whatsapp://send' })).toBe(false);
   });
 
+  it('a player page may say only that its video ended', async () => {
+    const ended = jest.fn();
+    await renderWithProviders(
+      <InlineWebView
+        testID="player"
+        url="https://example.com"
+        html="<p></p>"
+        onPlayerEnded={ended}
+      />,
+    );
+    const { onMessage } = screen.getByTestId('player').props;
+    for (const data of ['ENDED', 'ended ', 'play', '{"event":"ended"}', '', undefined])
+      onMessage({ nativeEvent: { data } });
+    expect(ended).not.toHaveBeenCalled();
+    onMessage({ nativeEvent: { data: 'ended' } });
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
   it('a video plays only a web address, looping, with its own controls', async () => {
     await renderWithProviders(
       <>
