@@ -43,7 +43,7 @@ function SelectField({ field, look, lang, onAnswer, testID }: Props & { testID: 
         visible={open}
         rows={rows}
         searchPlaceholder={lang.search}
-        searchPlaceholderColor={look.searchColor}
+        searchStyle={look.search}
         testID={`${testID}-picker`}
         onChoose={(choice) => {
           setOpen(false);

@@ -157,7 +157,7 @@ export function dynamicFormLook(props: PropertyMap, size: SizeRule) {
       ...shadow,
     },
     answer: { color: props.inputfieldcolor, fontSize: size(props.inputfieldfontsize) },
-    searchColor: props.inputfieldcolor,
+    search: { color: props.inputfieldcolor },
     button: {
       width: `${size(props.generalbtn_width)}%` as const,
       height: size(props.generalbtn_height),
