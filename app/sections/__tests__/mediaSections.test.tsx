@@ -110,12 +110,12 @@ describe('VideosSection', () => {
     expect(probe.getByTestId('video-thumbnail-0')).toBeTruthy();
   });
 
-  it('keeps its items when the new list is not JSON', async () => {
+  it('keeps its items, without a word, when the new list is not JSON', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { probe, redraw } = await show(VideosSection, videoList());
     await redraw(propertyPairs({ videosarrayofobjs: '[{broken' }));
     expect(probe.getByText('Loaves')).toBeTruthy();
-    expect(warn).toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 
