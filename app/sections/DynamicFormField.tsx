@@ -77,7 +77,7 @@ function DateAnswerField({ field, look, lang, onAnswer, testID }: Props & { test
 
 // One field of the store's form, drawn by its type; a type the form cannot draw shows nothing.
 export const DynamicFormField = memo(function DynamicFormField(props: Props) {
-  const { index, field, langdetect, lang, look, onAnswer } = props;
+  const { index, field, langdetect, look, onAnswer } = props;
   const kind = fieldKind(field);
   if (!kind) return null;
   const testID = `dynamicform-field-${index}`;
