@@ -44,7 +44,11 @@ test('the contact form refuses an empty required answer, then sends the filled f
   await form.getByTestId('dynamicform-field-0').fill('Mariam Adel');
   await form.getByTestId('dynamicform-field-1').fill('+20 100 555 0101');
   await form.getByTestId('dynamicform-field-2').fill('1057');
-  await form.getByTestId('dynamicform-field-3').fill('2027-03-05');
+  const day = form.getByTestId('dynamicform-field-3');
+  await day.getByText('Choose Date').waitFor();
+  await form.getByTestId('dynamicform-field-3-input').fill('2027-03-05');
+  // The box shows the answer as it is sent, without padding.
+  await day.getByText('2027-3-5').waitFor();
   await form.getByTestId('dynamicform-field-4').click();
   await page.getByTestId('dynamicform-field-4-picker-row-1').click();
   // The picker holds the keyboard focus until it has closed.
@@ -71,4 +75,6 @@ test('the contact form refuses an empty required answer, then sends the filled f
     ],
   );
   assert.equal(await form.getByTestId('dynamicform-field-0').inputValue(), '');
+  await day.getByText('Choose Date').waitFor();
+  assert.equal(await form.getByTestId('dynamicform-field-3-input').inputValue(), '');
 });

@@ -35,8 +35,7 @@ test('Home shows the slideshow, and a slide of the image strip opens the collect
   await first.waitFor();
   assert.equal(await first.locator('[data-testid^="slideshow1-slide-"]').count(), 4);
 
-  // The sample slideshow's first slide leaves its product and page fields empty, which opens
-  // nothing; the image strip's first slide names the bread collection.
+  // The image strip's first slide names the bread collection.
   const strip = home.getByTestId('slideshow2');
   await scrollTo(home, strip, 'the image strip');
   await strip.getByTestId('slideshow2-press-0').click();
@@ -48,6 +47,22 @@ test('Home shows the slideshow, and a slide of the image strip opens the collect
         ({ body }) => JSON.stringify(body?.collections) === '["col-bread"]',
       ),
     'the bread collection listed',
+  );
+  await page.context().close();
+});
+
+test('the slideshow slide that names only a collection opens its products', async () => {
+  const page = await session.openHome();
+  const home = page.getByTestId('page-Home');
+  const first = home.getByTestId('slideshow1').filter({ hasText: 'Fresh from the harbour market' });
+  await first.waitFor();
+  // The carousel plays by itself, so the press goes to the slide wherever it stands.
+  await first.getByTestId('slideshow1-slide-0').dispatchEvent('click');
+  await page.getByTestId('page-Products').waitFor();
+  await until(
+    () =>
+      sent('fetchproducts').some(({ body }) => JSON.stringify(body?.collections) === '["col-oil"]'),
+    'the oil collection listed',
   );
   await page.context().close();
 });

@@ -1,16 +1,17 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DateField } from '../runtime/DateField';
 import type { LanguageTable } from '../runtime/language/LanguageContext';
 import { isPickedRow, SearchablePicker } from '../runtime/SearchablePicker';
 import {
+  dateAnswer,
   fieldKind,
   fieldLabel,
   selectOptions,
   type DynamicFormLook,
   type FormField,
 } from './dynamicFormRules';
-import { FormDateField } from './FormDateField';
 import { formFieldStyles } from './formFieldStyles';
 
 interface Props {
@@ -42,7 +43,7 @@ function SelectField({ field, look, lang, onAnswer, testID }: Props & { testID: 
         visible={open}
         rows={rows}
         searchPlaceholder={lang.search}
-        searchPlaceholderColor={look.searchColor}
+        searchStyle={look.search}
         testID={`${testID}-picker`}
         onChoose={(choice) => {
           setOpen(false);
@@ -53,9 +54,30 @@ function SelectField({ field, look, lang, onAnswer, testID }: Props & { testID: 
   );
 }
 
+function DateAnswerField({ field, look, lang, onAnswer, testID }: Props & { testID: string }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <DateField
+      // A new box once the form empties, so the browser's field forgets the day picked before.
+      key={field.value ? 'answered' : 'empty'}
+      testID={testID}
+      text={field.value || lang.choosedate}
+      open={open}
+      onOpen={() => setOpen(true)}
+      onCancel={() => setOpen(false)}
+      onConfirm={(date) => {
+        setOpen(false);
+        onAnswer(dateAnswer(date));
+      }}
+      style={[formFieldStyles.box, formFieldStyles.centredBox, formFieldStyles.dateBox, look.box]}
+      textStyle={[formFieldStyles.centredText, look.answer]}
+    />
+  );
+}
+
 // One field of the store's form, drawn by its type; a type the form cannot draw shows nothing.
 export const DynamicFormField = memo(function DynamicFormField(props: Props) {
-  const { index, field, langdetect, lang, look, onAnswer } = props;
+  const { index, field, langdetect, look, onAnswer } = props;
   const kind = fieldKind(field);
   if (!kind) return null;
   const testID = `dynamicform-field-${index}`;
@@ -82,13 +104,7 @@ export const DynamicFormField = memo(function DynamicFormField(props: Props) {
           style={[formFieldStyles.box, look.box, look.answer]}
         />
       ) : kind === 'date' ? (
-        <FormDateField
-          testID={testID}
-          value={field.value}
-          placeholder={lang.choosedate}
-          look={look}
-          onPick={onAnswer}
-        />
+        <DateAnswerField {...props} testID={testID} />
       ) : (
         <SelectField {...props} testID={testID} />
       )}

@@ -22,6 +22,11 @@ import { useSectionPress } from './useSectionPress';
 
 type Props = Pick<normalsectionprops, 'sectionpropertiesProps'>;
 
+interface TitleBlock {
+  style: ViewStyle;
+  testID: string;
+}
+
 function CardFrame({
   card,
   style,
@@ -71,20 +76,29 @@ export const ServiceSection = memo(function ServiceSection({ sectionpropertiesPr
 
   if (!hasContent) return null;
 
-  const texts = (card: ServiceCard, align: 'left' | 'center') => (
-    <>
-      {look.showsTitle ? (
-        <Text numberOfLines={1} style={[{ textAlign: align }, look.cardTitle]}>
-          {card.title}
-        </Text>
-      ) : null}
-      {look.showsDescription ? (
-        <Text numberOfLines={1} style={[{ textAlign: align }, look.cardDescription]}>
-          {card.description}
-        </Text>
-      ) : null}
-    </>
-  );
+  const texts = (card: ServiceCard, align: 'left' | 'center', titleBlock?: TitleBlock) => {
+    const cardTitle = (
+      <Text numberOfLines={1} style={[{ textAlign: align }, look.cardTitle]}>
+        {card.title}
+      </Text>
+    );
+    return (
+      <>
+        {!look.showsTitle ? null : titleBlock ? (
+          <View testID={titleBlock.testID} style={titleBlock.style}>
+            {cardTitle}
+          </View>
+        ) : (
+          cardTitle
+        )}
+        {look.showsDescription ? (
+          <Text numberOfLines={1} style={[{ textAlign: align }, look.cardDescription]}>
+            {card.description}
+          </Text>
+        ) : null}
+      </>
+    );
+  };
 
   return (
     <View testID="servicesection" style={styles.full}>
@@ -107,7 +121,12 @@ export const ServiceSection = memo(function ServiceSection({ sectionpropertiesPr
                   <View style={look.picture}>
                     <ImageComponent path={card.image} resizeMode="cover" style={styles.fill} />
                   </View>
-                  <View style={[styles.rowTexts, look.rowTexts]}>{texts(card, 'left')}</View>
+                  <View style={styles.rowTexts}>
+                    {texts(card, 'left', {
+                      style: look.rowTitleBlock,
+                      testID: `service-card-${index}-title`,
+                    })}
+                  </View>
                 </CardFrame>
               ))
             : gridLines(cards).map((line, lineIndex) => (

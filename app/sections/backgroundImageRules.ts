@@ -27,8 +27,8 @@ export function nextBackgroundLists(
   props: PropertyMap,
 ): BackgroundLists {
   if (props.slideshowarrayofobj === undefined) return previous;
-  const items = jsonList(props.slideshowarrayofobj, 'The background image item list is not JSON');
-  const backgrounds = jsonList(props.maincontainerarrayofobjs, 'The background list is not JSON');
+  const items = jsonList(props.slideshowarrayofobj);
+  const backgrounds = jsonList(props.maincontainerarrayofobjs);
   return {
     items: items
       ? items.map((entry) => ({ ...(isRecord(entry) ? entry : {}), linkclicked: false }))

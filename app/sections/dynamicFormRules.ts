@@ -124,12 +124,6 @@ export function dateAnswer(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 }
 
-// The browser's date input gives "YYYY-MM-DD"; the answer drops the padding.
-export function dateAnswerFromInput(text: string): string | undefined {
-  const match = /^(\d{4,})-(\d{1,2})-(\d{1,2})$/.exec(text);
-  return match ? `${Number(match[1])}-${Number(match[2])}-${Number(match[3])}` : undefined;
-}
-
 export function dynamicFormLook(props: PropertyMap, size: SizeRule) {
   const borderWidth = exact(size, props.inputfieldborderWidth);
   const shadow =
@@ -163,7 +157,7 @@ export function dynamicFormLook(props: PropertyMap, size: SizeRule) {
       ...shadow,
     },
     answer: { color: props.inputfieldcolor, fontSize: size(props.inputfieldfontsize) },
-    searchColor: props.inputfieldcolor,
+    search: { color: props.inputfieldcolor },
     button: {
       width: `${size(props.generalbtn_width)}%` as const,
       height: size(props.generalbtn_height),
@@ -187,19 +181,3 @@ export const FORM_TEXTS = {
 
 export const formTexts = (langdetect: string) =>
   langdetect === 'en' ? FORM_TEXTS.en : FORM_TEXTS.ar;
-
-export interface FormDateFieldProps {
-  value: string;
-  placeholder: string;
-  look: DynamicFormLook;
-  // Called with the answer text of the day picked.
-  onPick: (answer: string) => void;
-  testID: string;
-}
-
-// An answer back in the browser date input's own form, so the input empties with the form.
-export function inputDateOfAnswer(answer: string): string {
-  const match = /^(\d{4,})-(\d{1,2})-(\d{1,2})$/.exec(answer);
-  if (!match) return '';
-  return `${match[1]}-${match[2].padStart(2, '0')}-${match[3].padStart(2, '0')}`;
-}

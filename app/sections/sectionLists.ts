@@ -4,7 +4,7 @@ import { useStateReadFrom } from './useStateReadFrom';
 // A section's item list travels as JSON text in one property. Only a list replaces the one
 // drawn: an absent key, broken JSON or another kind of value leaves the list as it was.
 export function parseRecordList(text: unknown): UnknownRecord[] | undefined {
-  const list = jsonList(text, 'A section item list is not JSON');
+  const list = jsonList(text);
   return list ? asRecords(list) : undefined;
 }
 

@@ -101,7 +101,8 @@ export function serviceLook(props: PropertyMap, size: SizeRule, windowWidth: num
       marginRight: size(props.card_marginRight),
       marginBottom: 15,
     },
-    rowTexts: {
+    // Only the card title sits in this block; the description follows it unspaced.
+    rowTitleBlock: {
       marginTop: size(props.text_styles_marginTop),
       marginBottom: size(props.text_styles_marginBottom),
     },

@@ -27,7 +27,7 @@ const pathOf = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 // A list that is absent, no JSON or no list keeps the one read before. Stray entries stay in
 // place as empty slides, so the slide at position i still acts by the record at position i.
 export function nextSlideList(previous: SlideList, text: unknown): SlideList {
-  const parsed = jsonList(text, 'A slide list is not JSON');
+  const parsed = jsonList(text);
   if (!parsed) return previous;
   const records = parsed.map((entry): SlideRecord => (isRecord(entry) ? entry : {}));
   return {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   contextProbe,
@@ -20,7 +20,11 @@ const platform = withFakePlatform();
 quietLogs('warn', /options of a form field are not JSON/);
 const fetching = contextProbe(FetchingContext);
 
-const STYLE = propertyPairs({ generalbtn_content: 'Send', slideshow_btn_text_ar: 'إرسال' });
+const STYLE = propertyPairs({
+  generalbtn_content: 'Send',
+  slideshow_btn_text_ar: 'إرسال',
+  inputfieldcolor: '#2e4a3b',
+});
 
 async function showForm(dynamicformid: string | undefined, lang = 'en') {
   await AsyncStorage.setItem('lang', lang);
@@ -84,6 +88,15 @@ describe('DynamicForm', () => {
       isrequired: 0,
     });
     expect(form.getByTestId('dynamicform-field-0').props.value).toBe('');
+  });
+
+  it('types the option search in the answer colour', async () => {
+    const form = await showForm('901');
+    fireEvent.press(form.getByTestId('dynamicform-field-4'));
+    const search = await screen.findByTestId('dynamicform-field-4-picker-search');
+    fireEvent.changeText(search, 'Cat');
+    expect(StyleSheet.flatten(search.props.style)).toMatchObject({ color: '#2e4a3b' });
+    expect(screen.getByTestId('dynamicform-field-4-picker-row-1')).toBeTruthy();
   });
 
   it('draws the Arabic labels but keeps the select field in English', async () => {

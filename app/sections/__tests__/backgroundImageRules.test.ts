@@ -56,7 +56,7 @@ describe('lists', () => {
       '/bg.png',
     ],
   ])('%s', (_, props, itemCount, picture) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const before = nextBackgroundLists(EMPTY_BACKGROUND_LISTS, {
       slideshowarrayofobj: '[{"linktype":"Video Link"}]',
       maincontainerarrayofobjs: backgrounds,
@@ -64,6 +64,7 @@ describe('lists', () => {
     const after = nextBackgroundLists(before, props);
     expect(after.items).toHaveLength(itemCount);
     expect(backgroundPicture(after.backgrounds)).toBe(picture);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('a reveal changes only that item', () => {

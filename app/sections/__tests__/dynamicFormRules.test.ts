@@ -1,12 +1,10 @@
 import {
   blocksSubmission,
   dateAnswer,
-  dateAnswerFromInput,
   dynamicFormLook,
   fieldKind,
   fieldLabel,
   findForm,
-  inputDateOfAnswer,
   missingFieldNotice,
   type FormField,
 } from '../dynamicFormRules';
@@ -127,21 +125,6 @@ describe('labels and answers', () => {
     [new Date(2026, 11, 31), '2026-12-31'],
   ])('stores the day %p as %p', (date, answer) => {
     expect(dateAnswer(date)).toBe(answer);
-  });
-
-  it.each([
-    ['2027-01-09', '2027-1-9'],
-    ['', undefined],
-    ['09/01/2027', undefined],
-  ])('reads the browser date %p as %p', (text, answer) => {
-    expect(dateAnswerFromInput(text)).toBe(answer);
-  });
-
-  it.each([
-    ['2027-1-9', '2027-01-09'],
-    ['', ''],
-  ])('puts the answer %p back into the browser input as %p', (answer, text) => {
-    expect(inputDateOfAnswer(answer)).toBe(text);
   });
 });
 

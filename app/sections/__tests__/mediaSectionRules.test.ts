@@ -6,8 +6,6 @@ import { cardPressability, gridLines, serviceLayout, serviceLook } from '../serv
 import { isVideoFile, videoBoxHeight, videosLook, videosTexts } from '../videosRules';
 
 describe('section item lists', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-
   it.each([
     ['[{"a":1},null,3,{"b":2}]', [{ a: 1 }, { b: 2 }]],
     ['[]', []],
@@ -15,7 +13,9 @@ describe('section item lists', () => {
     ['not json', undefined],
     [undefined, undefined],
   ])('%p reads as %p', (text, list) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(parseRecordList(text)).toEqual(list);
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 

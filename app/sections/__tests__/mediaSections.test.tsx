@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   act,
@@ -16,6 +16,7 @@ import {
   withFakePlatform,
   within,
 } from '../../../test/test-utils';
+import { StyleParseToIntFunc as size } from '../../runtime/engine/StyleParseToIntFuncContext';
 import { FetchingContext } from '../../runtime/fetching/FetchingContext';
 import type { PropertyPair } from '../../runtime/records';
 import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
@@ -109,12 +110,12 @@ describe('VideosSection', () => {
     expect(probe.getByTestId('video-thumbnail-0')).toBeTruthy();
   });
 
-  it('keeps its items when the new list is not JSON', async () => {
+  it('keeps its items, without a word, when the new list is not JSON', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { probe, redraw } = await show(VideosSection, videoList());
     await redraw(propertyPairs({ videosarrayofobjs: '[{broken' }));
     expect(probe.getByText('Loaves')).toBeTruthy();
-    expect(warn).toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 
@@ -177,6 +178,30 @@ describe('ServiceSection', () => {
     const { probe } = await show(ServiceSection, serviceList('Slider (Horizontal)'));
     fireEvent.press(probe.getByTestId('service-card-2'));
     await until(() => route.name() === 'Offers');
+  });
+
+  it('spaces only the title of a list card by the text margins', async () => {
+    const { probe } = await show(
+      ServiceSection,
+      propertyPairs({
+        view_as_slider_vertical: 'Slider (Horizontal)',
+        slideshowtext1_show: 'Show',
+        slideshowtext2_show: 'Show',
+        text_styles_marginTop: '7',
+        text_styles_marginBottom: '5',
+        card_arrayofobjects: JSON.stringify([
+          { cardobj_titleen: 'Bread', cardobj_descripen: 'Baked at dawn' },
+        ]),
+      }),
+    );
+    const block = probe.getByTestId('service-card-0-title');
+    expect(StyleSheet.flatten(block.props.style)).toMatchObject({
+      marginTop: size('7'),
+      marginBottom: size('5'),
+    });
+    expect(within(block).getByText('Bread')).toBeTruthy();
+    expect(within(block).queryByText('Baked at dawn')).toBeNull();
+    expect(within(probe.getByTestId('service-card-0')).getByText('Baked at dawn')).toBeTruthy();
   });
 
   it('draws only the title for an unknown layout', async () => {

@@ -31,9 +31,10 @@ describe('slide list', () => {
   it.each([undefined, 'not json', '{"bgsection_image":"/x.png"}', '3'])(
     '%p keeps the list read before',
     (text) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       const before = nextSlideList(EMPTY_SLIDES, two);
       expect(nextSlideList(before, text)).toBe(before);
+      expect(warn).not.toHaveBeenCalled();
     },
   );
 

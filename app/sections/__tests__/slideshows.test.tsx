@@ -202,9 +202,10 @@ describe('Slideshow1 drawing', () => {
       return <Slideshow1 sectionpropertiesProps={propertyPairs(props)} />;
     };
     show(<Editable />);
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     act(() => stage.edit!({ ...SLIDESHOW1, arrayofobjectimagesonly: '[{' }));
     expect(inProbe().getAllByTestId(/^slideshow1-slide-/)).toHaveLength(SLIDES.length);
+    expect(warn).not.toHaveBeenCalled();
     act(() => stage.edit!({ ...SLIDESHOW1, arrayofobjectimagesonly: '[]' }));
     expect(inProbe().queryAllByTestId(/^slideshow1-slide-/)).toHaveLength(0);
   });
