@@ -17,9 +17,11 @@ function HalfStar({ index }: { index: number; size: number; color: string; type:
   const star = Math.floor(index / 2);
   const endhalf = index % 2 === 1;
   return (
-    <View style={{ width: size / 2, height: size, overflow: 'hidden' }}>
+    <View
+      testID={`review-star-${star + 1}-${endhalf ? 'end' : 'start'}`}
+      style={{ width: size / 2, height: size, overflow: 'hidden' }}
+    >
       <FontAwesome
-        testID={endhalf ? undefined : `review-star-${star + 1}`}
         name={reviewstarglyph(rate, star)}
         size={size}
         color="#FAB400"
