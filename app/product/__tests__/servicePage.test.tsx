@@ -1,10 +1,14 @@
+import { QueryClientContext } from '@tanstack/react-query';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
+import { productInfoQueryKey } from '../productRecord';
 import { madeProduct, productPageHarness } from '../../../test/productPage';
 import {
   act,
+  contextProbe,
   fireEvent,
   quietLogs,
+  renderRuntime,
   requestsSettled,
   screen,
   until,
@@ -14,8 +18,10 @@ import {
 // The picker library still hands the platform picker its older callback.
 quietLogs('warn', /^DateTimePicker: `onChange` is deprecated/);
 
-const { platform, bodiesTo, notice, noticeIs, startStore, openProduct, body, press } =
-  productPageHarness();
+const harness = productPageHarness();
+const { platform, bodiesTo, notice, noticeIs, startStore, openProduct, body, press } = harness;
+const catalogue = require('../../../fake-platform/fixtures/catalogue.json');
+const towel = catalogue.products.find((p: { productid: string }) => p.productid === 'prd-13');
 
 const shown = (testID: string) => body().queryByTestId(testID);
 const pickers = () => screen.UNSAFE_getAllByType(DateTimePickerModal);
@@ -120,6 +126,19 @@ describe('a service booked by days', () => {
     chooseDay('from', new Date(2026, 2, 1));
     chooseDay('to', new Date(2026, 3, 1));
     await until(() => days().props.children === 'Number of days: 31');
+  });
+
+  it('leaves the variant to the add, which asks for the options', async () => {
+    const { hasvariants, variants, productoptions } = towel;
+    await startStore(madeProduct('prd-25', { hasvariants, variants, productoptions }));
+    await openProduct('prd-25');
+    chooseDay('from', new Date(2026, 2, 1));
+    chooseDay('to', new Date(2026, 2, 3));
+    await until(() => days().props.children === 'Number of days: 2');
+    press('service-reserve');
+    await until(() => noticeIs('Please choose product options'));
+    await requestsSettled();
+    expect(bodiesTo('addtocart')).toEqual([]);
   });
 
   it('asks for both days before anything is sent', async () => {
@@ -236,5 +255,36 @@ describe('a service booked by slot', () => {
     await until(() => noticeIs(text) && notice().color === colour);
     await requestsSettled();
     expect(slotcells()).toHaveLength(4);
+  });
+
+  it('shows the day and slot it still holds when the product is fetched again', async () => {
+    const client = contextProbe(QueryClientContext);
+    await platform.server().reset();
+    renderRuntime(
+      <>
+        <harness.fetching.Probe />
+        <harness.routing.Probe />
+        <harness.route.Probe />
+        <client.Probe />
+      </>,
+    );
+    await screen.findByTestId('page-Home');
+    await requestsSettled();
+    await openProduct('prd-24');
+    chooseDay('date', new Date(2025, 2, 8));
+    await until(() => slotcells().length === 4);
+    fireEvent.press(slotcells()[3]!);
+    act(() => {
+      void client.current()!.invalidateQueries({ queryKey: productInfoQueryKey('prd-24') });
+    });
+    await until(() => bodiesTo('fetchproductinfo').length === 2);
+    await until(() => screen.queryByTestId('product-spinner') === null && slotcells().length === 4);
+    await requestsSettled();
+    expect(shown('service-date')).toHaveTextContent('2025-3-8');
+    expect(bodiesTo('fetchserviceslots').map((sent) => sent.reqdate)).toEqual([
+      '2025-3-8',
+      '2025-3-8',
+    ]);
+    expect(slotcells()[3]!.props.accessibilityState).toMatchObject({ selected: true });
   });
 });
