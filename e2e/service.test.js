@@ -72,6 +72,9 @@ test('a service by days counts the chosen nights and reserves them', async () =>
 
 test('a service by days refuses a range outside its bounds', async () => {
   const { page, product } = await openBySearch('studio', 'prd-25');
+  // A day typed before the service's first day is no choice.
+  await product.getByTestId('service-from-input').fill('2025-06-01');
+  assert.equal(await product.getByTestId('service-from').innerText(), 'Choose Date');
   await product.getByTestId('service-from-input').fill('2027-03-01');
   await product.getByTestId('service-to-input').fill('2027-03-13');
   await notice(product, 'Max: 10, Min: 2');

@@ -19,7 +19,7 @@ export function ReservationByDays({ actions }: { actions: Product_itemtypeprops 
     to: payload.to !== '' ? payload.to : lang.choosedate,
   }));
   const [open, setopen] = useState<DayField | undefined>(undefined);
-  const window = reservationwindow(actions.productinfo);
+  const allowed = reservationwindow(actions.productinfo);
 
   const confirm = (field: DayField, date: Date) => {
     setopen(undefined);
@@ -40,7 +40,7 @@ export function ReservationByDays({ actions }: { actions: Product_itemtypeprops 
       onCancel={() => setopen(undefined)}
       onConfirm={(date) => confirm(name, date)}
       map={map}
-      window={window}
+      allowed={allowed}
     />
   );
 

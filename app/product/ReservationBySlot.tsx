@@ -76,7 +76,7 @@ export function ReservationBySlot({ actions }: { actions: Product_itemtypeprops 
         onCancel={() => setopen(false)}
         onConfirm={confirm}
         map={map}
-        window={reservationwindow(productinfo)}
+        allowed={reservationwindow(productinfo)}
         textColor={map.inputfieldcolor}
       />
       {loading && (

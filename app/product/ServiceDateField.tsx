@@ -14,7 +14,7 @@ export interface ServiceDateFieldProps {
   onCancel: () => void;
   onConfirm: (date: Date) => void;
   map: PropertyMap;
-  window: { minimumDate?: Date; maximumDate?: Date };
+  allowed: { minimumDate?: Date; maximumDate?: Date };
   testID: string;
   textColor?: string;
 }
@@ -45,8 +45,8 @@ export function ServiceDateField(props: ServiceDateFieldProps) {
         onOpen={props.onOpen}
         onCancel={props.onCancel}
         onConfirm={props.onConfirm}
-        minimumDate={props.window.minimumDate}
-        maximumDate={props.window.maximumDate}
+        minimumDate={props.allowed.minimumDate}
+        maximumDate={props.allowed.maximumDate}
         style={[
           styles.box,
           {
