@@ -17,7 +17,7 @@ import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWo
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
-import { foldProperties, isRecord, type StatePageProperties } from '../runtime/records';
+import { asText, foldProperties, isRecord, type StatePageProperties } from '../runtime/records';
 import { useCachedPages } from '../runtime/store';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { SIZES } from '../runtime/theme/theme';
@@ -149,7 +149,7 @@ export function AddReview() {
       <View style={styles.separator} />
       <View style={[GeneralStyles.flexRow, styles.product]}>
         <ImageComponent
-          path={product?.productmainimage ?? ''}
+          path={asText(product?.productmainimage)}
           style={styles.picture}
           resizeMode="contain"
         />
