@@ -280,6 +280,12 @@ const actions = {
       timestamp: today(),
     });
     if (item) Object.assign(item, { hasreview: 1, reviewpayloadobj: record });
+    // The product's overall rate follows its reviews, to one decimal.
+    const rates = state.reviews
+      .filter((r) => sameId(r.productid, product.productid))
+      .map((r) => Number(r.review_rating));
+    product.productoverallrate =
+      Math.round((rates.reduce((sum, r) => sum + r, 0) / rates.length) * 10) / 10;
     return { ...OK };
   },
 };

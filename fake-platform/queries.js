@@ -204,7 +204,11 @@ function serviceSlots(state, product, reqdate) {
       .filter((i) => sameId(i.productid, product.productid) && ymd(i.reserv_fixeddate) === day)
       .map((i) => i.reserv_time),
   );
-  return (state.store.serviceslots || []).map((s) => ({
+  // A day of its own (say, a short day before a holiday) offers its own list.
+  const byDate = state.store.serviceslotsbydate || {};
+  const ownDay = Object.keys(byDate).find((key) => ymd(key) === day);
+  const offered = ownDay ? byDate[ownDay] : state.store.serviceslots || [];
+  return offered.map((s) => ({
     ...s,
     available: Boolean(s.available) && !taken.has(s.slot),
   }));

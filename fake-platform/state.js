@@ -90,7 +90,17 @@ function addStaticPage(template, pages, { pageid, pagename, pagecomponentname, b
     selvostaticpageinfo: { pagecomponentname },
     mobapp_Isbottomnavigation: bottomtab ? 1 : 0,
   });
-  pages[pageid] = { pageobj: { pageid, pagename, sections: [], pageproperties: [] }, cacheid };
+  // The record says it is built in, as the store's own built-in page records do.
+  const pageobj = {
+    pageid,
+    pagename,
+    sections: [],
+    pageproperties: [],
+    isstaticpage: '1',
+    staticpageid: `static-${pageid}`,
+    selvostaticpageinfo: { pagecomponentname },
+  };
+  pages[pageid] = { pageobj, cacheid };
 }
 
 /**

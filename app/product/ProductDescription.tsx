@@ -15,7 +15,16 @@ export function descriptiontitle(actions: Product_itemtypeprops, langdetect: str
 }
 
 // The description tab: its title over the product's description as HTML.
-export function ProductDescription({ actions }: { actions: Product_itemtypeprops }) {
+export function ProductDescription({
+  actions,
+  showtitle = true,
+  plaincolour = false,
+}: {
+  actions: Product_itemtypeprops;
+  showtitle?: boolean;
+  // The text keeps its own colour, whatever the page sets.
+  plaincolour?: boolean;
+}) {
   const { langdetect } = useContext(LanguageContext);
   const { StyleParseToIntFuncContext: size } = useContext(WebsiteDesignWorkPlaceContext);
   const { sectionproperties: map, productinfo } = actions;
@@ -24,22 +33,28 @@ export function ProductDescription({ actions }: { actions: Product_itemtypeprops
   if (typeof description !== 'string' || description === '') return null;
   return (
     <View testID="product-description">
-      <Text
-        style={[
-          styles.title,
-          {
-            color: map.prodCatColor,
-            fontSize: size(map.prodCatFontSize ?? '15'),
-            fontFamily: fontfamilyassigner(map.prodCatFontWeight),
-          },
-        ]}
-      >
-        {descriptiontitle(actions, langdetect)}
-      </Text>
+      {showtitle && (
+        <Text
+          style={[
+            styles.title,
+            {
+              color: map.prodCatColor,
+              fontSize: size(map.prodCatFontSize ?? '15'),
+              fontFamily: fontfamilyassigner(map.prodCatFontWeight),
+            },
+          ]}
+        >
+          {descriptiontitle(actions, langdetect)}
+        </Text>
+      )}
       <ProductHtmlText
         html={descriptionhtml(description)}
         langdetect={langdetect}
-        color={map.descriptionoverwritestyles === 'Yes' ? map.desc_secondarycolor : undefined}
+        color={
+          !plaincolour && map.descriptionoverwritestyles === 'Yes'
+            ? map.desc_secondarycolor
+            : undefined
+        }
       />
     </View>
   );

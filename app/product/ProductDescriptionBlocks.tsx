@@ -10,13 +10,17 @@ import { videolist } from './productVideos';
 export { LowerPolicy } from './LowerPolicy';
 export { UpperPolicy } from './UpperPolicy';
 
-type Actions = { actions: Product_itemtypeprops };
+type Actions = {
+  actions: Product_itemtypeprops;
+  // The service page marks the chosen tab in its own colour and names the text only once.
+  service?: boolean;
+};
 
 // An absent list still shows the strip, with an empty videos tab; only an empty list hides it.
 export const hasvideotabs = (videos: unknown) => !(Array.isArray(videos) && videos.length === 0);
 
 // The description block: the description and, in a second tab, the product's videos.
-export function ProductDescriptionBlocks({ actions }: Actions) {
+export function ProductDescriptionBlocks({ actions, service = false }: Actions) {
   const { langdetect } = useContext(LanguageContext);
   const [tab, setTab] = useState(0);
   const videos = actions.productinfo?.product_videos;
@@ -30,6 +34,7 @@ export function ProductDescriptionBlocks({ actions }: Actions) {
     langdetect === 'en' ? 'Videos' : 'الفيديوهات',
   ];
   const chosen = tabs ? tab : 0;
+  const accent = service ? actions.sectionproperties.prodCatColor : undefined;
   return (
     <View
       testID="product-descriptionblock"
@@ -44,15 +49,27 @@ export function ProductDescriptionBlocks({ actions }: Actions) {
               accessibilityRole="tab"
               accessibilityState={{ selected: chosen === index }}
               onPress={() => setTab(index)}
-              style={[styles.tab, chosen === index && styles.chosentab]}
+              style={[
+                styles.tab,
+                chosen === index && styles.chosentab,
+                chosen === index && accent !== undefined && { borderBottomColor: accent },
+              ]}
             >
-              <Text style={[styles.tabtitle, chosen === index && styles.chosentitle]}>{title}</Text>
+              <Text
+                style={[
+                  styles.tabtitle,
+                  chosen === index && styles.chosentitle,
+                  chosen === index && accent !== undefined && { color: accent },
+                ]}
+              >
+                {title}
+              </Text>
             </Pressable>
           ))}
         </View>
       ) : null}
       {chosen === 0 ? (
-        <ProductDescription actions={actions} />
+        <ProductDescription actions={actions} showtitle={!service || !tabs} plaincolour={service} />
       ) : (
         <ProductVideoList list={list} setList={setList} play={play} setPlay={setPlay} />
       )}

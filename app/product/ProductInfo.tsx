@@ -5,6 +5,7 @@ import { ProductActionsContext } from './productActions';
 import { layoutkind, pagebackground } from './productPage';
 import { Product_itemtype } from './Product_itemtype';
 import { RelatedProductsList } from './RelatedProductsList';
+import { Service_itemtype } from './Service_itemtype';
 import { useProductInfoController } from './useProductInfoController';
 
 // The product page. It shows the product named by the shared product id, whoever opened it,
@@ -39,6 +40,7 @@ export function ProductInfo() {
             Product_itemtypeprops={actions}
           />
         )}
+        {kind === 'service' && <Service_itemtype actions={actions} />}
         <RelatedProductsList relatedproducts={relatedproducts} shown={actions.productinfo} />
       </View>
     </ProductActionsContext.Provider>

@@ -13,6 +13,8 @@ export interface ProductOverlayRowProps {
   favourite: boolean;
   onFavourite: () => void;
   langdetect: string;
+  // The service page's favourite button has a fixed size.
+  favouritesize?: number;
 }
 
 // Laid over the top of the product block: back at the start, favourite at the end.
@@ -22,6 +24,7 @@ export function ProductOverlayRow({
   favourite,
   onFavourite,
   langdetect,
+  favouritesize,
 }: ProductOverlayRowProps) {
   const navigation = useNavigation();
   const glyph = favouriteglyph(map.faviconshape, favourite);
@@ -64,8 +67,8 @@ export function ProductOverlayRow({
             style={[
               styles.fav,
               {
-                width: loweredSize(map, 'favBtnWidth'),
-                height: loweredSize(map, 'favBtnHeight'),
+                width: favouritesize ?? loweredSize(map, 'favBtnWidth'),
+                height: favouritesize ?? loweredSize(map, 'favBtnHeight'),
                 backgroundColor: favourite ? map.activebgcolor : map.favBtnbgColor,
                 borderRadius: exactSize(map, 'fav_btn_borderBottomLeftRadius'),
                 borderWidth: exactSize(map, 'favbtnborderwidth'),

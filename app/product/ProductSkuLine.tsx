@@ -4,7 +4,13 @@ import { loweredSize } from '../cards/cardRules';
 import { asText, type PropertyMap } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 
-export function ProductSkuLine(props: { sku: unknown; map: PropertyMap; langdetect: string }) {
+export function ProductSkuLine(props: {
+  sku: unknown;
+  map: PropertyMap;
+  langdetect: string;
+  // The service page's details block sets the line without a bottom margin.
+  nobottommargin?: boolean;
+}) {
   const { map } = props;
   const title = props.langdetect === 'en' ? map.skutitleEn : map.skutitleAr;
   return (
@@ -16,7 +22,7 @@ export function ProductSkuLine(props: { sku: unknown; map: PropertyMap; langdete
         color: map.skuColor,
         fontFamily: fontfamilyassigner(map.skuFontWeight),
         marginTop: 5,
-        marginBottom: loweredSize(map, 'skumarginbottom'),
+        marginBottom: props.nobottommargin ? 0 : loweredSize(map, 'skumarginbottom'),
       }}
     >
       {`${asText(title)}: `}

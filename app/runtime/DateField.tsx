@@ -14,6 +14,8 @@ export const DateField = (({
   mode = 'date',
   style,
   textStyle,
+  minimumDate,
+  maximumDate,
 }) => (
   <>
     <Pressable testID={testID} accessibilityRole="button" onPress={onOpen} style={style}>
@@ -24,6 +26,8 @@ export const DateField = (({
       mode={mode}
       onConfirm={onConfirm}
       onCancel={onCancel}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
       textColor="black"
       pickerContainerStyleIOS={styles.container}
     />

@@ -1,14 +1,32 @@
 import type { ChangeEvent } from 'react';
 import { Text, View } from 'react-native';
 
-import { browserFieldType, dateFromBrowserField, type DateFieldComponent } from './dateField';
+import {
+  browserFieldType,
+  dateFromBrowserField,
+  inputValueOfDay,
+  type DateFieldComponent,
+} from './dateField';
 
 // The browser's field lies invisible over the box, so a click opens the browser's own picker;
 // leaving it without a value changes nothing.
-export const DateField = (({ text, onConfirm, testID, mode = 'date', style, textStyle }) => {
+export const DateField = (({
+  text,
+  onConfirm,
+  testID,
+  mode = 'date',
+  style,
+  textStyle,
+  minimumDate,
+  maximumDate,
+}) => {
   const chosen = (event: ChangeEvent<HTMLInputElement>) => {
     const date = dateFromBrowserField(mode, event.target.value);
-    if (date) onConfirm(date);
+    // The browser's limits only guide its picker; a typed day outside them is no choice.
+    if (!date) return;
+    if (mode === 'date' && minimumDate && date < startOfDay(minimumDate)) return;
+    if (mode === 'date' && maximumDate && date > startOfDay(maximumDate)) return;
+    onConfirm(date);
   };
   return (
     <View testID={testID} style={style}>
@@ -18,11 +36,15 @@ export const DateField = (({ text, onConfirm, testID, mode = 'date', style, text
         aria-label={text}
         data-testid={`${testID}-input`}
         onChange={chosen}
+        min={mode === 'date' && minimumDate ? inputValueOfDay(minimumDate) : undefined}
+        max={mode === 'date' && maximumDate ? inputValueOfDay(maximumDate) : undefined}
         style={overlay}
       />
     </View>
   );
 }) satisfies DateFieldComponent;
+
+const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 const overlay = {
   position: 'absolute',

@@ -15,6 +15,9 @@ export interface DateFieldProps {
   mode?: DateFieldMode;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  // The earliest and latest local days the picker offers, when limited.
+  minimumDate?: Date;
+  maximumDate?: Date;
 }
 
 export type DateFieldComponent = ComponentType<DateFieldProps>;
@@ -47,6 +50,12 @@ export function dateFromBrowserField(mode: DateFieldMode, value: string): Date |
   const [day = '', time = ''] = value.split('T');
   const date = dateFromInputValue(day);
   return date ? timeFromInputValue(time, date) : undefined;
+}
+
+// A local day as a browser date field writes it ("2026-03-07").
+export function inputValueOfDay(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 // The browser's input type for a mode.

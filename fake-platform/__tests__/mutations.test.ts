@@ -608,6 +608,18 @@ describe('general endpoints', () => {
     ],
     [
       'fetchserviceslots',
+      { productid: 'prd-24', reqdate: '2026-12-31' },
+      {
+        status: true,
+        slots: [
+          { slot: '09:00 - 10:30', available: true },
+          { slot: '11:00 - 12:30', available: false },
+          { slot: '13:00 - 14:30', available: true },
+        ],
+      },
+    ],
+    [
+      'fetchserviceslots',
       { productid: 'prd-01', reqdate: '2025-3-8' },
       { status: false, reason: 'Service not found' },
     ],
@@ -648,6 +660,8 @@ describe('general endpoints', () => {
       reviewtitle: 'Dry',
       review_name: 'Mariam Haddad',
     });
+    const { productinfo } = await api('fetchproductinfo', { ...COMMON, productid: 'prd-09' });
+    expect(productinfo.productoverallrate).toBe(2);
 
     const booking = {
       ...COMMON,

@@ -115,7 +115,15 @@ describe('fake platform', () => {
       { params: { INSTAPIKEYCONTEXT: 'harborpantry', pageid: 'pg-orders', templateid: '' } },
     );
     expect(page).toEqual({
-      pageobj: { pageid: 'pg-orders', pagename: 'Orders', sections: [], pageproperties: [] },
+      pageobj: {
+        pageid: 'pg-orders',
+        pagename: 'Orders',
+        sections: [],
+        pageproperties: [],
+        isstaticpage: '1',
+        staticpageid: 'static-pg-orders',
+        selvostaticpageinfo: { pagecomponentname: 'Orderhistory' },
+      },
       cacheid: added.pagecacheid,
     });
 

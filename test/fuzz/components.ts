@@ -157,6 +157,7 @@ export const FUZZ_ROWS: Record<string, FuzzRow> = {
   CategoriesCollections: { kind: 'page' },
   // The mock-up reads its own page's settings, as a built-in page does.
   VendorPage: { kind: 'page' },
+  AddReview: { kind: 'page' },
 };
 
 export const sectionPropsOf = (name: string) => FUZZ_ROWS[name]?.sectionProps ?? {};

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { appComposition } from '../../app/composition';
 import { initialProductFilter } from '../../app/listing/productFilter';
 import type { sectionobj, StatePageProperties } from '../../app/runtime/records';
-import { fireEvent, screen, withFakePlatform } from '../test-utils';
+import { fireEvent, quietLogs, screen, withFakePlatform } from '../test-utils';
 import { editedRecord, junk, propertyList, sometimes } from './arbitraries';
 import { knownValues, registeredOfKind, runsFor, samplePage } from './components';
 import { checkCases, drawSoundly, shopper, type FuzzScreenOptions } from './harness';
@@ -160,6 +160,35 @@ PAGE_ROWS.Viewcart = {
       return 'addtocart';
     },
   },
+};
+
+// The add-review page takes the product page's query from its route, whatever it holds; the
+// navigator warns in development that a query and a function are no plain data.
+quietLogs('warn', /^Non-serializable values were found in the navigation state/);
+const reviewedProduct = require('../../fake-platform/fixtures/catalogue.json').products[0];
+PAGE_ROWS.AddReview = {
+  params: fc.record({
+    fetchProductInfoQuery: sometimes(null).chain((broken) =>
+      broken === null
+        ? fc.record({
+            data: fc.record({
+              data: fc.record({
+                productinfo: editedRecord(reviewedProduct as Record<string, unknown>, {
+                  productid: junk,
+                  name_en: junk,
+                  name_ar: junk,
+                  productmainimage: junk,
+                  productoverallrate: junk,
+                }),
+              }),
+            }),
+            refetch: fc.constant(() => undefined),
+          })
+        : fc.constant(broken),
+    ),
+    getreviewsassignermutationfunc: sometimes(() => undefined),
+  }),
+  edits: fc.constant([]),
 };
 
 const DEFAULT_ROW: PageRow = {

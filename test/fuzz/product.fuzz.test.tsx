@@ -14,7 +14,17 @@ withFakePlatform();
 
 // Products of every kind the sample store has: tiers, two-option variants, extra fields,
 // counted stock, another vendor, a service.
-const PRODUCTS = ['prd-01', 'prd-02', 'prd-05', 'prd-15', 'prd-16', 'prd-20', 'prd-22', 'prd-24'];
+const PRODUCTS = [
+  'prd-01',
+  'prd-02',
+  'prd-05',
+  'prd-15',
+  'prd-16',
+  'prd-20',
+  'prd-22',
+  'prd-24',
+  'prd-25',
+];
 const product = (...path: (string | number)[]) => ['productinfo', ...path];
 
 // Opens the page as an opener does: the shared product id first.
