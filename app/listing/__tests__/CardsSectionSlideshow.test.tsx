@@ -172,6 +172,21 @@ describe('slideshow filter', () => {
     expect(sent).toEqual([['col-bread']]);
     expect(probe().getByTestId('slide-ven-harbor')).toBeTruthy();
   });
+
+  // A products page hands one vendor id, or the empty text for none; both go as they come.
+  it.each([
+    ['ven-harbor', 'ven-harbor'],
+    ['', ''],
+  ])('asks with the host vendors %p as they come', async (vendorsarrpassed, sent) => {
+    await draw(slideshow({}), { vendorsarrpassed });
+    // The Home page behind it lists "Random" too, with no vendors.
+    const vendors = productBodies()
+      .filter((body) => body?.ProductFetchingType === 'Random')
+      .map((body) => body?.vendorsarr);
+    expect(vendors).toContainEqual(sent);
+    expect(vendors).not.toContainEqual([sent]);
+    expect(dots().length).toBeGreaterThan(0);
+  });
 });
 
 describe('slides', () => {
