@@ -18,6 +18,7 @@ import {
 import { FetchingContext } from '../../runtime/fetching/FetchingContext';
 import type { sectionobj } from '../../runtime/records';
 import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
+import { images } from '../../runtime/theme/theme';
 import { CardsSection3 } from '../CardsSection3';
 import { CardsSection4 } from '../CardsSection4';
 import { Categoriescards_slider_with_bottom_button } from '../Categoriescards_slider_with_bottom_button';
@@ -222,6 +223,13 @@ describe('vendor page mock-up', () => {
     expect(chosen(mockup)).toEqual(['vendor-mockup-chip-3']);
     fireEvent.press(mockup.getByTestId('vendor-mockup-chip-3'));
     expect(chosen(mockup)).toEqual(['vendor-mockup-chip-3']);
+  });
+
+  it("shows the app's own picture in the header and every product row", async () => {
+    const mockup = await openMockup();
+    const pictures = mockup.getAllByTestId('vendor-mockup-picture');
+    expect(pictures).toHaveLength(7);
+    for (const picture of pictures) expect(picture.props.source).toBe(images.selvologo);
   });
 
   it('turns the favourites query on and asks for no vendor', async () => {
