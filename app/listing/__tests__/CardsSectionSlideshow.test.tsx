@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -280,6 +281,27 @@ describe('slideshow view more and filter', () => {
     await draw(slideshow(bakery, props));
     const link = within(probe().getByTestId('section-viewmore')).getByText('View more');
     expect(link).toHaveStyle({ textDecorationLine: line });
+  });
+
+  it.each([
+    ['en', 'arrow-forward-sharp'],
+    ['ar', 'arrow-back-sharp'],
+  ])('in %p follows the view-more text with the arrow %p, 2 after it', async (lang, name) => {
+    await AsyncStorage.setItem('lang', lang);
+    await draw(
+      slideshow(bakery, {
+        showIcon: 'Show',
+        viewmoreiconfontsize: '17',
+        viewmorebtn_Textcolor: '#a1b2c3',
+      }),
+    );
+    const arrow = within(probe().getByTestId('section-viewmore')).UNSAFE_getByType(Ionicons);
+    expect(arrow.props).toMatchObject({
+      name,
+      size: 16,
+      color: '#a1b2c3',
+      style: { marginStart: 2 },
+    });
   });
 
   it.each([
