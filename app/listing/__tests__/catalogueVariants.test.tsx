@@ -75,6 +75,26 @@ async function drawSliders(sections: sectionobj[]) {
 
 const requestedBy = (endpoint: string) => platform.requestsTo(endpoint).length;
 
+// Mounts the slider on a press, once the store's settings have arrived.
+function LaterSliderHost({ section }: { section: sectionobj }) {
+  const [shown, setShown] = useState(false);
+  return (
+    <View testID="probe">
+      <Pressable testID="mount" onPress={() => setShown(true)} />
+      {shown && (
+        <ProductsCardsSectionContext_Provider>
+          <Categoriescards_slider_with_bottom_button
+            sectionidprops={section.sectionid}
+            sectionindexprops={0}
+            scrollviewtoend={false}
+            StatePagePropertiesprops={pageRecord('test', [section])}
+          />
+        </ProductsCardsSectionContext_Provider>
+      )}
+    </View>
+  );
+}
+
 describe('categories slider', () => {
   it('shows the title and description of a collections section', async () => {
     const probe = await drawSliders([sliderSection('s1', { fetchingtype: 'collections' })]);
@@ -117,6 +137,27 @@ describe('categories slider', () => {
       ['atoken', 'currencyid', 'instapikey', 'lang'].sort(),
     );
     expect(probe.getAllByTestId('slider-title')[1]).toHaveTextContent('Shop by shelf');
+  });
+
+  // Only a list of items redraws the block; a kind that lists nothing keeps the first drawing.
+  it.each([
+    ['custom', ''],
+    ['banners', ''],
+    ['categories', 'Shop by shelf'],
+  ])('mounted after the store settings, a %p section shows the title %p', async (kind, title) => {
+    renderRuntime(
+      <>
+        <fetching.Probe />
+        <LaterSliderHost section={sliderSection('s1', { fetchingtype: kind })} />
+      </>,
+    );
+    await screen.findByTestId('page-Home');
+    await until(() => fetching.current().fetchAuthorizationQueryContext.isSuccess);
+    fireEvent.press(screen.getByTestId('mount'));
+    await requestsSettled();
+    const probe = within(screen.getByTestId('probe'));
+    expect(probe.getByTestId('slider-title')).toHaveTextContent(title);
+    expect(probe.queryByTestId('slider-description') !== null).toBe(title !== '');
   });
 
   it.each([
