@@ -5,7 +5,7 @@ import { asText, type cardcomponentprops } from '../runtime/records';
 import { images, SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
-import { cardsize, mirrors } from './cardDepartures';
+import { card8imagecornerkey, cardsize, mirrors } from './cardDepartures';
 import { salepricedisplay, showsalebadge } from './cardPrices';
 import { CardFavouriteButton } from './CardFavouriteButton';
 import { CardPriceText } from './CardPriceText';
@@ -16,7 +16,6 @@ import {
   cornerradii,
   favouriteicon,
   fillfromflag,
-  imagecornerkey,
   type CardName,
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
@@ -62,7 +61,7 @@ export const Card8 = memo(function Card8(props: cardcomponentprops) {
               height: 60,
               borderWidth: size('image_borderwidth'),
               borderColor: map.image_bordercolor,
-              ...cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect)),
+              ...cornerradii(map, card8imagecornerkey, mirrors(CARD, 'image', langdetect)),
             }}
           />
           {map.favBtnShow === 'Show' && (

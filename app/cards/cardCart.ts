@@ -155,11 +155,13 @@ export function stepdecision(
   record: cardinfoitemprops,
   quantity: unknown,
   step: 1 | -1,
+  checksMaximum = true,
 ): StepDecision {
   const kind = STEPPER_KIND[card];
   if (!kind) return { kind: 'press' };
   const withoutVariants = looselyEquals(record.hasvariants, 0);
   if (
+    checksMaximum &&
     step === 1 &&
     withoutVariants &&
     STOPS_AT_MAXIMUM.includes(card) &&
@@ -194,18 +196,20 @@ export function cartbuttonaction(
     case 'CardWithImageOnTop':
     case 'Card6':
       return withoutVariants ? { kind: 'add', quantity } : { kind: 'press' };
+    // The press that opens the stepper adds one piece without the maximum test; only the
+    // stepper's own plus stops at the maximum.
     case 'Modernproductcardwithquantitybutton':
     case 'HorizontalProductCardWithQuantityButton':
     case 'CardWithClosedQuantityButton':
       return withoutVariants
-        ? { kind: 'openstepper', decision: stepdecision(card, record, quantity, 1) }
+        ? { kind: 'openstepper', decision: stepdecision(card, record, quantity, 1, false) }
         : { kind: 'press' };
     case 'ClassicHorizontalProductCard':
       if (map.quantitybtn_show !== 'Show') return { kind: 'press' };
       return {
         kind: 'openstepper',
         decision: withoutVariants
-          ? stepdecision(card, record, quantity, 1)
+          ? stepdecision(card, record, quantity, 1, false)
           : { kind: 'step', quantity: heldcount(quantity), send: 'none' },
       };
     // Its cart button has no action of its own.

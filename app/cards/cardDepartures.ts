@@ -1,5 +1,5 @@
 import type { PropertyMap } from '../runtime/records';
-import { exactSize, loweredSize, type CardName } from './cardRules';
+import { exactSize, loweredSize, type CardName, type Corner } from './cardRules';
 
 // Where each card parts from the shared card rules, side by side: which of its sizes keep their
 // stored value, which stand in for an absent key, and which left/right groups trade places in
@@ -35,6 +35,13 @@ const IMAGE_RADII = [
   'image_borderBottomLeftRadius',
   'image_borderBottomRightRadius',
 ];
+// Card8 spells all four picture corners in camel case, unlike the shared picture keys.
+export function card8imagecornerkey(corner: Corner): string {
+  return `image_border${corner}Radius`;
+}
+const CARD8_IMAGE_RADII = (['TopLeft', 'TopRight', 'BottomLeft', 'BottomRight'] as const).map(
+  card8imagecornerkey,
+);
 const FAVOURITE = ['fav_btn_borderBottomLeftRadius', 'favbtnborderwidth'];
 const CART = ['cart_btn_borderBottomLeftRadius', 'cartbtnborderwidth'];
 const STEPPER = [
@@ -127,7 +134,8 @@ export const CARD_DEPARTURES: Readonly<Partial<Record<CardName, CardDeparture>>>
   },
   Card8: {
     sizes: {
-      ...exact(...CARD_RADII, 'image_borderwidth', ...IMAGE_RADII, 'favbtnborderwidth', ...CART),
+      ...exact(...CARD_RADII, 'image_borderwidth', ...CARD8_IMAGE_RADII),
+      ...exact('favbtnborderwidth', ...CART),
       ...absentAs(33, 'cartBtnWidth', 'cartBtnHeight'),
     },
     mirrored: ['card', 'image'],

@@ -321,7 +321,7 @@ export function namelinecount(card: CardName, map: PropertyMap, fixedLines: numb
     case 'Modernproductcardwithquantitybutton':
       return [1, 2, 3].find((lines) => looselyEquals(wordbreak, lines)) ?? 0;
     case 'ClassicHorizontalProductCard':
-      return wordbreak === '1' ? 1 : 2;
+      return looselyEquals(wordbreak, 1) ? 1 : 2;
     default:
       return fixedLines;
   }

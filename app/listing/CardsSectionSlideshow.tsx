@@ -59,7 +59,13 @@ export function CardsSectionSlideshow(props: CardsSectionHostProps) {
     if (links.Filter) routingcountext(links.Filter, { ...params });
   };
   const viewMoreButton = (
-    <Viewmorebtn map={map} langdetect={langdetect} onPress={viewmore} underlineSwitch={false} />
+    <Viewmorebtn
+      map={map}
+      langdetect={langdetect}
+      onPress={viewmore}
+      underlineSwitch={false}
+      slideshowArrow
+    />
   );
 
   const slide = (record: cardinfoitemprops, index: number) => {

@@ -32,6 +32,10 @@ const NO_PROPERTIES: PropertyMap = {};
 
 const isZero = (value: unknown) => value !== undefined && value !== null && Number(value) === 0;
 
+// The kinds listed from the store's catalogue tree; any other kind lists nothing, so the block
+// is not redrawn for it.
+const TREE_KINDS = ['categories', 'parentcollections', 'innercategories', 'innerparentcollections'];
+
 // A group section that shows only its title and description; its items are listed but not drawn.
 export function Categoriescards_slider_with_bottom_button(props: CardsSectionHostProps) {
   const { INSTAPIKEYCONTEXT } = useContext(WebsiteDesignWorkPlaceContext);
@@ -90,7 +94,7 @@ export function Categoriescards_slider_with_bottom_button(props: CardsSectionHos
       if (collectionsQuery.isSuccess) setItems([...collections()]);
     } else if (fetchingtype === 'vendors') {
       if (vendorsQuery.isSuccess) setItems([...vendors()]);
-    } else if (fetchingtype !== 'products' && authQuery.isSuccess && record) {
+    } else if (TREE_KINDS.includes(fetchingtype) && authQuery.isSuccess && record) {
       const categories = asRecord(asRecord(authQuery.data?.data)?.instinfo)?.instcategories;
       setItems(
         gatherTreeItems(fetchingtype, categories, record, props.collectionidprops, SLIDESHOW_WALK),

@@ -1,18 +1,18 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
-import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { useCachedPages } from '../runtime/store';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
-import { COLORS, SIZES } from '../runtime/theme/theme';
+import { COLORS, images, SIZES } from '../runtime/theme/theme';
 import { ownPageProperties } from './searchPage';
 
-// What the mock-up shows in place of a vendor's own data.
-const PLACEHOLDER_PICTURE = '/vendors/ven-harbor.png';
+// What the mock-up shows in place of a vendor's own data. The picture ships with the app, so
+// the mock-up looks the same whatever the store holds.
+const PLACEHOLDER_PICTURE = images.selvologo;
 const PLACEHOLDER_NAME = 'Vendor name';
 const PLACEHOLDER_CODE = 'PROMO10';
 const PLACEHOLDERS = Array.from({ length: 6 }, () => ({
@@ -47,7 +47,12 @@ export function VendorPage() {
           <View style={styles.card}>
             <View style={GeneralStyles.flexRow}>
               <View style={styles.picture}>
-                <ImageComponent path={PLACEHOLDER_PICTURE} resizeMode="cover" style={styles.fill} />
+                <Image
+                  testID="vendor-mockup-picture"
+                  source={PLACEHOLDER_PICTURE}
+                  resizeMode="cover"
+                  style={styles.fill}
+                />
               </View>
               <View style={{ marginStart: 10 }}>
                 <Text style={styles.name}>{PLACEHOLDER_NAME}</Text>
@@ -131,8 +136,9 @@ export function VendorPage() {
               <View key={index} style={styles.productRow}>
                 <View style={GeneralStyles.flexRow}>
                   <View style={styles.picture}>
-                    <ImageComponent
-                      path={PLACEHOLDER_PICTURE}
+                    <Image
+                      testID="vendor-mockup-picture"
+                      source={PLACEHOLDER_PICTURE}
                       resizeMode="cover"
                       style={styles.fill}
                     />

@@ -1,4 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text } from 'react-native';
 
 import type { PropertyMap } from '../runtime/records';
@@ -10,9 +11,17 @@ export interface ViewmorebtnProps {
   onPress: () => void;
   // Whether `showtextdecoration` decides the plain link's underline.
   underlineSwitch?: boolean;
+  // The slideshow draws its own arrow, a little apart from the text.
+  slideshowArrow?: boolean;
 }
 
-export function Viewmorebtn({ map, langdetect, onPress, underlineSwitch }: ViewmorebtnProps) {
+export function Viewmorebtn({
+  map,
+  langdetect,
+  onPress,
+  underlineSwitch,
+  slideshowArrow,
+}: ViewmorebtnProps) {
   const en = langdetect === 'en';
   const text = (en ? map.viewmorebtn_text : map.viewmorebtn_text_ar) ?? '';
   // An empty size gives no number and hides the text, as 0 does.
@@ -25,7 +34,15 @@ export function Viewmorebtn({ map, langdetect, onPress, underlineSwitch }: Viewm
       style={viewMoreBoxStyle(map)}
     >
       {textSize > 0 && <Text style={viewMoreTextStyle(map, underlineSwitch)}>{text}</Text>}
-      {map.showIcon === 'Show' && (
+      {map.showIcon === 'Show' && slideshowArrow && (
+        <Ionicons
+          name={en ? 'arrow-forward-sharp' : 'arrow-back-sharp'}
+          size={lowered(map, 'viewmoreiconfontsize')}
+          color={map.viewmorebtn_Textcolor}
+          style={{ marginStart: 2 }}
+        />
+      )}
+      {map.showIcon === 'Show' && !slideshowArrow && (
         <AntDesign
           name={en ? 'arrow-right' : 'arrow-left'}
           size={lowered(map, 'viewmoreiconfontsize')}

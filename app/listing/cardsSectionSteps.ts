@@ -176,7 +176,7 @@ export function collectionsParent(selection: productselectionobj): 'all' | unkno
 function selectionFilter(
   filter: ProductFilterObj,
   selection: productselectionobj,
-  vendorsarr: Id[] | undefined,
+  vendorsarr: ProductFilterObj['vendorsarr'] | undefined,
 ): ProductFilterObj {
   const next: ProductFilterObj = {
     ...filter,
@@ -245,19 +245,22 @@ export function sliderLookup(
 }
 
 // A slideshow's filter follows its selection and the host's vendors; no place, price or
-// feature is set.
+// feature is set. The host's vendors go to the server as they come (a list, one id or an empty
+// text, which the server reads as no vendor); anything else leaves the filter's vendors alone.
 export function slideshowFilterStep(
   filter: ProductFilterObj,
   selection: productselectionobj,
   vendorsarrpassed: unknown,
 ): ProductFilterObj {
-  const vendors =
-    vendorsarrpassed === undefined
-      ? undefined
-      : present(vendorsarrpassed)
-        ? asVendorList(vendorsarrpassed)
-        : [];
-  return selectionFilter(filter, selection, vendors);
+  const given =
+    Array.isArray(vendorsarrpassed) ||
+    typeof vendorsarrpassed === 'string' ||
+    typeof vendorsarrpassed === 'number';
+  return selectionFilter(
+    filter,
+    selection,
+    given ? (vendorsarrpassed as ProductFilterObj['vendorsarr']) : undefined,
+  );
 }
 
 // The next page after a reply: none after "full", else the reply's page plus one.

@@ -16,7 +16,8 @@ export interface ProductFilterObj {
   grouptyperefid: Id | Id[] | '' | undefined;
   sortprice: string;
   sortdates: string;
-  vendorsarr: Id[];
+  // A slideshow passes its host's vendors on as they come: a list, one id or an empty text.
+  vendorsarr: Id[] | Id;
   searchvendorquery: string;
   countryid: Id;
   stateid: Id;
@@ -62,7 +63,11 @@ export function asProductFilter(value: unknown): ProductFilterObj {
   return {
     ...filter,
     collections: idList(filter.collections),
-    vendorsarr: idList(filter.vendorsarr),
+    // One vendor id (or the empty text for none) stays as it is, so the section keeps it.
+    vendorsarr:
+      typeof filter.vendorsarr === 'string' || typeof filter.vendorsarr === 'number'
+        ? filter.vendorsarr
+        : idList(filter.vendorsarr),
     FilterOptions: asRecords<{ valueid: Id }>(filter.FilterOptions),
   };
 }

@@ -240,11 +240,18 @@ describe('cart button', () => {
     expect(cartbuttonaction(card, map, product({ hasvariants }), 2)).toEqual(expected);
   });
 
-  it('shows the maximum notice instead of opening past the maximum', () => {
-    const record = product({ maximumproductquant: 2, minimumproductquant: 1 });
-    expect(cartbuttonaction('CardWithClosedQuantityButton', {}, record, 2)).toEqual({
+  // The opening press steps up whatever the maximum; only the stepper's plus stops there.
+  it.each<[CardName, PropertyMap, unknown, unknown, number]>([
+    ['CardWithClosedQuantityButton', {}, 2, 2, 3],
+    ['CardWithClosedQuantityButton', {}, 0, 0, 1],
+    ['CardWithClosedQuantityButton', {}, '0', 0, 1],
+    ['ClassicHorizontalProductCard', show, 2, 2, 3],
+    ['ClassicHorizontalProductCard', show, 0, 0, 1],
+  ])('%s with %p opens past the maximum %p at %p', (card, map, max, quantity, expected) => {
+    const record = product({ maximumproductquant: max, minimumproductquant: 1 });
+    expect(cartbuttonaction(card, map, record, quantity)).toEqual({
       kind: 'openstepper',
-      decision: { kind: 'notice', notice: 'Max: 2, Min: 1', color: 'orange' },
+      decision: { kind: 'step', quantity: expected, send: 'now' },
     });
   });
 });

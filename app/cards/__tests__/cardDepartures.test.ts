@@ -54,6 +54,7 @@ describe('card sizes', () => {
     ['CardWithClosedQuantityButton', 'add_quantitybtn_rightborderradius', 0, 10],
     ['CardWithClosedQuantityButton', 'outstock_borderradius', 0, 9],
     ['Card8', 'borderBottomRightRadius', 0, 10],
+    ['Card8', 'image_borderTopLeftRadius', 0, 10],
     // Everything else is lowered by one.
     ['Card8', 'prodNameFontSize', 0, 9],
     ['CardWithImageOnTop', 'marginBottom', 0, 9],

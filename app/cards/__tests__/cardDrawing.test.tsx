@@ -256,6 +256,23 @@ describe('in Arabic', () => {
     );
   });
 
+  it('trades the left and right corners of the Card8 logo by its own keys', async () => {
+    await drawCard(Card8, {
+      properties: {
+        image_borderTopLeftRadius: '12',
+        image_borderTopRightRadius: '6',
+        image_borderBottomRightRadius: '4',
+        image_bordertopleftradius: '30',
+      },
+    });
+    expect(drawnCard().getByTestId('card-logo')).toHaveStyle({
+      borderTopRightRadius: 12,
+      borderTopLeftRadius: 6,
+      borderBottomLeftRadius: 4,
+      borderBottomRightRadius: 0,
+    });
+  });
+
   it('trades the left and right corners of the elegant card picture', async () => {
     await drawCard(Elegantcard_cartbtninbottomofimage, {
       properties: { image_bordertopleftradius: '12', image_borderBottomRightRadius: '4' },

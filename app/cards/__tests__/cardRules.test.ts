@@ -337,7 +337,7 @@ describe('product name', () => {
     expect(nametexttransform('ClassicCategoryCard', map)).toBe(expected);
   });
 
-  it.each<[CardName, string | undefined, number]>([
+  it.each<[CardName, string | number | undefined, number]>([
     ['Elegantcard_cartbtninbottomofimage', '2', 2],
     ['Elegantcard_cartbtninbottomofimage', '1', 1],
     ['Elegantcard_cartbtninbottomofimage', '3', 0],
@@ -346,10 +346,14 @@ describe('product name', () => {
     ['Modernproductcardwithquantitybutton', '3', 3],
     ['Modernproductcardwithquantitybutton', '4', 0],
     ['ClassicHorizontalProductCard', '1', 1],
+    ['ClassicHorizontalProductCard', 1, 1],
+    ['ClassicHorizontalProductCard', 3, 2],
     ['ClassicHorizontalProductCard', undefined, 2],
     ['Card3', '1', 2],
   ])('%s with wordbreak %p draws %p lines', (card, wordbreak, expected) => {
-    expect(namelinecount(card, { wordbreak }, 2)).toBe(expected);
+    // The rule reads 1 and "1" alike, whatever the map holds.
+    const map = { wordbreak } as PropertyMap;
+    expect(namelinecount(card, map, 2)).toBe(expected);
   });
 });
 

@@ -94,18 +94,24 @@ describe('the immediate steppers', () => {
     expect(shownCount()).toBe('4');
   });
 
-  it.each<[string, ComponentType<cardcomponentprops>]>([
-    ['ClassicHorizontalProductCard', ClassicHorizontalProductCard],
-    ['CardWithClosedQuantityButton', CardWithClosedQuantityButton],
-  ])('%s opens its stepper from the cart button with one piece', async (_name, Card) => {
-    await drawCard(Card, { properties: STEPPER_KEYS });
-    expect(drawnCard().queryByTestId('card-stepper')).toBeNull();
-    pressOnCard('card-cart');
-    await until(() => cardNotice().text === 'Done');
-    expect(adds()).toEqual([1]);
-    await until(() => !cardFetching.current().AddtoCartMutationContext.isPending);
-    expect(shownCount()).toBe('1');
-  });
+  // The opening press knows no maximum, so a stored maximum of 0 still lets the piece in.
+  it.each<[string, unknown, ComponentType<cardcomponentprops>]>([
+    ['ClassicHorizontalProductCard', undefined, ClassicHorizontalProductCard],
+    ['ClassicHorizontalProductCard', 0, ClassicHorizontalProductCard],
+    ['CardWithClosedQuantityButton', undefined, CardWithClosedQuantityButton],
+    ['CardWithClosedQuantityButton', 0, CardWithClosedQuantityButton],
+  ])(
+    '%s with maximum %p opens its stepper from the cart button with one piece',
+    async (_name, maximumproductquant, Card) => {
+      await drawCard(Card, { record: product({ maximumproductquant }), properties: STEPPER_KEYS });
+      expect(drawnCard().queryByTestId('card-stepper')).toBeNull();
+      pressOnCard('card-cart');
+      await until(() => cardNotice().text === 'Done');
+      expect(adds()).toEqual([1]);
+      await until(() => !cardFetching.current().AddtoCartMutationContext.isPending);
+      expect(shownCount()).toBe('1');
+    },
+  );
 
   it('shows the open stepper at 0 for a product in no cart, and plus sends 1', async () => {
     await drawCard(HorizontalProductCardWithQuantityButton, { properties: STEPPER_KEYS });

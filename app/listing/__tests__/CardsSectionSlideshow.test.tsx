@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -172,6 +173,21 @@ describe('slideshow filter', () => {
     expect(sent).toEqual([['col-bread']]);
     expect(probe().getByTestId('slide-ven-harbor')).toBeTruthy();
   });
+
+  // A products page hands one vendor id, or the empty text for none; both go as they come.
+  it.each([
+    ['ven-harbor', 'ven-harbor'],
+    ['', ''],
+  ])('asks with the host vendors %p as they come', async (vendorsarrpassed, sent) => {
+    await draw(slideshow({}), { vendorsarrpassed });
+    // The Home page behind it lists "Random" too, with no vendors.
+    const vendors = productBodies()
+      .filter((body) => body?.ProductFetchingType === 'Random')
+      .map((body) => body?.vendorsarr);
+    expect(vendors).toContainEqual(sent);
+    expect(vendors).not.toContainEqual([sent]);
+    expect(dots().length).toBeGreaterThan(0);
+  });
 });
 
 describe('slides', () => {
@@ -265,6 +281,27 @@ describe('slideshow view more and filter', () => {
     await draw(slideshow(bakery, props));
     const link = within(probe().getByTestId('section-viewmore')).getByText('View more');
     expect(link).toHaveStyle({ textDecorationLine: line });
+  });
+
+  it.each([
+    ['en', 'arrow-forward-sharp'],
+    ['ar', 'arrow-back-sharp'],
+  ])('in %p follows the view-more text with the arrow %p, 2 after it', async (lang, name) => {
+    await AsyncStorage.setItem('lang', lang);
+    await draw(
+      slideshow(bakery, {
+        showIcon: 'Show',
+        viewmoreiconfontsize: '17',
+        viewmorebtn_Textcolor: '#a1b2c3',
+      }),
+    );
+    const arrow = within(probe().getByTestId('section-viewmore')).UNSAFE_getByType(Ionicons);
+    expect(arrow.props).toMatchObject({
+      name,
+      size: 16,
+      color: '#a1b2c3',
+      style: { marginStart: 2 },
+    });
   });
 
   it.each([

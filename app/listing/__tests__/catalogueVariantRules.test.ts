@@ -100,13 +100,19 @@ describe('slideshow lookup and filter', () => {
       ...initialProductFilter(),
       ProductFetchingType: 'Collection',
       collections: ['col-1'],
-      vendorsarr: ['ven-1'],
+      vendorsarr: 'ven-1',
     });
   });
 
-  it.each([
-    [undefined, []],
-    ['', []],
+  // The host's vendors go on as they come, never wrapped in a list.
+  it.each<[unknown, unknown]>([
+    [undefined, ['ven-0']],
+    [null, ['ven-0']],
+    [{ id: 'ven-1' }, ['ven-0']],
+    ['', ''],
+    ['ven-1', 'ven-1'],
+    [7, 7],
+    [[], []],
     [
       ['ven-1', 'ven-2'],
       ['ven-1', 'ven-2'],
@@ -114,7 +120,7 @@ describe('slideshow lookup and filter', () => {
   ])('takes the host vendors %p as %p', (vendors, expected) => {
     const start = { ...initialProductFilter(), vendorsarr: ['ven-0'] };
     const next = slideshowFilterStep(start, INITIAL_SELECTION, vendors);
-    expect(next.vendorsarr).toEqual(vendors === undefined ? ['ven-0'] : expected);
+    expect(next.vendorsarr).toStrictEqual(expected);
   });
 
   it.each([

@@ -18,6 +18,7 @@ import {
 import { FetchingContext } from '../../runtime/fetching/FetchingContext';
 import type { sectionobj } from '../../runtime/records';
 import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
+import { images } from '../../runtime/theme/theme';
 import { CardsSection3 } from '../CardsSection3';
 import { CardsSection4 } from '../CardsSection4';
 import { Categoriescards_slider_with_bottom_button } from '../Categoriescards_slider_with_bottom_button';
@@ -74,6 +75,26 @@ async function drawSliders(sections: sectionobj[]) {
 
 const requestedBy = (endpoint: string) => platform.requestsTo(endpoint).length;
 
+// Mounts the slider on a press, once the store's settings have arrived.
+function LaterSliderHost({ section }: { section: sectionobj }) {
+  const [shown, setShown] = useState(false);
+  return (
+    <View testID="probe">
+      <Pressable testID="mount" onPress={() => setShown(true)} />
+      {shown && (
+        <ProductsCardsSectionContext_Provider>
+          <Categoriescards_slider_with_bottom_button
+            sectionidprops={section.sectionid}
+            sectionindexprops={0}
+            scrollviewtoend={false}
+            StatePagePropertiesprops={pageRecord('test', [section])}
+          />
+        </ProductsCardsSectionContext_Provider>
+      )}
+    </View>
+  );
+}
+
 describe('categories slider', () => {
   it('shows the title and description of a collections section', async () => {
     const probe = await drawSliders([sliderSection('s1', { fetchingtype: 'collections' })]);
@@ -116,6 +137,27 @@ describe('categories slider', () => {
       ['atoken', 'currencyid', 'instapikey', 'lang'].sort(),
     );
     expect(probe.getAllByTestId('slider-title')[1]).toHaveTextContent('Shop by shelf');
+  });
+
+  // Only a list of items redraws the block; a kind that lists nothing keeps the first drawing.
+  it.each([
+    ['custom', ''],
+    ['banners', ''],
+    ['categories', 'Shop by shelf'],
+  ])('mounted after the store settings, a %p section shows the title %p', async (kind, title) => {
+    renderRuntime(
+      <>
+        <fetching.Probe />
+        <LaterSliderHost section={sliderSection('s1', { fetchingtype: kind })} />
+      </>,
+    );
+    await screen.findByTestId('page-Home');
+    await until(() => fetching.current().fetchAuthorizationQueryContext.isSuccess);
+    fireEvent.press(screen.getByTestId('mount'));
+    await requestsSettled();
+    const probe = within(screen.getByTestId('probe'));
+    expect(probe.getByTestId('slider-title')).toHaveTextContent(title);
+    expect(probe.queryByTestId('slider-description') !== null).toBe(title !== '');
   });
 
   it.each([
@@ -222,6 +264,13 @@ describe('vendor page mock-up', () => {
     expect(chosen(mockup)).toEqual(['vendor-mockup-chip-3']);
     fireEvent.press(mockup.getByTestId('vendor-mockup-chip-3'));
     expect(chosen(mockup)).toEqual(['vendor-mockup-chip-3']);
+  });
+
+  it("shows the app's own picture in the header and every product row", async () => {
+    const mockup = await openMockup();
+    const pictures = mockup.getAllByTestId('vendor-mockup-picture');
+    expect(pictures).toHaveLength(7);
+    for (const picture of pictures) expect(picture.props.source).toBe(images.selvologo);
   });
 
   it('turns the favourites query on and asks for no vendor', async () => {

@@ -262,8 +262,18 @@ describe('store settings and vendor replies of the wrong shape', () => {
     const filter = asProductFilter(given);
     expect(Array.isArray(filter.collections)).toBe(true);
     expect(filter.FilterOptions.every((option) => option && typeof option === 'object')).toBe(true);
-    expect(filter.vendorsarr.every((id) => typeof id === 'string')).toBe(true);
+    expect([filter.vendorsarr].flat().every((id) => typeof id === 'string')).toBe(true);
     expect(filter.countryid).toBe('all');
+  });
+
+  it.each([
+    ['one vendor id', 'ven-1', 'ven-1'],
+    ['a numeric vendor id', 7, 7],
+    ['the empty text', '', ''],
+    ['a record', { id: 'ven-1' }, []],
+    ['nothing', null, []],
+  ])('keeps %s handed over as the vendors', (_case, vendorsarr, expected) => {
+    expect(asProductFilter({ vendorsarr }).vendorsarr).toEqual(expected);
   });
 
   it('keeps a sound filter as it is', () => {
