@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import {
   act,
@@ -338,6 +339,20 @@ describe('forgotten password', () => {
     fireEvent.press(modal.getByRole('button', { name: 'أرسل رمز التحقق' }));
     await until(() => modal.queryByRole('button', { name: 'إعادة تعيين كلمة المرور' }) !== null);
     expect(modal.getByLabelText(' كود البريد الاكتروني')).toBeTruthy();
+  });
+
+  it('keeps the fields in a scrolling area that makes way for the keyboard', async () => {
+    await openReset();
+    const modal = within(screen.getByTestId('forgot-password-modal'));
+    const scroller = within(modal.UNSAFE_getByType(KeyboardAvoidingView)).UNSAFE_getByType(
+      ScrollView,
+    );
+    expect(StyleSheet.flatten(scroller.props.contentContainerStyle)).toMatchObject({
+      padding: 15,
+      paddingBottom: 200,
+    });
+    expect(within(scroller).getByLabelText('Email')).toBeTruthy();
+    expect(within(scroller).getByRole('button', { name: SEND })).toBeTruthy();
   });
 
   it('keeps the stage and the texts when closed and opened again', async () => {
