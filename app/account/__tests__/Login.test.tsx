@@ -194,6 +194,21 @@ describe('login', () => {
     expect(sent('login')).toHaveLength(1);
   });
 
+  it('spins but stays pressable while the account is read back for another reason', async () => {
+    await openLogin();
+    typeLogin('mariam@harborpantry.example', 'harbor123');
+    platform.server().setSwitches({ delay: { fetchAuthorization: 600 } });
+    act(() => void fetching.current().fetchAuthorizationQueryContext.refetch());
+    const button = await screen.findByRole('button', { busy: true });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: false, busy: true });
+    expect(within(button).queryByText('Login')).toBeNull();
+
+    fireEvent.press(button);
+    await until(() => sent('login').length === 1);
+    expect(fetching.current().fetchAuthorizationQueryContext.isFetching).toBe(true);
+    await until(() => notice().text === 'Logged in successfully');
+  });
+
   it('reloads the app after a login in a store that asks for it', async () => {
     await platform.server().reset({ store: { instinfo: { is_to_institute: 1 } } });
     await openLogin();
