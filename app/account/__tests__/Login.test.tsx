@@ -59,7 +59,7 @@ function loginEntry(properties: Record<string, string>): PageCacheEntry {
 async function openLogin(properties: Record<string, string> = LOGIN_PAGE, waitForPage = true) {
   const appStore = createAppStore(AsyncStorage);
   appStore.store.dispatch(setpageobj(loginEntry(properties)));
-  renderRuntime(
+  const view = renderRuntime(
     <>
       <fetching.Probe />
       <routing.Probe />
@@ -71,6 +71,7 @@ async function openLogin(properties: Record<string, string> = LOGIN_PAGE, waitFo
   await requestsSettled();
   act(() => routing.current().routingcountext(routing.current().StaticPagesLinksContext.Login));
   if (waitForPage) await screen.findByTestId('page-Login');
+  return view.queryClient;
 }
 
 function typeLogin(email: string, password: string) {
@@ -207,6 +208,17 @@ describe('login', () => {
     await until(() => sent('login').length === 1);
     expect(fetching.current().fetchAuthorizationQueryContext.isFetching).toBe(true);
     await until(() => notice().text === 'Logged in successfully');
+  });
+
+  it("drops the orders fetched before, which were another shopper's", async () => {
+    const queryClient = await openLogin();
+    act(() =>
+      queryClient.setQueryData(['fetchorderhistory_API'], { data: { ordershistory: [{}] } }),
+    );
+    typeLogin('mariam@harborpantry.example', 'harbor123');
+    pressLogin();
+    await until(() => notice().text === 'Logged in successfully');
+    expect(queryClient.getQueryData(['fetchorderhistory_API'])).toBeUndefined();
   });
 
   it('reloads the app after a login in a store that asks for it', async () => {
