@@ -1,7 +1,9 @@
 import { useContext } from 'react';
 import {
   ActivityIndicator,
+  KeyboardAvoidingView,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -48,57 +50,62 @@ export function ForgotPasswordModal({ flow, field, button }: ForgotPasswordModal
           <Pressable accessibilityRole="button" onPress={flow.closeModal} style={styles.close}>
             <Text style={styles.closeText}>{texts.close}</Text>
           </Pressable>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <LoginField
-              label={lang.email}
-              icon="user"
-              look={field}
-              value={flow.form.email}
-              editable={!verifying}
-              keyboardType="email-address"
-              onChangeText={(text) => flow.setField('email', text)}
-            />
-            {verifying ? (
-              <>
-                <LoginField
-                  label={texts.code}
-                  icon="user"
-                  look={field}
-                  value={flow.form.code}
-                  onChangeText={(text) => flow.setField('code', text)}
-                />
-                <LoginField
-                  label={lang.password}
-                  icon="user"
-                  look={field}
-                  value={flow.form.newpassword}
-                  secureTextEntry
-                  onChangeText={(text) => flow.setField('newpassword', text)}
-                />
-                <LoginField
-                  label={lang.confirmpassword}
-                  icon="user"
-                  look={field}
-                  value={flow.form.confirmnewpassword}
-                  secureTextEntry
-                  onChangeText={(text) => flow.setField('confirmnewpassword', text)}
-                />
-              </>
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: flow.sending, busy: flow.sending }}
-              disabled={flow.sending}
-              onPress={flow.submit}
-              style={button.button}
-            >
-              {flow.sending ? (
-                <ActivityIndicator color={button.spinnerColor} />
-              ) : (
-                <Text style={button.label}>{verifying ? texts.reset : texts.send}</Text>
-              )}
-            </Pressable>
-          </ScrollView>
+          <KeyboardAvoidingView
+            style={styles.fill}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          >
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+              <LoginField
+                label={lang.email}
+                icon="user"
+                look={field}
+                value={flow.form.email}
+                editable={!verifying}
+                keyboardType="email-address"
+                onChangeText={(text) => flow.setField('email', text)}
+              />
+              {verifying ? (
+                <>
+                  <LoginField
+                    label={texts.code}
+                    icon="user"
+                    look={field}
+                    value={flow.form.code}
+                    onChangeText={(text) => flow.setField('code', text)}
+                  />
+                  <LoginField
+                    label={lang.password}
+                    icon="user"
+                    look={field}
+                    value={flow.form.newpassword}
+                    secureTextEntry
+                    onChangeText={(text) => flow.setField('newpassword', text)}
+                  />
+                  <LoginField
+                    label={lang.confirmpassword}
+                    icon="user"
+                    look={field}
+                    value={flow.form.confirmnewpassword}
+                    secureTextEntry
+                    onChangeText={(text) => flow.setField('confirmnewpassword', text)}
+                  />
+                </>
+              ) : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: flow.sending, busy: flow.sending }}
+                disabled={flow.sending}
+                onPress={flow.submit}
+                style={button.button}
+              >
+                {flow.sending ? (
+                  <ActivityIndicator color={button.spinnerColor} />
+                ) : (
+                  <Text style={button.label}>{verifying ? texts.reset : texts.send}</Text>
+                )}
+              </Pressable>
+            </ScrollView>
+          </KeyboardAvoidingView>
         </View>
       </View>
     </Modal>
@@ -123,5 +130,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#000',
   },
   closeText: { color: '#fff', fontFamily: 'Poppins-Bold' },
+  fill: { flex: 1 },
   content: { padding: 15, paddingBottom: 200 },
 });

@@ -63,9 +63,11 @@ export function useLoginFlow() {
     },
   });
 
-  // One press, one request: presses while a login is on its way, or while the shopper's
-  // account is being read back, do nothing.
-  const busy = login.isPending || auth.isFetching;
+  // One press, one request: presses while a login is on its way do nothing. The spinner also
+  // shows while the shopper's account is read back, whoever asked for it, and the button
+  // stays pressable then.
+  const busy = login.isPending;
+  const isloginbuttonloading = login.isPending || auth.isFetching;
   const sending = useRef(false);
   const loginfunc = (email: string, password: string) => {
     if (sending.current || busy) return;
@@ -93,5 +95,5 @@ export function useLoginFlow() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loggedIn, reply]);
 
-  return { loginfunc, isloginbuttonloading: busy, busy };
+  return { loginfunc, isloginbuttonloading, busy };
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import {
   act,
@@ -58,7 +59,7 @@ function loginEntry(properties: Record<string, string>): PageCacheEntry {
 async function openLogin(properties: Record<string, string> = LOGIN_PAGE, waitForPage = true) {
   const appStore = createAppStore(AsyncStorage);
   appStore.store.dispatch(setpageobj(loginEntry(properties)));
-  renderRuntime(
+  const view = renderRuntime(
     <>
       <fetching.Probe />
       <routing.Probe />
@@ -70,6 +71,7 @@ async function openLogin(properties: Record<string, string> = LOGIN_PAGE, waitFo
   await requestsSettled();
   act(() => routing.current().routingcountext(routing.current().StaticPagesLinksContext.Login));
   if (waitForPage) await screen.findByTestId('page-Login');
+  return view.queryClient;
 }
 
 function typeLogin(email: string, password: string) {
@@ -191,6 +193,32 @@ describe('login', () => {
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     await until(() => notice().text === 'Logged in successfully');
     expect(sent('login')).toHaveLength(1);
+  });
+
+  it('spins but stays pressable while the account is read back for another reason', async () => {
+    await openLogin();
+    typeLogin('mariam@harborpantry.example', 'harbor123');
+    platform.server().setSwitches({ delay: { fetchAuthorization: 600 } });
+    act(() => void fetching.current().fetchAuthorizationQueryContext.refetch());
+    const button = await screen.findByRole('button', { busy: true });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: false, busy: true });
+    expect(within(button).queryByText('Login')).toBeNull();
+
+    fireEvent.press(button);
+    await until(() => sent('login').length === 1);
+    expect(fetching.current().fetchAuthorizationQueryContext.isFetching).toBe(true);
+    await until(() => notice().text === 'Logged in successfully');
+  });
+
+  it("drops the orders fetched before, which were another shopper's", async () => {
+    const queryClient = await openLogin();
+    act(() =>
+      queryClient.setQueryData(['fetchorderhistory_API'], { data: { ordershistory: [{}] } }),
+    );
+    typeLogin('mariam@harborpantry.example', 'harbor123');
+    pressLogin();
+    await until(() => notice().text === 'Logged in successfully');
+    expect(queryClient.getQueryData(['fetchorderhistory_API'])).toBeUndefined();
   });
 
   it('reloads the app after a login in a store that asks for it', async () => {
@@ -338,6 +366,20 @@ describe('forgotten password', () => {
     fireEvent.press(modal.getByRole('button', { name: 'أرسل رمز التحقق' }));
     await until(() => modal.queryByRole('button', { name: 'إعادة تعيين كلمة المرور' }) !== null);
     expect(modal.getByLabelText(' كود البريد الاكتروني')).toBeTruthy();
+  });
+
+  it('keeps the fields in a scrolling area that makes way for the keyboard', async () => {
+    await openReset();
+    const modal = within(screen.getByTestId('forgot-password-modal'));
+    const scroller = within(modal.UNSAFE_getByType(KeyboardAvoidingView)).UNSAFE_getByType(
+      ScrollView,
+    );
+    expect(StyleSheet.flatten(scroller.props.contentContainerStyle)).toMatchObject({
+      padding: 15,
+      paddingBottom: 200,
+    });
+    expect(within(scroller).getByLabelText('Email')).toBeTruthy();
+    expect(within(scroller).getByRole('button', { name: SEND })).toBeTruthy();
   });
 
   it('keeps the stage and the texts when closed and opened again', async () => {

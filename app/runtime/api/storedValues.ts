@@ -14,12 +14,31 @@ export function readStoredToken(): Promise<string | null> {
   return platform.secureStorage.getItem(TOKEN_KEY);
 }
 
+// Told after every login or logout, once the token on the phone is the new one (or gone).
+type TokenChangeListener = () => void;
+const tokenChangeListeners = new Set<TokenChangeListener>();
+
+export function onStoredTokenChange(listener: TokenChangeListener): () => void {
+  tokenChangeListeners.add(listener);
+  return () => {
+    tokenChangeListeners.delete(listener);
+  };
+}
+
+async function changingToken(change: () => Promise<void>): Promise<void> {
+  try {
+    await changingShopper(change);
+  } finally {
+    tokenChangeListeners.forEach((listener) => listener());
+  }
+}
+
 export function writeStoredToken(token: string): Promise<void> {
-  return changingShopper(() => platform.secureStorage.setItem(TOKEN_KEY, token));
+  return changingToken(() => platform.secureStorage.setItem(TOKEN_KEY, token));
 }
 
 export function removeStoredToken(): Promise<void> {
-  return changingShopper(() => platform.secureStorage.removeItem(TOKEN_KEY));
+  return changingToken(() => platform.secureStorage.removeItem(TOKEN_KEY));
 }
 
 export function readStored(key: string): Promise<string | null> {

@@ -13,7 +13,7 @@ import {
 
 import { API, type ApiReply } from '../api/API';
 import { onTokenRejected } from '../api/rejectedToken';
-import { CDATA_KEY, readStoredToken, writeStored } from '../api/storedValues';
+import { readStoredToken } from '../api/storedValues';
 import { readBuildConfig } from '../buildConfig';
 import { WebsiteDesignWorkPlaceContext } from '../engine/WebsiteDesignWorkPlaceContext';
 import { LanguageContext } from '../language/LanguageContext';
@@ -40,7 +40,6 @@ import {
   type QueryFlagsRequest,
 } from './queryFlags';
 import { sharedQueryKeys } from './queryKeys';
-import { guestKeyOf } from './replies';
 import { useSharedMutations, type SharedMutations } from './sharedMutations';
 import { useSharedQueries, type SharedQueries } from './sharedQueries';
 
@@ -150,16 +149,6 @@ export function FetchingContext_provider({ children }: { children: ReactNode }) 
     favorites: favoriteprojectscountContext,
     area: FetchSelvoStatesPayloadobjContext,
   });
-
-  // The guest cart key follows every cart the app holds, fetched or written back.
-  const cartBody = queries.fetchcustomercartQueryContext.data?.data;
-  useEffect(() => {
-    const key = guestKeyOf(cartBody?._datecustomercart);
-    if (key === undefined) return;
-    writeStored(CDATA_KEY, key).catch((error: unknown) =>
-      console.warn('Guest cart key could not be stored', error),
-    );
-  }, [cartBody]);
 
   // A refused login token is already forgotten; the shopper goes on as a guest. An answer
   // still on its way was asked with that token, so it is dropped and asked again. The new

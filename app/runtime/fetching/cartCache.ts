@@ -75,8 +75,11 @@ export async function fetchCartKeepingChanges(
     throw new StaleCartError();
   }
   // A reply taken meanwhile spoke for this same shopper: the shopper count stood still throughout.
+  // Its guest key is the one kept.
   const latest = ledger.latest;
   if (latest && latest !== latestBefore) return { ...response, data: latest };
+  // Each fetched cart names its guest key; change replies and local edits keep theirs.
+  await keepGuestKey(response.data._datecustomercart);
   return response;
 }
 

@@ -4,8 +4,10 @@ import {
   useQueryClient,
   type UseQueryResult,
 } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import type { ApiRecord, ApiReply, ApiRequest, ReplyBody } from '../api/API';
+import { onStoredTokenChange } from '../api/storedValues';
 import {
   looselyEquals,
   type AuthorizationResponse,
@@ -102,6 +104,16 @@ export function useSharedQueries({
     sharedQueryKeys.orderHistory,
     post('fetchorderhistory_API', { instapikey: storeKey }),
     hasStoreKey && flags.orderhistory,
+  );
+  // Orders belong to the shopper whose token fetched them: a login or logout empties the
+  // entry (a removed one would come back as the previous data), and a page that shows orders
+  // asks again with the new token.
+  useEffect(
+    () =>
+      onStoredTokenChange(() => {
+        void queryClient.resetQueries({ queryKey: sharedQueryKeys.orderHistory, exact: true });
+      }),
+    [queryClient],
   );
   const fetchinstitutecustomerinfosignupQueryContext = useSharedQuery(
     sharedQueryKeys.signupSettings,

@@ -12,6 +12,7 @@ import {
 } from '../../../../test/test-utils';
 import { httpClient } from '../../api/httpClient';
 import type { cartitemobj } from '../../records';
+import { editCachedCart } from '../cartCache';
 import { FetchingContext, type FetchingContextValue } from '../FetchingContext';
 
 const platform = withFakePlatform();
@@ -200,6 +201,46 @@ describe('a cart change answered after the shopper changed', () => {
     expect(key).toBe(test.keyOfNewCart ? cartBody()?._datecustomercart : 'guest-demo-cart');
     if (test.keyOfNewCart) expect(key).not.toBe('guest-demo-cart');
     expect(fetching.current().fetchcustomercartQueryContext.isSuccess).toBe(true);
+  });
+});
+
+describe('the guest cart key', () => {
+  it('is kept from every cart fetch, also one that repeats the cart shown', async () => {
+    platform
+      .server()
+      .setSwitches({ patch: { fetchcustomercart: { _datecustomercart: 'cd-kept' } } });
+    await start({ guestKey: 'guest-demo-cart' });
+    await waitFor(async () => expect(await storedKey()).toBe('cd-kept'));
+    const before = cartBody();
+    await AsyncStorage.setItem('cdata', 'guest-demo-cart');
+    await act(async () => {
+      await fetching.current().fetchcustomercartQueryContext.refetch();
+    });
+    expect(cartBody()).toBe(before);
+    expect(await storedKey()).toBe('cd-kept');
+  });
+
+  it.each([
+    ['a change reply with cdata null', { cdata: null }, 'guest-demo-cart'],
+    ['a change reply with a new cdata', { cdata: 'cd-handed-out' }, 'cd-handed-out'],
+  ])('%s: the key its cart names is not taken', async (_case, fields, kept) => {
+    const queryClient = await start({ guestKey: 'guest-demo-cart' });
+    const cart = { ...cartBody(), _datecustomercart: 'cd-of-the-cart' };
+    platform.server().setSwitches({ patch: { addtocart: { ...fields, cartresponse: cart } } });
+    act(() => fetching.current().AddtoCartMutationContext.mutate(add('prd-03', 1)));
+    await waitFor(() => expect(notice().text).toBe('Done'));
+    await changesSettled(queryClient);
+    expect(cartBody()?._datecustomercart).toBe('cd-of-the-cart');
+    expect(await storedKey()).toBe(kept);
+  });
+
+  it('stays as stored when the cart page writes into the cached cart', async () => {
+    const queryClient = await start({ guestKey: 'guest-demo-cart' });
+    await AsyncStorage.removeItem('cdata');
+    act(() => editCachedCart(queryClient, (cart) => ({ ...cart, couponname: 'SAVE' })));
+    await waitFor(() => expect(cartBody()?.customercart?.couponname).toBe('SAVE'));
+    await requestsSettled();
+    expect(await storedKey()).toBeNull();
   });
 });
 

@@ -12,7 +12,7 @@ import {
 } from '../../../../test/test-utils';
 import { httpClient } from '../../api/httpClient';
 import { WebsiteDesignWorkPlaceContext } from '../../engine/WebsiteDesignWorkPlaceContext';
-import { FetchingContext } from '../FetchingContext';
+import { FetchingContext, type FetchingContextValue } from '../FetchingContext';
 
 const platform = withFakePlatform();
 const fetching = contextProbe(FetchingContext);
@@ -28,7 +28,7 @@ async function start(reset: Record<string, unknown> = {}) {
   await platform.server().reset(reset);
   // As after the first run, which stores the store's language.
   await AsyncStorage.setItem('lang', 'en');
-  renderRuntime(
+  const view = renderRuntime(
     <>
       <fetching.Probe />
       <engine.Probe />
@@ -41,11 +41,12 @@ async function start(reset: Record<string, unknown> = {}) {
   await waitFor(() =>
     expect(fetching.current().fetchAuthorizationQueryContext.isSuccess).toBe(true),
   );
+  return view.queryClient;
 }
 
 async function loggedIn(reset: Record<string, unknown> = {}) {
   platformDouble.secrets.token = 'demo-token-mariam';
-  await start(reset);
+  return await start(reset);
 }
 
 afterEach(() => {
@@ -193,6 +194,59 @@ describe('account changes', () => {
     expect(platform.requestsTo('SocialLogin')[0].body).toMatchObject({
       accesstoken: 'google-access',
     });
+  });
+});
+
+describe("one shopper's orders", () => {
+  const ORDERS_KEY = ['fetchorderhistory_API'];
+  const orders = () => fetching.current().fetchorderhistoryQueryContext;
+  const orderCount = () => orders().data?.data.ordershistory?.length;
+
+  it.each([
+    [
+      'a Google login',
+      undefined,
+      (f: FetchingContextValue) =>
+        f.SocialLoginMutationContext.mutate({
+          email: 'mariam@harborpantry.example',
+          name: 'Mariam Haddad',
+          loginplattype: 'google',
+          accesstoken: 'google-token-mariam',
+        }),
+      [0, 3],
+    ],
+    ['a logout', 'demo-token-mariam', (f: FetchingContextValue) => f.logoutfuncContext(), [3, 0]],
+    [
+      'an account deletion',
+      'demo-token-mariam',
+      (f: FetchingContextValue) => f.DeleteAccountMutationContext.mutate(),
+      [3, 0],
+    ],
+  ])('are dropped by %s and asked again with the new token', async (_c, token, change, counts) => {
+    if (token) platformDouble.secrets.token = token;
+    const queryClient = await start();
+    act(() =>
+      fetching.current().setFetchQueriesEngineContext({
+        ...fetching.current().FetchQueriesEngineContext,
+        orderhistory: true,
+      }),
+    );
+    await waitFor(() => expect(orders().isSuccess).toBe(true));
+    expect(orderCount()).toBe(counts[0]);
+    const asked = sent('fetchorderhistory');
+    platform.server().setSwitches({ delay: { fetchorderhistory: 600 } });
+
+    act(() => change(fetching.current()));
+    // While the new shopper's orders are on their way, none are shown.
+    await waitFor(() => expect(sent('fetchorderhistory')).toBe(asked + 1));
+    expect(queryClient.getQueryData(ORDERS_KEY)).toBeUndefined();
+    expect(orders().data).toBeUndefined();
+
+    await waitFor(() => expect(orderCount()).toBe(counts[1]));
+    const [again] = platform.requestsTo('fetchorderhistory').slice(asked);
+    expect(again.body?.atoken).toBe(platformDouble.secrets.token ?? null);
+    expect(queryClient.getQueryData(ORDERS_KEY)).toBe(orders().data);
+    await requestsSettled();
   });
 });
 
