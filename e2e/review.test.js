@@ -13,32 +13,9 @@ after(async () => {
   await session?.close();
 });
 
-const ADD_REVIEW_PAGE = {
-  staticPages: [{ pageid: 'pg-addreview', pagename: 'AddReview', pagecomponentname: 'AddReview' }],
-  pageProperties: {
-    'pg-addreview': {
-      sectionTitleContent: 'Write a review',
-      // Sizes the store leaves out draw at 0, so the page's texts are given theirs.
-      sectionTitleFontSize: '19',
-      prodNameFontSize: '16',
-      form_labelfontsize: '15',
-      inputfieldfontsize: '15',
-      reviewbtn_fontsize: '16',
-      reviewbtn_contenten: 'Send review',
-      reviewbtn_width: '201',
-      reviewbtn_height: '41',
-      reviewbtn_bgcolor: '#2b2a28',
-      reviewbtn_color: '#ffffff',
-      inputfieldheight: '41',
-      inputfieldborderWidth: '1',
-      inputfieldborderColor: '#dddddd',
-    },
-  },
-};
-
 // Mariam, signed in, on the hamper's product page, which she may review.
 async function openHamperSignedIn() {
-  await session.reset(ADD_REVIEW_PAGE);
+  await session.reset();
   const page = await session.newPage();
   await page.addInitScript(() => window.localStorage.setItem('token', 'demo-token-mariam'));
   await page.goto(session.server.url);
