@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   Easing,
@@ -38,8 +38,8 @@ export const SlideCarousel = memo(function SlideCarousel({
   const [autoScrolling, setAutoScrolling] = useState(false);
   const scrolling = useRef(false);
   const [offset] = useState(() => new Animated.Value(0));
-  const [pages, setPages] = useState<number[]>([]);
-  if (pages.length !== count) setPages(Array.from({ length: count }, (_, page) => page));
+  // Built in the first draw: state set while drawing would draw the carousel twice at mount.
+  const pages = useMemo(() => Array.from({ length: count }, (_, page) => page), [count]);
   const shown = index < count ? index : 0;
 
   useEffect(() => {

@@ -214,15 +214,15 @@ export function FetchingContext_provider({ children }: { children: ReactNode }) 
     },
     [routingcountext, StaticPagesLinksContext],
   );
-  const cardonclickfunctionContext = useCallback(
+  // Kept one function for good: every card and image section reads it, and a new one at each
+  // routing change would redraw them all, even in the draw that first shows a page.
+  const cardonclickfunctionContext = useStableCallback(
     (onclick: string | undefined, productid: Id, grouptype: string | undefined, itemid: Id) =>
       goTo(cardPressTarget(onclick, productid, grouptype, itemid)),
-    [goTo],
   );
-  const productspageredirectorcontext = useCallback(
+  const productspageredirectorcontext = useStableCallback(
     (mode: RedirectMode, grouptype: string | undefined, itemid: Id) =>
       goTo(productspageredirectorTarget(mode, grouptype, itemid)),
-    [goTo],
   );
 
   const storeSettings = queries.fetchAuthorizationQueryContext.data?.data?.instinfo;
