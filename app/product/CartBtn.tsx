@@ -29,6 +29,7 @@ import {
   storewhatsapplink,
 } from './buyingRow';
 import type { Product_itemtypeprops } from './productActions';
+import { ProductFavouriteButton } from './ProductFavouriteButton';
 import { quantitytext, steppedquantity } from './quantityStepper';
 
 function openlink(link: string | undefined, what: string) {
@@ -250,43 +251,13 @@ export function CartBtn({ actions, favourite, onFavourite }: CartBtnProps) {
         </Pressable>
       )}
       {children.favourite && (
-        <Pressable
-          onPress={onFavourite}
-          testID="product-fav-text"
-          accessibilityRole="button"
-          accessibilityState={{ selected: favourite }}
-          style={[
-            styles.button,
-            gaps.favourite,
-            {
-              width: `${loweredSize(map, 'favBtnWidth')}%`,
-              height: loweredSize(map, 'favBtnHeight'),
-              backgroundColor: favourite ? map.activebgcolor : map.favBtnbgColor,
-              borderRadius: exactSize(map, 'fav_btn_borderBottomLeftRadius'),
-              borderWidth: exactSize(map, 'favbtnborderwidth'),
-              borderColor: map.favbtnbordercolor,
-            },
-          ]}
-        >
-          <Text
-            style={{
-              marginStart: 10,
-              fontFamily: fontfamilyassigner(map.cartBtnTextfontweight),
-              fontSize: loweredSize(map, 'cartBtnTextfontsize'),
-              color: favourite ? map.activefaviconcolor : map.favBtniconcolor,
-            }}
-          >
-            {asText(
-              favourite
-                ? english
-                  ? map.favbtnaddedcontent_en
-                  : map.favbtnaddedcontent_ar
-                : english
-                  ? map.favbtncontent_en
-                  : map.favbtncontent_ar,
-            )}
-          </Text>
-        </Pressable>
+        <ProductFavouriteButton
+          map={map}
+          english={english}
+          favourite={favourite}
+          onFavourite={onFavourite}
+          gap={gaps.favourite}
+        />
       )}
     </View>
   );
