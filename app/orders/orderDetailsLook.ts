@@ -138,7 +138,8 @@ export function orderDetailsLook(map: PropertyMap, size: SizeRule, langdetect: s
       fontFamily: face(map.prodPriceFontWeight),
     } as TextStyle,
     separatorColor: map.upperseparatorsecondarybgcolor,
-    deleteSize: deleteSize === 0 ? 15 : deleteSize,
+    // No size, or one the rule brings to 0, reads 15.
+    deleteSize: deleteSize > 0 ? deleteSize : 15,
   };
 }
 
