@@ -1,7 +1,11 @@
 import type { SectionRegistry } from '../runtime/sectionRegistry';
+import { OrderDetails } from './OrderDetails';
+import { Orderhistory } from './Orderhistory';
 import { Viewcart } from './Viewcart';
 
 // Cart, checkout and order pages.
 export const ordersRegistry: SectionRegistry = {
   Viewcart,
+  Orderhistory,
+  OrderDetails,
 };

@@ -322,13 +322,64 @@ export interface cartchangeresponse {
   cdata?: string | null;
 }
 
+// A status the store has set on an order, or one of the store's statuses.
+export interface orderstatusobj {
+  orderstatusname_en?: string;
+  orderstatusname_ar?: string;
+  [field: string]: unknown;
+}
+
+export interface customerstatusobj extends orderstatusobj {
+  id?: string | number;
+  statuscolor?: string;
+  active?: LooseFlag;
+}
+
+export interface orderitemobj {
+  productname?: string;
+  mainproductimage?: string;
+  isvariant?: LooseFlag;
+  // JSON texts of lists.
+  variantoptions?: string | null;
+  product_extrafields?: string | null;
+  quantity?: cartamount;
+  finalprice?: cartamount;
+  itemtotalprice?: cartamount;
+  [field: string]: unknown;
+}
+
+// One order as the order history lists it; the app only reads it.
 export interface ordershistory {
+  orderid?: string | number;
+  timestamp?: string;
+  instorderstatus?: orderstatusobj | null;
+  statuscolor?: string;
+  paymentmethod?: string;
+  orderitemstotalprice?: cartamount;
+  haspromocode?: LooseFlag;
+  discountprice?: cartamount;
+  priceafterdiscount?: cartamount;
+  zoneprice?: cartamount;
+  usewalletpoints?: LooseFlag;
+  walletpointsused?: cartamount;
+  genpayments?: genpaymententry[];
+  totalorderprice?: cartamount;
+  country?: string;
+  state?: string;
+  address?: string;
+  notes?: string | null;
+  owner_notes?: string | null;
+  orderitems?: orderitemobj[];
   [field: string]: unknown;
 }
 
 export interface orderhistoryresponse {
   ordershistory?: ordershistory[];
   servicescount?: number;
+}
+
+export interface CustomerStatusResponse {
+  customer_statusArr?: customerstatusobj[];
 }
 
 // What a Cards section hands each card: one record per listed product, group or vendor.

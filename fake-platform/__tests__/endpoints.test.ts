@@ -147,11 +147,15 @@ describe('catalogue and account endpoints', () => {
   it('gives orders and the account record to the seeded shopper only', async () => {
     const mine = await api('fetchorderhistory', MARIAM);
     expect(mine.ordershistory.map((o: { orderid: number }) => o.orderid)).toEqual([
-      1057, 1042, 1031,
+      1057, 1050, 1042, 1031,
     ]);
     expect(mine.servicescount).toBe(1);
     expect(mine.ordershistory[0].instorderstatus).toBeNull();
-    expect(JSON.parse(mine.ordershistory[1].orderitems[1].variantoptions)).toEqual([
+    expect(mine.ordershistory[1]).toMatchObject({
+      haspromocode: 1,
+      genpayments: [expect.objectContaining({ valuetype: 'percentage', value: 10 })],
+    });
+    expect(JSON.parse(mine.ordershistory[2].orderitems[1].variantoptions)).toEqual([
       { optionname: 'Size', optionvalue: '500 ml' },
     ]);
     expect(await api('fetchorderhistory', GUEST)).toEqual({

@@ -269,7 +269,7 @@ describe('orders', () => {
 
     const { ordershistory } = await api('fetchorderhistory', MARIAM);
     expect(ordershistory.map((o: { orderid: number }) => o.orderid)).toEqual([
-      1058, 1057, 1042, 1031,
+      1058, 1057, 1050, 1042, 1031,
     ]);
     expect(ordershistory[0]).toMatchObject({
       paymentmethod: method,
@@ -330,7 +330,7 @@ describe('orders', () => {
     const reply = await api('deleteorder', { ...who, orderid });
     expect(reply).toEqual(reason ? { status: false, reason } : { status: true, reason: '' });
     const { ordershistory } = await api('fetchorderhistory', MARIAM);
-    expect(ordershistory).toHaveLength(reason ? 3 : 2);
+    expect(ordershistory).toHaveLength(reason ? 4 : 3);
   });
 });
 

@@ -100,36 +100,38 @@ describe('fake platform', () => {
         })
       ).data.template.pages;
     await client.post(`${platform.server().url}/__fake/reset`, {
-      staticPages: [{ pageid: 'pg-orders', pagename: 'Orders', pagecomponentname: 'Orderhistory' }],
+      staticPages: [
+        { pageid: 'pg-waiting', pagename: 'Waiting', pagecomponentname: 'WaitingApprovalPage' },
+      ],
     });
     const added = (await template()).find(
-      (page: { pageid: string }) => page.pageid === 'pg-orders',
+      (page: { pageid: string }) => page.pageid === 'pg-waiting',
     );
     expect(added).toMatchObject({
-      pagename: 'Orders',
+      pagename: 'Waiting',
       isstaticpage: 1,
-      selvostaticpageinfo: { pagecomponentname: 'Orderhistory' },
+      selvostaticpageinfo: { pagecomponentname: 'WaitingApprovalPage' },
     });
     const { data: page } = await client.get(
       `${platform.server().url}/instowner/Page_Template_Fetch`,
-      { params: { INSTAPIKEYCONTEXT: 'harborpantry', pageid: 'pg-orders', templateid: '' } },
+      { params: { INSTAPIKEYCONTEXT: 'harborpantry', pageid: 'pg-waiting', templateid: '' } },
     );
     expect(page).toEqual({
       pageobj: {
-        pageid: 'pg-orders',
-        pagename: 'Orders',
+        pageid: 'pg-waiting',
+        pagename: 'Waiting',
         sections: [],
         pageproperties: [],
         isstaticpage: '1',
-        staticpageid: 'static-pg-orders',
-        selvostaticpageinfo: { pagecomponentname: 'Orderhistory' },
+        staticpageid: 'static-pg-waiting',
+        selvostaticpageinfo: { pagecomponentname: 'WaitingApprovalPage' },
       },
       cacheid: added.pagecacheid,
     });
 
     await client.post(`${platform.server().url}/__fake/reset`, {});
     expect((await template()).map((entry: { pageid: string }) => entry.pageid)).not.toContain(
-      'pg-orders',
+      'pg-waiting',
     );
   });
 });

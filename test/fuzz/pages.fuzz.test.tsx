@@ -1,7 +1,9 @@
 import fc from 'fast-check';
+import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { appComposition } from '../../app/composition';
 import { initialProductFilter } from '../../app/listing/productFilter';
+import { FetchingContext } from '../../app/runtime/fetching/FetchingContext';
 import type { sectionobj, StatePageProperties } from '../../app/runtime/records';
 import { fireEvent, quietLogs, screen, withFakePlatform } from '../test-utils';
 import { editedRecord, junk, propertyList, sometimes } from './arbitraries';
@@ -26,6 +28,8 @@ interface PageRow {
   params: fc.Arbitrary<unknown>;
   edits: fc.Arbitrary<unknown>;
   options?: Partial<FuzzScreenOptions>;
+  // Draws the page inside what it needs around it, given the case's params.
+  wrap?: (page: ReactElement, params: unknown) => ReactElement;
 }
 
 // What each built-in page is opened with, and the replies it draws from. A page without a
@@ -191,6 +195,102 @@ PAGE_ROWS.AddReview = {
   edits: fc.constant([]),
 };
 
+// The order pages: every order of the shopper, its items and the store's statuses, broken
+// field by field.
+const order = (index: number, ...path: (string | number)[]) => ['ordershistory', index, ...path];
+const ORDER_FIELDS = [
+  'orderid',
+  'timestamp',
+  'instorderstatus',
+  'statuscolor',
+  'paymentmethod',
+  'orderitemstotalprice',
+  'haspromocode',
+  'discountprice',
+  'zoneprice',
+  'usewalletpoints',
+  'walletpointsused',
+  'genpayments',
+  'totalorderprice',
+  'notes',
+  'owner_notes',
+  'orderitems',
+];
+const orderEdits = fc.oneof(
+  fieldEdits('fetchorderhistory', [
+    ['ordershistory'],
+    ['servicescount'],
+    ...[0, 1].flatMap((index) => ORDER_FIELDS.map((field) => order(index, field))),
+    order(0, 'instorderstatus', 'orderstatusname_en'),
+    order(1, 'genpayments', 0),
+    order(1, 'genpayments', 0, 'valuetype'),
+    order(1, 'genpayments', 0, 'value'),
+    order(0, 'orderitems', 0),
+    order(0, 'orderitems', 0, 'variantoptions'),
+    order(0, 'orderitems', 0, 'product_extrafields'),
+    order(0, 'orderitems', 0, 'isvariant'),
+    order(0, 'orderitems', 0, 'mainproductimage'),
+    order(0, 'orderitems', 0, 'quantity'),
+  ]),
+  fieldEdits('fetchinstitutecustomerorderstatus', [
+    ['customer_statusArr'],
+    ['customer_statusArr', 0],
+    ['customer_statusArr', 0, 'orderstatusname_en'],
+    ['customer_statusArr', 0, 'statuscolor'],
+    ['customer_statusArr', 0, 'active'],
+  ]),
+  anyFieldEdits(['fetchorderhistory', 'fetchinstitutecustomerorderstatus', 'fetchAuthorization']),
+  fc.constant([]),
+);
+
+PAGE_ROWS.Orderhistory = {
+  params: fc.constant(undefined),
+  edits: orderEdits,
+  options: {
+    interact: () => {
+      const button = screen.queryAllByTestId('order-details-button')[0];
+      if (button) fireEvent.press(button);
+      const refresh = screen.queryByTestId('orders-refresh');
+      if (!refresh) return;
+      fireEvent.press(refresh);
+      return 'fetchorderhistory';
+    },
+  },
+};
+
+// The order the history page would have chosen, set before the details page draws.
+function ChosenOrder({ choice, children }: { choice: unknown; children: ReactNode }) {
+  const { setorderid, setorderindex } = useContext(FetchingContext);
+  const { orderid, orderindex } = (choice ?? {}) as { orderid: string; orderindex: number | '' };
+  useEffect(() => {
+    setorderid(orderid);
+    setorderindex(orderindex);
+  }, [orderid, orderindex, setorderid, setorderindex]);
+  return children;
+}
+
+PAGE_ROWS.OrderDetails = {
+  params: fc.record({
+    orderid: fc.constantFrom('1057', '1050', '1042', '1031', '999'),
+    orderindex: fc.constantFrom<number | ''>(0, 1, 2, 3, 7, ''),
+  }),
+  edits: orderEdits,
+  wrap: (page, params) => <ChosenOrder choice={params}>{page}</ChosenOrder>,
+  options: {
+    interact: () => {
+      const remove = screen.queryByTestId('order-delete');
+      if (remove) {
+        fireEvent.press(remove);
+        return 'deleteorder';
+      }
+      const refresh = screen.queryByTestId('order-details-refresh');
+      if (!refresh) return;
+      fireEvent.press(refresh);
+      return 'fetchorderhistory';
+    },
+  },
+};
+
 const DEFAULT_ROW: PageRow = {
   params: fc.record({ genprodcompstinfo: listingParams }),
   edits: listingReplyEdits,
@@ -223,14 +323,16 @@ describe.each(registeredOfKind('page'))('built-in page %s', (name) => {
     const row = { ...DEFAULT_ROW, ...PAGE_ROWS[name] };
     await checkCases(
       fc.record({ page: pageRecord(name), params: row.params, edits: row.edits, who: shopper }),
-      ({ page, params, edits, who }) =>
-        drawSoundly(<Page StatePagePropertiesprops={page} scrollviewtoend={false} />, {
+      ({ page, params, edits, who }) => {
+        const drawn = <Page StatePagePropertiesprops={page} scrollviewtoend={false} />;
+        return drawSoundly(row.wrap ? row.wrap(drawn, params) : drawn, {
           page,
-          params: params as Record<string, unknown> | undefined,
+          params: row.wrap ? undefined : (params as Record<string, unknown> | undefined),
           edits: edits as never,
           ...who,
           ...row.options,
-        }),
+        });
+      },
       runsFor(name, 20),
     );
   }, 60000);

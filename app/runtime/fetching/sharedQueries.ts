@@ -12,6 +12,7 @@ import {
   looselyEquals,
   type AuthorizationResponse,
   type cartresponse,
+  type CustomerStatusResponse,
   type orderhistoryresponse,
 } from '../records';
 import { fetchCartKeepingChanges } from './cartCache';
@@ -149,7 +150,7 @@ export function useSharedQueries({
     }),
     hasValue(area.state_id),
   );
-  const fetchCustomerStatusContext = useSharedQuery(
+  const fetchCustomerStatusContext = useSharedQuery<CustomerStatusResponse>(
     sharedQueryKeys.customerStatus,
     post('FetchCustomerStatus_API', { instapikey: storeKey }),
     flags.fetchCustomerStatus,
