@@ -158,6 +158,7 @@ export const FUZZ_ROWS: Record<string, FuzzRow> = {
   // The mock-up reads its own page's settings, as a built-in page does.
   VendorPage: { kind: 'page' },
   AddReview: { kind: 'page' },
+  Afiiliatesignup: { kind: 'page' },
 };
 
 export const sectionPropsOf = (name: string) => FUZZ_ROWS[name]?.sectionProps ?? {};

@@ -191,6 +191,34 @@ PAGE_ROWS.AddReview = {
   edits: fc.constant([]),
 };
 
+// The affiliate page, filled in and sent, over any reply to the application.
+PAGE_ROWS.Afiiliatesignup = {
+  params: fc.constant(undefined),
+  edits: fc.oneof(
+    fieldEdits('affsignup', [['status'], ['reason']]),
+    anyFieldEdits(['affsignup']),
+    fc.constant([]),
+  ),
+  options: {
+    interact: () => {
+      const submit = screen.queryByTestId('affiliate-submit');
+      if (!submit) return;
+      const typed: [string, string][] = [
+        ['name', 'Nour Adel'],
+        ['email', 'nour@example.com'],
+        ['ssn', '29901011234567'],
+        ['password', 'p4ssword'],
+        ['confirmpassword', 'p4ssword'],
+      ];
+      for (const [field, text] of typed)
+        fireEvent.changeText(screen.getByTestId(`affiliate-${field}`), text);
+      fireEvent.changeText(screen.getByTestId('affiliate-phone-number'), '1001234567');
+      fireEvent.press(submit);
+      return 'affsignup';
+    },
+  },
+};
+
 const DEFAULT_ROW: PageRow = {
   params: fc.record({ genprodcompstinfo: listingParams }),
   edits: listingReplyEdits,
