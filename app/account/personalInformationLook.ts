@@ -41,7 +41,8 @@ export function formFieldLook(map: PropertyMap, size: SizeRule): FormFieldLook {
       marginTop: 5,
       fontFamily: 'Poppins-Medium',
       color: map.inputfieldcolor,
-      fontSize: size(map.inputfieldfontsize),
+      // A box whose text has no size takes no typing in a browser.
+      fontSize: size(map.inputfieldfontsize) || 14,
     },
     phoneBox: {
       ...frame,
