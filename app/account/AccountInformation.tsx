@@ -91,7 +91,10 @@ export function AccountInformation({ StatePagePropertiesprops }: staticpageprops
             {english ? 'Delete Account' : 'حذف الملف'}
           </Text>
         </Pressable>
-        <CustomerInformationForm formtype="edit" StatePageProperties={StatePagePropertiesprops} />
+        {/* A guest is on the way home; the form would ask for the place lists meanwhile. */}
+        {authReply?.loggedin === true ? (
+          <CustomerInformationForm formtype="edit" StatePageProperties={StatePagePropertiesprops} />
+        ) : null}
       </KeyboardAvoidingView>
     </View>
   );
