@@ -19,7 +19,7 @@ function homeWithAccountButtons() {
     fs.readFileSync(path.join(__dirname, '../fake-platform/fixtures/pages/pg-home.json'), 'utf8'),
   );
   const sections = home.pageobj.sections;
-  const button = (sectionid, text, pagename) => {
+  const button = (sectionid, text, pagename, btntype = 'App Page') => {
     const section = structuredClone(sections.find((s) => s.sectionid === 'sec-home-cards'));
     section.sectionid = sectionid;
     const set = (name, value) => {
@@ -28,6 +28,7 @@ function homeWithAccountButtons() {
     set('sectionTitleContent', text);
     set('generalbtn_content', text);
     set('btnlink', pagename);
+    set('btntype', btntype);
     return section;
   };
   return [
@@ -35,6 +36,7 @@ function homeWithAccountButtons() {
     button('sec-to-signup', 'Join us', 'Signup'),
     button('sec-to-account', 'My account', 'Account'),
     button('sec-to-login', 'Log in', 'Login'),
+    button('sec-to-affiliate', 'Become an affiliate', '', 'Affiliate Signup'),
   ];
 }
 
@@ -148,4 +150,27 @@ test('a guest signs up with an e-mail check, edits the phone, leaves, and the ne
     session.server.requests.findIndex((r) => r.path.endsWith('/login')),
   );
   assert.ok(afterLogin.every((r) => r.body?.atoken !== token));
+});
+
+test("a visitor applies as an affiliate and sees the store's thank-you text", async () => {
+  const page = await session.openHome(STORE);
+  await press(page, 'Become an affiliate');
+  const form = page.getByTestId('affiliate-page');
+  await form.getByTestId('affiliate-name').waitFor({ timeout: 30_000 });
+  await form.getByTestId('affiliate-name').fill('Nour Adel');
+  await form.getByTestId('affiliate-email').fill('nour@example.com');
+  await form.getByTestId('affiliate-phone-number').fill('1229876543');
+  await form.getByTestId('affiliate-ssn').fill('29901011234567');
+  await form.getByTestId('affiliate-password').fill('p4ssword');
+  await form.getByTestId('affiliate-confirmpassword').fill('p4ssword');
+  await form.getByTestId('affiliate-submit').click();
+  await notice(page, 'Your account is created successfully').waitFor();
+  await form.getByText('Thank you! We will review your application and e-mail you.').waitFor();
+  assert.equal(await form.getByTestId('affiliate-submit').count(), 0);
+  const [application] = session.sent('affsignup');
+  assert.equal(session.sent('affsignup').length, 1);
+  assert.equal(application.body.phonenumber, '201229876543');
+  assert.equal(application.body.ssn, '29901011234567');
+  // The visitor is still a guest.
+  assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
 });
