@@ -324,6 +324,9 @@ describe('editing the account', () => {
     act(() => fetching.current().logoutfuncContext());
     await waitFor(() => expect(route.name()).toBe('Home'));
     await requestsSettled();
+    // The reply cached with her token went with it.
+    const cached = fetching.current().fetchinstitutecustomerinfosignupQueryContext.data?.data;
+    expect(cached?.customerinfo).toBeUndefined();
     platform.server().setSwitches({ delay: { fetchinstitutecustomerinfosignup: 300 } });
     const token = omarToken(platform.server().login('omar@harborpantry.example'));
     await act(() => writeStoredToken(token));
@@ -336,6 +339,19 @@ describe('editing the account', () => {
     await formLoaded();
     expect(screen.getByTestId('personal-email').props.value).toBe('omar@harborpantry.example');
     expect(sent('fetchinstitutecustomerinfosignup').at(-1)).toMatchObject({ atoken: token });
+  });
+
+  it('starts over when the login changes while the form is open', async () => {
+    await openStore({}, MARIAM);
+    await openPage('accountinfo');
+    await formLoaded();
+    fireEvent.changeText(screen.getByTestId('personal-name'), 'Typed for Mariam');
+    const { token } = platform.server().login('omar@harborpantry.example');
+    await act(() => writeStoredToken(token));
+    await waitFor(() =>
+      expect(screen.getByTestId('personal-email').props.value).toBe('omar@harborpantry.example'),
+    );
+    expect(screen.getByTestId('personal-name').props.value).toBe('Omar Saleh');
   });
 });
 
