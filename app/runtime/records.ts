@@ -205,9 +205,68 @@ export interface AuthorizationInstInfo {
 
 export interface customerinfo {
   name?: string;
+  email?: string;
   shippingaddress?: string;
   subscriptionuser?: { isusersubscribed?: boolean } | null;
   subscription_name?: string;
+  subscrption_enddate?: string;
+  cancustomerviewwallet?: LooseFlag;
+  walletpoints?: number | string;
+  [field: string]: unknown;
+}
+
+// One of the store's extra sign-up fields, with the shopper's answer; fields the app does not
+// know go back to the server as they came.
+export interface signupfieldobj {
+  inputtype?: 'input' | 'textarea' | 'checkbox' | 'selectbox' | string;
+  inputname_en?: string;
+  inputname_ar?: string;
+  // 1 = the field must be answered, whatever the name says.
+  optional?: LooseFlag;
+  // JSON text of a list of {optionname_en, optionname_ar}.
+  selectboxvalues?: string;
+  customersignupvalue?: string | number;
+  [field: string]: unknown;
+}
+
+type PlaceId = string | number;
+
+// The account record the sign-up and account pages edit and send back whole.
+export interface CustomerRecord {
+  instapikey: string;
+  name: string;
+  email: string;
+  // Calling code and national number, without "+" (or the plain field's text as typed).
+  mobile: string;
+  password: string;
+  password2: string;
+  shippingaddress: string;
+  addedsourcetype: string;
+  instsignupformvalues: signupfieldobj[];
+  countryid: PlaceId | null;
+  stateid: PlaceId | null;
+  cityid: PlaceId | null;
+  country_ids?: PlaceId[];
+  state_ids?: PlaceId[];
+  city_ids?: PlaceId[];
+  [field: string]: unknown;
+}
+
+// The sign-up information reply: the store's extra fields for a guest, the shopper's own
+// record for a logged-in shopper.
+export interface SignupInfoResponse {
+  status?: unknown;
+  instsignupformvalues?: signupfieldobj[] | null;
+  customerinfo?: Partial<CustomerRecord> | null;
+  [field: string]: unknown;
+}
+
+export type signuppayload = CustomerRecord & { functype: 'add' | 'edit' };
+
+export interface SignupResponse {
+  status?: unknown;
+  reason?: string;
+  token?: string;
   [field: string]: unknown;
 }
 

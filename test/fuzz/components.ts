@@ -158,6 +158,10 @@ export const FUZZ_ROWS: Record<string, FuzzRow> = {
   // The mock-up reads its own page's settings, as a built-in page does.
   VendorPage: { kind: 'page' },
   AddReview: { kind: 'page' },
+  Afiiliatesignup: { kind: 'page' },
+  // Each case opens the whole account form and sends it.
+  Signup: { kind: 'page', runs: 12 },
+  AccountInformation: { kind: 'page', runs: 12 },
 };
 
 export const sectionPropsOf = (name: string) => FUZZ_ROWS[name]?.sectionProps ?? {};

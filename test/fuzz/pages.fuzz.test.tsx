@@ -291,6 +291,84 @@ PAGE_ROWS.OrderDetails = {
   },
 };
 
+// The account form, over any sign-up information and any reply to the sign-up, filled in
+// and sent.
+const accountInfo = (...path: (string | number)[]) => ['customerinfo', ...path];
+const signupFields = (...path: (string | number)[]) => ['instsignupformvalues', ...path];
+const accountFormRow: Partial<PageRow> = {
+  params: fc.constant(undefined),
+  edits: fc.oneof(
+    fieldEdits('fetchinstitutecustomerinfosignup', [
+      signupFields(),
+      signupFields(0),
+      signupFields(0, 'inputtype'),
+      signupFields(0, 'optional'),
+      signupFields(0, 'selectboxvalues'),
+      signupFields(0, 'customersignupvalue'),
+      signupFields(3, 'customersignupvalue'),
+      accountInfo(),
+      accountInfo('name'),
+      accountInfo('email'),
+      accountInfo('mobile'),
+      accountInfo('instsignupformvalues'),
+      accountInfo('countryid'),
+    ]),
+    fieldEdits('signup', [['status'], ['reason'], ['token']]),
+    fieldEdits('deleteaccount', [['status'], ['reason']]),
+    anyFieldEdits(['fetchinstitutecustomerinfosignup', 'signup']),
+    fc.constant([]),
+  ),
+  options: {
+    interact: () => {
+      const submit = screen.queryByTestId('signup-submit');
+      if (!submit) return;
+      const typed: [string, string][] = [
+        ['personal-email', 'nour@example.com'],
+        ['personal-name', 'Nour Adel'],
+        ['personal-phone-number', '01001234567'],
+        ['signup-password', 'p4ssword'],
+        ['signup-password2', 'p4ssword'],
+      ];
+      for (const [id, text] of typed) {
+        const field = screen.queryByTestId(id);
+        if (field) fireEvent.changeText(field, text);
+      }
+      // Not waited for by name: a record the form refuses sends nothing.
+      fireEvent.press(submit);
+    },
+  },
+};
+PAGE_ROWS.Signup = accountFormRow;
+PAGE_ROWS.AccountInformation = accountFormRow;
+
+// The affiliate page, filled in and sent, over any reply to the application.
+PAGE_ROWS.Afiiliatesignup = {
+  params: fc.constant(undefined),
+  edits: fc.oneof(
+    fieldEdits('affsignup', [['status'], ['reason']]),
+    anyFieldEdits(['affsignup']),
+    fc.constant([]),
+  ),
+  options: {
+    interact: () => {
+      const submit = screen.queryByTestId('affiliate-submit');
+      if (!submit) return;
+      const typed: [string, string][] = [
+        ['name', 'Nour Adel'],
+        ['email', 'nour@example.com'],
+        ['ssn', '29901011234567'],
+        ['password', 'p4ssword'],
+        ['confirmpassword', 'p4ssword'],
+      ];
+      for (const [field, text] of typed)
+        fireEvent.changeText(screen.getByTestId(`affiliate-${field}`), text);
+      fireEvent.changeText(screen.getByTestId('affiliate-phone-number'), '1001234567');
+      fireEvent.press(submit);
+      return 'affsignup';
+    },
+  },
+};
+
 const DEFAULT_ROW: PageRow = {
   params: fc.record({ genprodcompstinfo: listingParams }),
   edits: listingReplyEdits,

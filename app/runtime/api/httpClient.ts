@@ -24,3 +24,9 @@ export function setBearerHeader(token: string) {
   countShopperChange();
   httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;
 }
+
+export function clearBearerHeader() {
+  if (httpClient.defaults.headers.common.Authorization === undefined) return;
+  countShopperChange();
+  delete httpClient.defaults.headers.common.Authorization;
+}

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { platform } from '../platform';
+import { clearBearerHeader, setBearerHeader } from './httpClient';
 import { changingShopper } from './shopperChanges';
 
 // The login token is a secret and lives in the keychain; the rest are plain settings.
@@ -33,12 +34,20 @@ async function changingToken(change: () => Promise<void>): Promise<void> {
   }
 }
 
+// The bearer header follows the stored token, so no request carries a token the phone no
+// longer holds: a new login replaces it, a removed token takes it away.
 export function writeStoredToken(token: string): Promise<void> {
-  return changingToken(() => platform.secureStorage.setItem(TOKEN_KEY, token));
+  return changingToken(async () => {
+    await platform.secureStorage.setItem(TOKEN_KEY, token);
+    setBearerHeader(token);
+  });
 }
 
 export function removeStoredToken(): Promise<void> {
-  return changingToken(() => platform.secureStorage.removeItem(TOKEN_KEY));
+  return changingToken(async () => {
+    await platform.secureStorage.removeItem(TOKEN_KEY);
+    clearBearerHeader();
+  });
 }
 
 export function readStored(key: string): Promise<string | null> {

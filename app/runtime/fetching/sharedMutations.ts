@@ -65,6 +65,8 @@ interface MutationDeps {
 // The page every account flow returns to.
 const HOME_PAGE = 'Home';
 
+const ACCOUNT_NOT_DELETED = 'Error in deleting your account';
+
 const logged = (what: string) => (error: unknown) => console.warn(what, error);
 
 // A reload or a caller's callback that fails must not turn a request that worked into a failure.
@@ -184,14 +186,21 @@ export function useSharedMutations({
     mutationKey: ['deleteaccount_API'],
     mutationFn: () => api.DeleteAccount_API({}),
     onSuccess: async ({ data: reply }) => {
-      if (isRefusal(reply)) return;
+      // A refusal is said, so the shopper does not take the account for gone.
+      if (isRefusal(reply)) {
+        notify(asText(reply?.reason) || ACCOUNT_NOT_DELETED, 'red');
+        return;
+      }
       await removeStoredToken().catch(logged('Token could not be removed'));
       void auth.refetch();
       void cart.refetch();
       notify('Account Deleted Successfully', 'green');
       routingcountext(HOME_PAGE);
     },
-    onError: logged('Account deletion failed'),
+    onError: (error) => {
+      console.warn('Account deletion failed', error);
+      notify(ACCOUNT_NOT_DELETED, 'red');
+    },
   });
 
   const SocialLoginMutationContext = useMutation({

@@ -106,13 +106,14 @@ export function useSharedQueries({
     post('fetchorderhistory_API', { instapikey: storeKey }),
     hasStoreKey && flags.orderhistory,
   );
-  // Orders belong to the shopper whose token fetched them: a login or logout empties the
-  // entry (a removed one would come back as the previous data), and a page that shows orders
-  // asks again with the new token.
+  // Orders and the account record belong to the shopper whose token fetched them: a login or
+  // logout empties the entries (a removed one would come back as the previous data), and a
+  // page that shows them asks again with the new token.
   useEffect(
     () =>
       onStoredTokenChange(() => {
         void queryClient.resetQueries({ queryKey: sharedQueryKeys.orderHistory, exact: true });
+        void queryClient.resetQueries({ queryKey: sharedQueryKeys.signupSettings, exact: true });
       }),
     [queryClient],
   );

@@ -106,6 +106,8 @@ const LOGGED_IN: Partial<Effects> = {
   cart: 'refetched',
   page: 'pg-home',
   asked: ['cart', 'authorization'],
+  // Later requests carry the new shopper's token, not the one before.
+  bearer: expect.stringMatching(/^Bearer tok-/) as unknown as string,
 };
 const ORDER_DELETED: Partial<Effects> = {
   notice: green('Order Deleted'),
@@ -151,10 +153,11 @@ const ROWS: Row[] = [
     start: (f) => f.DeleteAccountMutationContext.mutate(),
     effects: {
       success: ACCOUNT_DELETED,
-      refused: {},
-      failed: {},
+      // The shopper is told the account is still there.
+      refused: red(REASON),
+      failed: red('Error in deleting your account'),
       'status "false"': ACCOUNT_DELETED,
-      'status 0': {},
+      'status 0': red(REASON),
     },
   },
   {

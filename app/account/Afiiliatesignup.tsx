@@ -1,0 +1,206 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
+import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
+import { LanguageContext } from '../runtime/language/LanguageContext';
+import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
+import { COLORS, SIZES } from '../runtime/theme/theme';
+import {
+  affiliateCheck,
+  affiliateLook,
+  affiliateRequest,
+  affiliateTexts,
+  EMPTY_AFFILIATE,
+  type affsignuppayload,
+} from './affiliateRules';
+import { PhoneNumberInput } from './PhoneNumberInput';
+import { storedMobile } from './phoneNumber';
+
+type TextField = Exclude<keyof affsignuppayload, 'phonenumber'>;
+
+// The affiliate application: six fields checked on the phone, one request, and the store's
+// thank-you text in place of the form once the store has taken it. Nothing is kept on the phone.
+export function Afiiliatesignup() {
+  const { lang, langdetect } = useContext(LanguageContext);
+  const { StyleParseToIntFuncContext: size } = useContext(WebsiteDesignWorkPlaceContext);
+  const send = useFetchingSelector((value) => value.GeneralAPIMutationContext.mutate);
+  const busy = useFetchingSelector((value) => value.GeneralAPIMutationContext.isPending);
+  const notify = useFetchingSelector((value) => value.showUpTopNotificationBarContext);
+  const map = useBuiltInPageProperties();
+  const look = useMemo(() => affiliateLook(map, size), [map, size]);
+  const texts = affiliateTexts(langdetect);
+  const en = langdetect === 'en';
+
+  const [form, setForm] = useState<affsignuppayload>(EMPTY_AFFILIATE);
+  const [done, setDone] = useState(false);
+  const [masked, setMasked] = useState({ password: true, confirmpassword: true });
+  // Set at the press, as the shared request's own flag shows only from the next draw.
+  const sending = useRef(false);
+  useEffect(() => {
+    if (!busy) sending.current = false;
+  }, [busy]);
+
+  // What was typed, also before the next draw.
+  const typed = useRef(form);
+  const edit = (field: keyof affsignuppayload) => (value: string) => {
+    typed.current = { ...typed.current, [field]: value };
+    setForm(typed.current);
+  };
+
+  const submit = () => {
+    if (busy || sending.current) return;
+    const form = typed.current;
+    const check = affiliateCheck(form);
+    if (check === 'missing') return notify(texts.missing, 'orange');
+    if (check === 'mismatch') return notify(lang.passwordsdontmatch, 'orange');
+    sending.current = true;
+    send({
+      ...affiliateRequest(form),
+      mutateSuccesscallback: () => {
+        notify(lang.accountcreatedsuccess, 'green');
+        setDone(true);
+      },
+    });
+  };
+
+  if (Object.keys(map).length === 0) return null;
+
+  const label = (text: string | undefined) => (
+    <Text style={look.label}>
+      {text ?? ''} <Text style={styles.required}>*</Text>
+    </Text>
+  );
+
+  const textField = (field: TextField, text: string | undefined, keyboard?: 'email-address') => (
+    <View style={styles.block}>
+      {label(text)}
+      <View style={look.box}>
+        <TextInput
+          accessibilityLabel={text}
+          value={form[field]}
+          onChangeText={edit(field)}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType={keyboard}
+          style={look.input}
+          testID={`affiliate-${field}`}
+        />
+      </View>
+    </View>
+  );
+
+  const passwordField = (field: 'password' | 'confirmpassword', text: string | undefined) => (
+    <View style={styles.block}>
+      {label(text)}
+      <View style={look.box}>
+        <TextInput
+          accessibilityLabel={text}
+          value={form[field]}
+          onChangeText={edit(field)}
+          secureTextEntry={masked[field]}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={look.passwordInput}
+          testID={`affiliate-${field}`}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={masked[field] ? `Show ${text}` : `Hide ${text}`}
+          onPress={() => setMasked((current) => ({ ...current, [field]: !current[field] }))}
+          style={styles.eye}
+        >
+          <Feather
+            name={masked[field] ? 'eye' : 'eye-off'}
+            size={18}
+            color={look.iconColor}
+            style={styles.faint}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="affiliate-page"
+    >
+      <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="handled">
+        {done ? (
+          <View style={styles.done} testID="affiliate-done">
+            <AntDesign name="check-circle" size={40} />
+            <Text style={look.doneText}>
+              {en ? map.general_text_content : map.general_text_content_ar}
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.form}>
+            <Text style={look.title}>
+              {en ? map.sectionTitleContent : map.sectionTitleContent_ar}
+            </Text>
+            {textField('name', lang.name)}
+            {textField('email', lang.email, 'email-address')}
+            <View style={styles.block}>
+              {label(lang.phone)}
+              <PhoneNumberInput
+                defaultValue=""
+                defaultCountry="EG"
+                onChangeInternational={(international) =>
+                  edit('phonenumber')(storedMobile(international))
+                }
+                boxStyle={look.phoneBox}
+                textStyle={look.phoneText}
+                accessibilityLabel={lang.phone ?? ''}
+                testID="affiliate-phone"
+              />
+            </View>
+            {textField('ssn', texts.ssn)}
+            {passwordField('password', lang.password)}
+            {passwordField('confirmpassword', lang.confirmpassword)}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy, busy }}
+              disabled={busy}
+              onPress={submit}
+              style={look.button}
+              testID="affiliate-submit"
+            >
+              {busy ? (
+                <ActivityIndicator color={map.signup_btn_color} style={styles.spinner} />
+              ) : (
+                <Text style={look.buttonLabel}>
+                  {en ? map.signupbtn_contenten : map.signupbtn_contentar}
+                </Text>
+              )}
+            </Pressable>
+          </View>
+        )}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { height: SIZES.height },
+  form: { paddingHorizontal: 20 },
+  block: { marginBottom: 20 },
+  required: { color: COLORS.danger },
+  eye: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  faint: { opacity: 0.3 },
+  spinner: { width: 30, height: 30 },
+  done: { marginTop: 60, marginHorizontal: 50, alignItems: 'center', justifyContent: 'center' },
+});

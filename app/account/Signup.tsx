@@ -1,0 +1,88 @@
+import { useContext, useMemo } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
+import { FetchingContext } from '../runtime/fetching/FetchingContext';
+import { ImageComponent } from '../runtime/ImageComponent';
+import { LanguageContext } from '../runtime/language/LanguageContext';
+import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
+import type { staticpageprops } from '../runtime/page/sectionProps';
+import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { SIZES } from '../runtime/theme/theme';
+import { signupHeaderLook } from './customerFormLook';
+import { CustomerInformationForm } from './CustomerInformationForm';
+import { firstLogoPath } from './loginRules';
+
+// The built-in sign-up page: the store's logo and texts, the way back to the login page,
+// and the account form.
+export function Signup({ StatePagePropertiesprops }: staticpageprops) {
+  const { lang, langdetect } = useContext(LanguageContext);
+  const { StyleParseToIntFuncContext: size } = useContext(WebsiteDesignWorkPlaceContext);
+  const { templateproperties_context } = useContext(FetchingContext);
+  const { routingcountext, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
+  const map = useBuiltInPageProperties();
+  const look = useMemo(() => signupHeaderLook(map, size), [map, size]);
+  const english = langdetect === 'en';
+  const logo =
+    map.showlogo === 'Show'
+      ? firstLogoPath(
+          templateproperties_context === ''
+            ? undefined
+            : templateproperties_context.logoarrayofobjects,
+          langdetect,
+        )
+      : undefined;
+
+  return (
+    <View style={styles.page} testID="signup-page">
+      <KeyboardAvoidingView
+        style={styles.content}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        {look.shape ? <View style={look.shape} testID="signup-shape" /> : null}
+        <View style={styles.header}>
+          {map.showlogo === 'Show' ? (
+            <View style={look.logo} testID="signup-logo">
+              {logo ? (
+                <ImageComponent path={logo} style={styles.fill} resizeMode="contain" />
+              ) : null}
+            </View>
+          ) : null}
+          {map.slideshowtext1_show === 'Show' ? (
+            <Text style={look.text1}>
+              {english ? map.slideshowText1Content : map.slideshowText1Content_ar}
+            </Text>
+          ) : null}
+          {map.slideshowtext2_show === 'Show' ? (
+            <Text style={look.text2}>
+              {english ? map.slideshowText2Content : map.slideshowText2Content_Ar}
+            </Text>
+          ) : null}
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => routingcountext(StaticPagesLinksContext.Login)}
+            style={styles.loginRow}
+            testID="signup-login-link"
+          >
+            <Text style={look.prompt}>{lang.alreadyhaveanaccount}</Text>
+            <Text style={look.loginLink}>{lang.login}</Text>
+          </Pressable>
+        </View>
+        <CustomerInformationForm formtype="add" StatePageProperties={StatePagePropertiesprops} />
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: '100%', minHeight: SIZES.height, paddingBottom: 40 },
+  content: { width: '100%' },
+  fill: { flex: 1, width: '100%', height: '100%' },
+  header: { paddingTop: 10, marginBottom: 20 },
+  loginRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 10,
+  },
+});

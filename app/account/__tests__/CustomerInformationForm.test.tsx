@@ -1,0 +1,386 @@
+import {
+  act,
+  contextProbe,
+  fireEvent,
+  platformDouble,
+  quietLogs,
+  renderRuntime,
+  requestsSettled,
+  routeProbe,
+  screen,
+  until,
+  waitFor,
+  within,
+  withFakePlatform,
+} from '../../../test/test-utils';
+import { httpClient } from '../../runtime/api/httpClient';
+import { FetchingContext } from '../../runtime/fetching/FetchingContext';
+import type { CustomerRecord, signupfieldobj } from '../../runtime/records';
+import { writeStoredToken } from '../../runtime/api/storedValues';
+import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
+import { appliedRecord, guestRecord, payloadProblem, type FormSettings } from '../customerRecord';
+
+const platform = withFakePlatform();
+const fetching = contextProbe(FetchingContext);
+const routing = contextProbe(TemplateRoutingContext);
+const route = routeProbe();
+const notice = () => fetching.current().UpTopNotificationBarObjContext;
+const sent = (endpoint: string) => platform.requestsTo(endpoint).map((request) => request.body!);
+
+const MARIAM = 'demo-token-mariam';
+const omarToken = (login: unknown) =>
+  typeof login === 'string' ? login : (login as { token: string }).token;
+quietLogs('warn', /^Sign-up request failed/, /^Account deletion failed/);
+
+afterEach(() => {
+  delete httpClient.defaults.headers.common.Authorization;
+});
+
+describe('what the form refuses to send', () => {
+  const filled: CustomerRecord = {
+    ...guestRecord(),
+    name: 'Nour',
+    email: 'nour@example.com',
+    mobile: '201001234567',
+    password: 'secret12',
+    password2: 'secret12',
+    shippingaddress: '3 Sea Street',
+    countryid: 1,
+    stateid: 11,
+    cityid: 111,
+  };
+  const guest: FormSettings = {
+    loggedin: false,
+    ispasswordrequired_signup: 1,
+    customerAddressrequiered: 1,
+  };
+  const shopper: FormSettings = { ...guest, loggedin: true };
+  const field = (inputtype: string, optional: unknown, answer?: unknown): signupfieldobj => ({
+    inputtype,
+    optional: optional as number,
+    ...(answer === undefined ? {} : { customersignupvalue: answer as string }),
+  });
+
+  it.each<[string, Partial<CustomerRecord>, FormSettings, string | undefined]>([
+    ['a complete record', {}, guest, undefined],
+    [
+      'an empty password, as a mismatch',
+      { password: '', password2: '' },
+      guest,
+      'passwordsdontmatch',
+    ],
+    [
+      'a mismatch before an empty name',
+      { password2: 'other', name: '' },
+      guest,
+      'passwordsdontmatch',
+    ],
+    [
+      'no password where the store asks none',
+      { password: '', password2: '' },
+      { ...guest, ispasswordrequired_signup: 0 },
+      undefined,
+    ],
+    ['an update without a new password', { password: '', password2: '' }, shopper, undefined],
+    [
+      'an update whose new password is not repeated',
+      { password2: '' },
+      shopper,
+      'passwordsdontmatch',
+    ],
+    [
+      'an update with only the repetition typed',
+      { password: '', password2: 'x' },
+      shopper,
+      'passwordsdontmatch',
+    ],
+    ['an empty e-mail', { email: '' }, guest, 'pleasecompletethemissingfields'],
+    ['an empty name', { name: '' }, guest, 'pleasecompletethemissingfields'],
+    ['an empty mobile', { mobile: '' }, guest, 'pleasecompletethemissingfields'],
+    ['no area', { cityid: '' }, guest, 'pleasecompleteaddressmissingfields'],
+    ['a state stored as null', { stateid: null }, guest, 'pleasecompleteaddressmissingfields'],
+    ['no address line', { shippingaddress: '' }, guest, 'pleasecompleteaddressmissingfields'],
+    [
+      'no place where the store needs none',
+      { countryid: '', shippingaddress: '' },
+      { ...guest, customerAddressrequiered: '0' },
+      undefined,
+    ],
+  ])('%s', (_case, change, settings, problem) => {
+    expect(payloadProblem({ ...filled, ...change }, settings)).toBe(problem);
+  });
+
+  it.each<[string, signupfieldobj, string | undefined]>([
+    ['a required line left empty', field('input', 1, ''), 'pleasecompletethemissingfields'],
+    ['a required line answered', field('input', 1, 'Harbor Co'), undefined],
+    ['a required text never typed in', field('textarea', 1), 'pleasecompletethemissingfields'],
+    ['a required check box never pressed', field('checkbox', 1), 'pleasecompletethemissingfields'],
+    ['a required check box pressed twice (0)', field('checkbox', 1, 0), undefined],
+    ['a required choice not made', field('selectbox', 1), 'pleasecompletethemissingfields'],
+    ['a required choice made', field('selectbox', 1, 'Instagram'), undefined],
+    ['a required field of a kind not drawn', field('date', 1), 'pleasecompletethemissingfields'],
+    ['a field marked "1" as text', field('input', '1', ''), 'pleasecompletethemissingfields'],
+    ['a field that may stay empty', field('input', 0, ''), undefined],
+    ['a check box that may stay unpressed', field('checkbox', 2), undefined],
+  ])('%s', (_case, extra, problem) => {
+    const record = { ...filled, instsignupformvalues: [extra] };
+    expect(payloadProblem(record, guest)).toBe(problem);
+  });
+
+  it('opens a shopper with her own record, unknown fields kept, and a guest with the extra fields', () => {
+    const typed = { ...guestRecord(), name: 'typed' };
+    const reply = {
+      instsignupformvalues: [field('input', 0)],
+      customerinfo: { name: 'Mariam', email: 'm@x', mobile: null, customerid: 'cus-1' } as never,
+    };
+    expect(appliedRecord(typed, reply, true)).toEqual({
+      name: 'Mariam',
+      email: 'm@x',
+      mobile: '',
+      password: '',
+      password2: '',
+      customerid: 'cus-1',
+      instsignupformvalues: [],
+    });
+    expect(appliedRecord(typed, reply, false)).toEqual({
+      ...typed,
+      instsignupformvalues: [field('input', 0)],
+    });
+  });
+});
+
+async function openStore(reset: Record<string, unknown> = {}, token?: string) {
+  if (token) platformDouble.secrets.token = token;
+  await platform.server().reset({ store: { instinfo: { customerAddressrequiered: 0 } }, ...reset });
+  renderRuntime(
+    <>
+      <fetching.Probe />
+      <routing.Probe />
+      <route.Probe />
+    </>,
+  );
+  await screen.findByTestId('page-Home');
+  await requestsSettled();
+}
+
+async function openPage(key: 'Signup' | 'accountinfo') {
+  const name = routing.current().StaticPagesLinksContext[key];
+  act(() => routing.current().routingcountext(name));
+  await screen.findByTestId(`page-${name}`);
+}
+
+const formLoaded = () => screen.findByTestId('personal-information');
+
+function fillGuest() {
+  fireEvent.changeText(screen.getByTestId('personal-email'), 'nour@example.com');
+  fireEvent.changeText(screen.getByTestId('personal-name'), 'Nour Adel');
+  fireEvent.changeText(screen.getByTestId('personal-phone-number'), '01001234567');
+  fireEvent.changeText(screen.getByTestId('signup-password'), 'secret12');
+  fireEvent.changeText(screen.getByTestId('signup-password2'), 'secret12');
+}
+
+function chooseHeard(option: string) {
+  fireEvent.press(screen.getByTestId('signup-extra-0'));
+  const picker = screen.getByTestId('signup-extra-0-picker');
+  fireEvent.press(within(picker).getByText(option));
+}
+
+const pressSubmit = () => fireEvent.press(screen.getByTestId('signup-submit'));
+
+describe('signing up', () => {
+  it('sends the whole record, logs the new shopper in and goes home', async () => {
+    await openStore();
+    await openPage('Signup');
+    await formLoaded();
+    fillGuest();
+    chooseHeard('Instagram');
+    fireEvent.press(screen.getByTestId('signup-extra-3'));
+    pressSubmit();
+    await until(() => notice().text === 'Your account is created successfully');
+    expect(notice().color).toBe('green');
+    const [body] = sent('signup');
+    expect(body).toMatchObject({
+      functype: 'add',
+      addedsourcetype: 'Webapp',
+      instapikey: 'harborpantry',
+      name: 'Nour Adel',
+      email: 'nour@example.com',
+      mobile: '201001234567',
+      password: 'secret12',
+      password2: 'secret12',
+      atoken: null,
+    });
+    const answers = (body.instsignupformvalues as signupfieldobj[]).map(
+      (f) => f.customersignupvalue,
+    );
+    expect(answers).toEqual(['Instagram', undefined, undefined, 1]);
+    // Unknown fields of each extra field go back as they came.
+    expect((body.instsignupformvalues as signupfieldobj[])[0].fieldid).toBe('sf-heard');
+    const token = platformDouble.secrets.token;
+    expect(token).toEqual(expect.any(String));
+    expect(httpClient.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
+    await waitFor(() => expect(route.name()).toBe('Home'));
+    await until(
+      () => fetching.current().fetchAuthorizationQueryContext.data?.data.loggedin === true,
+    );
+  });
+
+  it('stops at a required choice not made, and sends nothing', async () => {
+    await openStore();
+    await openPage('Signup');
+    await formLoaded();
+    fillGuest();
+    pressSubmit();
+    await until(() => notice().text === 'Please complete the missing fields');
+    expect(notice().color).toBe('orange');
+    expect(sent('signup')).toEqual([]);
+  });
+
+  it.each([
+    ['refused', { refuse: { signup: 'E-mail already used' } }, 'E-mail already used', 'orange'],
+    [
+      'failed',
+      { fail: ['signup'] },
+      'Error in creating your account. Please try again later',
+      'red',
+    ],
+  ])('says so when the sign-up is %s, and keeps what was typed', async (_c, sw, text, color) => {
+    await openStore(sw);
+    await openPage('Signup');
+    await formLoaded();
+    fillGuest();
+    chooseHeard('A friend');
+    pressSubmit();
+    await until(() => notice().text === text);
+    expect(notice().color).toBe(color);
+    expect(screen.getByTestId('personal-name').props.value).toBe('Nour Adel');
+    expect(platformDouble.secrets.token).toBeUndefined();
+  });
+
+  it('shows the waiting view after a sign-up on a page that does not lead home', async () => {
+    await openStore({
+      pageProperties: {
+        'pg-signup': { redirectsaftersignup: 'Wait', waitingapprovaltest_en: 'We will call you' },
+      },
+    });
+    await openPage('Signup');
+    await formLoaded();
+    fillGuest();
+    chooseHeard('A friend');
+    pressSubmit();
+    expect(await screen.findByText('We will call you')).toBeTruthy();
+    expect(platformDouble.secrets.token).toBeUndefined();
+    expect(notice().text).toBe('Your account is created successfully');
+  });
+
+  it('takes a late sign-up information reply over nothing the shopper typed', async () => {
+    await openStore({ delay: { fetchinstitutecustomerinfosignup: 400 } });
+    await openPage('Signup');
+    // No field is drawn before the reply of this opening has been applied.
+    expect(screen.getByTestId('customer-information-loading')).toBeTruthy();
+    expect(screen.queryByTestId('personal-email')).toBeNull();
+    await formLoaded();
+    fillGuest();
+    chooseHeard('A friend');
+    // A later reply of the same query changes nothing in the form.
+    await act(() => fetching.current().fetchinstitutecustomerinfosignupQueryContext.refetch());
+    expect(screen.getByText('A friend')).toBeTruthy();
+    pressSubmit();
+    await until(() => sent('signup').length === 1);
+    expect(sent('signup')[0]).toMatchObject({ email: 'nour@example.com', name: 'Nour Adel' });
+    expect(
+      (sent('signup')[0].instsignupformvalues as signupfieldobj[])[0].customersignupvalue,
+    ).toBe('A friend');
+  });
+});
+
+describe('editing the account', () => {
+  it('updates without a new password, sending the record as shown', async () => {
+    await openStore({}, MARIAM);
+    await openPage('accountinfo');
+    await formLoaded();
+    expect(screen.getByTestId('personal-email').props.value).toBe('mariam@harborpantry.example');
+    expect(screen.getByTestId('personal-phone-number').props.value).toBe('1001234567');
+    fireEvent.changeText(screen.getByTestId('personal-phone-number'), '01117654320');
+    pressSubmit();
+    await until(() => notice().text === 'Your account is edited successfully');
+    expect(sent('signup')[0]).toMatchObject({
+      functype: 'edit',
+      customerid: 'cus-mariam',
+      name: 'Mariam Haddad',
+      mobile: '201117654320',
+      password: '',
+      password2: '',
+      atoken: MARIAM,
+    });
+  });
+
+  it("shows the next shopper's record, never the one before", async () => {
+    await openStore({}, MARIAM);
+    await openPage('accountinfo');
+    await formLoaded();
+    expect(screen.getByTestId('personal-email').props.value).toBe('mariam@harborpantry.example');
+    // Mariam logs out; Omar logs in.
+    act(() => fetching.current().logoutfuncContext());
+    await waitFor(() => expect(route.name()).toBe('Home'));
+    await requestsSettled();
+    // The reply cached with her token went with it.
+    const cached = fetching.current().fetchinstitutecustomerinfosignupQueryContext.data?.data;
+    expect(cached?.customerinfo).toBeUndefined();
+    platform.server().setSwitches({ delay: { fetchinstitutecustomerinfosignup: 300 } });
+    const token = omarToken(platform.server().login('omar@harborpantry.example'));
+    await act(() => writeStoredToken(token));
+    expect(httpClient.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
+    await act(() => fetching.current().fetchAuthorizationQueryContext.refetch());
+    await openPage('accountinfo');
+    // Until the reply asked with Omar's token is in, the form shows no record at all.
+    expect(screen.getByTestId('customer-information-loading')).toBeTruthy();
+    expect(screen.queryByDisplayValue('mariam@harborpantry.example')).toBeNull();
+    await formLoaded();
+    expect(screen.getByTestId('personal-email').props.value).toBe('omar@harborpantry.example');
+    expect(sent('fetchinstitutecustomerinfosignup').at(-1)).toMatchObject({ atoken: token });
+  });
+
+  it('starts over when the login changes while the form is open', async () => {
+    await openStore({}, MARIAM);
+    await openPage('accountinfo');
+    await formLoaded();
+    fireEvent.changeText(screen.getByTestId('personal-name'), 'Typed for Mariam');
+    const { token } = platform.server().login('omar@harborpantry.example');
+    await act(() => writeStoredToken(token));
+    await waitFor(() =>
+      expect(screen.getByTestId('personal-email').props.value).toBe('omar@harborpantry.example'),
+    );
+    expect(screen.getByTestId('personal-name').props.value).toBe('Omar Saleh');
+  });
+});
+
+describe('deleting the account', () => {
+  it('sends one request for two quick presses and forgets the token and its header', async () => {
+    await openStore({ delay: { deleteaccount: 300 } }, MARIAM);
+    httpClient.defaults.headers.common.Authorization = `Bearer ${MARIAM}`;
+    await openPage('accountinfo');
+    const button = screen.getByTestId('account-delete');
+    fireEvent.press(button);
+    await until(() => fetching.current().DeleteAccountMutationContext.isPending);
+    fireEvent.press(screen.getByTestId('account-delete'));
+    await until(() => notice().text === 'Account Deleted Successfully');
+    expect(sent('deleteaccount')).toHaveLength(1);
+    expect(platformDouble.secrets.token).toBeUndefined();
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    await waitFor(() => expect(route.name()).toBe('Home'));
+  });
+
+  it.each([
+    ['refused', { refuse: { deleteaccount: 'Orders still open' } }, 'Orders still open'],
+    ['failed', { fail: ['deleteaccount'] }, 'Error in deleting your account'],
+  ])('shows a red notice when the deletion is %s, and keeps the shopper', async (_c, sw, text) => {
+    await openStore(sw, MARIAM);
+    await openPage('accountinfo');
+    fireEvent.press(screen.getByTestId('account-delete'));
+    await until(() => notice().text === text);
+    expect(notice().color).toBe('red');
+    expect(platformDouble.secrets.token).toBe(MARIAM);
+    expect(route.name()).toBe('Account');
+  });
+});
