@@ -179,7 +179,17 @@ const readers = {
           )) &&
         (!query || contains([v.vendorname, v.vendorname_ar], query)),
     );
-    return { vendors: vendors.map((v) => ({ ...v, vendorratings: vendorRating(state, v) })) };
+    // Promo codes as the listing sends them: each under `promoinfo`, with its smallest cart.
+    const listed = (v) => ({
+      ...v,
+      vendorratings: vendorRating(state, v),
+      ...(v.promocodes && {
+        promocodes: v.promocodes.map(({ couponname, mincartsize }) => ({
+          promoinfo: { couponname, mincartsize: mincartsize ?? 0 },
+        })),
+      }),
+    });
+    return { vendors: vendors.map(listed) };
   },
 
   fetchproductinfo(body, { state }) {

@@ -143,6 +143,8 @@ describe('catalogue and account endpoints', () => {
       expect([vendorid, vendorratings]).toEqual([vendorid, vendorinfo.vendorratings]);
       expect(typeof vendorratings).toBe('number');
     }
+    const grove = vendors.find((v: { vendorid: string }) => v.vendorid === 'ven-olivegrove');
+    expect(grove.promocodes).toEqual([{ promoinfo: { couponname: 'GROVE10', mincartsize: 200 } }]);
   });
 
   it('answers favourites in the asked order and ignores unknown ids', async () => {
