@@ -11,6 +11,10 @@ import { Elegantcard_cartbtninbottomofimage } from './Elegantcard_cartbtninbotto
 import { HorizontalProductCardWithQuantityButton } from './HorizontalProductCardWithQuantityButton';
 import { Modernproductcardwithquantitybutton } from './Modernproductcardwithquantitybutton';
 import { StylishCard } from './StylishCard';
+import { CardWithImageOnTop_moderncard } from './CardWithImageOnTop_moderncard';
+import { CTAProductCard } from './CTAProductCard';
+import { Productcard_withroundedbg } from './Productcard_withroundedbg';
+import { Singlecard } from './Singlecard';
 
 // Cards drawn for each listed product or group.
 export const cardsRegistry: SectionRegistry = {
@@ -26,4 +30,8 @@ export const cardsRegistry: SectionRegistry = {
   HorizontalProductCardWithQuantityButton,
   CardWithClosedQuantityButton,
   Card8,
+  Productcard_withroundedbg,
+  CTAProductCard,
+  Singlecard,
+  CardWithImageOnTop_moderncard,
 };
