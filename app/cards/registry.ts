@@ -15,6 +15,14 @@ import { CardWithImageOnTop_moderncard } from './CardWithImageOnTop_moderncard';
 import { CTAProductCard } from './CTAProductCard';
 import { Productcard_withroundedbg } from './Productcard_withroundedbg';
 import { Singlecard } from './Singlecard';
+import { Cardwithblureffect } from './Cardwithblureffect';
+import { ChiqueCard } from './ChiqueCard';
+import { CollectionCardWithBottomTextContainer } from './CollectionCardWithBottomTextContainer';
+import { HorizontalCategoryCard } from './HorizontalCategoryCard';
+import { HorizontalProductCard } from './HorizontalProductCard';
+import { Moderncategorycard } from './Moderncategorycard';
+import { ProductCardWithBlurEffect } from './ProductCardWithBlurEffect';
+import { SimpleCategorycard } from './SimpleCategorycard';
 
 // Cards drawn for each listed product or group.
 export const cardsRegistry: SectionRegistry = {
@@ -34,4 +42,12 @@ export const cardsRegistry: SectionRegistry = {
   CTAProductCard,
   Singlecard,
   CardWithImageOnTop_moderncard,
+  HorizontalProductCard,
+  ProductCardWithBlurEffect,
+  ChiqueCard,
+  HorizontalCategoryCard,
+  Moderncategorycard,
+  SimpleCategoryCard: SimpleCategorycard,
+  CollectionCardWithBottomTextContainer,
+  Cardwithblureffect,
 };
