@@ -52,6 +52,7 @@ export const CardWithImageOnTop_moderncard = memo(function CardWithImageOnTop_mo
       }}
     >
       <View
+        testID="card-box"
         style={{
           width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
           alignItems: 'center',
