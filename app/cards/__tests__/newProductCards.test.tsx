@@ -433,6 +433,7 @@ describe('a record handed in again', () => {
           fetchingtypeprops="products"
           sectiondirection="vertical"
           sectionpropertiesProps={propertyPairs({ prodPriceShow: 'Show' })}
+          fontFamilyProps="Poppins"
         />
       </View>
     );
