@@ -214,6 +214,10 @@ export const FUZZ_VALUES: Record<string, string[]> = {
   showpricerangefilter: ['Show', 'Hide'],
   cardstyletype: ['Style 1', 'Style 2'],
   socialogindirection: ['Horizontal', 'Vertical'],
+  priceDirection: ['Horizontal Direction', 'Vertical Direction'],
+  btnposition: ['Top', 'Bottom'],
+  descriptionoverwritestyles: ['Yes', 'No'],
+  image_borderType: ['All', 'Bottom'],
 };
 
 // Every property name the sample store uses, with the first value it gives it, and every
