@@ -220,3 +220,28 @@ test('Card6 empties a cart of another vendor and then adds its product', async (
   await until(async () => (await cartBadge(page)) === '2', 'the cart holding the oil alone');
   await page.context().close();
 });
+
+test('Buy Now on the rounded card adds one piece and then opens the checkout', async () => {
+  const page = await openCards();
+  const card = section(page, 'card-cards-productcard_withroundedbg').getByTestId('card-prd-02');
+  await reveal(page, card);
+  const before = session.sent('addtocart').length;
+  await card.getByTestId('card-buynow').click();
+  await page.getByTestId('page-Checkout').waitFor({ timeout: 30_000 });
+  const adds = session.sent('addtocart').slice(before);
+  assert.equal(adds.length, 1);
+  const { functype, item_type, productid, quantity, variantid } = adds[0].body;
+  assert.deepEqual(
+    { functype, item_type, productid, quantity, variantid },
+    {
+      functype: 'add',
+      item_type: 'product',
+      productid: 'prd-02',
+      quantity: 1,
+      variantid: undefined,
+    },
+  );
+  // The checkout opens on a cart that already holds the product.
+  assert.equal(await cartBadge(page), '1');
+  await page.context().close();
+});
