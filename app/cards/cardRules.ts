@@ -338,11 +338,12 @@ const WIDTH_RULES: Record<CardName, Record<SectionDirection, WidthRule>> = {
     ),
   },
   HorizontalCategoryCard: {
-    // On phones the slider has no column count; two cards share the window.
+    // On phones the slider has no column count: one card with its margins fills the window but
+    // for a strip, where the next card shows.
     slider: byWindow(
       ({ W }) => W / 5,
       ({ W, mL, mR }) => W / 3 - mL - mR,
-      ({ W, mL, mR }) => W / 2 - mL - mR,
+      ({ W, mL, mR }) => W - 60 - mL - mR,
     ),
     vertical: byWindow(
       ({ W }) => W / 5,

@@ -71,7 +71,7 @@ describe('card width at every window boundary', () => {
     ['Moderncategorycard', 'slider', [578, 769 / 5, 204.8, 1025 / 6, 171]],
     // Its first grid test needs a window above 1025.
     ['Moderncategorycard', 'vertical', [364, 769 / 4 - 20, 236, 1025 / 4 - 20, 1026 / 5 - 20]],
-    ['HorizontalCategoryCard', 'slider', [369, 769 / 3 - 15, 1024 / 3 - 15, 205, 1026 / 5]],
+    ['HorizontalCategoryCard', 'slider', [693, 769 / 3 - 15, 1024 / 3 - 15, 205, 1026 / 5]],
     ['HorizontalCategoryCard', 'vertical', [241, 769 / 3 - 15, 1024 / 3 - 15, 205, 1026 / 5]],
     ['HorizontalProductCard', 'slider', [748, 769 / 2 - 40, 472, 1025 / 2 - 120, 393]],
     ['HorizontalProductCard', 'vertical', [753, 769 / 2 - 20, 492, 1025 / 2 - 20, 493]],
