@@ -1,3 +1,5 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
 
@@ -402,4 +404,67 @@ describe('image-and-name details', () => {
       expect(drawnCard().queryByText('Pantry') !== null).toBe(name);
     },
   );
+});
+
+describe('in Arabic', () => {
+  beforeEach(() => AsyncStorage.setItem('lang', 'ar'));
+
+  it('the vendor card trades its side margins and corners and speaks Arabic', async () => {
+    await drawCard(HorizontalCategoryCard, {
+      record: vendor({ status: 'Closed' }),
+      fetchingtype: 'vendors',
+      properties: {
+        card_marginLeft: '6',
+        card_marginRight: '12',
+        borderTopLeftRadius: '3',
+        borderTopRightRadius: '9',
+        image_bordertopleftradius: '4',
+        image_bordertoprightradius: '8',
+      },
+    });
+    expect(drawnCard().getByTestId('card-ven-olivegrove')).toHaveStyle({
+      marginLeft: 12,
+      marginRight: 6,
+      borderTopLeftRadius: 9,
+      borderTopRightRadius: 3,
+    });
+    expect(drawnCard().getByTestId('card-picturebox')).toHaveStyle({
+      borderTopLeftRadius: 8,
+      borderTopRightRadius: 4,
+    });
+    expect(drawnCard().getByTestId('card-veil')).toHaveTextContent('مغلق');
+    expect(drawnCard().getByText('مدة التوصيل: 30 min')).toBeTruthy();
+    expect(drawnCard().getByText('إستخدم الكود:')).toBeTruthy();
+  });
+
+  it('the collection card points its arrow left and mirrors its box', async () => {
+    await drawCard(CollectionCardWithBottomTextContainer, {
+      record: pantry,
+      properties: { borderTopLeftRadius: '5', borderTopRightRadius: '15' },
+    });
+    expect(drawnCard().UNSAFE_getByType(MaterialIcons).props.name).toBe('keyboard-arrow-left');
+    expect(drawnCard().getByTestId('card-picturebox')).toHaveStyle({
+      borderTopLeftRadius: 15,
+      borderTopRightRadius: 5,
+    });
+    expect(drawnCard().getByTestId('card-bar')).toHaveStyle({
+      borderTopLeftRadius: 14,
+      borderTopRightRadius: 4,
+    });
+  });
+
+  it('the blur card writes the amount first and pads its band from the other side', async () => {
+    await drawCard(ProductCardWithBlurEffect, {
+      record: onSale,
+      properties: {
+        ...SHOWN,
+        carticonstyle: 'Arrow',
+        reservation_padding_left: '4',
+        reservation_padding_right: '12',
+      },
+    });
+    expect(drawnCard().getByTestId('card-price').props.children).toBe(' 95 QAR');
+    const band = drawnCard().getByTestId('card-band').children[0] as { props: { style: object } };
+    expect(band.props.style).toMatchObject({ paddingLeft: 11, paddingRight: 3 });
+  });
 });
