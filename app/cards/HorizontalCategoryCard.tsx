@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { starIcons } from '../listing/vendorPage';
+import { deliveryTimeLine, starIcons } from '../listing/vendorPage';
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
@@ -21,12 +21,7 @@ import {
   type CardName,
 } from './cardRules';
 import { groupcardid, useGroupCardPress } from './groupCardPress';
-import {
-  vendordeliveryline,
-  vendorpromochips,
-  vendorstarvalue,
-  vendorstatusword,
-} from './groupCardLayouts';
+import { vendorpromochips, vendorstarvalue, vendorstatusword } from './groupCardLayouts';
 import { useCardBase } from './useCardBase';
 
 const CARD: CardName = 'HorizontalCategoryCard';
@@ -173,7 +168,7 @@ export const HorizontalCategoryCard = memo(function HorizontalCategoryCard(
                 textAlign: 'left',
               }}
             >
-              {vendordeliveryline(delivery, langdetect)}
+              {deliveryTimeLine(delivery, langdetect)}
             </Text>
           )}
           {promos.chips.length > 0 && (

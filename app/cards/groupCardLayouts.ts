@@ -55,11 +55,6 @@ export function vendorstarvalue(vendorratings: unknown): number | undefined {
   return Number.isFinite(whole) ? Math.min(Math.max(whole, 0), 5) : undefined;
 }
 
-export function vendordeliveryline(estimateddeliverytime: unknown, langdetect: string): string {
-  const label = langdetect === 'en' ? 'Delivery Time' : 'مدة التوصيل';
-  return `${label}: ${asText(estimateddeliverytime)}`;
-}
-
 export interface PromoChip {
   code: string;
   minimum: string;
