@@ -19,6 +19,9 @@ const roundedSection = cardsPage.pageobj.sections.find(
   (section) => section.sectionid === 'sec-cards-productcard_withroundedbg',
 );
 
+// Long enough that a loaded machine still sees the add on its way.
+const ANSWER_MS = 1500;
+
 const sent = () => platform.requestsTo('addtocart').map((request) => request.body);
 const notice = () => cardFetching.current().UpTopNotificationBarObjContext;
 const buyNowOf = (productid: string) =>
@@ -38,7 +41,7 @@ async function openRoundedCards(reset: Record<string, unknown> = {}) {
 
 describe('Buy Now on the rounded card', () => {
   it('sends one piece of the product and opens the checkout once the cart took it', async () => {
-    await openRoundedCards({ delay: { addtocart: 300 } });
+    await openRoundedCards({ delay: { addtocart: ANSWER_MS } });
     fireEvent.press(buyNowOf('prd-02'));
     await until(() => sent().length === 1);
     const [body] = sent();
@@ -84,7 +87,7 @@ describe('Buy Now on the rounded card', () => {
   it.each(['Home', 'Products'])(
     'opens nothing once the shopper has left for the %s page',
     async (page) => {
-      await openRoundedCards({ delay: { addtocart: 300 } });
+      await openRoundedCards({ delay: { addtocart: ANSWER_MS } });
       fireEvent.press(buyNowOf('prd-02'));
       await until(() => sent().length === 1);
       act(() => routing.current().routingcountext(page));
@@ -96,7 +99,7 @@ describe('Buy Now on the rounded card', () => {
   );
 
   it('shows the spinner and sends, but opens nothing, while another add is on its way', async () => {
-    await openRoundedCards({ delay: { addtocart: 300 } });
+    await openRoundedCards({ delay: { addtocart: ANSWER_MS } });
     act(() => {
       cardFetching.current().AddtoCartMutationContext.mutate({
         functype: 'add',
