@@ -15,10 +15,16 @@ after(async () => {
   await session?.close();
 });
 
-const PRODUCT_CARDS = cardsPage.pageobj.sections
-  .flatMap((section) => section.childsections ?? [])
-  .map((child) => ({ id: child.sectionid, name: child.selvosectioninfo.sectioncompname }))
-  .filter(({ name }) => name !== 'ClassicCategoryCard');
+const cardsOf = (sections) =>
+  sections
+    .flatMap((section) => section.childsections ?? [])
+    .map((child) => ({ id: child.sectionid, name: child.selvosectioninfo.sectioncompname }));
+const listsProducts = (section) => section.fetchingtype === 'products';
+const PRODUCT_CARDS = cardsOf(cardsPage.pageobj.sections.filter(listsProducts));
+// Cards of collections, categories, parent collections and vendors.
+const GROUP_CARDS = cardsOf(
+  cardsPage.pageobj.sections.filter((section) => section.childsections && !listsProducts(section)),
+);
 
 // The sample cards page, opened from the Home page's link to it, drawn here at the top of the
 // page so that no listing above it has to be scrolled past.
@@ -74,11 +80,80 @@ test("the cards page shows every card with its product's name, price and picture
     assert.equal(own, name !== 'Card8', `${name} pictures: ${pictures.join(', ')}`);
     if (name === 'Card8') assert.ok(pictures.length > 0, 'Card8 shows the logo');
   }
-  const categories = section(page, 'card-cards-classiccategorycard');
-  await reveal(page, categories.locator('[data-testid^="card-"]').first());
-  assert.ok((await categories.locator('img').count()) > 0);
+  for (const { id, name } of GROUP_CARDS) {
+    const card = section(page, id).locator('[data-testid^="card-"]').first();
+    await reveal(page, card);
+    assert.notEqual((await card.innerText()).trim(), '', `${name} shows a name`);
+    assert.ok((await card.locator('img').count()) > 0, `${name} shows a picture`);
+  }
+  assert.equal(PRODUCT_CARDS.length + GROUP_CARDS.length, 24);
   await page.context().close();
 });
+
+const productsAsked = () =>
+  session.sent('fetchproducts').map(({ body }) => ({
+    collections: body.collections,
+    vendorsarr: body.vendorsarr,
+    grouptype: body.grouptype,
+    grouptyperefid: body.grouptyperefid,
+  }));
+
+test("the vendor card shows the vendor's stars, delivery time and promo code", async () => {
+  const page = await openCards();
+  const card = section(page, 'card-cards-horizontalcategorycard').getByTestId(
+    'card-ven-olivegrove',
+  );
+  await reveal(page, card);
+  // Olive Grove's rated products average 4.0.
+  assert.equal(await card.getByTestId('card-star-star').count(), 4);
+  assert.equal(await card.getByTestId('card-star-star-o').count(), 1);
+  const text = await card.innerText();
+  assert.match(text, /Delivery Time: 1 Day/);
+  assert.match(text, /GROVE10/);
+  assert.match(text, /Minimum: 200 EGP/);
+  await page.context().close();
+});
+
+// Neither card names an action: the group's products open, not an empty product page.
+const GROUP_PRESSES = [
+  {
+    key: 'horizontalcategorycard',
+    card: 'card-ven-olivegrove',
+    shown: 'Olive Grove Farm',
+    asked: {
+      collections: [],
+      vendorsarr: ['ven-olivegrove'],
+      grouptype: undefined,
+      grouptyperefid: undefined,
+    },
+  },
+  {
+    key: 'moderncategorycard',
+    card: 'card-pc-grains',
+    shown: 'Grains',
+    asked: {
+      collections: [],
+      vendorsarr: [],
+      grouptype: 'parentcollections',
+      grouptyperefid: 'pc-grains',
+    },
+  },
+];
+
+for (const { key, card: cardId, shown, asked } of GROUP_PRESSES) {
+  test(`a press on the ${key} opens the products of its group`, async () => {
+    const page = await openCards();
+    const card = section(page, `card-cards-${key}`).getByTestId(cardId);
+    await reveal(page, card);
+    assert.match(await card.innerText(), new RegExp(shown, 'i'));
+    const before = productsAsked().length;
+    await card.click();
+    await page.getByTestId('page-Products').waitFor({ timeout: 30_000 });
+    await until(() => productsAsked().length > before, 'the products of the group asked for');
+    assert.deepEqual(productsAsked()[before], asked);
+    await page.context().close();
+  });
+}
 
 // Where a plus only counts on the card, its cart button sends the count.
 const STEPPERS = [
@@ -143,5 +218,30 @@ test('Card6 empties a cart of another vendor and then adds its product', async (
     { quantity: 2, vendorid: 'ven-olivegrove' },
   );
   await until(async () => (await cartBadge(page)) === '2', 'the cart holding the oil alone');
+  await page.context().close();
+});
+
+test('Buy Now on the rounded card adds one piece and then opens the checkout', async () => {
+  const page = await openCards();
+  const card = section(page, 'card-cards-productcard_withroundedbg').getByTestId('card-prd-02');
+  await reveal(page, card);
+  const before = session.sent('addtocart').length;
+  await card.getByTestId('card-buynow').click();
+  await page.getByTestId('page-Checkout').waitFor({ timeout: 30_000 });
+  const adds = session.sent('addtocart').slice(before);
+  assert.equal(adds.length, 1);
+  const { functype, item_type, productid, quantity, variantid } = adds[0].body;
+  assert.deepEqual(
+    { functype, item_type, productid, quantity, variantid },
+    {
+      functype: 'add',
+      item_type: 'product',
+      productid: 'prd-02',
+      quantity: 1,
+      variantid: undefined,
+    },
+  );
+  // The checkout opens on a cart that already holds the product.
+  assert.equal(await cartBadge(page), '1');
   await page.context().close();
 });

@@ -46,6 +46,18 @@ const collectionsOf = (state) =>
 const productsOfVendors = (state, vendorids) =>
   state.catalogue.products.filter((p) => anyId(vendorids, p.vendorproviderid));
 
+// A vendor's own rating, else the mean of its rated shown products, one decimal; 0 for a
+// vendor nobody has rated.
+function vendorRating(state, vendor) {
+  if (vendor.vendorratings !== undefined) return vendor.vendorratings;
+  const rates = productsOfVendors(state, [vendor.vendorid])
+    .filter((p) => String(p.isshowntocustomers) !== '0')
+    .map((p) => Number(p.productoverallrate))
+    .filter((rate) => rate > 0);
+  if (!rates.length) return 0;
+  return Math.round((rates.reduce((sum, rate) => sum + rate, 0) / rates.length) * 10) / 10;
+}
+
 function orderRecord(order) {
   const record = {
     ...order,
@@ -167,7 +179,17 @@ const readers = {
           )) &&
         (!query || contains([v.vendorname, v.vendorname_ar], query)),
     );
-    return { vendors };
+    // Promo codes as the listing sends them: each under `promoinfo`, with its smallest cart.
+    const listed = (v) => ({
+      ...v,
+      vendorratings: vendorRating(state, v),
+      ...(v.promocodes && {
+        promocodes: v.promocodes.map(({ couponname, mincartsize }) => ({
+          promoinfo: { couponname, mincartsize: mincartsize ?? 0 },
+        })),
+      }),
+    });
+    return { vendors: vendors.map(listed) };
   },
 
   fetchproductinfo(body, { state }) {
@@ -271,4 +293,4 @@ const openReaders = {
   },
 };
 
-module.exports = { readers, openReaders, sameId, listOf, productRecord };
+module.exports = { readers, openReaders, sameId, listOf, productRecord, vendorRating };

@@ -1,23 +1,16 @@
 'use strict';
 
 // The vendor page's reader; endpoints.js adds the store-key check and `status: true`.
-// Catalogue vendors carry only what vendor cards show, so the page's rating and collections
-// are worked out from the vendor's products, and its promo codes from the card's list.
+// Catalogue vendors carry only what vendor cards show, so the page's collections are worked out
+// from the vendor's products, and its promo codes from the card's list.
 
-const { sameId, listOf } = require('./queries');
+const { sameId, listOf, vendorRating } = require('./queries');
 
 const isShown = (record) => String(record.isshowntocustomers) !== '0';
 
 // A test that overrides the collections in instinfo sees the same list here.
 const collectionsOf = (state) =>
   state.store.instinfo.instcollections || state.catalogue.collections;
-
-// Mean of the rated products, one decimal; 0 for a vendor nobody has rated.
-function ratingOf(products) {
-  const rates = products.map((p) => Number(p.productoverallrate)).filter((rate) => rate > 0);
-  if (!rates.length) return 0;
-  return Math.round((rates.reduce((sum, rate) => sum + rate, 0) / rates.length) * 10) / 10;
-}
 
 function vendorInfo(state, vendor) {
   const products = state.catalogue.products.filter(
@@ -40,7 +33,7 @@ function vendorInfo(state, vendor) {
     vendorlogourl: vendor.vendorlogourl,
     status: vendor.status,
     estimateddeliverytime: vendor.estimateddeliverytime,
-    vendorratings: vendor.vendorratings ?? ratingOf(products),
+    vendorratings: vendorRating(state, vendor),
     promocode: (vendor.promocode || vendor.promocodes || []).map(({ couponname }) => ({
       couponname,
     })),

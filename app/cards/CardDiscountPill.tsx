@@ -2,7 +2,7 @@ import { Text, View, type ViewStyle } from 'react-native';
 
 import type { cardinfoitemprops, PropertyMap } from '../runtime/records';
 import { discountpercentpill } from './cardPrices';
-import { loweredSize } from './cardRules';
+import { loweredSize, type CardName } from './cardRules';
 
 // The percent reads left to right in both languages.
 export function CardDiscountPill(props: {
@@ -10,10 +10,12 @@ export function CardDiscountPill(props: {
   record: cardinfoitemprops;
   style?: ViewStyle;
   trailingBlank?: boolean;
+  // Picks the card's way of writing the percent; absent, the first set's.
+  card?: CardName;
 }) {
   const { map, record } = props;
   const size = (key: string) => loweredSize(map, key);
-  const percent = discountpercentpill(record.defaultprice, record.defaultsaleprice);
+  const percent = discountpercentpill(record.defaultprice, record.defaultsaleprice, props.card);
   return (
     <View
       testID="card-pill"

@@ -13,10 +13,14 @@ const RENDERERS_PROPS = {
   },
 };
 
-export function CardHtmlText(props: { html: string; style: MixedStyleDeclaration }) {
+export function CardHtmlText(props: {
+  html: string;
+  style: MixedStyleDeclaration;
+  contentWidth?: number;
+}) {
   return (
     <RenderHtml
-      contentWidth={100}
+      contentWidth={props.contentWidth ?? 100}
       source={{ html: props.html }}
       baseStyle={{ ...props.style, direction: 'ltr' }}
       renderersProps={RENDERERS_PROPS}

@@ -13,18 +13,22 @@ import { cardId } from './safeRead';
 export interface addtocardpayloadobj {
   functype: 'add';
   productid: unknown;
-  variantid: '';
+  variantid?: '';
   quantity: unknown;
   vendorid?: unknown;
   [field: string]: unknown;
 }
 
-// Cards never choose a variant; Card6 carries the vendor for the one-vendor cart rule.
+// Cards never choose a variant; Card6 carries the vendor for the one-vendor cart rule. Buy Now
+// sends the product form with no variant field at all.
 export function addtocardpayload(
   card: CardName,
   record: cardinfoitemprops,
   quantity: unknown,
 ): addtocardpayloadobj {
+  if (card === 'Productcard_withroundedbg') {
+    return { functype: 'add', item_type: 'product', productid: record.productid, quantity };
+  }
   const payload: addtocardpayloadobj = {
     functype: 'add',
     productid: record.productid,

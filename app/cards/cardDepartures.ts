@@ -161,6 +161,115 @@ export const CARD_DEPARTURES: Readonly<Partial<Record<CardName, CardDeparture>>>
     },
     mirrored: ['image', 'picture', 'stepper'],
   },
+  // The second set keeps every border width and corner radius of its own boxes as stored; the
+  // badge's, pill's, tag's and out-of-stock label's radii are lowered like sizes.
+  Productcard_withroundedbg: {
+    sizes: exact(
+      ...CARD_RADII,
+      'sectioncardborderwidth',
+      'image_borderwidth',
+      ...IMAGE_RADII,
+      ...FAVOURITE,
+      ...CART,
+      'cashbackcontainerborderwidth',
+      'cashbackcontainerborderradius',
+    ),
+    mirrored: ['card', 'image', 'margins', 'paddings'],
+  },
+  CTAProductCard: {
+    sizes: exact(
+      ...CARD_RADII,
+      'sectioncardborderwidth',
+      'image_borderwidth',
+      ...IMAGE_RADII,
+      'fav_btn_borderBottomLeftRadius',
+    ),
+    mirrored: ['card', 'image', 'margins', 'paddings'],
+  },
+  // Its start and end margins follow the reading direction by themselves.
+  Singlecard: {
+    sizes: {
+      ...exact(...CARD_RADII, 'sectioncardborderwidth', ...IMAGE_RADII, ...FAVOURITE, ...CART),
+      ...absentAs(10, 'favBtnWidth', 'favBtnHeight'),
+      cartBtnWidth: { absent: 55 },
+      cartBtnHeight: { absent: 30 },
+    },
+    mirrored: ['card', 'image', 'paddings'],
+  },
+  CardWithImageOnTop_moderncard: {
+    sizes: {
+      ...exact(...CARD_RADII, 'sectioncardborderwidth', 'image_borderwidth', ...IMAGE_RADII),
+      ...exact(...CART),
+      ...absentAs(10, 'card_marginLeft', 'card_marginRight'),
+      cartBtnWidth: { absent: 40 },
+      cartBtnHeight: { absent: 30 },
+    },
+    mirrored: ['card', 'image'],
+  },
+  // Horizontal, blur, chique and the group cards.
+  HorizontalProductCard: {
+    sizes: exact(
+      ...CARD_RADII,
+      'sectioncardborderwidth',
+      'image_borderwidth',
+      ...IMAGE_RADII,
+      ...FAVOURITE,
+      ...CART,
+    ),
+    // The picture's box keeps its corners; the picture inside trades them.
+    mirrored: ['card', 'margins', 'picture'],
+  },
+  ProductCardWithBlurEffect: {
+    // The price chip, the band and the favourite corner are lowered like sizes.
+    sizes: {
+      ...exact('sectioncardborderwidth', 'image_borderwidth', ...IMAGE_RADII),
+      ...exact('favbtnborderwidth', ...CART),
+      ...absentAs(33, 'favBtnWidth', 'favBtnHeight', 'cartBtnWidth', 'cartBtnHeight'),
+    },
+    mirrored: ['card', 'image', 'paddings'],
+  },
+  ChiqueCard: {
+    // The picture's border and the favourite corner are lowered like sizes.
+    sizes: {
+      ...exact('sectioncardborderradius', 'sectioncardborderwidth', ...IMAGE_RADII),
+      ...exact('favbtnborderwidth', ...CART, 'pillborderBottomLeftRadius', 'pillBorderWidth'),
+      ...absentAs(33, 'cartBtnWidth', 'cartBtnHeight'),
+    },
+    mirrored: ['image'],
+  },
+  HorizontalCategoryCard: {
+    // Its borders are lowered like sizes; the margins below and at the sides are drawn as stored.
+    sizes: exact(
+      ...CARD_RADII,
+      ...IMAGE_RADII,
+      'marginBottom',
+      'card_marginLeft',
+      'card_marginRight',
+    ),
+    mirrored: ['card', 'image', 'margins'],
+  },
+  Cardwithblureffect: {
+    sizes: exact('sectioncardborderwidth', 'sectioncardborderradius', 'reservation_borderradius'),
+    mirrored: [],
+  },
+  SimpleCategorycard: {
+    sizes: exact(
+      'sectioncardborderwidth',
+      'sectioncardborderradius',
+      'image_borderwidth',
+      ...IMAGE_RADII,
+    ),
+    mirrored: ['image'],
+  },
+  CollectionCardWithBottomTextContainer: {
+    // The bar lowers the card's radius keys; the picture box takes them as stored.
+    sizes: exact(...IMAGE_RADII),
+    mirrored: ['card', 'image'],
+  },
+  Moderncategorycard: {
+    sizes: exact('imageborderradius', 'imageInnerWidth_Height'),
+    mirrored: [],
+  },
 };
 
 const NO_DEPARTURE: CardDeparture = { sizes: {}, mirrored: [] };

@@ -32,9 +32,32 @@ const SALE_TEST: Partial<Record<CardName, SaleTest>> = {
   HorizontalProductCardWithQuantityButton: 'notZero',
   Modernproductcardwithquantitybutton: 'notZero',
   ClassicHorizontalProductCard: 'notZero',
+  Productcard_withroundedbg: 'notZero',
+  CTAProductCard: 'notZero',
+  Singlecard: 'notZero',
+  CardWithImageOnTop_moderncard: 'notZero',
+  HorizontalProductCard: 'notZero',
+  ProductCardWithBlurEffect: 'notZero',
+  ChiqueCard: 'notZero',
   // Stryker disable next-line StringLiteral: a card with no test is never on sale either
   Card8: 'never',
 };
+
+// Group records carry no prices.
+const NO_PRICE_CARDS: readonly CardName[] = [
+  'ClassicCategoryCard',
+  'HorizontalCategoryCard',
+  'Cardwithblureffect',
+  'SimpleCategorycard',
+  'CollectionCardWithBottomTextContainer',
+  'Moderncategorycard',
+];
+
+// A sale price of 0, "0", "0.00" or "" counts as none; an absent one does not.
+export function isZeroAmount(value: unknown): boolean {
+  if (typeof value === 'number') return value === 0;
+  return typeof value === 'string' && Number(value) === 0;
+}
 
 // The cards disagree on what "on sale" means, so the test is per card.
 export function isOnSale(card: CardName, hassale: unknown): boolean {
@@ -64,7 +87,15 @@ export function salepricedisplay(
   record: cardinfoitemprops,
 ): PriceLines {
   const { hassale, defaultprice, defaultsaleprice } = record;
-  if (card === 'ClassicCategoryCard') return NO_LINES;
+  if (NO_PRICE_CARDS.includes(card)) return NO_LINES;
+  if (card === 'Productcard_withroundedbg' || card === 'CTAProductCard') {
+    const direction = map.priceDirection;
+    if (direction !== 'Horizontal Direction' && direction !== 'Vertical Direction') return NO_LINES;
+  }
+  if (card === 'CardWithImageOnTop_moderncard' && isZeroAmount(defaultsaleprice)) {
+    const price = map.prodPriceShow === 'Show' ? (defaultprice ?? '') : undefined;
+    return { price, oldPrice: undefined, oldPriceSpacer: false };
+  }
   if (card === 'Modernproductcardwithquantitybutton' && map.priceDirection !== 'Vertical Direction')
     return NO_LINES;
   if (card === 'ClassicHorizontalProductCard' && !looselyEquals(record.isproducttobesold, 1))
@@ -77,8 +108,12 @@ export function salepricedisplay(
       ? ((onSale ? defaultsaleprice : defaultprice) ?? '')
       : undefined;
 
-  if (map.prodsalePriceshow !== 'Show')
+  if (map.prodsalePriceshow !== 'Show' || card === 'ProductCardWithBlurEffect')
     return { price, oldPrice: undefined, oldPriceSpacer: false };
+  if (card === 'ChiqueCard') {
+    const hasOld = !looselyEquals(defaultsaleprice, 0);
+    return { price, oldPrice: hasOld ? (defaultprice ?? '') : undefined, oldPriceSpacer: false };
+  }
   if (card === 'Modernproductcardwithquantitybutton') {
     const hasOld = !looselyEquals(defaultsaleprice, 0);
     return { price, oldPrice: hasOld ? (defaultprice ?? '') : undefined, oldPriceSpacer: !hasOld };
@@ -91,6 +126,11 @@ const BADGE_BY_SHOWBADGE_NOT_ZERO: readonly CardName[] = [
   'StylishCard',
   'Modernproductcardwithquantitybutton',
   'Card6',
+  'CardWithImageOnTop_moderncard',
+  'Productcard_withroundedbg',
+  'ProductCardWithBlurEffect',
+  'ChiqueCard',
+  'CTAProductCard',
 ];
 const BADGE_BY_OLD_PRICE: readonly CardName[] = [
   'Cardwithbuttonsontopleft',
@@ -115,38 +155,69 @@ export function badgetext(map: PropertyMap, langdetect: string): string {
   return (langdetect === 'en' ? map.badgeContentEn : map.badgeContentAr) ?? '';
 }
 
-const PILL_CARDS: readonly CardName[] = [
-  'Elegantcard_cartbtninbottomofimage',
-  'Modernproductcardwithquantitybutton',
-  'ClassicHorizontalProductCard',
-  'CardWithClosedQuantityButton',
-];
+// How each card writes the percent: whole with halves up, whole with halves away from zero
+// (they differ only when the sale price is above the regular one), or to one decimal.
+export type PillForm = 'wholeUp' | 'wholeAway' | 'oneDecimal';
+
+const PILL_FORM: Partial<Record<CardName, PillForm>> = {
+  Elegantcard_cartbtninbottomofimage: 'wholeUp',
+  Modernproductcardwithquantitybutton: 'wholeUp',
+  ClassicHorizontalProductCard: 'wholeUp',
+  CardWithClosedQuantityButton: 'wholeUp',
+  Productcard_withroundedbg: 'wholeAway',
+  CTAProductCard: 'wholeAway',
+  HorizontalProductCard: 'wholeAway',
+  ChiqueCard: 'oneDecimal',
+};
 
 export function showdiscountpill(
   card: CardName,
   map: PropertyMap,
   record: cardinfoitemprops,
 ): boolean {
-  return PILL_CARDS.includes(card) && map.showpill === 'Show' && looselyEquals(record.hassale, 1);
+  if (PILL_FORM[card] === undefined || map.showpill !== 'Show') return false;
+  return card === 'ChiqueCard'
+    ? !looselyEquals(record.hassale, 0)
+    : looselyEquals(record.hassale, 1);
 }
 
-// Rounded to one decimal first, then to a whole percent, so 12.5 reads 13.
+// The whole parts of both prices; the percent to one decimal, halves up.
 // Undefined when the regular price gives nothing to divide by.
-export function discountpercentpill(
+export function discountpercent(
   defaultprice: unknown,
   defaultsaleprice: unknown,
-): string | undefined {
+): number | undefined {
   const p = parseInt(String(defaultprice), 10);
   const s = parseInt(String(defaultsaleprice), 10);
   if (!Number.isFinite(p) || !Number.isFinite(s) || p === 0) return undefined;
-  const oneDecimal = Math.round(10 * ((p - s) / p) * 100) / 10;
-  return `-${Math.round(oneDecimal)}%`;
+  return Math.round((1000 * (p - s)) / p) / 10;
+}
+
+const PILL_WRITERS: Record<PillForm, (percent: number) => string> = {
+  wholeUp: (percent) => String(Math.round(percent)),
+  wholeAway: (percent) => String(Math.sign(percent) * Math.round(Math.abs(percent))),
+  // String() writes 25 for 25.0.
+  oneDecimal: (percent) => String(percent),
+};
+
+// "-13%" for 8 and 7: 12.5 goes up to 13.
+export function discountpercentpill(
+  defaultprice: unknown,
+  defaultsaleprice: unknown,
+  card?: CardName,
+): string | undefined {
+  const percent = discountpercent(defaultprice, defaultsaleprice);
+  if (percent === undefined) return undefined;
+  const form = (card && PILL_FORM[card]) ?? 'wholeUp';
+  return `-${PILL_WRITERS[form](percent)}%`;
 }
 
 const STOCK_CARDS: readonly CardName[] = [
   'Elegantcard_cartbtninbottomofimage',
   'Modernproductcardwithquantitybutton',
   'CardWithClosedQuantityButton',
+  'Productcard_withroundedbg',
+  'CTAProductCard',
 ];
 
 export function outofstockchecker(
@@ -183,6 +254,9 @@ export function outofstockimageopacity(card: CardName, map: PropertyMap): number
       return 0.3;
     case 'CardWithClosedQuantityButton':
       return 0.5;
+    case 'Productcard_withroundedbg':
+    case 'CTAProductCard':
+      return 0.4;
     // Stryker disable next-line ConditionalExpression: an empty default returns undefined too
     default:
       return undefined;

@@ -7,6 +7,11 @@ import {
   type cardcomponentprops,
   type cardinfoitemprops,
 } from '../runtime/records';
+import {
+  fontfamilyassigner,
+  generaltextFontFace,
+  type FontFace,
+} from '../runtime/theme/fontfamilyassigner';
 import { cardId, type CardId } from './safeRead';
 
 export type CardName =
@@ -21,7 +26,23 @@ export type CardName =
   | 'Card6'
   | 'Card8'
   | 'HorizontalProductCardWithQuantityButton'
-  | 'CardWithClosedQuantityButton';
+  | 'CardWithClosedQuantityButton'
+  | SecondSetCardName;
+
+// The second set of cards; where a rule below names no card of it, the first set's form serves.
+export type SecondSetCardName =
+  | 'Productcard_withroundedbg'
+  | 'CTAProductCard'
+  | 'Singlecard'
+  | 'CardWithImageOnTop_moderncard'
+  | 'HorizontalProductCard'
+  | 'ProductCardWithBlurEffect'
+  | 'ChiqueCard'
+  | 'HorizontalCategoryCard'
+  | 'Cardwithblureffect'
+  | 'SimpleCategorycard'
+  | 'CollectionCardWithBottomTextContainer'
+  | 'Moderncategorycard';
 
 export type SectionDirection = cardcomponentprops['sectiondirection'];
 
@@ -84,6 +105,7 @@ interface WidthInputs {
   width: number;
   exactWidth: number;
   cols: number;
+  marginHorizontal: number;
 }
 
 type WidthRule = (w: WidthInputs) => number;
@@ -209,9 +231,146 @@ const WIDTH_RULES: Record<CardName, Record<SectionDirection, WidthRule>> = {
       ({ W }) => W / 2 - 10,
     ),
   },
+  Cardwithblureffect: {
+    slider: byWindow(
+      ({ W }) => W / 6,
+      ({ W }) => W / 4,
+      ({ width }) => width + 20,
+    ),
+    vertical: byWindow(
+      ({ W }) => W / 6,
+      ({ W }) => W / 4 - 20,
+      ({ W, cols, marginHorizontal }) => W / cols - 2 * marginHorizontal - 5,
+    ),
+  },
+  CardWithImageOnTop_moderncard: {
+    slider: byWindow(
+      ({ W, mL, mR }) => W / 5 - mL - mR,
+      ({ W, mL, mR }) => W / 4 - mL - mR,
+      ({ W }) => W - 200,
+    ),
+    vertical: byWindow(
+      ({ W, mL, mR }) => W / 5 - mL - mR,
+      ({ W, mL, mR }) => W / 4 - mL - mR,
+      ({ W, mL, mR }) => W / 2 - mL - mR,
+    ),
+  },
+  Productcard_withroundedbg: {
+    // The stored width is compared before it is lowered: "300" already takes the second form.
+    slider: byWindow(
+      ({ W, mL, mR }) => W / 5 - mL - mR,
+      ({ W, mL, mR }) => W / 4 - mL - mR,
+      ({ W, width, exactWidth }) => (exactWidth < 300 ? W - width + 35 : W - width - 20),
+    ),
+    vertical: byWindow(
+      ({ W, mL, mR }) => W / 5 - mL - mR,
+      ({ W, mL, mR }) => W / 4 - mL - mR,
+      ({ W, cols, mL, mR }) => W / cols - mL - mR,
+    ),
+  },
+  ProductCardWithBlurEffect: {
+    slider: byWindow(
+      ({ W }) => W / 5,
+      ({ W }) => W / 4,
+      ({ W }) => W - 150,
+    ),
+    vertical: byWindow(
+      ({ W }) => W / 4 - 20,
+      ({ W }) => W / 3 - 20,
+      ({ W }) => W - 30,
+    ),
+  },
+  ChiqueCard: {
+    slider: byWindow(
+      ({ W }) => W / 5,
+      ({ W }) => W / 4,
+      ({ width }) => width - 20,
+    ),
+    vertical: byWindow(
+      ({ W }) => W / 5 - 10,
+      ({ W, mL, mR }) => W / 3 - mL - mR,
+      ({ W, cols, mL, mR }) => W / cols - mL - mR,
+    ),
+  },
+  SimpleCategorycard: {
+    slider: byWindow(
+      ({ W }) => W / 6,
+      ({ W }) => W / 5,
+      ({ width }) => width - 2,
+    ),
+    vertical: byWindow(
+      ({ W, mL, mR }) => W / 8 - mL - mR,
+      ({ W }) => W / 8 - 30,
+      ({ W, cols }) => W / cols - 16,
+    ),
+  },
+  CollectionCardWithBottomTextContainer: {
+    slider: byWindow(
+      ({ W }) => W / 5,
+      ({ W }) => W / 4,
+      ({ W }) => W - 210,
+    ),
+    vertical: byWindow(
+      ({ W }) => W / 5 - 15,
+      ({ W }) => W / 4 - 10,
+      ({ W }) => W / 2 - 10,
+    ),
+  },
+  CTAProductCard: {
+    slider: byWindow(
+      ({ W }) => W / 5 - 10,
+      ({ W }) => W / 4,
+      ({ W, width }) => W - width - 20,
+    ),
+    vertical: ({ W }) => (W > 768 ? W / 3 - 18 : W - 35),
+  },
+  Moderncategorycard: {
+    slider: byWindow(
+      ({ W }) => W / 6,
+      ({ W }) => W / 5,
+      ({ W }) => W - 190,
+    ),
+    vertical: byWindow(
+      ({ W }) => W / 5 - 20,
+      ({ W }) => W / 4 - 20,
+      ({ W }) => W / 2 - 20,
+      1025,
+    ),
+  },
+  HorizontalCategoryCard: {
+    // On phones the slider has no column count: one card with its margins fills the window but
+    // for a strip, where the next card shows.
+    slider: byWindow(
+      ({ W }) => W / 5,
+      ({ W, mL, mR }) => W / 3 - mL - mR,
+      ({ W, mL, mR }) => W - 60 - mL - mR,
+    ),
+    vertical: byWindow(
+      ({ W }) => W / 5,
+      ({ W, mL, mR }) => W / 3 - mL - mR,
+      ({ W, cols, mL, mR }) => W / cols - mL - mR,
+    ),
+  },
+  HorizontalProductCard: {
+    slider: byWindow(
+      ({ W }) => W / 2 - 120,
+      ({ W }) => W / 2 - 40,
+      ({ W }) => W - 20,
+    ),
+    // On phones the card and its two margins fill the window.
+    vertical: ({ W, mL, mR }) => (W > 768 ? W / 2 - 20 : W - mL - mR),
+  },
+  // A fixed box, whatever the window.
+  Singlecard: { slider: () => 375, vertical: () => 375 },
 };
 
-// The card's width from the window width at start; the grid's column count does not enter.
+// A grid the section gives no usable column count draws two cards a row rather than none.
+function columnCount(numberOfColsvertical: string | undefined): number {
+  const cols = Number(numberOfColsvertical);
+  return Number.isFinite(cols) && cols > 0 ? cols : 2;
+}
+
+// The card's width from the window width read once at start.
 export function cardwidthrule(
   card: CardName,
   direction: SectionDirection,
@@ -225,7 +384,8 @@ export function cardwidthrule(
     mR: loweredSize(map, 'card_marginRight'),
     width: loweredSize(map, 'width'),
     exactWidth: exactSize(map, 'width'),
-    cols: Number(numberOfColsvertical),
+    cols: columnCount(numberOfColsvertical),
+    marginHorizontal: loweredSize(map, 'cardmarginhorizontal'),
   });
 }
 
@@ -249,7 +409,12 @@ export function cardimagepath(
       return { kind: 'logo' };
     case 'CardWithImageOnTop':
     case 'HorizontalProductCardWithQuantityButton':
+    case 'Singlecard':
       return stored(asText(image));
+    case 'Cardwithblureffect':
+      return stored(imageurlgrouper(map, image, false));
+    case 'SimpleCategorycard':
+      return stored(`/tr:w-230,h-220/${asText(image)}`);
     case 'CardWithClosedQuantityButton':
       return direction === 'slider'
         ? stored(imageurlgrouper(map, image, false))
@@ -263,10 +428,15 @@ export function cardimagepath(
 
 export type ResizeMode = 'cover' | 'contain';
 
-export function imageresizemode(card: CardName, map: PropertyMap): ResizeMode {
+// Undefined: the image view's own default.
+export function imageresizemode(card: CardName, map: PropertyMap): ResizeMode | undefined {
   switch (card) {
+    case 'Singlecard':
+      return undefined;
     case 'Card3':
     case 'HorizontalProductCardWithQuantityButton':
+    case 'Cardwithblureffect':
+    case 'Moderncategorycard':
       return 'cover';
     case 'CardWithImageOnTop':
       return 'contain';
@@ -279,7 +449,9 @@ export function imageresizemode(card: CardName, map: PropertyMap): ResizeMode {
 }
 
 export type TextTransform = 'uppercase' | 'capitalize' | 'lowercase' | 'none';
-export type NameReading = 'A' | 'B' | 'C';
+// A: only the named transforms; B: also "None" keeps the name; C: all else lower case;
+// D: the name as stored, whatever the setting.
+export type NameReading = 'A' | 'B' | 'C' | 'D';
 
 const NAME_READING: Record<CardName, NameReading> = {
   Elegantcard_cartbtninbottomofimage: 'A',
@@ -295,11 +467,33 @@ const NAME_READING: Record<CardName, NameReading> = {
   Card6: 'C',
   Card8: 'C',
   HorizontalProductCardWithQuantityButton: 'C',
+  Singlecard: 'C',
+  HorizontalProductCard: 'C',
+  HorizontalCategoryCard: 'C',
   // Stryker restore StringLiteral
+  Productcard_withroundedbg: 'A',
+  CTAProductCard: 'A',
+  Cardwithblureffect: 'A',
+  CollectionCardWithBottomTextContainer: 'A',
+  CardWithImageOnTop_moderncard: 'B',
+  ProductCardWithBlurEffect: 'B',
+  ChiqueCard: 'B',
+  SimpleCategorycard: 'B',
+  Moderncategorycard: 'D',
 };
+
+// Group cards read their name's transform from the general text keys.
+const GENERAL_TEXT_NAME_CARDS: readonly CardName[] = [
+  'ClassicCategoryCard',
+  'SimpleCategorycard',
+  'HorizontalCategoryCard',
+  'Cardwithblureffect',
+  'CollectionCardWithBottomTextContainer',
+];
 
 // The cards grew three readings of one setting; each keeps its own fallback.
 export function readTextTransform(reading: NameReading, value: unknown): TextTransform {
+  if (reading === 'D') return 'none';
   if (value === 'Uppercase') return 'uppercase';
   if (value === 'Capitalize') return 'capitalize';
   if (reading === 'A') return value === 'Lowercase' ? 'lowercase' : 'none';
@@ -308,7 +502,9 @@ export function readTextTransform(reading: NameReading, value: unknown): TextTra
 }
 
 export function nametexttransform(card: CardName, map: PropertyMap): TextTransform {
-  const key = card === 'ClassicCategoryCard' ? 'generaltext_textTransform' : 'prodNameTextTranform';
+  const key = GENERAL_TEXT_NAME_CARDS.includes(card)
+    ? 'generaltext_textTransform'
+    : 'prodNameTextTranform';
   return readTextTransform(NAME_READING[card], map[key]);
 }
 
@@ -364,14 +560,19 @@ export interface FavouriteIcon {
 }
 
 // An unknown shape leaves an empty button that still toggles.
-export function favouriteicon(map: PropertyMap, record: cardinfoitemprops): FavouriteIcon {
+// Singlecard reads no shape: it always draws the heart pair.
+export function favouriteicon(
+  map: PropertyMap,
+  record: cardinfoitemprops,
+  card?: CardName,
+): FavouriteIcon {
   const filled = record.IsFavExists === true;
   const shapes: Record<string, [FavouriteIconName, FavouriteIconName]> = {
     'Star Shape': ['star', 'staro'],
     'Heart Shape': ['heart', 'hearto'],
   };
   // Own keys only, so a value such as "constructor" draws no icon.
-  const { faviconshape } = map;
+  const faviconshape = card === 'Singlecard' ? 'Heart Shape' : map.faviconshape;
   const shape =
     typeof faviconshape === 'string' && Object.hasOwn(shapes, faviconshape)
       ? shapes[faviconshape]
@@ -444,13 +645,35 @@ const CART_GLYPHS: Record<string, CartIcon> = {
 const PLUS_ICON_CARDS: readonly CardName[] = [
   'Modernproductcardwithquantitybutton',
   'CardWithClosedQuantityButton',
+  'ChiqueCard',
 ];
+const ARROW_ICON_CARDS: readonly CardName[] = [
+  'CardWithImageOnTop_moderncard',
+  'ProductCardWithBlurEffect',
+  'ChiqueCard',
+];
+const CALENDAR_ICON_CARDS: readonly CardName[] = ['ProductCardWithBlurEffect'];
 
-export function carticonstyle(card: CardName, value: unknown): CartIcon | undefined {
+// The arrow points up and towards the reading end.
+export function carticonstyle(
+  card: CardName,
+  value: unknown,
+  langdetect = 'en',
+): CartIcon | undefined {
   if (typeof value !== 'string') return undefined;
   if (value === 'Plus Icon') {
     return PLUS_ICON_CARDS.includes(card)
       ? { kind: 'glyph', set: 'AntDesign', name: 'plus' }
+      : undefined;
+  }
+  if (value === 'Arrow') {
+    if (!ARROW_ICON_CARDS.includes(card)) return undefined;
+    const name = langdetect === 'en' ? 'arrow-up-right' : 'arrow-up-left';
+    return { kind: 'glyph', set: 'Feather', name };
+  }
+  if (value === 'Calendar 1') {
+    return CALENDAR_ICON_CARDS.includes(card)
+      ? { kind: 'glyph', set: 'AntDesign', name: 'calendar' }
       : undefined;
   }
   return Object.prototype.hasOwnProperty.call(CART_GLYPHS, value) ? CART_GLYPHS[value] : undefined;
@@ -519,4 +742,27 @@ export function clipplaindescription(html: string, length: number): string {
 // A fill the store writes into a flag's key; the flag word itself means no fill.
 export function fillfromflag(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' && value !== 'Transparent' ? value : undefined;
+}
+
+const CHIQUE_FACE_KEYS = ['prodNameFontWeight', 'prodPriceFontWeight', 'prodsalePriceFontWeight'];
+
+// The face a weight key picks; a few cards read some keys their own way.
+export function cardfontface(
+  card: CardName,
+  map: PropertyMap,
+  key: string,
+  fontFamilyProps?: string,
+): FontFace {
+  const weight = map[key];
+  if (card === 'ChiqueCard' && CHIQUE_FACE_KEYS.includes(key))
+    return fontfamilyassigner(fontFamilyProps, weight, 'chique');
+  if (card === 'HorizontalProductCard' && key === 'cartBtnTextfontweight')
+    return looselyEquals(weight, 400) ? 'Pacifico-Regular' : fontfamilyassigner(weight);
+  if (
+    (card === 'Cardwithblureffect' || card === 'CollectionCardWithBottomTextContainer') &&
+    key === 'generaltext_fontWeight'
+  )
+    return generaltextFontFace(weight);
+  if (card === 'HorizontalCategoryCard') return 'Poppins-Medium';
+  return fontfamilyassigner(weight);
 }

@@ -11,6 +11,18 @@ import { Elegantcard_cartbtninbottomofimage } from './Elegantcard_cartbtninbotto
 import { HorizontalProductCardWithQuantityButton } from './HorizontalProductCardWithQuantityButton';
 import { Modernproductcardwithquantitybutton } from './Modernproductcardwithquantitybutton';
 import { StylishCard } from './StylishCard';
+import { CardWithImageOnTop_moderncard } from './CardWithImageOnTop_moderncard';
+import { CTAProductCard } from './CTAProductCard';
+import { Productcard_withroundedbg } from './Productcard_withroundedbg';
+import { Singlecard } from './Singlecard';
+import { Cardwithblureffect } from './Cardwithblureffect';
+import { ChiqueCard } from './ChiqueCard';
+import { CollectionCardWithBottomTextContainer } from './CollectionCardWithBottomTextContainer';
+import { HorizontalCategoryCard } from './HorizontalCategoryCard';
+import { HorizontalProductCard } from './HorizontalProductCard';
+import { Moderncategorycard } from './Moderncategorycard';
+import { ProductCardWithBlurEffect } from './ProductCardWithBlurEffect';
+import { SimpleCategorycard } from './SimpleCategorycard';
 
 // Cards drawn for each listed product or group.
 export const cardsRegistry: SectionRegistry = {
@@ -26,4 +38,16 @@ export const cardsRegistry: SectionRegistry = {
   HorizontalProductCardWithQuantityButton,
   CardWithClosedQuantityButton,
   Card8,
+  Productcard_withroundedbg,
+  CTAProductCard,
+  Singlecard,
+  CardWithImageOnTop_moderncard,
+  HorizontalProductCard,
+  ProductCardWithBlurEffect,
+  ChiqueCard,
+  HorizontalCategoryCard,
+  Moderncategorycard,
+  SimpleCategoryCard: SimpleCategorycard,
+  CollectionCardWithBottomTextContainer,
+  Cardwithblureffect,
 };

@@ -6,6 +6,7 @@ import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { cardinfoitemprops } from '../runtime/records';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { addToCartCheck } from './cardCart';
+import type { CardName } from './cardRules';
 import { useCardAddToCart } from './useCardAddToCart';
 
 // The add runs again this long after the press that emptied another vendor's cart.
@@ -17,8 +18,8 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 // cart, so the checks come first; the retry waits for the clear's reply and runs once: a clear
 // that failed has shown its notice and stops here, and a cart still holding another vendor's
 // product after it is left alone.
-export function useOneVendorAdd(productid: unknown) {
-  const { isadding } = useCardAddToCart('Card6', productid);
+export function useOneVendorAdd(productid: unknown, card: CardName = 'Card6') {
+  const { isadding } = useCardAddToCart(card, productid);
   const mutateAsync = useFetchingSelector((value) => value.AddtoCartMutationContext.mutateAsync);
   const showUpTopNotificationBarContext = useFetchingSelector(
     (value) => value.showUpTopNotificationBarContext,
@@ -30,13 +31,15 @@ export function useOneVendorAdd(productid: unknown) {
   const { langdetect } = useContext(LanguageContext);
 
   const addtocartfunc = async (record: cardinfoitemprops, quantity: unknown) => {
-    const check = addToCartCheck('Card6', record, quantity, langdetect);
+    const check = addToCartCheck(card, record, quantity, langdetect);
     if (!check.ok) {
       showUpTopNotificationBarContext(check.notice, check.color);
       return false;
     }
+    // The vendor goes into the test even where the request does not carry it.
+    const probe = { ...check.payload, vendorid: record.vendorproviderid };
     const mixes = () => {
-      const result = crossVendor(check.payload);
+      const result = crossVendor(probe);
       return result.isinstdisallowcrossvendor && result.iscrossvendordetected;
     };
     if (mixes()) {

@@ -138,6 +138,10 @@ export function vendorRecord(item: Item): cardinfoitemprops {
     status: textOrUndefined(item.status),
     ...(item.promocodes !== undefined ? { promocodes: asList(item.promocodes) } : {}),
     estimateddeliverytime: textOrNumber(item.estimateddeliverytime),
+    // The vendor's stars; a reply without a rating leaves them out rather than showing none.
+    ...(textOrNumber(item.vendorratings) !== undefined
+      ? { vendorratings: textOrNumber(item.vendorratings) }
+      : {}),
     producttags: [],
     productfeatures: [],
   });

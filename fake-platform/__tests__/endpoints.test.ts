@@ -136,6 +136,17 @@ describe('catalogue and account endpoints', () => {
     expect(vendors.map((v: { vendorid: string }) => v.vendorid)).toEqual(['ven-olivegrove']);
   });
 
+  it('lists each vendor with the rating its page shows', async () => {
+    const { vendors } = await api('fetchvendors', { ...VENDOR_FILTER, ...GUEST });
+    for (const { vendorid, vendorratings } of vendors) {
+      const { vendorinfo } = await api('fetchvendorinfo', { ...GUEST, vendorid });
+      expect([vendorid, vendorratings]).toEqual([vendorid, vendorinfo.vendorratings]);
+      expect(typeof vendorratings).toBe('number');
+    }
+    const grove = vendors.find((v: { vendorid: string }) => v.vendorid === 'ven-olivegrove');
+    expect(grove.promocodes).toEqual([{ promoinfo: { couponname: 'GROVE10', mincartsize: 200 } }]);
+  });
+
   it('answers favourites in the asked order and ignores unknown ids', async () => {
     const { products } = await api('fetchfavoriteproducts', {
       ...GUEST,

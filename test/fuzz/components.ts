@@ -218,6 +218,19 @@ export const FUZZ_VALUES: Record<string, string[]> = {
   showpricerangefilter: ['Show', 'Hide'],
   cardstyletype: ['Style 1', 'Style 2'],
   socialogindirection: ['Horizontal', 'Vertical'],
+  priceDirection: ['Horizontal Direction', 'Vertical Direction'],
+  btnposition: ['Top', 'Bottom'],
+  descriptionoverwritestyles: ['Yes', 'No'],
+  image_borderType: ['All', 'Bottom'],
+  // Card flags the sample cards page gives one value.
+  favbtn_bgtransparent: ['Transparent', ''],
+  cartbtn_bgtransparent: ['Transparent', ''],
+  image_bgtransparent: ['Transparent', ''],
+  productnamecentered: ['Centered', ''],
+  faviconshape: ['Star Shape', 'Heart Shape', 'Bookmark'],
+  carticonstyle: ['Arrow', 'Calendar 1', 'Plus Icon', 'Shopping cart 2'],
+  image_show: ['show', 'Show', 'hide'],
+  general_showtext: ['Show', 'show'],
 };
 
 // Every property name the sample store uses, with the first value it gives it, and every

@@ -209,6 +209,22 @@ describe('group and vendor records', () => {
     ).toEqual(['X']);
   });
 
+  it.each([
+    [4.5, 4.5],
+    ['3.8', '3.8'],
+    [0, 0],
+    [undefined, undefined],
+    [{ value: 4 }, undefined],
+  ])('a vendor rated %p carries the rating %p', (vendorratings, carried) => {
+    const [vendor] = cardobjassigner(
+      [{ vendorname: 'Harbor', vendorid: 'v1', vendorratings }],
+      'vendors',
+      ctx(),
+    );
+    expect(vendor.vendorratings).toBe(carried);
+    expect(Object.hasOwn(vendor, 'vendorratings')).toBe(carried !== undefined);
+  });
+
   it.each([['custom'], ['unknown']])('a %s section builds no records', (fetchingtype) => {
     expect(cardobjassigner([tree], fetchingtype, ctx())).toEqual([]);
   });

@@ -1,0 +1,373 @@
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
+import { ImageComponent } from '../runtime/ImageComponent';
+import { asText, type cardcomponentprops } from '../runtime/records';
+import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { SIZES } from '../runtime/theme/theme';
+import { useStableCallback } from '../runtime/useStableCallback';
+import { telLink, whatsappLink } from '../sections/headerRules';
+import { openOutsideLink } from '../sections/openOutsideLink';
+import { cardsize, mirrors } from './cardDepartures';
+import { CardDiscountPill } from './CardDiscountPill';
+import { CardFavouriteButton } from './CardFavouriteButton';
+import { CardHtmlText } from './CardHtmlText';
+import { CardOutOfStock } from './CardOutOfStock';
+import {
+  currencypricetext,
+  outofstockchecker,
+  outofstockimageopacity,
+  salepricedisplay,
+  showdiscountpill,
+  showsalebadge,
+} from './cardPrices';
+import { CardPriceLines } from './CardPriceLines';
+import { CardProductName } from './CardProductName';
+import {
+  cardcornerkey,
+  cardimagepath,
+  cardwidthrule,
+  clipdescription,
+  cornerradii,
+  descriptiontext,
+  favouriteicon,
+  imagecornerkey,
+  imageresizemode,
+  oppositeSideKey,
+  type CardName,
+} from './cardRules';
+import { CardSaleBadge } from './CardSaleBadge';
+import { ExpandableDescription } from './ExpandableDescription';
+import { useCardBase } from './useCardBase';
+
+const CARD: CardName = 'CTAProductCard';
+const CLIPPED_LENGTH = 65;
+
+// The description as markup: short ones whole, long ones cut (tags and entities alike) and
+// ended with "...", in one 15px span.
+export function ctadescriptionhtml(description: string, langdetect: string): string {
+  const body =
+    description.length <= 500
+      ? description
+      : `${description.slice(0, langdetect === 'en' ? 550 : 450)}...`;
+  return `<p><span style="font-size: 15px">${body}</span> </p>`;
+}
+
+// A link is opened only when there is a number to reach; an unknown scheme never goes out.
+function openIfAny(link: string | undefined) {
+  if (link) openOutsideLink(link);
+}
+
+// Calls to action instead of a cart button: a WhatsApp chat with the store and a call to the
+// product's own number. It adds nothing to the cart.
+export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentprops) {
+  const { map, record, favourite, langdetect, press, onFavourite } = useCardBase(props);
+  const whatsappnumber = useFetchingSelector(
+    (value) => value.fetchAuthorizationQueryContext.data?.data?.instinfo?.whatsappnumber,
+  );
+  const size = (key: string) => cardsize(CARD, map, key);
+  const side = (group: 'margins' | 'paddings', key: string) =>
+    size(mirrors(CARD, group, langdetect) ? oppositeSideKey(key) : key);
+  const en = langdetect === 'en';
+  const marked = { ...record, IsFavExists: favourite };
+  const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
+  const outOfStock = outofstockchecker(CARD, map, record);
+  const prices = salepricedisplay(CARD, map, record);
+  const centered = map.productnamecentered === 'Centered';
+  const align = centered ? 'center' : 'left';
+  const pictureBorder = size('image_borderwidth');
+  const inner = `${size('imageInnerWidth_Height')}%` as const;
+  const nameLines = map.wordbreak === '1' ? 1 : map.wordbreak === '2' ? 2 : 0;
+  const description = descriptiontext(record, langdetect);
+  const cashback = Number(record.productcashbackvalue);
+  const whatsappShown = map.youtbtn_show === 'Show';
+  const callShown = map.callbtn_show === 'Show';
+  const buttonRow = !(map.youtbtn_show === 'Hide' && map.callbtn_show === 'Hide');
+
+  const onWhatsapp = useStableCallback(() => openIfAny(whatsappLink(whatsappnumber)));
+  const onCall = useStableCallback(() => openIfAny(telLink(record.product_phonenumber)));
+
+  const descriptionStyle = {
+    color: map.prodCatColor,
+    fontSize: size('prodCatFontSize'),
+    fontFamily: fontfamilyassigner(map.prodCatFontWeight),
+  };
+  const priceMargin = { marginTop: size('productpricemarginTop') };
+
+  return (
+    <Pressable
+      testID={`card-${asText(record.productid)}`}
+      onPress={press}
+      style={{
+        width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
+        alignItems: 'center',
+        backgroundColor: map.backgroundColor,
+        borderWidth: size('sectioncardborderwidth'),
+        borderColor: map.sectioncardbordercolor,
+        borderStyle: 'solid',
+        marginTop: size('marginTop'),
+        marginBottom: size('marginBottom'),
+        marginLeft: side('margins', 'card_marginLeft'),
+        marginRight: side('margins', 'card_marginRight'),
+        paddingLeft: side('paddings', 'paddingLeft'),
+        paddingRight: side('paddings', 'paddingRight'),
+        paddingTop: size('paddingTop'),
+        paddingBottom: size('paddingBottom'),
+        ...cornerradii(map, cardcornerkey, mirrors(CARD, 'card', langdetect)),
+      }}
+    >
+      <View
+        testID="card-picture"
+        style={{
+          width: '100%',
+          height: size('image_height'),
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+          borderColor: map.image_bordercolor,
+          ...(map.image_borderType === 'All'
+            ? { borderWidth: pictureBorder }
+            : { borderBottomWidth: pictureBorder }),
+          backgroundColor: map.image_bgcolor,
+          marginBottom: size('image_mb'),
+          ...cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect)),
+        }}
+      >
+        {image.kind === 'stored' && (
+          <ImageComponent
+            path={image.path}
+            resizeMode={imageresizemode(CARD, map)}
+            resizeMethod="resize"
+            style={{
+              width: inner,
+              height: inner,
+              opacity: outOfStock ? outofstockimageopacity(CARD, map) : 1,
+            }}
+          />
+        )}
+        {showsalebadge(CARD, map, record) && map.btnposition === 'Top' && (
+          <CardSaleBadge
+            map={map}
+            langdetect={langdetect}
+            style={{ position: 'absolute', top: 5, left: 3 }}
+          />
+        )}
+        {map.favBtnShow === 'Show' && (
+          <CardFavouriteButton
+            icon={favouriteicon(map, marked)}
+            onPress={onFavourite}
+            style={{
+              position: 'absolute',
+              top: size('favbtnpositionfromtop'),
+              right: size('favbtnpositionfromright'),
+              width: size('favBtnWidth'),
+              height: size('favBtnHeight'),
+              borderRadius: size('fav_btn_borderBottomLeftRadius'),
+              backgroundColor: favourite ? map.activebgcolor : map.favBtnbgColor,
+            }}
+          />
+        )}
+        {outOfStock && (
+          <CardOutOfStock card={CARD} map={map} langdetect={langdetect} pointerEvents="none" />
+        )}
+        {showdiscountpill(CARD, map, record) && (
+          <CardDiscountPill
+            card={CARD}
+            map={map}
+            record={record}
+            trailingBlank
+            style={{
+              position: 'absolute',
+              top: size('pillpositionfromtop'),
+              left: size('pillpositionfromright'),
+            }}
+          />
+        )}
+      </View>
+
+      <View
+        style={{
+          width: '100%',
+          alignItems: 'flex-start',
+          paddingHorizontal: size('innersectionpaddinghorizontal'),
+        }}
+      >
+        {map.showpill === 'Show' && (
+          <View
+            testID="card-counter"
+            style={{
+              minWidth: size('pillwidth'),
+              minHeight: size('pillheight'),
+              padding: 7,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: map.pillbgcolor,
+              borderRadius: size('pillborderBottomLeftRadius'),
+              marginBottom: 2,
+            }}
+          >
+            <Text
+              style={{
+                textAlign: 'center',
+                fontFamily: 'Poppins-Medium',
+                color: map.pillcolor,
+                fontSize: size('pillfontSize'),
+              }}
+            >
+              {asText(en ? map.countertitleen : map.countertitlear)}
+            </Text>
+          </View>
+        )}
+        {map.prodNameShow === 'Show' && nameLines > 0 && (
+          <CardProductName
+            card={CARD}
+            map={map}
+            name={record.name}
+            lines={nameLines}
+            style={{
+              width: '100%',
+              textAlign: align,
+              minHeight: nameLines === 2 ? 40 : undefined,
+            }}
+          />
+        )}
+        {map.prodCatShow === 'Show' && map.descriptionoverwritestyles === 'No' && (
+          <View
+            testID="card-description"
+            style={{ width: '100%', maxHeight: 80, overflow: 'hidden' }}
+          >
+            <ExpandableDescription
+              text={clipdescription(description, CLIPPED_LENGTH)}
+              style={{ ...descriptionStyle, textAlign: align }}
+            />
+          </View>
+        )}
+        {map.prodCatShow === 'Show' && map.descriptionoverwritestyles === 'Yes' && (
+          <View testID="card-description-html" style={{ width: '100%' }}>
+            <CardHtmlText
+              html={ctadescriptionhtml(description, langdetect)}
+              contentWidth={5}
+              style={{ ...descriptionStyle, textAlign: en ? 'right' : 'left' }}
+            />
+          </View>
+        )}
+        {map.priceDirection === 'Horizontal Direction' && (
+          <View
+            style={{
+              ...priceMargin,
+              width: '100%',
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: centered ? 'center' : 'flex-start',
+            }}
+          >
+            <CardPriceLines
+              map={map}
+              lines={prices}
+              currencyname={record.currencyname}
+              langdetect={langdetect}
+            />
+          </View>
+        )}
+        {map.priceDirection === 'Vertical Direction' && (
+          <View style={{ ...priceMargin, width: '100%' }}>
+            <CardPriceLines
+              map={map}
+              lines={prices}
+              currencyname={record.currencyname}
+              langdetect={langdetect}
+              priceStyle={{ width: '100%', textAlign: 'left' }}
+              oldStyle={{ width: '100%', textAlign: 'left' }}
+            />
+          </View>
+        )}
+        {map.showcashbackcontainer === 'Show' && cashback > 0 && (
+          <Text
+            testID="card-cashback"
+            style={{
+              alignSelf: 'center',
+              marginBottom: 5,
+              color: map.cashbackcontainercolor,
+              fontSize: size('cashbackcontainerfontsize'),
+            }}
+          >
+            <Text style={{ fontFamily: 'Poppins-Light' }}>
+              {asText(en ? map.cashbackcontainercontenten : map.cashbackcontainercontentar)}
+            </Text>
+            <Text style={{ fontFamily: 'Poppins-Medium' }}>
+              {currencypricetext(record.productcashbackvalue, record.currencyname, langdetect)}
+            </Text>
+          </Text>
+        )}
+        {buttonRow && (
+          <View style={{ width: '100%', flexDirection: 'row', marginVertical: 7 }}>
+            {whatsappShown && (
+              <Pressable
+                testID="card-whatsapp"
+                accessibilityRole="button"
+                onPress={onWhatsapp}
+                style={{
+                  flex: 1,
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  paddingVertical: 5,
+                  borderRightWidth: 1,
+                  borderRightColor: '#eee',
+                }}
+              >
+                <FontAwesome
+                  name="whatsapp"
+                  size={size('whatsappiconfontsize')}
+                  color={map.youtubebtnTextcolor}
+                />
+                <Text
+                  style={{
+                    marginStart: 5,
+                    fontFamily: 'Poppins-Medium',
+                    fontSize: size('youtubebtniconfontsize'),
+                    color: map.youtubebtnTextcolor,
+                  }}
+                >
+                  {asText(en ? map.whatsappbtncontenten : map.whatsappbtncontentar)}
+                </Text>
+              </Pressable>
+            )}
+            {callShown && (
+              <Pressable
+                testID="card-call"
+                accessibilityRole="button"
+                onPress={onCall}
+                style={{
+                  flex: 1,
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <Feather
+                  name="phone"
+                  size={size('callbtniconfontsize')}
+                  color={map.callbtnTextcolor}
+                />
+                <Text
+                  style={{
+                    marginStart: 5,
+                    fontFamily: 'Poppins-Medium',
+                    fontSize: size('callbtnfontsize'),
+                    color: map.callbtnTextcolor,
+                  }}
+                >
+                  {asText(en ? map.callbtntext_en : map.callbtntext_ar)}
+                </Text>
+              </Pressable>
+            )}
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+});

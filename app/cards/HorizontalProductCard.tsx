@@ -1,0 +1,227 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { ImageComponent } from '../runtime/ImageComponent';
+import { asText, type cardcomponentprops, type cardinfoitemprops } from '../runtime/records';
+import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { SIZES } from '../runtime/theme/theme';
+import { CardCartButton } from './CardCartButton';
+import { cardsize, mirrors } from './cardDepartures';
+import { salepricedisplay, showdiscountpill } from './cardPrices';
+import { CardDiscountPill } from './CardDiscountPill';
+import { CardFavouriteButton } from './CardFavouriteButton';
+import { CardPriceText } from './CardPriceText';
+import { CardProductName } from './CardProductName';
+import {
+  cardcornerkey,
+  cardfontface,
+  cardimagepath,
+  cardwidthrule,
+  clipdescription,
+  cornerradii,
+  favouriteicon,
+  imagecornerkey,
+  imageresizemode,
+  oppositeSideKey,
+  readTextTransform,
+  type CardName,
+} from './cardRules';
+import { useCardBase } from './useCardBase';
+
+const CARD: CardName = 'HorizontalProductCard';
+
+// The group's description, then the product's own without its markup blanks, cut to 50.
+export function horizontaldescription(record: cardinfoitemprops, langdetect: string): string {
+  const own = langdetect === 'en' ? record.description_en : record.description_ar;
+  const cleaned = typeof own === 'string' ? own.replace(/&nbsp;/gi, '') : '';
+  return clipdescription(`${asText(record.description)} ${cleaned}`, 50);
+}
+
+// A row: the picture with a button over its lower edge, the name, description and prices, and
+// a favourite toggle at the end. The button opens the product like the card; it never adds.
+export const HorizontalProductCard = memo(function HorizontalProductCard(
+  props: cardcomponentprops,
+) {
+  const { map, record, favourite, langdetect, press, onFavourite } = useCardBase(props);
+  const size = (key: string) => cardsize(CARD, map, key);
+  const side = (key: string) =>
+    size(mirrors(CARD, 'margins', langdetect) ? oppositeSideKey(key) : key);
+  const en = langdetect === 'en';
+  const marked = { ...record, IsFavExists: favourite };
+  const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
+  const prices = salepricedisplay(CARD, map, record);
+  const favouriteBackground = favourite
+    ? map.activebgcolor
+    : map.favbtn_bgtransparent === 'Transparent'
+      ? 'transparent'
+      : map.favBtnbgColor;
+
+  return (
+    <Pressable
+      testID={`card-${asText(record.productid)}`}
+      onPress={press}
+      style={{
+        width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
+        flexDirection: 'row',
+        backgroundColor: map.backgroundColor,
+        ...cornerradii(map, cardcornerkey, mirrors(CARD, 'card', langdetect)),
+        borderWidth: size('sectioncardborderwidth'),
+        borderColor: map.sectioncardbordercolor,
+        paddingHorizontal: size('cardpaddinghorizontal'),
+        paddingVertical: size('cardpaddingvertical'),
+        marginTop: size('marginTop'),
+        marginBottom: size('marginBottom'),
+        marginLeft: side('card_marginLeft'),
+        marginRight: side('card_marginRight'),
+      }}
+    >
+      <View style={{ alignItems: 'center', justifyContent: 'center' }}>
+        {map.image_show === 'show' && (
+          <View
+            testID="card-picturebox"
+            style={{
+              width: size('image_width'),
+              height: size('image_height'),
+              marginBottom: size('image_mb'),
+              borderColor: map.image_bordercolor,
+              borderWidth: size('image_borderwidth'),
+              backgroundColor: map.image_bgcolor,
+              ...cornerradii(map, imagecornerkey, false),
+            }}
+          >
+            {image.kind === 'stored' && (
+              <ImageComponent
+                path={image.path}
+                resizeMode={imageresizemode(CARD, map)}
+                style={{
+                  width: '100%',
+                  height: '100%',
+                  ...cornerradii(map, imagecornerkey, mirrors(CARD, 'picture', langdetect)),
+                }}
+              />
+            )}
+          </View>
+        )}
+        {map.cartBtnShow === 'Show' && (
+          <View
+            pointerEvents="box-none"
+            style={{ position: 'absolute', bottom: -25, start: 0, end: 0, alignItems: 'center' }}
+          >
+            <CardCartButton
+              onPress={press}
+              style={{
+                width: size('cartBtnWidth'),
+                height: size('cartBtnHeight'),
+                backgroundColor: map.cartBtnbgColor,
+                borderRadius: size('cart_btn_borderBottomLeftRadius'),
+                borderWidth: size('cartbtnborderwidth'),
+                borderColor: map.cartbtnbordercolor,
+              }}
+            >
+              <Text
+                style={{
+                  color: map.cartBtnTextcolor,
+                  fontSize: size('cartBtnTextfontsize'),
+                  fontFamily: cardfontface(CARD, map, 'cartBtnTextfontweight'),
+                  textTransform: readTextTransform('B', map.cartBtnTexttransform),
+                }}
+              >
+                {asText(en ? map.cartBtnContentenglish : map.cartBtnContentarabic)}
+              </Text>
+            </CardCartButton>
+          </View>
+        )}
+      </View>
+      <View
+        style={{
+          flex: 1,
+          flexDirection: 'row',
+          alignItems: 'flex-start',
+          paddingStart: 10,
+          paddingTop: 5,
+        }}
+      >
+        <View style={{ flex: 1, paddingEnd: 50 }}>
+          <CardProductName
+            card={CARD}
+            map={map}
+            name={record.name}
+            lines={1}
+            style={{ textAlign: 'left' }}
+          />
+          {map.prodCatShow === 'Show' && (
+            <View style={{ alignItems: 'flex-start' }}>
+              <Text
+                testID="card-description"
+                style={{
+                  textAlign: 'left',
+                  color: map.prodCatColor,
+                  fontSize: size('prodCatFontSize'),
+                  fontFamily: fontfamilyassigner(map.prodCatFontWeight),
+                }}
+              >
+                {horizontaldescription(record, langdetect)}
+              </Text>
+            </View>
+          )}
+          <View style={{ marginTop: size('productpricemarginTop') }}>
+            {prices.price !== undefined && (
+              <CardPriceText
+                map={map}
+                amount={prices.price}
+                currencyname={record.currencyname}
+                langdetect={langdetect}
+                style={{ textAlign: 'left' }}
+              />
+            )}
+            {prices.oldPrice !== undefined && (
+              <View
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  marginTop: map.showpill === 'Show' ? 5 : 0,
+                }}
+              >
+                <CardPriceText
+                  map={map}
+                  old
+                  amount={prices.oldPrice}
+                  currencyname={record.currencyname}
+                  langdetect={langdetect}
+                  style={{ textAlign: 'left' }}
+                />
+                {showdiscountpill(CARD, map, record) && (
+                  <CardDiscountPill
+                    card={CARD}
+                    map={map}
+                    record={record}
+                    style={{
+                      marginHorizontal: 5,
+                      borderWidth: size('pillBorderWidth'),
+                      borderColor: map.pillBorderColor,
+                    }}
+                  />
+                )}
+              </View>
+            )}
+          </View>
+        </View>
+        {map.favBtnShow === 'Show' && (
+          <CardFavouriteButton
+            icon={favouriteicon(map, marked)}
+            onPress={onFavourite}
+            style={{
+              alignSelf: 'flex-start',
+              width: size('favBtnWidth'),
+              height: size('favBtnHeight'),
+              borderRadius: size('fav_btn_borderBottomLeftRadius'),
+              borderWidth: size('favbtnborderwidth'),
+              borderColor: map.favbtnbordercolor,
+              backgroundColor: favouriteBackground,
+            }}
+          />
+        )}
+      </View>
+    </Pressable>
+  );
+});
