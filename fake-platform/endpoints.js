@@ -35,6 +35,10 @@ function publicCustomer(customer) {
     shippingaddress: customer.shippingaddress,
     subscriptionuser: customer.subscriptionuser || { isusersubscribed: 0 },
     subscription_name: customer.subscription_name || '',
+    subscrption_enddate: customer.subscrption_enddate || '',
+    // The wallet is the shopper's balance; every shopper may see it.
+    cancustomerviewwallet: 1,
+    walletpoints: customer.walletbalance || 0,
     email: customer.email,
     phonenumber: customer.phonenumber,
   };
