@@ -29,8 +29,11 @@ export function Notifications({ sectionproperties }: NotificationsProps) {
   const [map] = useState(sectionproperties);
   const [list, setList] = useState<NotificationRecord[]>([]);
   const [height, setHeight] = useState(0);
+  // Until its own request is on its way, the list counts as waiting, so no empty state flashes.
+  const [sent, setSent] = useState(false);
 
   useEffect(() => {
+    setSent(true);
     mutate({
       endpointurl: '/fetchcustomernotifications',
       mutateSuccesscallback: (reply) =>
@@ -39,7 +42,7 @@ export function Notifications({ sectionproperties }: NotificationsProps) {
   }, [mutate]);
 
   if (Object.keys(map).length === 0) return <View style={styles.column} />;
-  if (GeneralAPIMutationContext.isPending) {
+  if (!sent || GeneralAPIMutationContext.isPending) {
     return (
       <View style={styles.column}>
         <View style={styles.waiting}>
