@@ -83,7 +83,7 @@ describe('settings rows', () => {
       currencyname_en: `C${i + 1}`,
       currencyname_ar: `ع${i + 1}`,
     }));
-  const store = (instinfo: object, rest: object = {}): AuthorizationResponse => ({
+  const store = (instinfo: Record<string, unknown>, rest: object = {}): AuthorizationResponse => ({
     ...shopper,
     ...rest,
     instinfo,
@@ -170,7 +170,10 @@ describe('contact buttons', () => {
     telegramlink: 'https://t.me/shop',
     instcred: { instexternaldomain: 'shop.example' },
   };
-  const auth = (instinfo: object): AuthorizationResponse => ({ ...guest, instinfo });
+  const auth = (instinfo: Record<string, unknown>): AuthorizationResponse => ({
+    ...guest,
+    instinfo,
+  });
 
   it('shows all eight in their order, each with its address', () => {
     expect(contactButtons(flags, auth(links))).toEqual([
