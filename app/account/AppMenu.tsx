@@ -79,8 +79,8 @@ export function AppMenu(_props: staticpageprops) {
     );
   const wishlistIcon = () => {
     const shape = favouriteShape(map.faviconshape);
-    if (shape === 'heart') return <AntDesign name="heart" size={15} color={look.iconColor} />;
-    if (shape === 'star') return <AntDesign name="star" size={15} color={look.iconColor} />;
+    if (shape === 'heart') return <FontAwesome name="heart-o" size={15} color={look.iconColor} />;
+    if (shape === 'star') return <FontAwesome name="star-o" size={15} color={look.iconColor} />;
     if (shape === 'bookmark')
       return <FontAwesome name="bookmark-o" size={15} color={look.iconColor} />;
     return null;

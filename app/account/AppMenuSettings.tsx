@@ -11,6 +11,7 @@ import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { changelang, LanguageContext } from '../runtime/language/LanguageContext';
 import { asText, type AuthorizationResponse, type PropertyMap } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { LANGUAGE_OPTIONS } from '../sections/header1Rules';
 import { openOutsideLink } from '../sections/openOutsideLink';
 import { AppMenuOptionList, type MenuOption } from './AppMenuOptionList';
 import { AppMenuRow } from './AppMenuRow';
@@ -20,7 +21,6 @@ import {
   callLink,
   currencyOptions,
   isLoggedIn,
-  LANGUAGE_OPTIONS,
   locationLink,
   policiesLink,
   settingsEntries,

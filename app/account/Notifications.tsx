@@ -33,6 +33,8 @@ export function Notifications({ sectionproperties }: NotificationsProps) {
   const [sent, setSent] = useState(false);
 
   useEffect(() => {
+    // The request goes out here, so the waiting state turns with it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setSent(true);
     mutate({
       endpointurl: '/fetchcustomernotifications',

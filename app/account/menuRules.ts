@@ -123,11 +123,6 @@ export function currencyOptions(
   });
 }
 
-export const LANGUAGE_OPTIONS = [
-  { key: 'en', label: 'English' },
-  { key: 'ar', label: 'لغة عربية' },
-] as const;
-
 export type SettingsEntry =
   | 'language'
   | 'currencySeparator'

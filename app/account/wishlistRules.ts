@@ -15,8 +15,9 @@ export function wishlistCartIcon(value: unknown): WishlistIcon | undefined {
 }
 
 export function wishlistEmptyIcon(value: unknown): WishlistIcon | undefined {
-  if (value === 'Star') return { kind: 'vector', set: 'AntDesign', name: 'star' };
-  if (value === 'Heart') return { kind: 'vector', set: 'AntDesign', name: 'heart' };
+  // Outlines: the installed AntDesign set has lost its outlined star and heart.
+  if (value === 'Star') return { kind: 'vector', set: 'FontAwesome', name: 'star-o' };
+  if (value === 'Heart') return { kind: 'vector', set: 'FontAwesome', name: 'heart-o' };
   return emptycarticon(value);
 }
 
