@@ -30,6 +30,8 @@ export function AppMenuRow({ look, icon, label, end, onPress, style, testID }: A
   const content = (
     <>
       <View style={styles.icon}>{icon}</View>
+      {/* A spacer rather than an end margin, so the gap follows the layout direction on the web too. */}
+      <View style={styles.gap} />
       <View style={styles.label}>
         {typeof label === 'string' ? <Text style={look.rowLabel}>{label}</Text> : label}
       </View>
@@ -57,6 +59,7 @@ export function AppMenuRow({ look, icon, label, end, onPress, style, testID }: A
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
-  icon: { alignItems: 'center', justifyContent: 'center', marginEnd: 10 },
+  icon: { alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 10 },
   label: { flex: 1, alignItems: 'flex-start' },
 });

@@ -225,7 +225,7 @@ export function AppMenuSettings({ map, look, auth }: AppMenuSettingsProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  field: { padding: 0, textAlign: 'left' },
+  field: { padding: 0 },
   settingsRow: { marginVertical: 10 },
   currencyName: { fontFamily: 'Poppins-Medium' },
   titleBox: { width: '100%', paddingHorizontal: 20, marginBottom: 10, alignItems: 'flex-start' },
@@ -236,5 +236,11 @@ const styles = StyleSheet.create({
     marginTop: 30,
     backgroundColor: 'transparent',
   },
-  signupRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 10 },
+  signupRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 5,
+    marginTop: 20,
+    marginBottom: 10,
+  },
 });

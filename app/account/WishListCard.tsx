@@ -72,7 +72,7 @@ export function WishListCard({
       testID="wishlist-card"
     >
       <View style={[styles.body, style1 ? styles.row : styles.column]}>
-        <View style={[styles.main, cards ? styles.column : styles.row]}>
+        <View style={[styles.main, cards ? styles.column : [styles.row, styles.pictureGap]]}>
           <View style={cards ? styles.bigPicture : styles.smallPicture}>
             <ImageComponent
               path={wishlistImagePath(product, map)}
@@ -99,12 +99,12 @@ export function WishListCard({
           </View>
         </View>
         {!cards && style1 && (
-          <View style={styles.row}>
+          <View style={[styles.row, styles.actionsGap]}>
             {cartShown && (
               <Pressable
                 accessibilityRole="button"
                 onPress={open}
-                style={[look.cartButton, styles.cartGap]}
+                style={look.cartButton}
                 testID="wishlist-cart"
               >
                 {cartIcon}
@@ -123,7 +123,7 @@ export function WishListCard({
         )}
         {!cards && style2 && (
           <View style={[styles.row, styles.actionLine]}>
-            <View style={[styles.half, styles.row]}>
+            <View style={[styles.half, styles.row, styles.actionsGap]}>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={removeLabel}
@@ -145,14 +145,14 @@ export function WishListCard({
                     {
                       borderWidth: look.cartBorder.width,
                       borderColor: look.cartBorder.color,
+                      // The label's space before it, none without an icon.
+                      columnGap: iconless ? 0 : 10,
                     },
                   ]}
                   testID="wishlist-cart"
                 >
                   {!iconless && cartIcon}
-                  {label !== undefined && (
-                    <Text style={[look.cartLabel, !iconless && styles.labelGap]}>{label}</Text>
-                  )}
+                  {label !== undefined && <Text style={look.cartLabel}>{label}</Text>}
                 </Pressable>
               )}
             </View>
@@ -177,17 +177,17 @@ const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
   body: { width: '100%' },
   main: { flex: 1 },
-  bigPicture: { width: '100%', height: 150, marginBottom: 20, marginEnd: 10 },
-  smallPicture: { width: 60, height: 60, marginEnd: 10 },
+  bigPicture: { width: '100%', height: 150, marginBottom: 20 },
+  smallPicture: { width: 60, height: 60 },
   picture: { width: '100%', height: '100%' },
   texts: { flex: 1, paddingEnd: 10, alignItems: 'flex-start' },
   nameGap: { marginBottom: 10 },
-  cartGap: { marginEnd: 5 },
+  pictureGap: { columnGap: 10 },
+  actionsGap: { columnGap: 5 },
   actionLine: { width: '100%', marginTop: 10 },
   half: { flex: 1 },
   end: { alignItems: 'flex-end' },
-  removeText: { marginStart: 5, fontFamily: 'Poppins-Medium' },
-  labelGap: { marginStart: 10 },
+  removeText: { fontFamily: 'Poppins-Medium' },
   corner: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   cornerBorder: { borderWidth: 1 },
 });

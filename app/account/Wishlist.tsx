@@ -110,10 +110,10 @@ export function Wishlist(_props: staticpageprops) {
           size={look.arrowSize}
           color={map.sectionTitleColor}
         />
-        <Text style={[look.title, styles.gap]}>
+        <Text style={look.title}>
           {`${paired(map, 'sectionTitleContent', 'sectionTitleContent_ar', langdetect)}:`}
         </Text>
-        <View style={[look.badge, styles.gap]}>
+        <View style={look.badge}>
           <Text style={look.badgeText} testID="wishlist-count">
             {products.length}
           </Text>
@@ -180,8 +180,7 @@ export function Wishlist(_props: staticpageprops) {
 
 const styles = StyleSheet.create({
   page: { paddingTop: 0 },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
-  gap: { marginStart: 5 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', columnGap: 5 },
   cardSlot: { marginHorizontal: 10 },
   empty: { height: 500, alignItems: 'center', justifyContent: 'center' },
 });

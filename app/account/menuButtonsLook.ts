@@ -17,6 +17,7 @@ export function logoutButtonLook(map: PropertyMap, size: SizeRule) {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
+      columnGap: 10,
       width: side(size, map.generalbtn_width, 250),
       height: side(size, map.generalbtn_height, 45),
       backgroundColor: map.generalbtn_bgColor,
@@ -28,7 +29,6 @@ export function logoutButtonLook(map: PropertyMap, size: SizeRule) {
       borderBottomRightRadius: exact(size, map.generalbtn_borderbottomrightradius),
     } satisfies ViewStyle,
     label: {
-      marginStart: 10,
       color: map.generalbtn_textColor,
       fontSize: size(map.generalbtn_fontsize),
       fontFamily: fontfamilyassigner(map.generalbtn_fontweight),
@@ -56,7 +56,6 @@ export function guestBlockLook(map: PropertyMap, size: SizeRule) {
       textTransform: texttransform(TRANSFORMS.plain, map.login_btn_texttransform),
     } satisfies TextStyle,
     question: {
-      marginEnd: 5,
       color: map.slideshowText2ContentColor,
       fontSize: size(map.slideshowText2ContentFontSize),
       fontFamily: fontfamilyassigner(map.slideshowText2ContentFontWeight),
