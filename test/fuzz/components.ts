@@ -214,6 +214,11 @@ export const FUZZ_VALUES: Record<string, string[]> = {
   showpricerangefilter: ['Show', 'Hide'],
   cardstyletype: ['Style 1', 'Style 2'],
   socialogindirection: ['Horizontal', 'Vertical'],
+  showcardsas: ['Vertical', 'Cards'],
+  faviconshape: ['Heart Shape', 'Star Shape', 'Bookmark'],
+  cartbtnoverwritetext: ['Yes', 'No'],
+  noporudtcicontype: ['Sad Face', 'Star', 'Heart', 'Shopping cart 2'],
+  showsubscription: ['Show', 'Hide'],
 };
 
 // Every property name the sample store uses, with the first value it gives it, and every
