@@ -4,6 +4,7 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { framesDrawn, startSession, until } = require('./harness');
+const home = require('../fake-platform/fixtures/pages/pg-home.json');
 
 let session;
 before(async () => {
@@ -130,4 +131,27 @@ test('a favourite taken from a card shows on the Wishlist page and is removed th
     JSON.parse(await page.evaluate(() => localStorage.getItem('favoriteitems'))).products,
     [],
   );
+});
+
+test("the store's policies open from the Contact page, one tab each", async () => {
+  // Home keeps only its contact block, so no listing above it has to be scrolled past.
+  const kept = new Set(['hdr-home', 'sec-home-contact']);
+  const sections = home.pageobj.sections.filter(({ sectionid }) => kept.has(sectionid));
+  const page = await session.openHome({ pageSections: { 'pg-home': sections } });
+  await page.getByTestId('page-Home').getByText('Contact us', { exact: true }).click();
+  const contact = page.getByTestId('page-Contact');
+  await contact.getByText('Read our policies').click();
+  const policies = page.getByTestId('page-Policies');
+  await policies.getByTestId('policies-tab').first().waitFor();
+  assert.equal(await policies.getByTestId('policies-tab').count(), 3);
+  await policies
+    .getByText(/can be returned within/)
+    .first()
+    .waitFor();
+  await policies.getByRole('tab', { name: 'Delivery' }).click();
+  await policies
+    .getByText(/We deliver across Alexandria/)
+    .first()
+    .waitFor();
+  assert.equal(session.sent('fetchInstitutePolicies').length, 1);
 });
