@@ -186,6 +186,27 @@ describe('catalogue and account endpoints', () => {
     expect(guest.customerinfo).toBeUndefined();
   });
 
+  it("gives the app menu the shopper's subscription, wallet and notifications", async () => {
+    const auth = await api('fetchAuthorization', { ...MARIAM, fromsrcview: 'mobapp' });
+    expect(auth.customerinfo).toMatchObject({
+      email: 'mariam@harborpantry.example',
+      subscription_name: 'Pantry Club',
+      subscrption_enddate: '2027-03-31',
+      cancustomerviewwallet: 1,
+      walletpoints: 40,
+    });
+    const notes = await api('fetchcustomernotifications', {
+      ...MARIAM,
+      endpointurl: '/fetchcustomernotifications',
+    });
+    expect(notes.notifications.map((n: Body) => n.title)).toEqual([
+      'Order 1057',
+      'Pantry Club',
+      'Baking class',
+    ]);
+    expect((await api('fetchcustomernotifications', GUEST)).notifications).toEqual([]);
+  });
+
   it('answers an unknown product with a reason', async () => {
     expect(await api('fetchproductinfo', { ...GUEST, productid: 'prd-404' })).toEqual({
       status: false,

@@ -231,6 +231,10 @@ export const FUZZ_VALUES: Record<string, string[]> = {
   carticonstyle: ['Arrow', 'Calendar 1', 'Plus Icon', 'Shopping cart 2'],
   image_show: ['show', 'Show', 'hide'],
   general_showtext: ['Show', 'show'],
+  showcardsas: ['Vertical', 'Cards'],
+  cartbtnoverwritetext: ['Yes', 'No'],
+  noporudtcicontype: ['Sad Face', 'Star', 'Heart', 'Shopping cart 2'],
+  showsubscription: ['Show', 'Hide'],
 };
 
 // Every property name the sample store uses, with the first value it gives it, and every

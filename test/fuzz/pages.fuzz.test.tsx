@@ -369,6 +369,120 @@ PAGE_ROWS.Afiiliatesignup = {
   },
 };
 
+// The favourites reply holds records drawn from the catalogue, broken field by field; the
+// phone keeps no favourites in these cases, so the list comes through this edit alone.
+const favouriteProduct = require('../../fake-platform/fixtures/catalogue.json').products[1];
+const favouritesReply = fc.record({
+  endpoint: fc.constant('fetchfavoriteproducts'),
+  path: fc.constant([]),
+  value: fc.record({
+    status: fc.constant(true),
+    products: sometimes([favouriteProduct]).chain((products) =>
+      Array.isArray(products)
+        ? fc.array(
+            editedRecord(favouriteProduct as Record<string, unknown>, {
+              productid: junk,
+              id: junk,
+              name_en: junk,
+              name_ar: junk,
+              productmainimage: junk,
+              hassale: junk,
+              defaultprice: junk,
+              defaultsaleprice: junk,
+              productactionbuttontext_en: junk,
+              productactionbuttontext_ar: junk,
+            }),
+            { maxLength: 3 },
+          )
+        : fc.constant(products),
+    ),
+  }),
+});
+
+const storeSettings = (...path: (string | number)[]) => ['instinfo', ...path];
+const menuAuthorizationEdits = fieldEdits('fetchAuthorization', [
+  ['loggedin'],
+  ['customerinfo'],
+  ['customerinfo', 'name'],
+  ['customerinfo', 'email'],
+  ['customerinfo', 'subscription_name'],
+  ['customerinfo', 'subscrption_enddate'],
+  ['customerinfo', 'cancustomerviewwallet'],
+  ['customerinfo', 'walletpoints'],
+  ['currencyname_en'],
+  ['currencyname_ar'],
+  ['CuContactphonenumber'],
+  storeSettings('instcurrencies'),
+  storeSettings('instcurrencies', 0),
+  storeSettings('instcurrencies', 0, 'currencyid'),
+  storeSettings('instcurrencies', 0, 'currencyname_en'),
+  storeSettings('googlemapslink'),
+  storeSettings('facebooklink'),
+  storeSettings('whatsappnumber'),
+  storeSettings('tiktoklink'),
+  storeSettings('instcred'),
+  storeSettings('instcred', 'instexternaldomain'),
+]);
+
+PAGE_ROWS.AppMenu = {
+  params: fc.constant(undefined),
+  edits: fc.oneof(
+    menuAuthorizationEdits,
+    fc.tuple(favouritesReply).map((edits) => edits),
+    fieldEdits('fetchorderhistory', [['ordershistory'], ['ordershistory', 0]]),
+    fieldEdits('fetchcustomernotifications', [
+      ['notifications'],
+      ['notifications', 0],
+      ['notifications', 0, 'title'],
+      ['notifications', 0, 'body'],
+      ['notifications', 0, 'timestamp'],
+    ]),
+    anyFieldEdits(['fetchAuthorization', 'fetchcustomernotifications']),
+    fc.constant([]),
+  ),
+  // The notifications list asks for its records when its sheet opens.
+  options: {
+    interact: () => {
+      const entry = screen.queryByTestId('menu-notifications');
+      if (!entry) return;
+      fireEvent.press(entry);
+      return 'fetchcustomernotifications';
+    },
+  },
+};
+
+PAGE_ROWS.Wishlist = {
+  params: fc.constant(undefined),
+  edits: fc.oneof(
+    fc.tuple(favouritesReply).map((edits) => edits),
+    fc.tuple(favouritesReply, menuAuthorizationEdits).map(([reply, edits]) => [reply, ...edits]),
+    fc.constant([]),
+  ),
+};
+
+PAGE_ROWS.Policies = {
+  params: fc.constant(undefined),
+  edits: fc.oneof(
+    fieldEdits('fetchInstitutePolicies', [
+      ['policies'],
+      ['policies', 0],
+      ['policies', 0, 'policypagename_en'],
+      ['policies', 0, 'policypagename_ar'],
+      ['policies', 0, 'policycontent_en'],
+      ['policies', 0, 'policycontent_ar'],
+    ]),
+    anyFieldEdits(['fetchInstitutePolicies']),
+    fc.constant([]),
+  ),
+  // The second tab's text is drawn too.
+  options: {
+    interact: () => {
+      const tab = screen.queryAllByTestId('policies-tab')[1];
+      if (tab) fireEvent.press(tab);
+    },
+  },
+};
+
 const DEFAULT_ROW: PageRow = {
   params: fc.record({ genprodcompstinfo: listingParams }),
   edits: listingReplyEdits,

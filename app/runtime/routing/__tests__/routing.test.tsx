@@ -50,7 +50,7 @@ describe('routing context', () => {
       GeneralProductsComponent: 'Products',
       AppMenu: 'Menu',
       Checkout: 'Checkout',
-      Policies: '',
+      Policies: 'Policies',
     });
     expect(routing.current().StaticPagesLinksContext).not.toHaveProperty('InnerParentCollection');
   });

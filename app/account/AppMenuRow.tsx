@@ -1,0 +1,65 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { useContext, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { LanguageContext } from '../runtime/language/LanguageContext';
+import type { AppMenuLook } from './menuLook';
+
+export interface AppMenuRowProps {
+  look: AppMenuLook;
+  icon: ReactNode;
+  // The label as text, or a control of its own in the row-label style.
+  label: ReactNode;
+  // What stands at the row's end; the chevron when nothing is given.
+  end?: ReactNode;
+  onPress?: () => void;
+  style?: ViewStyle;
+  testID?: string;
+}
+
+// One row of the menu's cards: icon, label filling the row, and its end.
+export function AppMenuRow({ look, icon, label, end, onPress, style, testID }: AppMenuRowProps) {
+  const { langdetect } = useContext(LanguageContext);
+  const chevron = (
+    <Entypo
+      name={langdetect === 'en' ? 'chevron-right' : 'chevron-left'}
+      size={20}
+      color={look.iconColor}
+    />
+  );
+  const content = (
+    <>
+      <View style={styles.icon}>{icon}</View>
+      {/* A spacer rather than an end margin, so the gap follows the layout direction on the web too. */}
+      <View style={styles.gap} />
+      <View style={styles.label}>
+        {typeof label === 'string' ? <Text style={look.rowLabel}>{label}</Text> : label}
+      </View>
+      {end ?? chevron}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={[styles.row, style]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, style]}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
+  icon: { alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 10 },
+  label: { flex: 1, alignItems: 'flex-start' },
+});

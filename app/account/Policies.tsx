@@ -1,0 +1,138 @@
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+
+import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
+import { FetchingContext } from '../runtime/fetching/FetchingContext';
+import { LanguageContext } from '../runtime/language/LanguageContext';
+import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
+import type { staticpageprops } from '../runtime/page/sectionProps';
+import { platform } from '../runtime/platform';
+import { asRecord, asRecords, asText } from '../runtime/records';
+import { GeneralStyles } from '../runtime/theme/GeneralStyles';
+
+interface policyrecord {
+  policypagename_en?: unknown;
+  policypagename_ar?: unknown;
+  policycontent_en?: unknown;
+  policycontent_ar?: unknown;
+}
+
+// A link in a policy goes out only through the platform's checked opener.
+const RENDERERS_PROPS = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      platform.linking.openURL(href).catch((error: unknown) => {
+        console.warn('Policy link could not be opened', error);
+      });
+    },
+  },
+};
+
+const BODY_STYLE: MixedStyleDeclaration = { direction: 'ltr' };
+const TAGS_STYLES = { body: BODY_STYLE };
+
+// The store's policies, one tab each, the chosen one's text drawn from its HTML.
+export function Policies(_props: staticpageprops) {
+  const map = useBuiltInPageProperties();
+  const { langdetect } = useContext(LanguageContext);
+  const { StyleParseToIntFuncContext: size } = useContext(WebsiteDesignWorkPlaceContext);
+  const { fetchInstitutePoliciesQueryContext: query, setFetchQueriesEngineContext } =
+    useContext(FetchingContext);
+  const [selected, setSelected] = useState(0);
+  const english = langdetect === 'en';
+
+  useEffect(() => {
+    setFetchQueriesEngineContext({ fetchinstitutepolicy: true });
+  }, [setFetchQueriesEngineContext]);
+
+  const policies = useMemo(
+    () => asRecords<policyrecord>(asRecord(query.data?.data)?.policies),
+    [query.data],
+  );
+  const baseStyle = useMemo<MixedStyleDeclaration>(
+    () => ({ textAlign: english ? 'right' : 'left' }),
+    [english],
+  );
+  const chosen = policies[selected] as policyrecord | undefined;
+  const source = useMemo(
+    () => ({ html: asText(english ? chosen?.policycontent_en : chosen?.policycontent_ar) }),
+    [chosen, english],
+  );
+
+  if (query.isFetching) {
+    return (
+      <View style={[GeneralStyles.container, styles.page]} testID="policies-page">
+        <View style={styles.waiting}>
+          <ActivityIndicator size={50} color="black" testID="policies-waiting" />
+        </View>
+      </View>
+    );
+  }
+  if (!query.isSuccess) {
+    return <View style={[GeneralStyles.container, styles.page]} testID="policies-page" />;
+  }
+
+  const tabText = {
+    color: map.tabtextcolor,
+    fontSize: size(map.tabtextfontsize),
+    fontFamily: 'Poppins-Light',
+  };
+  const box = {
+    backgroundColor: map.backgroundColor,
+    borderTopLeftRadius: size(map.borderTopLeftRadius, '', true),
+    borderTopRightRadius: size(map.borderTopRightRadius, '', true),
+    borderBottomLeftRadius: size(map.borderBottomLeftRadius, '', true),
+    borderBottomRightRadius: size(map.borderBottomRightRadius, '', true),
+  };
+
+  return (
+    <View style={[GeneralStyles.container, styles.page]} testID="policies-page">
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {policies.map((policy, index) => {
+          const active = index === selected;
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => setSelected(index)}
+              style={[
+                styles.tab,
+                active && { borderBottomWidth: 2, borderBottomColor: map.activetabbordercolor },
+              ]}
+              testID="policies-tab"
+            >
+              <Text
+                numberOfLines={1}
+                style={[
+                  tabText,
+                  active && { color: map.tabtextactivecolor, fontFamily: 'Poppins-Medium' },
+                ]}
+              >
+                {asText(english ? policy.policypagename_en : policy.policypagename_ar)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={[styles.box, box]} testID="policies-content">
+        <RenderHtml
+          contentWidth={800}
+          source={source}
+          baseStyle={baseStyle}
+          tagsStyles={TAGS_STYLES}
+          renderersProps={RENDERERS_PROPS}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { marginBottom: 20 },
+  waiting: { height: 400, alignItems: 'center', justifyContent: 'center' },
+  tabs: { height: 35, flexDirection: 'row', backgroundColor: 'transparent' },
+  tab: { flex: 1, marginTop: 2, alignItems: 'center', justifyContent: 'center' },
+  box: { marginTop: 10, paddingVertical: 5, paddingHorizontal: 20 },
+});
