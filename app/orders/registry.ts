@@ -1,7 +1,11 @@
 import type { SectionRegistry } from '../runtime/sectionRegistry';
+import { Checkout } from './Checkout';
+import { Ordersuccess } from './Ordersuccess';
 import { Viewcart } from './Viewcart';
 
 // Cart, checkout and order pages.
 export const ordersRegistry: SectionRegistry = {
   Viewcart,
+  Checkout,
+  Ordersuccess,
 };
