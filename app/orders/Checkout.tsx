@@ -80,16 +80,17 @@ export function Checkout(_props: staticpageprops) {
     async (record) => {
       const key = sharedQueryKeys.cart;
       const before = queryClient.getQueryData<CartReply>(key);
-      const written = { ...record };
       queryClient.setQueryData<CartReply>(key, (cached) =>
-        cached ? { ...cached, data: { ...cached.data, customercart: written } } : cached,
+        cached ? { ...cached, data: { ...cached.data, customercart: { ...record } } } : cached,
       );
-      const change = sendUpdate(written);
+      // The cache keeps its own copy; that copy is how a later reply is told apart from ours.
+      const written = queryClient.getQueryData<CartReply>(key)?.data?.customercart;
+      const change = sendUpdate({ ...record });
       change.catch(() => notify(UPDATE_FAILED_NOTICE, 'red'));
       const took = await cartTookChange(change);
       if (!took) {
         queryClient.setQueryData<CartReply>(key, (cached) =>
-          cached?.data?.customercart === written ? before : cached,
+          written && cached?.data?.customercart === written ? before : cached,
         );
       }
       return took;
