@@ -79,16 +79,63 @@ function profileFrom(body) {
   return profile;
 }
 
-// E-mail and phone checks share one flow: "sendcode", then "verifycode" with the code.
-function codeCheck(field) {
+// E-mail and phone checks share one flow: "sendcode", then "verifycode" with the code. A code
+// checks only the address or number it was sent to, and a sign-up in a store that demands a
+// check takes only an address or number checked before.
+const CHANNELS = {
+  email: { field: 'email', value: (v) => text(v).trim().toLowerCase() },
+  phone: { field: 'phonenumber', value: digits },
+};
+const switchOn = (value) => value === true || String(value) === '1';
+const verificationDue = (state, channel) =>
+  switchOn(
+    state.store.instinfo[
+      channel === 'email' ? 'customervalidateemail' : 'customervalidatephonenumber'
+    ],
+  );
+const isVerified = (state, channel, raw) => {
+  const value = CHANNELS[channel].value(raw);
+  return state.verifications.verified.some((v) => v.channel === channel && v.value === value);
+};
+
+function codeCheck(channel) {
+  const { field, value: normal } = CHANNELS[channel];
   return (body, { state }) => {
-    if (!filled(body[field])) return refuse(MISSING);
-    if (body.functype === 'sendcode') return { ...OK, functype: 'sendcode' };
+    const value = normal(body[field]);
+    if (value === '') return refuse(MISSING);
+    const customer = customerForToken(state, body.atoken);
+    if (channel === 'email' && emailTaken(state, value, customer && customer.customerid))
+      return refuse('This email is already registered');
+    const sent = state.verifications.sent;
+    if (body.functype === 'sendcode') {
+      sent.push({ channel, value });
+      return { ...OK, functype: 'sendcode' };
+    }
     if (body.functype !== 'verifycode') return refuse('Unknown functype');
+    if (!sent.some((s) => s.channel === channel && s.value === value))
+      return refuse('Please ask for a code first');
     if (text(body.code).trim() !== text(state.store.verificationcode))
       return refuse('Invalid code');
+    state.verifications.verified.push({ channel, value });
     return { ...OK, functype: 'verifycode' };
   };
+}
+
+// A new address or number must have been checked; an edit that keeps the account's own needs
+// no new check.
+const SENT_AS = {
+  email: ['email', 'email', 'Please verify your email'],
+  phone: ['mobile', 'phonenumber', 'Please verify your phone number'],
+};
+
+function verificationRefusal(state, body, customer) {
+  for (const [channel, [sentField, ownField, reason]] of Object.entries(SENT_AS)) {
+    if (!verificationDue(state, channel)) continue;
+    const { value } = CHANNELS[channel];
+    const kept = customer && value(body[sentField]) === value(customer[ownField]);
+    if (!kept && !isVerified(state, channel, body[sentField])) return reason;
+  }
+  return null;
 }
 
 // A login takes the guest's cart (named by `cdata`) into the account: a line the account
@@ -132,7 +179,7 @@ const actions = {
 
   signup(body, { state }) {
     if (body.functype === 'add') {
-      const reason = signupRefusal(state, body, null);
+      const reason = signupRefusal(state, body, null) || verificationRefusal(state, body, null);
       if (reason) return refuse(reason);
       const customer = {
         customerid: newId('cus-'),
@@ -148,7 +195,8 @@ const actions = {
     if (body.functype === 'edit') {
       const customer = customerForToken(state, body.atoken);
       if (!customer) return refuse('Please log in');
-      const reason = signupRefusal(state, body, customer);
+      const reason =
+        signupRefusal(state, body, customer) || verificationRefusal(state, body, customer);
       if (reason) return refuse(reason);
       Object.assign(customer, profileFrom(body));
       return { ...OK, token: body.atoken };
@@ -219,7 +267,7 @@ const actions = {
   },
 
   validateemail: codeCheck('email'),
-  validatephonenumber: codeCheck('phonenumber'),
+  validatephonenumber: codeCheck('phone'),
 
   affsignup(body, { state }) {
     const keys = ['name', 'email', 'phonenumber', 'ssn', 'password'];

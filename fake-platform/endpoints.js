@@ -35,6 +35,9 @@ function publicCustomer(customer) {
     shippingaddress: customer.shippingaddress,
     subscriptionuser: customer.subscriptionuser || { isusersubscribed: 0 },
     subscription_name: customer.subscription_name || '',
+    subscrption_enddate: customer.subscrption_enddate || '',
+    cancustomerviewwallet: customer.cancustomerviewwallet ?? 0,
+    walletpoints: customer.walletbalance ?? 0,
     email: customer.email,
     phonenumber: customer.phonenumber,
   };

@@ -183,6 +183,8 @@ function resetState(state, overrides = {}) {
     pushRegistrations: [],
     formSubmissions: [],
     affiliates: [],
+    // Codes sent and values checked by validateemail / validatephonenumber: {channel, value}.
+    verifications: { sent: [], verified: [] },
     // The server lays the checked switches of the reset over these.
     switches: emptySwitches(),
   });

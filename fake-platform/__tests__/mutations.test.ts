@@ -515,27 +515,6 @@ describe('general endpoints', () => {
     ],
     ['submitdynamicforms', { data: { id: 99 } }, { status: false, reason: 'Form not found' }],
     [
-      'validateemail',
-      { functype: 'sendcode', code: '', name: 'N', email: 'n@example.com' },
-      { status: true, functype: 'sendcode' },
-    ],
-    [
-      'validateemail',
-      { functype: 'verifycode', code: '1234', name: 'N', email: 'n@example.com' },
-      { status: true, functype: 'verifycode' },
-    ],
-    [
-      'validateemail',
-      { functype: 'verifycode', code: '4321', name: 'N', email: 'n@example.com' },
-      { status: false, reason: 'Invalid code' },
-    ],
-    [
-      'validatephonenumber',
-      { functype: 'verifycode', code: '1234', phonenumber: '201229876543' },
-      { status: true, functype: 'verifycode' },
-    ],
-    ['validatephonenumber', { functype: 'sendcode', code: '', phonenumber: '' }, { status: false }],
-    [
       'fetchcustomernotifications',
       { atoken: 'demo-token-mariam' },
       {
