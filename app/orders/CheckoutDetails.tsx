@@ -1,6 +1,7 @@
 import { useContext, useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CustomerPersonalInformation } from '../account/CustomerPersonalInformation';
 import { CustomerAddressInformation } from '../runtime/CustomerAddressInformation';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
@@ -8,7 +9,6 @@ import { ProductHtmlText } from '../product/ProductHtmlText';
 import { asRecord, isFlagSet, type customercart, type PropertyMap } from '../runtime/records';
 import { CheckoutItems } from './CheckoutItems';
 import type { CheckoutLook } from './checkoutLook';
-import { CheckoutPersonalFields } from './CheckoutPersonalFields';
 import { CheckoutSummary } from './CheckoutSummary';
 import { PlaceOrderButton } from './PlaceOrderButton';
 
@@ -98,7 +98,7 @@ export function CheckoutDetails({
     <View testID="checkout-details">
       {title(lang.personalinformation)}
       <View style={look.card}>
-        <CheckoutPersonalFields
+        <CustomerPersonalInformation
           payloadobj={record}
           setpayloadobj={setRecord}
           sectionproperties={map}
