@@ -6,7 +6,13 @@ import { CustomerAddressInformation } from '../runtime/CustomerAddressInformatio
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { ProductHtmlText } from '../product/ProductHtmlText';
-import { asRecord, isFlagSet, type customercart, type PropertyMap } from '../runtime/records';
+import {
+  asRecord,
+  asText,
+  isFlagSet,
+  type customercart,
+  type PropertyMap,
+} from '../runtime/records';
 import { CheckoutItems } from './CheckoutItems';
 import type { CheckoutLook } from './checkoutLook';
 import { CheckoutSummary } from './CheckoutSummary';
@@ -24,8 +30,9 @@ interface CheckoutDetailsProps {
 
 const EMPTY_RECORD: customercart = {};
 
+// Only a text (or a number) is shown in a field; anything else leaves the field as it is.
 const present = (value: unknown) =>
-  value === undefined || value === null ? undefined : String(value);
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
 // The shopper's details for the order, the items and the summary; "Next" leads to the payment
 // step, or, in a store without one, the place-order button orders cash on delivery.
@@ -117,7 +124,7 @@ export function CheckoutDetails({
           {zonenotes !== null && zonenotes !== undefined && (
             <View style={styles.zoneNotes} testID="checkout-zone-notes">
               <Text style={look.label}>
-                {`${english ? 'Notes:' : 'ملاحظات:'} ${String(zonenotes)}`}
+                {`${english ? 'Notes:' : 'ملاحظات:'} ${asText(zonenotes)}`}
               </Text>
             </View>
           )}

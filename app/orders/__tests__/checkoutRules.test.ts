@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import {
   guestorderguard,
   payloadfromcart,
@@ -196,4 +198,21 @@ it('takes the checkout record only from a cart record', () => {
   const copy = payloadfromcart(cart);
   expect(copy).toEqual(cart);
   expect(copy).not.toBe(cart);
+});
+
+describe('any order reply', () => {
+  const settings = { paymobhost: 'https://accept.example', serverroot: '' };
+  it('gives a web address or none, and any address a result or none', () => {
+    fc.assert(
+      fc.property(fc.anything(), fc.anything(), (method, fields) => {
+        const reply = {
+          ...(typeof fields === 'object' && fields ? fields : {}),
+          paymentOnlinemethod: method,
+        };
+        const address = paymentpageaddress(reply as Record<string, unknown>, settings);
+        expect(address === undefined || /^https?:\/\//.test(address)).toBe(true);
+        expect(['paid', 'failed', 'none']).toContain(paymentoutcome(fields));
+      }),
+    );
+  });
 });
