@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ApiReply } from '../runtime/api/API';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
@@ -115,7 +115,7 @@ export function Checkout(_props: staticpageprops) {
         </View>
       )}
       {bodyShown && (
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <View style={styles.body}>
           {step === 0 ? (
             <CheckoutDetails
               map={map}
@@ -136,7 +136,7 @@ export function Checkout(_props: staticpageprops) {
               onBack={() => setStep(0)}
             />
           )}
-        </ScrollView>
+        </View>
       )}
     </View>
   );

@@ -25,6 +25,7 @@ export function CheckoutPaymentOption({
         onPress={() => onChoose(option.key)}
         accessibilityRole="radio"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         style={styles.line}
         testID={`payment-${option.key}`}
       >

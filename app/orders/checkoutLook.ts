@@ -23,7 +23,7 @@ export function checkoutLook(map: PropertyMap, size: SizeRule) {
         }
       : {};
 
-  const page: ViewStyle = { flex: 1, backgroundColor: map.sectionbgcolor };
+  const page: ViewStyle = { minHeight: '100%', backgroundColor: map.sectionbgcolor };
   const title: TextStyle = {
     color: map.sectionTitleColor,
     fontSize: size(map.sectionTitleFontSize),
