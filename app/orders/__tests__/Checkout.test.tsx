@@ -317,3 +317,66 @@ describe('online payment', () => {
     expect(route.name()).toBe('Checkout');
   });
 });
+
+describe('items and summary', () => {
+  it('switches the wallet on through the server and follows the refetched cart', async () => {
+    platformDouble.secrets.token = 'demo-token-mariam';
+    await openCheckout({ guestKey: null });
+    const summary = within(screen.getByTestId('checkout-summary'));
+    expect(summary.getByTestId('checkout-wallet-balance').props.children).toBe('EGP 40');
+    expect(summary.getByText('Use wallet points')).toBeTruthy();
+    expect(summary.queryByTestId('checkout-points-used')).toBeNull();
+    fireEvent.press(summary.getByTestId('checkout-wallet-link'));
+    await until(() => noticeIs('Success', 'green'));
+    const [sent] = bodiesTo('usewalletpoints');
+    expect(Object.keys(sent).sort()).toEqual([...COMMON_FIELDS, 'endpointurl'].sort());
+    expect(sent.endpointurl).toBe('/usewalletpoints');
+    const after = within(await screen.findByTestId('checkout-summary'));
+    await until(() => after.queryByText('Remove wallet points') !== null);
+    expect(after.getByTestId('checkout-points-used')).toBeTruthy();
+  });
+
+  it('shows "Out of zone" until the address lies in a zone, and the items with their prices', async () => {
+    await openCheckout();
+    const shipping = () => screen.getByTestId('checkout-shipping-amount').props.children;
+    expect(shipping()).toBe('Out of zone');
+    expect(screen.getAllByTestId(/^checkout-item-cli/)).toHaveLength(2);
+    await chooseCountry('Egypt', 1);
+    fireEvent.press(within(await details()).getByTestId('address-state-box'));
+    const picker = await screen.findByTestId('address-picker');
+    fireEvent.press(await within(picker).findByTestId('address-picker-row-11'));
+    await until(() => bodiesTo('ChooseState_Country').length === 2);
+    await requestsSettled();
+    await until(() => shipping() === 'EGP 25 ');
+    expect(screen.getByTestId('checkout-zone-notes')).toBeTruthy();
+  });
+});
+
+describe('order result page', () => {
+  async function openResult(params?: Record<string, string>) {
+    act(() => routing.current().routingcountext('OrderPlaced', params));
+    return screen.findByTestId('order-result');
+  }
+
+  it('shows a guest the message without a button', async () => {
+    await openCheckout();
+    const page = within(await openResult({ status: 'true', reason: '' }));
+    expect(page.getByTestId('order-result-message').props.children).toBe(
+      'Thank you! Your order is on its way to the pantry.',
+    );
+    expect(page.queryByTestId('order-result-orders')).toBeNull();
+  });
+
+  it('offers a logged-in shopper the way to the orders', async () => {
+    platformDouble.secrets.token = 'demo-token-mariam';
+    await openCheckout({ guestKey: null });
+    const page = within(await openResult({ status: 'true', reason: '' }));
+    expect(page.getByText('My orders')).toBeTruthy();
+  });
+
+  it('shows only the background when opened without a status', async () => {
+    await openCheckout();
+    const page = within(await openResult());
+    expect(page.queryByTestId('order-result-success')).toBeNull();
+  });
+});
