@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { readBuildConfig } from '../../runtime/buildConfig';
 import {
   guestorderguard,
   payloadfromcart,
@@ -215,4 +216,11 @@ describe('any order reply', () => {
       }),
     );
   });
+});
+
+it('opens the card provider’s own host unless the build names another', () => {
+  expect(readBuildConfig({ extra: {} }).paymobhost).toBe('https://accept.paymob.com');
+  expect(readBuildConfig({ extra: { paymobhost: 'http://127.0.0.1:8787' } }).paymobhost).toBe(
+    'http://127.0.0.1:8787',
+  );
 });
