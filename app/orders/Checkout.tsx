@@ -10,7 +10,7 @@ import { cartTookChange } from '../runtime/fetching/sharedMutations';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
 import type { staticpageprops } from '../runtime/page/sectionProps';
-import { asRecord, type cartresponse, type customercart } from '../runtime/records';
+import { asRecord, isRecord, type cartresponse, type customercart } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { CheckoutDetails } from './CheckoutDetails';
@@ -49,7 +49,7 @@ export function Checkout(_props: staticpageprops) {
   const [step, setStep] = useState<0 | 1>(0);
   const [payload, setPayload] = useState(() => payloadfromcart(cachedRecord));
   // Taken once, from the first cart record that arrives; later replies never replace it.
-  if (payload === null && cachedRecord) setPayload(payloadfromcart(cachedRecord));
+  if (payload === null && isRecord(cachedRecord)) setPayload(payloadfromcart(cachedRecord));
 
   // The guard runs at the first draw and whenever the authorization's success changes.
   const authorized = authQuery.isSuccess;
