@@ -15,6 +15,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   checkServerAddress('STORE_SERVER_ROOT', env.STORE_SERVER_ROOT);
   // The shopper's Google token goes there, so it takes the same address check.
   checkServerAddress('STORE_GOOGLE_USERINFO_BASE', env.STORE_GOOGLE_USERINFO_BASE);
+  checkServerAddress('STORE_PAYMOB_HOST', env.STORE_PAYMOB_HOST);
   return {
     ...config,
     name: env.STORE_APP_NAME ?? 'Storefront',
@@ -69,6 +70,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       defaultimagebase: env.STORE_DEFAULT_IMAGE_BASE ?? '',
       // Empty: Google's own address.
       googleuserinfobase: env.STORE_GOOGLE_USERINFO_BASE ?? '',
+      // Empty: the provider's own address.
+      paymobhost: env.STORE_PAYMOB_HOST ?? '',
       // The design preview's database: Firebase, or the fake platform's stand-in.
       workspacedatabase: workspaceDatabase(env.STORE_WORKSPACE_DATABASE),
       firebaseconfig: {

@@ -1,6 +1,6 @@
 'use strict';
 
-// The provider's payment page, as small as a test needs: "Pay" and "Decline" lead to an
+// The provider's payment page, as small as a test needs: "Pay" and "Fail" lead to an
 // address whose query starts with "?status=", which is what the app's payment view watches.
 
 const escape = (value) => String(value).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -41,13 +41,13 @@ function paymentPage(state, pathname, query) {
         'Payment',
         `<h1>Order ${escape(found.orderid)}</h1><p>Amount: ${escape(order ? order.totalorderprice : '')}</p>` +
           `<p><a id="pay" href="/__fake/pay/done?status=1&amp;order=${id}">Pay</a></p>` +
-          `<p><a id="decline" href="/__fake/pay/done?status=0&amp;order=${id}">Decline</a></p>`,
+          `<p><a id="fail" href="/__fake/pay/done?status=0&amp;order=${id}">Fail</a></p>`,
       ),
     };
   }
   if (pathname === '/__fake/pay/done') {
     const found = orderForPayment(state, { order: query.order });
-    const paid = /^(1|true)/.test(query.status || '');
+    const paid = query.status === '1' || query.status === 'true';
     if (found) found.payment.status = paid ? 'paid' : 'declined';
     return {
       code: 200,

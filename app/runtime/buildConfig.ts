@@ -27,6 +27,8 @@ export interface BuildConfig {
   defaultimagebase: string;
   // Where Google's user-info request goes; tests point it at the fake platform.
   googleuserinfobase: string;
+  // The online card provider's host, whose payment frame the payment view loads.
+  paymobhost: string;
   workspacedatabase: WorkspaceDatabaseKind;
   firebaseconfig: FirebaseWebConfig;
 }
@@ -63,6 +65,8 @@ export const DEFAULT_ANDROID_SDK = '49';
 
 export const GOOGLE_USERINFO_BASE = 'https://www.googleapis.com';
 
+export const PAYMOB_HOST = 'https://accept.paymob.com';
+
 export function readBuildConfig(record: AppBuildRecord): BuildConfig {
   const { extra } = record;
   return {
@@ -77,6 +81,7 @@ export function readBuildConfig(record: AppBuildRecord): BuildConfig {
     serverroot: text(extra.serverroot) ?? '',
     defaultimagebase: text(extra.defaultimagebase) ?? '',
     googleuserinfobase: text(extra.googleuserinfobase) || GOOGLE_USERINFO_BASE,
+    paymobhost: text(extra.paymobhost) || PAYMOB_HOST,
     workspacedatabase: extra.workspacedatabase === 'standin' ? 'standin' : 'firebase',
     firebaseconfig: firebaseConfig(extra.firebaseconfig),
   };

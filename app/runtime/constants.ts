@@ -20,4 +20,8 @@ export function defaultimagebase(): string {
   return build().defaultimagebase || `${serverroot()}/images`;
 }
 
+export function paymobhost(): string {
+  return build().paymobhost;
+}
+
 export const currentOTAversion = 'v1.48.59.5';

@@ -363,6 +363,10 @@ export interface customercart {
   zoneprice?: cartamount;
   zonenotes?: string | null;
   paymentmethod?: string;
+  // The shopper's contact details for the order, edited at checkout.
+  name?: string | null;
+  email?: string | null;
+  mobile?: string | null;
   [field: string]: unknown;
 }
 

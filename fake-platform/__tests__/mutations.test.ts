@@ -302,6 +302,9 @@ describe('orders', () => {
       url(`/api/acceptance/iframes/${reply.iframepublickey}?payment_token=${reply.paymentkey}`),
     );
     expect(frame.status).toBe(200);
+    expect(page.data).toContain('<a id="fail" href="/__fake/pay/done?status=0&amp;order=1058">');
+    await client.get(url('/__fake/pay/done?status=10&order=1058'));
+    expect(platform.server().state.payments.get('1058').status).toBe('declined');
     await client.get(url('/__fake/pay/done?status=1&order=1058'));
     expect(platform.server().state.payments.get('1058').status).toBe('paid');
   });

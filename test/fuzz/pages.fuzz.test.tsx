@@ -166,6 +166,61 @@ PAGE_ROWS.Viewcart = {
   },
 };
 
+// The checkout over a seeded cart or none, the cart and the store's switches broken field by
+// field; the presses walk both steps.
+const storeInfo = (...path: (string | number)[]) => ['instinfo', ...path];
+PAGE_ROWS.Checkout = {
+  params: fc.constant(undefined),
+  edits: fc.oneof(
+    fieldEdits('fetchcustomercart', [
+      ['customercart'],
+      ['customercart', 'cartitems'],
+      cartLine(),
+      cartLine('quantity'),
+      cartLine('finalprice'),
+      cartLine('productinfo'),
+      cartLine('productinfo', 'hasvariants'),
+      cartLine('productinfo', 'variantinfo'),
+      cartLine('productinfo', 'variantinfo', 'variantoptions'),
+      ['customercart', 'genpayments'],
+      ['customercart', 'zonenotes'],
+      ['customercart', 'zoneexists'],
+      ['customercart', 'availablewalletbalance'],
+      ['customercart', 'usewalletpoints'],
+      ['customercart', 'paymentmethod'],
+      ['customercart', 'notes'],
+      ['customercart', 'aff_code'],
+      ['customercart', 'email'],
+      ['customercart', 'countryid'],
+    ]),
+    fieldEdits('fetchAuthorization', [
+      storeInfo('cancustomerguestorder'),
+      storeInfo('hasaffiliate'),
+      storeInfo('acceptCOD'),
+      storeInfo('acceptOnlineCardPayment'),
+      storeInfo('acceptValuCard'),
+      ['loggedin'],
+    ]),
+    anyFieldEdits(['fetchcustomercart', 'fetchAuthorization']),
+    fc.constant([]),
+  ),
+  options: {
+    interact: () => {
+      const next = screen.queryByTestId('checkout-next');
+      if (next) fireEvent.press(next);
+      const option = screen.queryAllByRole('radio')[0];
+      if (!option) return;
+      fireEvent.press(option);
+      return 'ChooseState_Country';
+    },
+  },
+};
+
+PAGE_ROWS.Ordersuccess = {
+  params: sometimes({ status: 'true', reason: '' }),
+  edits: fc.oneof(fieldEdits('fetchAuthorization', [['loggedin']]), fc.constant([])),
+};
+
 // The add-review page takes the product page's query from its route, whatever it holds; the
 // navigator warns in development that a query and a function are no plain data.
 quietLogs('warn', /^Non-serializable values were found in the navigation state/);

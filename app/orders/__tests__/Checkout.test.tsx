@@ -1,0 +1,382 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient } from '@tanstack/react-query';
+
+import { FetchingContext } from '../../runtime/fetching/FetchingContext';
+import { sharedQueryKeys } from '../../runtime/fetching/queryKeys';
+import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
+import {
+  act,
+  contextProbe,
+  createTestQueryClient,
+  fireEvent,
+  platformDouble,
+  quietLogs,
+  renderRuntime,
+  requestsSettled,
+  routeProbe,
+  screen,
+  until,
+  withFakePlatform,
+  within,
+} from '../../../test/test-utils';
+
+const platform = withFakePlatform();
+const fetching = contextProbe(FetchingContext);
+const routing = contextProbe(TemplateRoutingContext);
+const route = routeProbe();
+quietLogs('warn', /Checkout update failed/);
+
+const COMMON_FIELDS = ['atoken', 'cdata', 'currencyid', 'instapikey', 'lang'];
+const bodiesTo = (endpoint: string) =>
+  platform.requestsTo(endpoint).map((request) => (request.body ?? {}) as Record<string, unknown>);
+const notice = () => fetching.current().UpTopNotificationBarObjContext;
+const noticeIs = (text: string, color: string) =>
+  notice().show && notice().text === text && notice().color === color;
+
+let queryClient: QueryClient;
+const cachedRecord = () =>
+  (
+    queryClient.getQueryData(sharedQueryKeys.cart) as
+      { data?: { customercart?: Record<string, unknown> | null } } | undefined
+  )?.data?.customercart;
+
+interface OpenOptions {
+  reset?: Record<string, unknown>;
+  properties?: Record<string, string>;
+  guestKey?: string | null;
+  stays?: boolean;
+}
+
+// A guest with the seeded cart (two lines) opens the checkout.
+async function openCheckout({
+  reset = {},
+  properties = {},
+  guestKey = 'guest-demo-cart',
+  stays = true,
+}: OpenOptions = {}) {
+  await platform.server().reset({ ...reset, pageProperties: { 'pg-checkout': properties } });
+  if (guestKey) await AsyncStorage.setItem('cdata', guestKey);
+  queryClient = createTestQueryClient();
+  renderRuntime(
+    <>
+      <fetching.Probe />
+      <routing.Probe />
+      <route.Probe />
+    </>,
+    { queryClient },
+  );
+  await screen.findByTestId('page-Home');
+  await requestsSettled();
+  act(() => routing.current().routingcountext('Checkout'));
+  if (stays) await screen.findByTestId('checkout-page');
+  await requestsSettled();
+}
+
+const details = () => screen.findByTestId('checkout-details');
+
+async function chooseCountry(name: string, id: number) {
+  fireEvent.press(within(await details()).getByTestId('address-country-box'));
+  const picker = await screen.findByTestId('address-picker');
+  fireEvent.press(within(picker).getByTestId(`address-picker-row-${id}`));
+  expect(name).toBeTruthy();
+}
+
+async function toPaymentStep() {
+  fireEvent.press(within(await details()).getByTestId('checkout-next'));
+  await screen.findByTestId('checkout-payment');
+  await requestsSettled();
+}
+
+describe('guest-order guard', () => {
+  it('sends a guest to the login page when the store takes no guest orders', async () => {
+    await openCheckout({
+      reset: { store: { instinfo: { cancustomerguestorder: 0 } } },
+      stays: false,
+    });
+    await until(() => route.name() === 'Login');
+    expect(noticeIs('Please login in order to checkout', 'orange')).toBe(true);
+  });
+
+  it('keeps a guest on the page, with the affiliate block, when guests may order', async () => {
+    await openCheckout();
+    expect(route.name()).toBe('Checkout');
+    expect(within(await details()).getByTestId('checkout-affiliate')).toBeTruthy();
+  });
+
+  it('shows no affiliate block in a store silent on guest orders', async () => {
+    await openCheckout({ reset: { store: { instinfo: { cancustomerguestorder: null } } } });
+    expect(route.name()).toBe('Checkout');
+    expect(within(await details()).queryByTestId('checkout-affiliate')).toBeNull();
+  });
+});
+
+describe('details step', () => {
+  it('sends the whole edited record with a country choice, notes typed so far included', async () => {
+    await openCheckout();
+    const step = await details();
+    fireEvent.changeText(within(step).getByTestId('checkout-notes-input'), 'Ring twice');
+    fireEvent.changeText(within(step).getByTestId('personal-name'), 'Lina');
+    await chooseCountry('Egypt', 1);
+    await until(() => bodiesTo('ChooseState_Country').length === 1);
+    const [sent] = bodiesTo('ChooseState_Country');
+    expect(sent).toMatchObject({
+      notes: 'Ring twice',
+      name: 'Lina',
+      countryid: 1,
+      country_ids: [1],
+    });
+    expect(Array.isArray(sent.cartitems)).toBe(true);
+    await until(() => noticeIs('Information Updated', 'green'));
+  });
+
+  it('never sends an empty record while the shopper has no cart', async () => {
+    await openCheckout({ guestKey: null, properties: { showpayemntsection: 'Show' } });
+    expect(cachedRecord()).toBeNull();
+    fireEvent.press(within(await details()).getByTestId('checkout-next'));
+    await screen.findByTestId('checkout-payment');
+    await requestsSettled();
+    expect(bodiesTo('ChooseState_Country')).toEqual([]);
+  });
+});
+
+describe('payment step', () => {
+  it('draws the methods the store takes and ticks the cart’s own', async () => {
+    await openCheckout({
+      reset: { store: { instinfo: { acceptOnlineCardPayment: 0, acceptAmanCard: 1 } } },
+    });
+    await toPaymentStep();
+    const card = screen.getByTestId('checkout-payment-card');
+    const offered = within(card)
+      .queryAllByRole('radio')
+      .map((option) => option.props.testID);
+    expect(offered).toEqual([
+      'payment-cod',
+      'payment-cardondelivery',
+      'payment-onlinepayment',
+      'payment-Aman',
+    ]);
+    expect(screen.getByTestId('payment-cod').props.accessibilityState).toEqual({ checked: true });
+  });
+
+  it('still sends the order when no method is offered; the server decides', async () => {
+    await openCheckout({
+      reset: { store: { instinfo: { acceptCOD: 0, acceptCardOnDelivery: 0 } } },
+    });
+    await toPaymentStep();
+    expect(within(screen.getByTestId('checkout-payment-card')).queryAllByRole('radio')).toEqual([]);
+    fireEvent.press(screen.getByTestId('checkout-confirm'));
+    await until(() => bodiesTo('AddOrderRouting').length === 1);
+    expect(Object.keys(bodiesTo('AddOrderRouting')[0]).sort()).toEqual(COMMON_FIELDS);
+    await until(() => route.name() === 'OrderPlaced');
+    expect(route.params()).toEqual({ status: 'true', reason: '' });
+  });
+
+  it('shows the server’s refusal of a missing address and stays on the payment step', async () => {
+    await openCheckout({
+      reset: { refuse: { AddOrderRouting: 'Please complete the missing address fields' } },
+    });
+    await toPaymentStep();
+    fireEvent.press(screen.getByTestId('checkout-confirm'));
+    await until(() => noticeIs('Please complete the missing address fields', 'orange'));
+    expect(route.name()).toBe('Checkout');
+    expect(screen.getByTestId('checkout-payment')).toBeTruthy();
+  });
+
+  it('keeps confirm disabled until the update of "Next" has ended', async () => {
+    await openCheckout({ reset: { delay: { ChooseState_Country: 600 } } });
+    fireEvent.press(within(await details()).getByTestId('checkout-next'));
+    const confirm = await screen.findByTestId('checkout-confirm');
+    expect(confirm.props.accessibilityState).toEqual({ disabled: true });
+    fireEvent.press(confirm);
+    await until(() => noticeIs('Information Updated', 'green'));
+    expect(screen.getByTestId('checkout-confirm').props.accessibilityState).toEqual({
+      disabled: false,
+    });
+    expect(bodiesTo('AddOrderRouting')).toEqual([]);
+  });
+
+  it.each([
+    ['refused', { refuse: { ChooseState_Country: 'Not today' } }, 'Not today', 'orange'],
+    ['failed', { fail: ['ChooseState_Country'] }, 'Error In Updating Information', 'red'],
+  ])(
+    'puts the previous cart back when a payment choice is %s',
+    async (_name, reset, text, colour) => {
+      await openCheckout();
+      await toPaymentStep();
+      await platform.server().reset({ ...reset, pageProperties: {} });
+      await AsyncStorage.setItem('cdata', 'guest-demo-cart');
+      const before = cachedRecord();
+      fireEvent.press(screen.getByTestId('payment-cardondelivery'));
+      // The tick moves at once, then goes back with the cart.
+      expect(cachedRecord()?.paymentmethod).toBe('cardondelivery');
+      await until(() => noticeIs(text, colour));
+      expect(cachedRecord()).toEqual(before);
+      expect(screen.getByTestId('payment-cod').props.accessibilityState).toEqual({ checked: true });
+    },
+  );
+});
+
+describe('ordering without a payment step', () => {
+  const HIDE = { showpayemntsection: 'Hide' };
+
+  it('saves cash on delivery first, then places the order and shows the result', async () => {
+    await openCheckout({ properties: HIDE });
+    fireEvent.press(within(await details()).getByTestId('checkout-place-cash'));
+    await until(() => route.name() === 'OrderPlaced');
+    const [update] = bodiesTo('ChooseState_Country');
+    expect(update.paymentmethod).toBe('cod');
+    const [order, updateRequest] = [
+      platform.requestsTo('AddOrderRouting')[0],
+      platform.requestsTo('ChooseState_Country')[0],
+    ];
+    expect(order.time).toBeGreaterThanOrEqual(updateRequest.time);
+    expect(noticeIs('Order is added successfully', 'green')).toBe(true);
+    expect(await AsyncStorage.getItem('cdata')).toBeNull();
+    expect(await screen.findByTestId('order-result-success')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', { refuse: { ChooseState_Country: 'Address outside our zones' } }],
+    ['failed', { fail: ['ChooseState_Country'] }],
+  ])('places no order when the cash update is %s', async (_name, reset) => {
+    await openCheckout({ properties: HIDE, reset });
+    fireEvent.press(within(await details()).getByTestId('checkout-place-cash'));
+    await until(() => bodiesTo('ChooseState_Country').length === 1);
+    await until(() => !fetching.current().ChooseState_CountryMutationContext.isPending);
+    await requestsSettled();
+    expect(bodiesTo('AddOrderRouting')).toEqual([]);
+    expect(route.name()).toBe('Checkout');
+  });
+});
+
+describe('online payment', () => {
+  const ONLINE = { store: { instinfo: { acceptOnlineCardPayment: 0 } } };
+
+  async function payOnline() {
+    platformDouble.alerts.length = 0;
+    await openCheckout({ reset: ONLINE });
+    await toPaymentStep();
+    fireEvent.press(screen.getByTestId('payment-onlinepayment'));
+    await until(() => bodiesTo('ChooseState_Country').length === 2);
+    await until(() => !fetching.current().ChooseState_CountryMutationContext.isPending);
+    await requestsSettled();
+    fireEvent.press(screen.getByTestId('checkout-confirm'));
+    await until(() => bodiesTo('AddOrderRouting').length === 1);
+    await requestsSettled();
+    const view = await screen.findByTestId('payment-webview');
+    return view;
+  }
+
+  it('opens the provider’s frame and ends as paid on "?status=1&x=y"', async () => {
+    const view = await payOnline();
+    const reply = fetching.current().ObjectPaymentOnlineModalContext as Record<string, string>;
+    expect(view.props.source).toEqual({
+      uri: `https://accept.paymob.com/api/acceptance/iframes/harbor-frame-7731?payment_token=${reply.paymentkey}`,
+    });
+    expect(route.name()).toBe('Checkout');
+    const cartFetches = platform.requestsTo('fetchcustomercart').length;
+    fireEvent(view, 'navigationStateChange', {
+      url: `${platform.server().url}/__fake/pay?order=1058`,
+    });
+    expect(platformDouble.alerts).toEqual([]);
+    fireEvent(view, 'navigationStateChange', {
+      url: `${platform.server().url}/__fake/pay/done?status=1&x=y`,
+    });
+    await until(() => route.name() === 'OrderPlaced');
+    expect(platformDouble.alerts).toEqual(['success']);
+    expect(fetching.current().SwipPanelObjContext.open).toBe(false);
+    expect(noticeIs('Order is added successfully', 'green')).toBe(true);
+    await until(() => platform.requestsTo('fetchcustomercart').length === cartFetches + 1);
+    await until(() => platform.requestsTo('fetchorderhistory').length >= 1);
+    await requestsSettled();
+    expect(platform.requestsTo('fetchcustomercart').length).toBe(cartFetches + 1);
+  });
+
+  it('counts "?status=10" as a failed payment, and asks the server for the cart again', async () => {
+    const view = await payOnline();
+    const cartFetches = platform.requestsTo('fetchcustomercart').length;
+    const orderFetches = platform.requestsTo('fetchorderhistory').length;
+    fireEvent(view, 'navigationStateChange', { url: 'https://app.example/done?status=10' });
+    await until(() => !fetching.current().SwipPanelObjContext.open);
+    expect(platformDouble.alerts).toEqual(['error in payment']);
+    await until(() => platform.requestsTo('fetchcustomercart').length === cartFetches + 1);
+    await until(() => platform.requestsTo('fetchorderhistory').length === orderFetches + 1);
+    await requestsSettled();
+    expect(route.name()).toBe('Checkout');
+    // The server took the order and its cart; the guest has none now, and the screen follows.
+    expect(cachedRecord() ?? null).toBeNull();
+  });
+
+  it('asks for the cart again when the shopper closes the panel by hand', async () => {
+    await payOnline();
+    const cartFetches = platform.requestsTo('fetchcustomercart').length;
+    fireEvent.press(screen.getAllByTestId('panel-close').at(-1)!);
+    await until(() => platform.requestsTo('fetchcustomercart').length === cartFetches + 1);
+    await requestsSettled();
+    expect(platformDouble.alerts).toEqual([]);
+    expect(route.name()).toBe('Checkout');
+  });
+});
+
+describe('items and summary', () => {
+  it('switches the wallet on through the server and follows the refetched cart', async () => {
+    platformDouble.secrets.token = 'demo-token-mariam';
+    await openCheckout({ guestKey: null });
+    const summary = within(screen.getByTestId('checkout-summary'));
+    expect(summary.getByTestId('checkout-wallet-balance').props.children).toBe('EGP 40');
+    expect(summary.getByText('Use wallet points')).toBeTruthy();
+    expect(summary.queryByTestId('checkout-points-used')).toBeNull();
+    fireEvent.press(summary.getByTestId('checkout-wallet-link'));
+    await until(() => noticeIs('Success', 'green'));
+    const [sent] = bodiesTo('usewalletpoints');
+    expect(Object.keys(sent).sort()).toEqual([...COMMON_FIELDS, 'endpointurl'].sort());
+    expect(sent.endpointurl).toBe('/usewalletpoints');
+    const after = within(await screen.findByTestId('checkout-summary'));
+    await until(() => after.queryByText('Remove wallet points') !== null);
+    expect(after.getByTestId('checkout-points-used')).toBeTruthy();
+  });
+
+  it('shows "Out of zone" until the address lies in a zone, and the items with their prices', async () => {
+    await openCheckout();
+    const shipping = () => screen.getByTestId('checkout-shipping-amount').props.children;
+    expect(shipping()).toBe('Out of zone');
+    expect(screen.getAllByTestId(/^checkout-item-cli/)).toHaveLength(2);
+    await chooseCountry('Egypt', 1);
+    fireEvent.press(within(await details()).getByTestId('address-state-box'));
+    const picker = await screen.findByTestId('address-picker');
+    fireEvent.press(await within(picker).findByTestId('address-picker-row-11'));
+    await until(() => bodiesTo('ChooseState_Country').length === 2);
+    await requestsSettled();
+    await until(() => shipping() === 'EGP 25 ');
+    expect(screen.getByTestId('checkout-zone-notes')).toBeTruthy();
+  });
+});
+
+describe('order result page', () => {
+  async function openResult(params?: Record<string, string>) {
+    act(() => routing.current().routingcountext('OrderPlaced', params));
+    return screen.findByTestId('order-result');
+  }
+
+  it('shows a guest the message without a button', async () => {
+    await openCheckout();
+    const page = within(await openResult({ status: 'true', reason: '' }));
+    expect(page.getByTestId('order-result-message').props.children).toBe(
+      'Thank you! Your order is on its way to the pantry.',
+    );
+    expect(page.queryByTestId('order-result-orders')).toBeNull();
+  });
+
+  it('offers a logged-in shopper the way to the orders', async () => {
+    platformDouble.secrets.token = 'demo-token-mariam';
+    await openCheckout({ guestKey: null });
+    const page = within(await openResult({ status: 'true', reason: '' }));
+    expect(page.getByText('My orders')).toBeTruthy();
+  });
+
+  it('shows only the background when opened without a status', async () => {
+    await openCheckout();
+    const page = within(await openResult());
+    expect(page.queryByTestId('order-result-success')).toBeNull();
+  });
+});

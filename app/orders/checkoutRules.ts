@@ -1,0 +1,160 @@
+import type { TextStyle } from 'react-native';
+
+import {
+  asRecord,
+  isFlagSet,
+  isRecord,
+  looselyEquals,
+  type AuthorizationInstInfo,
+  type AuthorizationResponse,
+  type customercart,
+  type PropertyMap,
+} from '../runtime/records';
+
+// A store switch read loosely: 1, "1" and true are on; 0, "0", "" and false are off; an
+// absent or null switch is neither.
+export function switchIsOn(value: unknown): boolean {
+  return value === true || isFlagSet(value);
+}
+
+export function switchIsOff(value: unknown): boolean {
+  return value === false || value === '' || looselyEquals(value, 0);
+}
+
+export type PaymentKey =
+  'cod' | 'cardondelivery' | 'onlinepayment' | 'mobilewallet' | 'valU' | 'Aman' | 'forsa';
+
+export interface PaymentOption {
+  key: PaymentKey;
+  label: string;
+  lineAbove: boolean;
+  lineBelow: boolean;
+}
+
+interface PaymentLabels {
+  english: boolean;
+  cardondelivery: string;
+  onlinepayment: string;
+}
+
+// The methods the store takes, in the order they are drawn. The online switch reads the other
+// way round from the rest: the store offers online payment when it is off.
+export function paymentoptions(
+  instinfo: AuthorizationInstInfo | null | undefined,
+  map: PropertyMap,
+  labels: PaymentLabels,
+): PaymentOption[] {
+  const info = instinfo ?? {};
+  const cashShown = map.hidecod === 'Show';
+  const both = (english: string | undefined, arabic: string | undefined) =>
+    (labels.english ? english : arabic) ?? '';
+  const options: PaymentOption[] = [];
+  const offer = (key: PaymentKey, label: string, lineAbove: boolean, lineBelow = false) =>
+    options.push({ key, label, lineAbove, lineBelow });
+
+  if (switchIsOn(info.acceptCOD) && cashShown)
+    offer('cod', both(map.cod_text_en, map.cod_text_ar), false);
+  if (switchIsOn(info.acceptCardOnDelivery)) offer('cardondelivery', labels.cardondelivery, true);
+  if (switchIsOff(info.acceptOnlineCardPayment))
+    offer('onlinepayment', labels.onlinepayment, cashShown);
+  if (switchIsOn(info.acceptmobilewalletpayment))
+    offer('mobilewallet', both('Mobile Wallet', 'المحفظة الإلكترونية '), true, true);
+  if (switchIsOn(info.acceptValuCard)) offer('valU', map.valuorfawryname ?? '', true);
+  if (switchIsOn(info.acceptAmanCard)) offer('Aman', 'Aman', true);
+  if (switchIsOn(info.acceptForsaCard)) offer('forsa', 'Forsa', true);
+  return options;
+}
+
+export type GuardOutcome =
+  | { kind: 'none' }
+  | { kind: 'allowed'; affiliate: unknown }
+  | { kind: 'login'; affiliate: unknown };
+
+// Whether the shopper may check out; a store that says nothing about guest orders takes them
+// and shows no affiliate block.
+export function guestorderguard(reply: AuthorizationResponse | null | undefined): GuardOutcome {
+  const info = asRecord(reply?.instinfo);
+  if (!info || info.cancustomerguestorder === undefined || info.cancustomerguestorder === null)
+    return { kind: 'none' };
+  const affiliate =
+    info.hasaffiliate === undefined || info.hasaffiliate === null ? 0 : info.hasaffiliate;
+  const allowed = reply?.loggedin === true || isFlagSet(info.cancustomerguestorder);
+  return { kind: allowed ? 'allowed' : 'login', affiliate };
+}
+
+// The checkout's own record: a copy of the cart the server holds. Until a cart record has
+// arrived there is none, so nothing empty is ever sent back as the cart.
+export function payloadfromcart(cart: unknown): customercart | null {
+  return isRecord(cart) ? { ...(cart as customercart) } : null;
+}
+
+// On this page the title words are matched in lower case: "Capitalize" and "None" are not
+// among them.
+export function checkouttitletransform(value: unknown): NonNullable<TextStyle['textTransform']> {
+  if (value === 'Uppercase') return 'uppercase';
+  if (value === 'capitalize') return 'capitalize';
+  if (value === 'none') return 'none';
+  return 'lowercase';
+}
+
+export type PaymentOutcome = 'paid' | 'failed' | 'none';
+
+// The provider sends the shopper back to an address whose query names the result. Only the
+// value of `status` counts, read as a whole: "1" or "true" is paid, anything else failed.
+export function paymentoutcome(address: unknown): PaymentOutcome {
+  if (typeof address !== 'string' || address === '') return 'none';
+  const query = address.indexOf('?');
+  if (query < 0) return 'none';
+  const hash = address.indexOf('#', query);
+  const params = new URLSearchParams(address.slice(query + 1, hash < 0 ? undefined : hash));
+  if (!params.has('status')) return 'none';
+  const status = params.get('status');
+  return status === '1' || status === 'true' ? 'paid' : 'failed';
+}
+
+export interface PaymentAddressSettings {
+  paymobhost: string;
+  serverroot: string;
+}
+
+const PAYMOB_FRAME = new Set(['Paymob - Card', 'Paymob - ValU', 'Paymob - Aman', 'Paymob - Forsa']);
+const CHECKOUT_PAGE = new Set(['Payzaty - Card', 'Fawry - Pay At Fawry', 'Paymob - Card V2']);
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// Only a web page is loaded: an address of any other scheme from a reply is never opened.
+export function webaddress(value: unknown): string | undefined {
+  const address = text(value).trim();
+  return /^https?:\/\/[^\s]+$/i.test(address) ? address : undefined;
+}
+
+// The provider's page for the order reply, or none for a method the app does not know or a
+// reply that lacks what that method needs.
+export function paymentpageaddress(
+  reply: Record<string, unknown> | null | undefined,
+  settings: PaymentAddressSettings,
+): string | undefined {
+  if (!reply) return undefined;
+  const method = reply.paymentOnlinemethod;
+  if (typeof method !== 'string') return undefined;
+  if (PAYMOB_FRAME.has(method)) {
+    const frame = text(reply.iframepublickey);
+    const token = text(reply.paymentkey);
+    const host = settings.paymobhost.replace(/\/+$/, '');
+    if (!frame || !token || !host) return undefined;
+    return webaddress(
+      `${host}/api/acceptance/iframes/${encodeURIComponent(frame)}?payment_token=${encodeURIComponent(token)}`,
+    );
+  }
+  if (method === 'Tap - Card') {
+    const order =
+      text(reply.paymentorderid) ||
+      (typeof reply.paymentorderid === 'number' ? String(reply.paymentorderid) : '');
+    if (!order || !settings.serverroot) return undefined;
+    return webaddress(`${settings.serverroot}/tappayments/${encodeURIComponent(order)}`);
+  }
+  if (CHECKOUT_PAGE.has(method)) return webaddress(reply.checkout_url);
+  if (method === 'Paymob - Mobile Wallet')
+    return webaddress(asRecord(reply.MobileWalletPaymentPaymobResp)?.redirect_url);
+  return undefined;
+}
