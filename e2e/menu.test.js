@@ -43,7 +43,8 @@ test('a guest sees the wishlist row, the settings and the way to log in', async 
 test('the sample shopper is greeted, sees the counts and reads the notifications', async () => {
   const { page, menu } = await openMenu({ shopper: true });
   await menu.getByTestId('menu-account-card').getByText('Mariam Haddad').waitFor();
-  await menu.getByTestId('menu-orders-count').getByText('3').waitFor();
+  // Mariam's four sample orders.
+  await menu.getByTestId('menu-orders-count').getByText('4').waitFor();
   assert.equal(await menu.getByTestId('menu-guest').count(), 0);
   await menu.getByTestId('menu-notifications').click();
   const sheet = page.getByTestId('menu-notifications-sheet');
