@@ -297,7 +297,8 @@ describe('the order details page', () => {
       seed: (state) => {
         const page = state.pages['pg-orderdetails'].pageobj;
         page.pageproperties = page.pageproperties.filter(
-          (pair: { property_css_name: string }) => pair.property_css_name !== 'generaltext_fontSize',
+          (pair: { property_css_name: string }) =>
+            pair.property_css_name !== 'generaltext_fontSize',
         );
       },
     });
