@@ -201,6 +201,8 @@ describe("one shopper's orders", () => {
   const ORDERS_KEY = ['fetchorderhistory_API'];
   const orders = () => fetching.current().fetchorderhistoryQueryContext;
   const orderCount = () => orders().data?.data.ordershistory?.length;
+  // The sample shopper's orders; a guest has none.
+  const MARIAM_ORDERS = 4;
 
   it.each([
     [
@@ -213,14 +215,19 @@ describe("one shopper's orders", () => {
           loginplattype: 'google',
           accesstoken: 'google-token-mariam',
         }),
-      [0, 3],
+      [0, MARIAM_ORDERS],
     ],
-    ['a logout', 'demo-token-mariam', (f: FetchingContextValue) => f.logoutfuncContext(), [3, 0]],
+    [
+      'a logout',
+      'demo-token-mariam',
+      (f: FetchingContextValue) => f.logoutfuncContext(),
+      [MARIAM_ORDERS, 0],
+    ],
     [
       'an account deletion',
       'demo-token-mariam',
       (f: FetchingContextValue) => f.DeleteAccountMutationContext.mutate(),
-      [3, 0],
+      [MARIAM_ORDERS, 0],
     ],
   ])('are dropped by %s and asked again with the new token', async (_c, token, change, counts) => {
     if (token) platformDouble.secrets.token = token;
