@@ -1,11 +1,12 @@
-// The shopper's account in the browser: a guest signs up with the store's e-mail check, edits
-// the phone on the account page and leaves; the next shopper to log in sees her own record.
+// The shopper's account in the browser: a guest signs up from the menu with the store's e-mail
+// check, edits the phone on the account page and logs out; the next shopper to log in sees her
+// own record. Then an account deleted, and an affiliate application.
 const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 const { after, before, test } = require('node:test');
 
-const { startSession } = require('./harness');
+const { startSession, until } = require('./harness');
 
 let session;
 before(async () => {
@@ -13,44 +14,40 @@ before(async () => {
 });
 after(() => session?.close());
 
-// Home keeps its header and three buttons: to the sign-up, account and login pages.
-function homeWithAccountButtons() {
+// Home keeps its header and a button to the affiliate form, which no menu row leads to.
+function homeWithAffiliateButton() {
   const home = JSON.parse(
     fs.readFileSync(path.join(__dirname, '../fake-platform/fixtures/pages/pg-home.json'), 'utf8'),
   );
   const sections = home.pageobj.sections;
-  const button = (sectionid, text, pagename, btntype = 'App Page') => {
-    const section = structuredClone(sections.find((s) => s.sectionid === 'sec-home-cards'));
-    section.sectionid = sectionid;
-    const set = (name, value) => {
-      section.sectionproperties.find((p) => p.property_css_name === name).property_value = value;
-    };
-    set('sectionTitleContent', text);
-    set('generalbtn_content', text);
-    set('btnlink', pagename);
-    set('btntype', btntype);
-    return section;
+  const button = structuredClone(sections.find((s) => s.sectionid === 'sec-home-cards'));
+  button.sectionid = 'sec-to-affiliate';
+  const values = {
+    sectionTitleContent: 'Become an affiliate',
+    generalbtn_content: 'Become an affiliate',
+    btnlink: '',
+    btntype: 'Affiliate Signup',
   };
-  return [
-    sections.find((s) => s.sectionid === 'hdr-home'),
-    button('sec-to-signup', 'Join us', 'Signup'),
-    button('sec-to-account', 'My account', 'Account'),
-    button('sec-to-login', 'Log in', 'Login'),
-    button('sec-to-affiliate', 'Become an affiliate', '', 'Affiliate Signup'),
-  ];
+  for (const pair of button.sectionproperties)
+    if (pair.property_css_name in values) pair.property_value = values[pair.property_css_name];
+  return [sections.find((s) => s.sectionid === 'hdr-home'), button];
 }
 
 // A store that checks e-mail addresses; addresses are optional.
-const STORE = {
-  store: { instinfo: { customervalidateemail: 1, customerAddressrequiered: 0 } },
-  pageSections: { 'pg-home': homeWithAccountButtons() },
-};
+const CHECKING_STORE = { instinfo: { customervalidateemail: 1, customerAddressrequiered: 0 } };
 
 const home = (page) => page.getByTestId('page-Home');
-const press = (page, text) => home(page).getByRole('button', { name: text }).click();
 // The bar of the page on screen; those of the pages under it are hidden.
 const notice = (page, text) =>
   page.getByTestId('notice-bar').getByText(text).filter({ visible: true }).first();
+const storedToken = (page) => page.evaluate(() => localStorage.getItem('token'));
+
+async function openMenu(page) {
+  await page.getByTestId('bottomtab-Menu').click();
+  const menu = page.getByTestId('page-Menu');
+  await menu.getByTestId('menu-settings').waitFor();
+  return menu;
+}
 
 // The e-mail check: ask for a code, then send the code the stand-in platform accepts.
 async function verifyEmail(page, address) {
@@ -63,16 +60,43 @@ async function verifyEmail(page, address) {
   await modal.waitFor({ state: 'detached' });
 }
 
+// The account page, from the menu's "User profile" row.
 async function openAccount(page) {
-  await press(page, 'My account');
+  const menu = await openMenu(page);
+  await menu.getByTestId('menu-profile').click();
   const account = page.getByTestId('account-information-page');
   await account.getByTestId('personal-name').waitFor();
   return account;
 }
 
-test('a guest signs up with an e-mail check, edits the phone, leaves, and the next shopper sees her own record', async () => {
-  const page = await session.openHome(STORE);
-  await press(page, 'Join us');
+// The sample shopper logs in from the menu's login button.
+async function logInAsMariam(page) {
+  const menu = await openMenu(page);
+  await menu.getByTestId('menu-login').click();
+  const login = page.getByTestId('page-Login');
+  await login.getByLabel('Email or phone number').waitFor();
+  await login.getByLabel('Email or phone number').fill('mariam@harborpantry.example');
+  await login.getByLabel('Password', { exact: true }).fill('harbor123');
+  await login.getByRole('button', { name: /^login$/i }).click();
+  await notice(page, 'Logged in successfully').waitFor();
+  await until(async () => (await storedToken(page)) !== null, 'her token stored');
+  return storedToken(page);
+}
+
+// Every request from `index` on that carries a token carries none of `tokens`.
+function noneCarry(index, tokens) {
+  const later = session.server.requests.slice(index);
+  assert.ok(later.length > 0);
+  assert.deepEqual(
+    later.filter((r) => tokens.includes(r.body?.atoken)).map((r) => r.path),
+    [],
+  );
+}
+
+test('a guest signs up with an e-mail check, edits the phone, logs out, and the next shopper sees her own record', async () => {
+  const page = await session.openHome({ store: CHECKING_STORE });
+  let menu = await openMenu(page);
+  await menu.getByTestId('menu-signup').click();
   const signup = page.getByTestId('signup-page');
   await signup.getByTestId('personal-email').waitFor({ timeout: 30_000 });
   await signup.getByTestId('personal-email').fill('nour@example.com');
@@ -103,7 +127,7 @@ test('a guest signs up with an e-mail check, edits the phone, leaves, and the ne
 
   // Logged in: Home shows, and the token is the one the sign-up gave.
   await home(page).waitFor();
-  const token = await page.evaluate(() => localStorage.getItem('token'));
+  const token = await storedToken(page);
   assert.match(token, /^tok-/);
 
   // The account page holds the new shopper's record.
@@ -123,20 +147,21 @@ test('a guest signs up with an e-mail check, edits the phone, leaves, and the ne
   const nour = session.server.state.customers.find((c) => c.email === 'nour@example.com');
   assert.equal(nour.phonenumber, '+201005550123');
 
-  // The app has no menu to log out from yet: the account is deleted instead, which removes
-  // the login in the same way and leads home.
-  await account.getByTestId('account-delete').click();
-  await notice(page, 'Account Deleted Successfully').waitFor();
-  assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
-  await press(page, 'Log in');
-  const login = page.getByTestId('page-Login');
-  await login.getByLabel('Email or phone number').waitFor();
+  // She logs out from the menu and lands on Home as a guest.
+  menu = await openMenu(page);
+  await menu.getByTestId('menu-account-card').getByText('Nour Adel').waitFor();
+  await menu.getByTestId('menu-logout').click();
+  await notice(page, 'Logged Out Successfully').waitFor();
+  await home(page).waitFor();
+  assert.equal(await storedToken(page), null);
+  assert.equal(session.sent('logout').length, 1);
+  menu = await openMenu(page);
+  await menu.getByTestId('menu-guest').waitFor();
 
   // The sample shopper logs in, in the same run of the app, and sees her own record.
-  await login.getByLabel('Email or phone number').fill('mariam@harborpantry.example');
-  await login.getByLabel('Password', { exact: true }).fill('harbor123');
-  await login.getByRole('button', { name: /^login$/i }).click();
-  await notice(page, 'Logged in successfully').waitFor();
+  const loginAt = session.server.requests.length;
+  const mariamToken = await logInAsMariam(page);
+  assert.notEqual(mariamToken, token);
   // The fields show what they were first drawn with, so a previous shopper's record would stay.
   account = await openAccount(page);
   assert.equal(await account.getByTestId('personal-name').inputValue(), 'Mariam Haddad');
@@ -145,16 +170,42 @@ test('a guest signs up with an e-mail check, edits the phone, leaves, and the ne
     'mariam@harborpantry.example',
   );
   assert.equal(await account.getByTestId('personal-phone-number').inputValue(), '1001234567');
-  // Every request after the login carries her token, none the deleted shopper's.
-  const afterLogin = session.server.requests.slice(
-    session.server.requests.findIndex((r) => r.path.endsWith('/login')),
+  // No request after the login carries the first shopper's token.
+  noneCarry(loginAt, [token]);
+});
+
+test('the shopper deletes her account from the account page and is a guest again', async () => {
+  const page = await session.openHome();
+  const token = await logInAsMariam(page);
+  const account = await openAccount(page);
+  assert.equal(await account.getByTestId('personal-name').inputValue(), 'Mariam Haddad');
+
+  await account.getByTestId('account-delete').click();
+  await notice(page, 'Account Deleted Successfully').waitFor();
+  await home(page).waitFor();
+  assert.equal(await storedToken(page), null);
+  assert.deepEqual(
+    session.sent('deleteaccount').map((r) => r.body.atoken),
+    [token],
   );
-  assert.ok(afterLogin.every((r) => r.body?.atoken !== token));
+  assert.equal(
+    session.server.state.customers.some((c) => c.email === 'mariam@harborpantry.example'),
+    false,
+  );
+  // The menu shows a guest, and nothing after the deletion carries the deleted token.
+  const menu = await openMenu(page);
+  await menu.getByTestId('menu-guest').waitFor();
+  assert.equal(await menu.getByTestId('menu-account-card').count(), 0);
+  const deletion = session.server.requests.findIndex((r) => r.path.endsWith('/deleteaccount'));
+  noneCarry(deletion + 1, [token]);
 });
 
 test("a visitor applies as an affiliate and sees the store's thank-you text", async () => {
-  const page = await session.openHome(STORE);
-  await press(page, 'Become an affiliate');
+  const page = await session.openHome({
+    store: CHECKING_STORE,
+    pageSections: { 'pg-home': homeWithAffiliateButton() },
+  });
+  await home(page).getByRole('button', { name: 'Become an affiliate' }).click();
   const form = page.getByTestId('affiliate-page');
   await form.getByTestId('affiliate-name').waitFor({ timeout: 30_000 });
   await form.getByTestId('affiliate-name').fill('Nour Adel');

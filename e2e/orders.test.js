@@ -5,42 +5,14 @@ const { after, before, test } = require('node:test');
 
 const { startSession, until } = require('./harness');
 
-const homePage = require('../fake-platform/fixtures/pages/pg-home.json');
-
 let session;
 before(async () => {
   session = await startSession();
 });
 after(() => session?.close());
 
-// Home with its header and one button to the order history, the way the app menu leads there.
-function homeWithOrdersLink() {
-  const sections = homePage.pageobj.sections;
-  const header = sections.find((section) => section.sectionid === 'hdr-home');
-  const button = sections.find((section) => section.sectionid === 'sec-home-cards');
-  const values = {
-    sectionTitleContent: 'Your orders',
-    descriptionContentEn: 'Follow what you ordered.',
-    generalbtn_content: 'My orders',
-    btnlink: 'Orders',
-  };
-  const link = {
-    ...button,
-    sectionid: 'sec-home-orders',
-    sectionproperties: button.sectionproperties.map((pair) =>
-      pair.property_css_name in values
-        ? { ...pair, property_value: values[pair.property_css_name] }
-        : pair,
-    ),
-  };
-  return [header, link];
-}
-
-// A store that demands login shows its login page first; after the login Home has the link.
-const STORE = {
-  store: { instinfo: { ismobileappmustlogin: 1 } },
-  pageSections: { 'pg-home': homeWithOrdersLink() },
-};
+// A store that demands login shows its login page first.
+const STORE = { store: { instinfo: { ismobileappmustlogin: 1 } } };
 
 async function logIn() {
   const page = await session.openStore(STORE);
@@ -53,8 +25,11 @@ async function logIn() {
   return page;
 }
 
+// The order history, from the menu's "My orders" row.
 async function openOrders(page) {
-  await page.getByTestId('page-Home').getByRole('button', { name: 'My orders' }).click();
+  await page.getByTestId('bottomtab-Menu').click();
+  const menu = page.getByTestId('page-Menu');
+  await menu.getByTestId('menu-orders').click();
   const orders = page.getByTestId('page-Orders');
   await orders.getByTestId('orders-count').waitFor();
   return orders;
@@ -96,27 +71,34 @@ test('the shopper deletes her order in progress and it leaves the list', async (
   assert.equal(session.sent('deleteorder')[0].body.orderid, 1057);
 });
 
-// The checkout page is not part of this build yet: the order is placed over the platform's API
-// with her login token, from the cart the server keeps for her.
-async function placeCashOrder(token) {
-  const post = async (endpoint, body) => {
-    const response = await fetch(`${session.server.url}/customerapi/customer/webapp/${endpoint}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ instapikey: 'harborpantry', atoken: token, ...body }),
-    });
-    return response.json();
-  };
-  assert.equal((await post('ChooseState_Country', { paymentmethod: 'cod' })).status, true);
-  const reply = await post('AddOrderRouting', {});
-  assert.equal(reply.status, true);
-  return reply.orderid;
+// Her saved cart through the basket and the checkout, paid in cash on delivery.
+async function placeCashOrder(page) {
+  await page.getByTestId('bottomtab-Basket').click();
+  await page.getByTestId('page-Basket').getByTestId('cart-checkout').click();
+  const checkout = page.getByTestId('page-Checkout');
+  const details = checkout.getByTestId('checkout-details');
+  await details.waitFor({ timeout: 15_000 });
+  assert.equal(await details.locator('[data-testid^="checkout-item-cli"]').count(), 3);
+  assert.equal(await details.getByTestId('personal-name').inputValue(), 'Mariam Haddad');
+  await details.getByTestId('checkout-next').click();
+  await checkout.getByTestId('checkout-payment').waitFor();
+  await until(() => session.sent('ChooseState_Country').length === 1, 'the details sent');
+  assert.equal(await checkout.getByTestId('payment-cod').getAttribute('aria-checked'), 'true');
+  await checkout.getByTestId('checkout-confirm').click();
+  const result = page.getByTestId('page-OrderPlaced').getByTestId('order-result-success');
+  await result.waitFor({ timeout: 15_000 });
+  // A shopper, unlike a guest, is offered her orders from here.
+  assert.equal(await result.getByTestId('order-result-orders').count(), 1);
+  assert.equal(session.sent('AddOrderRouting').length, 1);
+  const [order] = session.server.state.orders;
+  assert.equal(order.paymentmethod, 'cod');
+  assert.equal(order.orderitems.length, 3);
+  return order.orderid;
 }
 
 test('an order placed by cash on delivery comes first, in progress', async () => {
   const page = await logIn();
-  const token = await page.evaluate(() => localStorage.getItem('token'));
-  const orderid = await placeCashOrder(token);
+  const orderid = await placeCashOrder(page);
   assert.equal(orderid, 1058);
 
   const orders = await openOrders(page);

@@ -135,11 +135,11 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
   };
 
   // The work is done on arrival; only the answer is held, as on a slow network.
-  async function switched(req, res, name, serve) {
-    const { delayMs, answer } = takeSwitches(state.switches, name);
+  async function switched(req, res, name, serve, request) {
+    const { delayMs, answer } = takeSwitches(state.switches, name, request);
     const { code, body } = answer || (await serve());
     if (delayMs > 0) await wait(delayMs);
-    return sendJson(req, res, code, answer ? body : patched(state.switches, name, body));
+    return sendJson(req, res, code, answer ? body : patched(state.switches, name, request, body));
   }
 
   async function handle(req, res) {
@@ -228,8 +228,12 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
     if (method === 'POST' && pathname.startsWith(API_PREFIX)) {
       const name = pathname.slice(API_PREFIX.length);
       if (!apiHandler(name)) return sendJson(req, res, 404, { status: false, reason: 'Not found' });
-      return switched(req, res, name, () =>
-        apiReply(name, body, { state, req, imagesUrl, serverUrl }),
+      return switched(
+        req,
+        res,
+        name,
+        () => apiReply(name, body, { state, req, imagesUrl, serverUrl }),
+        body,
       );
     }
     if (method === 'GET' && pathname === '/oauth2/v2/userinfo') {

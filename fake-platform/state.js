@@ -105,8 +105,9 @@ function addStaticPage(template, pages, { pageid, pagename, pagecomponentname, b
 
 /**
  * Fills `state` in place (callers hold on to the same object across resets).
- * overrides: { store, templateinfo, templateStatus, bumpPages, productCount, pageSections,
- * staticPages } (productCount: generated products, for load runs; pageSections:
+ * overrides: { store, templateinfo, templateStatus, bumpPages, dropPages, productCount,
+ * pageSections, staticPages } (dropPages: [pageid] leaves those pages out of the template and
+ * the page records; productCount: generated products, for load runs; pageSections:
  * { pageid: sections } replaces a page's sections; staticPages: [{ pageid, pagename,
  * pagecomponentname, bottomtab? }] adds built-in pages without sections; pageProperties: { pageid:
  * { name: value } } adds settings after a page's own, so they win)
@@ -123,6 +124,12 @@ function resetState(state, overrides = {}) {
   const { policies } = readJson('policies.json');
   const { orderstatuses, orders } = readJson('orders.json');
   const { reviews } = readJson('reviews.json');
+
+  // Lets a test stand for a store without some of the sample pages.
+  for (const pageid of overrides.dropPages || []) {
+    template.pages = template.pages.filter((p) => p.pageid !== pageid);
+    delete pages[pageid];
+  }
 
   for (const page of overrides.staticPages || []) addStaticPage(template, pages, page);
 

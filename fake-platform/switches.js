@@ -9,7 +9,9 @@
 //   delay    {endpoint: ms | [ms...]}     hold the answer that long (wall clock)
 //   patch    {endpoint: {field: value}}   lay these fields over the normal reply body
 // A list gives each following request to the endpoint its own entry, the last one repeating.
-// Endpoint names are the customer API names plus the GET services below.
+// Endpoint names are the customer API names plus the GET services below. A name
+// "endpoint:functype" (such as "signup:edit") takes only the requests of that endpoint whose
+// body's functype is the one named, ahead of the endpoint's own switch of the same kind.
 
 const GET_SERVICES = {
   '/instowner/fetch_template_itemsPAGESTEMP': 'fetch_template_itemsPAGESTEMP',
@@ -26,8 +28,15 @@ const isPlainObject = (value) =>
 
 const listOf = (value) => (Array.isArray(value) ? value : [value]);
 
+// "endpoint:functype" names a known endpoint and a functype that is not empty.
+function isKnownName(name, known) {
+  if (known.has(name)) return true;
+  const colon = name.indexOf(':');
+  return colon > 0 && colon < name.length - 1 && known.has(name.slice(0, colon));
+}
+
 function checkedNames(names, known) {
-  const unknown = names.filter((name) => !known.has(name));
+  const unknown = names.filter((name) => !isKnownName(name, known));
   if (unknown.length) throw new SwitchError(`Unknown endpoint: ${unknown.join(', ')}`);
   return names;
 }
@@ -88,29 +97,51 @@ function emptySwitches() {
   return buildSwitches({}, []);
 }
 
+const functypeOf = (body) =>
+  isPlainObject(body) && typeof body.functype === 'string' && body.functype !== ''
+    ? body.functype
+    : undefined;
+
+// The name a switch of one kind is kept under for this request: "endpoint:functype" when that
+// kind has one, else the endpoint's own.
+function switchName(has, name, body) {
+  const functype = functypeOf(body);
+  const keyed = functype === undefined ? undefined : `${name}:${functype}`;
+  return keyed !== undefined && has(keyed) ? keyed : name;
+}
+
 /**
- * What the switches make of one request to `name`: `{delayMs, answer}` where `answer` is
- * `{code, body}` to send instead of the endpoint's own reply, or null to serve it normally.
- * Every request advances the endpoint's sequences, whatever it is answered.
+ * What the switches make of one request to `name` with `body`: `{delayMs, answer}` where
+ * `answer` is `{code, body}` to send instead of the endpoint's own reply, or null to serve it
+ * normally. Every request advances the sequences it is served by, whatever it is answered.
  */
-function takeSwitches(switches, name) {
-  const delayMs = nextOf(switches.delay.get(name)) || 0;
-  const code = nextOf(switches.status.get(name));
-  const onceLeft = switches.failOnce.get(name) || 0;
-  if (onceLeft > 0) switches.failOnce.set(name, onceLeft - 1);
+function takeSwitches(switches, name, body) {
+  const inMap = (map) => switchName((key) => map.has(key), name, body);
+  const delayMs = nextOf(switches.delay.get(inMap(switches.delay))) || 0;
+  const code = nextOf(switches.status.get(inMap(switches.status)));
+  const onceName = inMap(switches.failOnce);
+  const onceLeft = switches.failOnce.get(onceName) || 0;
+  if (onceLeft > 0) switches.failOnce.set(onceName, onceLeft - 1);
+  const failName = switchName((key) => switches.fail.has(key), name, body);
+  const refuseName = switchName(
+    (key) => Object.prototype.hasOwnProperty.call(switches.refuse, key),
+    name,
+    body,
+  );
 
   let answer = null;
-  if (onceLeft > 0 || switches.fail.has(name))
+  if (onceLeft > 0 || switches.fail.has(failName))
     answer = { code: 500, body: { status: false, reason: 'Server error' } };
   else if (code !== undefined && code !== 200)
     answer = { code, body: { status: false, reason: STATUS_REASONS[code] || `HTTP ${code}` } };
-  else if (Object.prototype.hasOwnProperty.call(switches.refuse, name))
-    answer = { code: 200, body: { status: false, reason: String(switches.refuse[name]) } };
+  else if (Object.prototype.hasOwnProperty.call(switches.refuse, refuseName))
+    answer = { code: 200, body: { status: false, reason: String(switches.refuse[refuseName]) } };
   return { delayMs, answer };
 }
 
-function patched(switches, name, body) {
-  const fields = switches.patch[name];
+function patched(switches, name, request, body) {
+  const has = (key) => Object.prototype.hasOwnProperty.call(switches.patch, key);
+  const fields = switches.patch[switchName(has, name, request)];
   return fields && isPlainObject(body) ? { ...body, ...fields } : body;
 }
 

@@ -9,3 +9,15 @@ export function beforeUnmount(step: () => Promise<void>) {
 export async function runBeforeUnmount() {
   for (const step of steps) await step();
 }
+
+// Work that must finish after the trees are gone and before the next test starts, such as
+// requests that unmount effects send (a closing panel asks for the cart again).
+const afterSteps: (() => Promise<void>)[] = [];
+
+export function afterUnmount(step: () => Promise<void>) {
+  afterSteps.push(step);
+}
+
+export async function runAfterUnmount() {
+  for (const step of afterSteps) await step();
+}

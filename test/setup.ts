@@ -4,7 +4,7 @@ import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { platformDouble } from '../app/runtime/platform/double';
 import { actWarningReport, describeActWarning, isActWarning, type ActWarning } from './actWarnings';
-import { runBeforeUnmount } from './beforeUnmount';
+import { runAfterUnmount, runBeforeUnmount } from './beforeUnmount';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -119,6 +119,7 @@ afterEach(async () => {
   } finally {
     await cleanupAsync();
   }
+  await runAfterUnmount();
   failOnActWarnings(withSpied(actWarnings.splice(0), spiedActWarnings()));
 });
 

@@ -29,7 +29,7 @@ import { createAppStore } from '../app/runtime/store/createAppStore';
 import type { PropertyPair } from '../app/runtime/records';
 import type { SectionRegistry } from '../app/runtime/sectionRegistry';
 import { TemplateDraftRouter } from '../app/runtime/TemplateDraftRouter';
-import { beforeUnmount } from './beforeUnmount';
+import { afterUnmount, beforeUnmount } from './beforeUnmount';
 
 const { startFakePlatform } = require('../fake-platform/server');
 
@@ -185,6 +185,18 @@ export async function requestsSettled(timeoutMs = 10000) {
 beforeUnmount(async () => {
   await stopAbandonedWaits();
   await requestsSettled(5000);
+});
+
+// Requests sent by unmount effects are answered before the next test sets up its storage, so
+// an old tree's answer (a fresh guest cart key, say) never lands in the next test. A request
+// left hanging on purpose is given up on.
+afterUnmount(async () => {
+  const deadline = realNow() + 5000;
+  let quietSteps = 0;
+  while (quietSteps < 2 && realNow() < deadline) {
+    await realPause(10);
+    quietSteps = inFlight.count === 0 ? quietSteps + 1 : 0;
+  }
 });
 
 // One stand-in platform per test file, reset to its seed before each test, with the build's

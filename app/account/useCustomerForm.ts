@@ -75,32 +75,42 @@ export function useCustomerForm(map: PropertyMap) {
   }, []);
 
   // Only a reply fetched since the form opened is taken: one cached from before may be of
-  // another shopper or of the other kind.
+  // another shopper or of the other kind. While the authorization is being read again the
+  // mode may be about to change, so the reply waits for it.
   const ownFetch = useRef(false);
+  const appliedAsEditing = useRef<boolean | undefined>(undefined);
   const { isFetching, isSuccess, data: infoReply } = signupInfo;
+  const authFetching = auth.isFetching;
   useEffect(() => {
     if (isFetching) {
       ownFetch.current = true;
       return;
     }
-    if (loaded || !ownFetch.current || !isSuccess) return;
+    if (loaded || !ownFetch.current || !isSuccess || authFetching) return;
     const reply = infoReply?.data as SignupInfoResponse | undefined;
     const editing = latest.current.authReply?.loggedin === true;
+    appliedAsEditing.current = editing;
     setpayloadobj((current) => appliedRecord(current, reply, editing));
     setLoaded(true);
-  }, [isFetching, isSuccess, infoReply, loaded]);
+  }, [isFetching, isSuccess, infoReply, loaded, authFetching]);
 
   // Another shopper, or none: the record shown so far is not theirs, so the form starts over
   // with the reply asked for with the new token.
-  useEffect(
-    () =>
-      onStoredTokenChange(() => {
-        ownFetch.current = false;
-        setLoaded(false);
-        setpayloadobj(guestRecord());
-      }),
-    [],
-  );
+  const startOver = useCallback(() => {
+    ownFetch.current = false;
+    appliedAsEditing.current = undefined;
+    setLoaded(false);
+    setpayloadobj(guestRecord());
+  }, []);
+  useEffect(() => onStoredTokenChange(startOver), [startOver]);
+
+  // A login or logout can be told after the sign-up information was applied in the mode of
+  // before (a guest form for a shopper): the form starts over in the mode of now.
+  useEffect(() => {
+    if (!loaded || appliedAsEditing.current === (loggedin === true)) return;
+    startOver();
+    void refetch();
+  }, [loaded, loggedin, startOver, refetch]);
 
   const payloadobjchange = useCallback((field: string, value: unknown) => {
     setpayloadobj((current) => ({ ...current, [field]: value }));

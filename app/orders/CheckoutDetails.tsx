@@ -167,6 +167,7 @@ export function CheckoutDetails({
           <ProductHtmlText
             html={(english ? map.text1editortexten : map.text1editortextar) ?? ''}
             langdetect={langdetect}
+            fontSize={15}
           />
         </View>
       )}

@@ -6,7 +6,14 @@ import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { asRecord, asText, type customercart, type PropertyMap } from '../runtime/records';
 import type { CheckoutLook } from './checkoutLook';
-import { cartlines, lineoptions, linename, linepicturepath, linepriceblock } from './cartRules';
+import {
+  cartlines,
+  hasvariants,
+  lineoptions,
+  linename,
+  linepicturepath,
+  linepriceblock,
+} from './cartRules';
 import { currencynameof } from './cartText';
 
 interface CheckoutItemsProps {
@@ -49,7 +56,11 @@ export function CheckoutItems({ map, look }: CheckoutItemsProps) {
                 </View>
               ))}
               {map.prodPriceshow === 'Show' && (
-                <View style={styles.prices}>
+                // A variant's old price stands under its sale price; a product's beside it.
+                <View
+                  style={hasvariants(line) ? styles.pricesUnder : styles.prices}
+                  testID="checkout-item-prices"
+                >
                   <Text style={look.price} testID="checkout-item-price">
                     {price.price}
                   </Text>
@@ -73,4 +84,5 @@ const styles = StyleSheet.create({
   text: { flex: 1, paddingHorizontal: 10 },
   option: { flexDirection: 'row', direction: 'ltr' },
   prices: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6 },
+  pricesUnder: { flexDirection: 'column', alignItems: 'flex-start' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { asRecord, type customercart, type PropertyMap } from '../runtime/records';
+import type { VectorGlyph } from '../runtime/glyphs';
 import { VectorGlyphIcon } from '../runtime/VectorGlyphIcon';
 import type { CheckoutLook } from './checkoutLook';
 import { CheckoutPaymentOption } from './CheckoutPaymentOption';
@@ -18,6 +19,12 @@ interface CheckoutPaymentProps {
   pushPayload: (record: customercart | null) => Promise<boolean>;
   onBack: () => void;
 }
+
+// Typed against the installed set, so a glyph the font lacks fails to compile.
+const BACK_ARROW: Record<'en' | 'ar', VectorGlyph<'AntDesign'>> = {
+  en: { kind: 'vector', set: 'AntDesign', name: 'arrow-left' },
+  ar: { kind: 'vector', set: 'AntDesign', name: 'arrow-right' },
+};
 
 // The store's payment methods; each choice is saved to the server's cart at once, and the
 // order is placed from that cart.
@@ -37,6 +44,7 @@ export function CheckoutPayment({
     AddOrderMutationContext: orderMutation,
   } = useContext(FetchingContext);
   const english = langdetect === 'en';
+  const backArrow = BACK_ARROW[english ? 'en' : 'ar'];
   const ticked = asRecord(asRecord(cartQuery.data?.data)?.customercart)?.paymentmethod;
   const options = paymentoptions(authQuery.data?.data?.instinfo, map, {
     english,
@@ -61,8 +69,8 @@ export function CheckoutPayment({
         testID="checkout-back"
       >
         <VectorGlyphIcon
-          set="AntDesign"
-          name={english ? 'arrowleft' : 'arrowright'}
+          set={backArrow.set}
+          name={backArrow.name}
           size={18}
           color={look.titleColor}
         />

@@ -125,13 +125,13 @@ export function checkoutLook(map: PropertyMap, size: SizeRule) {
     color: map.prodNameColor,
     fontSize: size(map.prodNameFontSize),
     fontFamily: face(map.prodNameFontWeight),
-    textTransform: carttexttransform('name', map.prodNameTextTranform),
+    textTransform: carttexttransform('plain', map.prodNameTextTranform),
   };
   const optionTitle: TextStyle = {
     color: map.varianttitle_color,
     fontSize: size(map.varianttitle_fontSize),
     fontFamily: face(map.varianttitle_fontweight),
-    textTransform: carttexttransform('name', map.varianttitle_texttransform),
+    textTransform: carttexttransform('plain', map.varianttitle_texttransform),
   };
   const optionValue: TextStyle = {
     color: map.varianttext_color,

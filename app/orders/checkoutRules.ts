@@ -99,16 +99,17 @@ export function checkouttitletransform(value: unknown): NonNullable<TextStyle['t
 
 export type PaymentOutcome = 'paid' | 'failed' | 'none';
 
-// The provider sends the shopper back to an address whose query names the result. Only the
-// value of `status` counts, read as a whole: "1" or "true" is paid, anything else failed.
+// The provider sends the shopper back to an address whose query opens with the result:
+// `status` counts only as the first query parameter, so a provider page with a status of its
+// own further along is still the provider's. Its value is read whole: "1" or "true" is paid,
+// anything else failed.
 export function paymentoutcome(address: unknown): PaymentOutcome {
   if (typeof address !== 'string' || address === '') return 'none';
   const query = address.indexOf('?');
   if (query < 0) return 'none';
-  const hash = address.indexOf('#', query);
-  const params = new URLSearchParams(address.slice(query + 1, hash < 0 ? undefined : hash));
-  if (!params.has('status')) return 'none';
-  const status = params.get('status');
+  const first = address.slice(query + 1).split(/[&#]/, 1)[0];
+  if (!first.startsWith('status=')) return 'none';
+  const status = first.slice('status='.length);
   return status === '1' || status === 'true' ? 'paid' : 'failed';
 }
 

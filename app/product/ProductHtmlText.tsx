@@ -22,10 +22,12 @@ export interface ProductHtmlTextProps {
   langdetect: string;
   // The span colour a store may set over the renderer's own.
   color?: string;
+  // A text size for the whole markup; the renderer's own when absent.
+  fontSize?: number;
 }
 
 // Product texts in the page's direction, left-aligned, in the medium face.
-export function ProductHtmlText({ html, langdetect, color }: ProductHtmlTextProps) {
+export function ProductHtmlText({ html, langdetect, color, fontSize }: ProductHtmlTextProps) {
   // The renderer rebuilds its whole tree when these change, so they are kept per input.
   const { body, tags } = useMemo(() => {
     const direction = langdetect === 'en' ? 'ltr' : 'rtl';
@@ -34,10 +36,11 @@ export function ProductHtmlText({ html, langdetect, color }: ProductHtmlTextProp
       textAlign: 'left',
       fontFamily: 'Poppins-Medium',
     };
+    if (fontSize !== undefined) base.fontSize = fontSize;
     const span: MixedStyleDeclaration = { direction, textAlign: 'left' };
     if (color !== undefined) span.color = color;
     return { body: base, tags: { body: base, span } };
-  }, [langdetect, color]);
+  }, [langdetect, color, fontSize]);
   const source = useMemo(() => ({ html }), [html]);
   return (
     <RenderHtml

@@ -134,4 +134,30 @@ describe('fake platform', () => {
       'pg-waiting',
     );
   });
+
+  it('leaves dropped sample pages out for one test and brings them back on the next reset', async () => {
+    const url = platform.server().url;
+    const pageIds = async () =>
+      (
+        await client.get(`${url}/instowner/fetch_template_itemsPAGESTEMP`, {
+          params: { INSTAPIKEYCONTEXT: 'harborpantry', templateid: '' },
+        })
+      ).data.template.pages.map((entry: { pageid: string }) => entry.pageid);
+    const record = (pageid: string) =>
+      client.get(`${url}/instowner/Page_Template_Fetch`, {
+        params: { INSTAPIKEYCONTEXT: 'harborpantry', pageid, templateid: '' },
+      });
+    expect(await pageIds()).toContain('pg-affiliate');
+
+    await client.post(`${url}/__fake/reset`, { dropPages: ['pg-affiliate'] });
+    const left = await pageIds();
+    expect(left).not.toContain('pg-affiliate');
+    expect(left).toContain('pg-home');
+    expect((await record('pg-affiliate')).status).toBe(404);
+    expect((await record('pg-home')).data.pageobj.pageid).toBe('pg-home');
+
+    await client.post(`${url}/__fake/reset`, {});
+    expect(await pageIds()).toContain('pg-affiliate');
+    expect((await record('pg-affiliate')).data.pageobj.pageid).toBe('pg-affiliate');
+  });
 });

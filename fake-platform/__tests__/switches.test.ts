@@ -129,6 +129,53 @@ describe('status, failOnce and patch', () => {
   });
 });
 
+describe('switches of one functype', () => {
+  const update = { ...GUEST, atoken: 'demo-token-mariam', functype: 'edit' };
+  const signUp = { ...GUEST, functype: 'add' };
+
+  it.each<[string, Body, number, Body]>([
+    [
+      'refuses',
+      { refuse: { 'signup:edit': 'Phone number already used' } },
+      200,
+      { status: false, reason: 'Phone number already used' },
+    ],
+    ['fails', { fail: ['signup:edit'] }, 500, { status: false, reason: 'Server error' }],
+    [
+      'answers a code to',
+      { status: { 'signup:edit': 401 } },
+      401,
+      { status: false, reason: 'Unauthorized' },
+    ],
+  ])('%s the requests of that functype only', async (_how, sw, code, reply) => {
+    expect((await reset(sw)).status).toBe(200);
+    const refused = await post('signup', update);
+    expect([refused.status, refused.data]).toEqual([code, reply]);
+    // A sign-up goes to the endpoint itself, which checks what it was sent.
+    const served = await post('signup', signUp);
+    expect([served.status, served.data.reason]).toEqual([200, expect.any(String)]);
+    expect(served.data.reason).not.toBe(reply.reason);
+  });
+
+  it("goes ahead of the endpoint's own switch, which keeps the other requests", async () => {
+    await reset({ refuse: { signup: 'Closed', 'signup:edit': 'Not now' } });
+    expect((await post('signup', update)).data).toEqual({ status: false, reason: 'Not now' });
+    expect((await post('signup', signUp)).data).toEqual({ status: false, reason: 'Closed' });
+    expect((await post('signup', GUEST)).data).toEqual({ status: false, reason: 'Closed' });
+  });
+
+  it('patches and fails once by functype too', async () => {
+    await reset({ patch: { 'addtocart:clearcart': { odd: 1 } }, failOnce: ['addtocart:delete'] });
+    const clear = await post('addtocart', { ...GUEST, functype: 'clearcart' });
+    expect(clear.data).toMatchObject({ status: true, odd: 1 });
+    const add = await post('addtocart', { ...GUEST, functype: 'ChangeCartItemQuantity' });
+    expect(add.data.odd).toBeUndefined();
+    const remove = { ...GUEST, functype: 'delete', productid: 'prd-03', variantid: '' };
+    expect((await post('addtocart', remove)).status).toBe(500);
+    expect((await post('addtocart', remove)).status).toBe(200);
+  });
+});
+
 describe('checking the switches', () => {
   it.each([
     [{ delay: { nowhere: 10 } }],
@@ -142,6 +189,9 @@ describe('checking the switches', () => {
     [{ status: { addtocart: [401, 'x'] } }],
     [{ failOnce: 'addtocart' }],
     [{ patch: { addtocart: 'status' } }],
+    [{ refuse: { 'nowhere:edit': 'No' } }],
+    [{ fail: ['signup:'] }],
+    [{ fail: [':edit'] }],
   ])('refuses %j and keeps the switches it had', async (body) => {
     await reset({ fail: ['addtocart'] });
     expect((await reset(body)).status).toBe(400);

@@ -72,6 +72,19 @@ function fill(typed: Typed, labels = { ssn: 'SSN', phone: 'Phone number' }) {
 const apply = () => fireEvent.press(screen.getByTestId('affiliate-submit'));
 
 describe('the affiliate sign-up page', () => {
+  it("opens from the sample store's Contact page button", async () => {
+    platform.server().reset();
+    renderRuntime(<routing.Probe />);
+    await screen.findByTestId('page-Home');
+    await requestsSettled();
+    act(() => routing.current().routingtemp('Contact'));
+    const contact = await screen.findByTestId('page-Contact');
+    fireEvent.press(await within(contact).findByText('Join our affiliates'));
+    const page = await screen.findByTestId('page-Affiliate');
+    expect(within(page).getByTestId('affiliate-submit')).toBeTruthy();
+    expect(within(page).getByText('Become an affiliate')).toBeTruthy();
+  });
+
   it('sends the six fields once and shows the done text in place of the form', async () => {
     await openAffiliate();
     expect(screen.getByText('Become an affiliate')).toBeTruthy();

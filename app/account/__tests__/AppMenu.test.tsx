@@ -105,6 +105,7 @@ describe('app menu', () => {
     ]);
     await until(() => screen.queryByTestId('menu-orders-count') !== null);
     expect(within(screen.getByTestId('menu-wishlist-count')).getByText('2')).toBeTruthy();
+    // The sample shopper's four orders.
     expect(within(screen.getByTestId('menu-orders-count')).getByText('4')).toBeTruthy();
     expect(sent('fetchorderhistory').at(-1)?.body).toMatchObject({ atoken: 'demo-token-mariam' });
     expect(screen.queryByTestId('menu-guest')).toBeNull();

@@ -273,6 +273,49 @@ describe('signing up', () => {
     expect(notice().text).toBe('Your account is created successfully');
   });
 
+  // The page's redirectsaftersignup, the store's is_to_institute; what a reload finds done.
+  it.each([
+    ['Wait', 1, 'the waiting view, without a token', 1],
+    ['Wait', 0, 'the waiting view, without a token', 0],
+    ['Home', 1, 'the new token stored', 1],
+    ['Home', 0, 'the new token stored', 0],
+  ])(
+    'after a sign-up leading to %p, in a store with is_to_institute %p, shows %s and reloads %p times',
+    async (redirect, toInstitute, _shown, reloads) => {
+      const tokensAtReload: (string | null)[] = [];
+      jest.spyOn(platformDouble.appReload, 'reload').mockImplementation(async () => {
+        tokensAtReload.push(platformDouble.secrets.token ?? null);
+      });
+      await openStore({
+        store: { instinfo: { customerAddressrequiered: 0, is_to_institute: toInstitute } },
+        pageProperties: {
+          'pg-signup': {
+            redirectsaftersignup: redirect,
+            waitingapprovaltest_en: 'We will call you',
+          },
+        },
+      });
+      await openPage('Signup');
+      await formLoaded();
+      fillGuest();
+      chooseHeard('A friend');
+      pressSubmit();
+      await until(() => notice().text === 'Your account is created successfully');
+      await requestsSettled();
+      if (redirect === 'Wait') {
+        expect(screen.getByText('We will call you')).toBeTruthy();
+        expect(platformDouble.secrets.token).toBeUndefined();
+        expect(tokensAtReload).toEqual(Array(reloads).fill(null));
+      } else {
+        await waitFor(() => expect(route.name()).toBe('Home'));
+        const token = platformDouble.secrets.token;
+        expect(token).toEqual(expect.any(String));
+        // The app comes back logged in: the token was stored before the reload.
+        expect(tokensAtReload).toEqual(Array(reloads).fill(token));
+      }
+    },
+  );
+
   it('takes a late sign-up information reply over nothing the shopper typed', async () => {
     await openStore({ delay: { fetchinstitutecustomerinfosignup: 400 } });
     await openPage('Signup');
@@ -291,6 +334,49 @@ describe('signing up', () => {
     expect(
       (sent('signup')[0].instsignupformvalues as signupfieldobj[])[0].customersignupvalue,
     ).toBe('A friend');
+  });
+});
+
+describe('a login while the sign-up form is open', () => {
+  // Whether the authorization is read again with the token, as a login does, or only after
+  // the sign-up information has come in.
+  it.each([
+    ['together with the new token', true],
+    ['after the form has filled', false],
+  ])('fills the form as the shopper when the login is read %s', async (_when, together) => {
+    await openStore({ pageProperties: { 'pg-signup': { showupdatebtn: 'Show' } } });
+    await openPage('Signup');
+    await formLoaded();
+    expect(screen.getByTestId('personal-email').props.value).toBe('');
+    platform.server().setSwitches({ delay: { fetchAuthorization: 400 } });
+    const infoAsked = sent('fetchinstitutecustomerinfosignup').length;
+    const auth = () => fetching.current().fetchAuthorizationQueryContext;
+    await act(async () => {
+      await writeStoredToken(MARIAM);
+      if (together) void auth().refetch();
+    });
+    if (!together) {
+      await until(() => sent('fetchinstitutecustomerinfosignup').length > infoAsked);
+      await formLoaded();
+      await act(() => auth().refetch());
+    }
+    await until(() => auth().data?.data.loggedin === true);
+    await waitFor(() =>
+      expect(screen.getByTestId('personal-email').props.value).toBe('mariam@harborpantry.example'),
+    );
+    expect(screen.getByTestId('personal-name').props.value).toBe('Mariam Haddad');
+    expect(within(screen.getByTestId('signup-submit')).getByText('Update')).toBeTruthy();
+    await requestsSettled();
+    pressSubmit();
+    await until(() => notice().text === 'Your account is edited successfully');
+    expect(sent('signup')).toEqual([
+      expect.objectContaining({
+        functype: 'edit',
+        customerid: 'cus-mariam',
+        email: 'mariam@harborpantry.example',
+        atoken: MARIAM,
+      }),
+    ]);
   });
 });
 
@@ -313,6 +399,40 @@ describe('editing the account', () => {
       password2: '',
       atoken: MARIAM,
     });
+  });
+
+  it.each([
+    [
+      'refused',
+      { refuse: { 'signup:edit': 'Phone number already used' } },
+      'Phone number already used',
+      'orange',
+    ],
+    [
+      'failed',
+      { fail: ['signup:edit'] },
+      'Error in updating your account. Please try again later',
+      'red',
+    ],
+  ])('says so when the update is %s, and keeps what was typed', async (_c, sw, text, color) => {
+    await openStore(sw, MARIAM);
+    await openPage('accountinfo');
+    await formLoaded();
+    fireEvent.changeText(screen.getByTestId('personal-name'), 'Mariam H.');
+    pressSubmit();
+    await until(() => notice().text === text);
+    expect(notice().color).toBe(color);
+    expect(sent('signup')).toEqual([
+      expect.objectContaining({ functype: 'edit', name: 'Mariam H.', atoken: MARIAM }),
+    ]);
+    expect(screen.getByTestId('personal-name').props.value).toBe('Mariam H.');
+    expect(platformDouble.secrets.token).toBe(MARIAM);
+    expect(route.name()).toBe('Account');
+    // The shopper can press again.
+    platform.server().setSwitches({});
+    pressSubmit();
+    await until(() => notice().text === 'Your account is edited successfully');
+    expect(sent('signup').map((body) => body.name)).toEqual(['Mariam H.', 'Mariam H.']);
   });
 
   it("shows the next shopper's record, never the one before", async () => {

@@ -16,6 +16,7 @@ import {
   withFakePlatform,
   within,
 } from '../../../test/test-utils';
+import { httpClient } from '../../runtime/api/httpClient';
 import { FetchingContext } from '../../runtime/fetching/FetchingContext';
 import type { PageCacheEntry } from '../../runtime/records';
 import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
@@ -219,6 +220,64 @@ describe('login', () => {
     pressLogin();
     await until(() => notice().text === 'Logged in successfully');
     expect(queryClient.getQueryData(['fetchorderhistory_API'])).toBeUndefined();
+  });
+
+  it("replaces the logged-out header with the new shopper's token", async () => {
+    platformDouble.secrets.token = 'demo-token-mariam';
+    // What each request to the platform carried as its header when it left, and the token
+    // the phone held then.
+    const headers: { url?: string; authorization: unknown; stored?: string }[] = [];
+    const spy = httpClient.interceptors.request.use((config) => {
+      headers.push({
+        url: config.url,
+        authorization: config.headers.Authorization,
+        stored: platformDouble.secrets.token,
+      });
+      return config;
+    });
+    try {
+      const appStore = createAppStore(AsyncStorage);
+      appStore.store.dispatch(setpageobj(loginEntry(LOGIN_PAGE)));
+      renderRuntime(
+        <>
+          <fetching.Probe />
+          <routing.Probe />
+          <route.Probe />
+        </>,
+        { appStore },
+      );
+      await screen.findByTestId('page-Home');
+      await requestsSettled();
+      act(() => fetching.current().logoutfuncContext());
+      await until(() => notice().text === 'Logged Out Successfully');
+      await requestsSettled();
+      expect(httpClient.defaults.headers.common.Authorization).toBe('Bearer ');
+
+      act(() => routing.current().routingcountext(routing.current().StaticPagesLinksContext.Login));
+      await screen.findByTestId('page-Login');
+      typeLogin('omar@harborpantry.example', 'harbor123');
+      pressLogin();
+      await until(() => notice().text === 'Logged in successfully');
+      await requestsSettled();
+      const token = platformDouble.secrets.token;
+      expect(token).toEqual(expect.stringMatching(/^tok-/));
+      expect(httpClient.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
+      // The login itself went out with the bare word (the client trims the blank); the
+      // account read back, and every request once the new token was stored, as Omar.
+      const login = headers.find((sent) => sent.url?.endsWith('/login'));
+      expect(login?.authorization).toBe('Bearer');
+      const asOmar = headers.filter((sent) => sent.stored === token);
+      expect(asOmar.map((sent) => sent.url)).toContainEqual(
+        expect.stringMatching(/\/fetchAuthorization$/),
+      );
+      expect(asOmar.map((sent) => sent.authorization)).toEqual(asOmar.map(() => `Bearer ${token}`));
+      expect(
+        fetching.current().fetchAuthorizationQueryContext.data?.data.customerinfo,
+      ).toMatchObject({ email: 'omar@harborpantry.example' });
+    } finally {
+      httpClient.interceptors.request.eject(spy);
+      delete httpClient.defaults.headers.common.Authorization;
+    }
   });
 
   it('reloads the app after a login in a store that asks for it', async () => {

@@ -308,6 +308,9 @@ describe('in the page list', () => {
     });
     renderRuntime(null);
     await screen.findByTestId('page-Home');
+    // The first section's products are drawn before its rows are counted, however slow the
+    // machine.
+    await requestsSettled();
     await waitFor(() => expect(home().getAllByTestId('section-s0')).toHaveLength(8));
   }
   const home = () => within(screen.getByTestId('page-Home'));

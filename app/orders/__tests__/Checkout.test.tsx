@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { FetchingContext } from '../../runtime/fetching/FetchingContext';
 import { sharedQueryKeys } from '../../runtime/fetching/queryKeys';
@@ -275,10 +276,11 @@ describe('online payment', () => {
     });
     expect(route.name()).toBe('Checkout');
     const cartFetches = platform.requestsTo('fetchcustomercart').length;
-    fireEvent(view, 'navigationStateChange', {
-      url: `${platform.server().url}/__fake/pay?order=1058`,
-    });
+    // The provider's own pages, a later status parameter included, leave the panel open.
+    for (const url of ['/__fake/pay?order=1058', '/__fake/pay?order=1058&status=pending'])
+      fireEvent(view, 'navigationStateChange', { url: `${platform.server().url}${url}` });
     expect(platformDouble.alerts).toEqual([]);
+    expect(fetching.current().SwipPanelObjContext.open).toBe(true);
     fireEvent(view, 'navigationStateChange', {
       url: `${platform.server().url}/__fake/pay/done?status=1&x=y`,
     });
@@ -307,12 +309,16 @@ describe('online payment', () => {
     expect(cachedRecord() ?? null).toBeNull();
   });
 
-  it('asks for the cart again when the shopper closes the panel by hand', async () => {
+  it('asks for the cart and the orders again when the shopper closes the panel by hand', async () => {
     await payOnline();
     const cartFetches = platform.requestsTo('fetchcustomercart').length;
+    const orderFetches = platform.requestsTo('fetchorderhistory').length;
     fireEvent.press(screen.getAllByTestId('panel-close').at(-1)!);
     await until(() => platform.requestsTo('fetchcustomercart').length === cartFetches + 1);
+    await until(() => platform.requestsTo('fetchorderhistory').length === orderFetches + 1);
     await requestsSettled();
+    expect(platform.requestsTo('fetchcustomercart').length).toBe(cartFetches + 1);
+    expect(platform.requestsTo('fetchorderhistory').length).toBe(orderFetches + 1);
     expect(platformDouble.alerts).toEqual([]);
     expect(route.name()).toBe('Checkout');
   });
@@ -349,6 +355,61 @@ describe('items and summary', () => {
     await requestsSettled();
     await until(() => shipping() === 'EGP 25 ');
     expect(screen.getByTestId('checkout-zone-notes')).toBeTruthy();
+  });
+});
+
+describe('item lines', () => {
+  // A product on sale and a variant on sale, as the guest's two lines.
+  const SALE_LINES = {
+    store: {
+      carts: {
+        guest: {
+          'guest-demo-cart': {
+            lines: [
+              { custcaritemid: 'cli-s1', productid: 'prd-02', variantid: '', quantity: 2 },
+              {
+                custcaritemid: 'cli-s2',
+                productid: 'prd-13',
+                variantid: 'var-prd-13-2',
+                quantity: 1,
+              },
+            ],
+          },
+        },
+      },
+    },
+  };
+  const line = (id: string) => within(screen.getByTestId(`checkout-item-${id}`));
+  const styleOf = (element: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(element.props.style as StyleProp<TextStyle>);
+
+  it('puts a variant’s old price under its sale price and a product’s beside it', async () => {
+    await openCheckout({ reset: SALE_LINES });
+    const cases = [
+      ['cli-s1', 'EGP 95 ', 'EGP 110 ', 'row'],
+      ['cli-s2', 'EGP 60 ', 'EGP 75 ', 'column'],
+    ] as const;
+    for (const [id, price, struck, direction] of cases) {
+      expect(line(id).getByTestId('checkout-item-price').props.children).toBe(price);
+      expect(line(id).getByTestId('checkout-item-struck').props.children).toBe(struck);
+      expect(styleOf(line(id).getByTestId('checkout-item-prices')).flexDirection).toBe(direction);
+    }
+  });
+
+  it('leaves names as written for "None" and draws the free text at 15', async () => {
+    await openCheckout({
+      reset: SALE_LINES,
+      properties: {
+        prodNameTextTranform: 'None',
+        varianttitle_texttransform: 'None',
+        slideshowtext1_show: 'Show',
+      },
+    });
+    expect(styleOf(line('cli-s2').getByText('Linen Tea Towel')).textTransform).toBe('none');
+    expect(styleOf(line('cli-s2').getByText('color:')).textTransform).toBe('none');
+    const free = within(screen.getByTestId('checkout-free-text'));
+    const text = await free.findByText('Orders leave the pantry within two days.');
+    expect(styleOf(text).fontSize).toBe(15);
   });
 });
 

@@ -135,7 +135,12 @@ describe('payment result address', () => {
     ['https://app.example/done?status=false', 'failed'],
     ['https://app.example/done?status=TRUE', 'failed'],
     ['https://app.example/done?status=', 'failed'],
-    ['https://app.example/done?order=5&status=1', 'paid'],
+    ['https://app.example/#/done?status=1', 'paid'],
+    // Only the first query parameter is read: a later status belongs to the provider's page.
+    ['https://app.example/done?order=5&status=1', 'none'],
+    ['https://pay.example/step?session=abc&status=pending', 'none'],
+    ['https://pay.example/step?statuses=1', 'none'],
+    ['https://pay.example/step?status', 'none'],
     ['https://pay.example/page?token=abc', 'none'],
     ['https://pay.example/status=1', 'none'],
     ['', 'none'],

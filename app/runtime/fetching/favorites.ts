@@ -80,14 +80,16 @@ export function useFavorites(lang: LanguageTable, notify: ShowNotice) {
       const kept = record.products.filter((id) => !sameId(id, productid));
       const wasFavorite = kept.length !== record.products.length;
       const products = wasFavorite ? kept : [...kept, productid];
-      notify(wasFavorite ? lang.removedfromwishlist : lang.addedtowishlist, 'green');
-      setFavorites(products);
+      // Stored first: a list shown but not kept would come back changed at the next start.
       try {
         await writeStored(FAVORITES_KEY, JSON.stringify({ ...record, products }));
       } catch (error) {
         console.warn('Favourites could not be stored', error);
         notify(FAILED_FAVORITE, 'red');
+        return;
       }
+      notify(wasFavorite ? lang.removedfromwishlist : lang.addedtowishlist, 'green');
+      setFavorites(products);
     },
     [lang, notify],
   );

@@ -80,23 +80,21 @@ describe('the free-text button', () => {
     expect(platformDouble.openedLinks).toEqual([]);
   });
 
+  // The sample store's own affiliate sign-up page, "Affiliate".
   it('opens the store affiliate sign-up page', async () => {
-    await platform.server().reset({
-      staticPages: [
-        { pageid: 'pg-aff', pagename: 'Affiliate', pagecomponentname: 'Afiiliatesignup' },
-      ],
-    });
     await showButton('Affiliate Signup');
     await until(() => route.name() === 'Affiliate');
   });
 
-  it.each([
-    ['an unknown type', 'Fax', 'Offers'],
-    ['a product link without a product', 'App Product Link', ''],
-    ['an e-mail address carrying extra fields', 'Email', 'a@harbor.example?bcc=b@x.example'],
-    ['a link to another scheme', 'External Link', 'javascript:alert(1)'],
-    ['an affiliate page the store lacks', 'Affiliate Signup', undefined],
-  ])('does nothing for %s', async (_what, btntype, btnlink) => {
+  // The last column: sample pages the store goes without.
+  it.each<[string, string, string | undefined, string[]]>([
+    ['an unknown type', 'Fax', 'Offers', []],
+    ['a product link without a product', 'App Product Link', '', []],
+    ['an e-mail address carrying extra fields', 'Email', 'a@harbor.example?bcc=b@x.example', []],
+    ['a link to another scheme', 'External Link', 'javascript:alert(1)', []],
+    ['an affiliate page the store lacks', 'Affiliate Signup', undefined, ['pg-affiliate']],
+  ])('does nothing for %s', async (_what, btntype, btnlink, dropPages) => {
+    if (dropPages.length > 0) await platform.server().reset({ dropPages });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await showButton(btntype, btnlink);
     await requestsSettled();

@@ -612,9 +612,18 @@ describe('Header3', () => {
     expect(within(probe.getByTestId('header3-pill')).getByText('30 min')).toHaveStyle({
       color: '#278695',
     });
-    // The store has no account-information page, so the press goes nowhere.
+    // The address opens the store's account-information page.
     fireEvent.press(probe.getByTestId('header3-address'));
-    await act(async () => {});
+    await screen.findByTestId('page-Account');
+    expect(engine.current().CurrentPageIdContext).toBe('pg-account');
+  });
+
+  it('goes nowhere from the address in a store without an account-information page', async () => {
+    await platform.server().reset({ dropPages: ['pg-account'] });
+    const probe = await show('Header3', GREETING, { token: MARIAM });
+    fireEvent.press(probe.getByTestId('header3-address'));
+    await requestsSettled();
+    expect(engine.current().CurrentPageIdContext).toBe('pg-home');
     expect(screen.getByTestId('page-Home')).toBeTruthy();
   });
 

@@ -64,17 +64,14 @@ describe('favourites', () => {
     },
   );
 
-  it('keeps the new list in memory when writing it back fails', async () => {
+  it('reports a failed write in red alone and keeps the list as stored', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { hook, notify, list } = await favorites(JSON.stringify({ products: ['p1'] }));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await act(async () => hook.result.current.addtofavoritescontext('p2'));
-    await waitFor(() =>
-      expect(notify.mock.calls.slice(-2)).toEqual([
-        ['Added to your wishlist', 'green'],
-        ['Failed To Add To Wish List', 'red'],
-      ]),
-    );
-    expect(list()).toEqual(['p1', 'p2']);
+    await waitFor(() => expect(notify).toHaveBeenCalled());
+    expect(notify.mock.calls).toEqual([['Failed To Add To Wish List', 'red']]);
+    expect(list()).toEqual(['p1']);
+    expect(await stored()).toEqual({ products: ['p1'] });
   });
 });

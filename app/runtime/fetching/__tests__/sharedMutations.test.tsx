@@ -201,6 +201,8 @@ describe("one shopper's orders", () => {
   const ORDERS_KEY = ['fetchorderhistory_API'];
   const orders = () => fetching.current().fetchorderhistoryQueryContext;
   const orderCount = () => orders().data?.data.ordershistory?.length;
+  // The sample shopper's orders.
+  const MARIAM_ORDERS = 4;
   const loggedInNow = () => fetching.current().fetchAuthorizationQueryContext.data?.data.loggedin;
   const switchOrdersOn = () =>
     act(() =>
@@ -227,7 +229,7 @@ describe("one shopper's orders", () => {
     );
     await waitFor(() => expect(sent('fetchorderhistory')).toBe(1));
     expect(orders().data).toBeUndefined();
-    await waitFor(() => expect(orderCount()).toBe(4));
+    await waitFor(() => expect(orderCount()).toBe(MARIAM_ORDERS));
     expect(platform.requestsTo('fetchorderhistory')[0].body?.atoken).toBe(
       platformDouble.secrets.token,
     );
@@ -250,7 +252,7 @@ describe("one shopper's orders", () => {
     platformDouble.secrets.token = 'demo-token-mariam';
     const queryClient = await start();
     switchOrdersOn();
-    await waitFor(() => expect(orderCount()).toBe(4));
+    await waitFor(() => expect(orderCount()).toBe(MARIAM_ORDERS));
     const asked = sent('fetchorderhistory');
 
     act(() => change(fetching.current()));
