@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { LanguageTable } from '../runtime/language/LanguageContext';
+import { useStaticPageProperties } from '../runtime/page/builtInPageProperties';
 import { asText, isFlagSet, type ordershistory, type PropertyMap } from '../runtime/records';
 import { COLORS } from '../runtime/theme/theme';
 import type { OrderDetailsLook } from './orderDetailsLook';
@@ -59,6 +60,7 @@ export function OrderPaymentBlock({
   langdetect,
   currencyname,
 }: OrderPaymentBlockProps) {
+  const checkoutmap = useStaticPageProperties('Checkout');
   const english = langdetect === 'en';
   const money = (amount: unknown) => ordermoneytext(amount, currencyname, langdetect);
   const totals = map.showtotalsection === 'Show';
@@ -73,7 +75,7 @@ export function OrderPaymentBlock({
       <View style={look.box}>
         {map.showpayemntsection === 'Show' && (
           <Text style={look.method} testID="order-payment-method">
-            {paymentlabel(order.paymentmethod, map, lang, langdetect)}
+            {paymentlabel(order.paymentmethod, map, checkoutmap, lang, langdetect)}
           </Text>
         )}
         {totals && <View style={styles.separator} testID="order-payment-separator" />}
@@ -91,7 +93,7 @@ export function OrderPaymentBlock({
           <PaymentLine
             label={`${lang.discount}: `}
             amount={`- ${money(order.discountprice)}`}
-            labelStyle={[look.label, medium, danger, styles.faded]}
+            labelStyle={[look.plainLabel, medium, danger, styles.faded]}
             amountStyle={[look.amount, medium, danger]}
             bulletColor={bullet}
             testID="order-discount"

@@ -66,11 +66,12 @@ export function ordermoneytext(amount: unknown, currencyname: string, langdetect
   return langdetect === 'en' ? `${currencyname} ${shown}` : `${shown} ${currencyname}`;
 }
 
-// Each payment key reads as the checkout offered it; a key the app does not know is one of the
-// store's online methods.
+// Each payment key reads as the checkout offered it, valU by the name the checkout page gives
+// it; a key the app does not know is one of the store's online methods.
 export function paymentlabel(
   method: unknown,
   map: PropertyMap,
+  checkoutmap: PropertyMap,
   lang: LanguageTable,
   langdetect: string,
 ): string {
@@ -83,7 +84,7 @@ export function paymentlabel(
     case 'mobilewallet':
       return english ? 'Mobile Wallet' : 'المحفظة الإلكترونية ';
     case 'valU':
-      return map.valuorfawryname || 'valU';
+      return checkoutmap.valuorfawryname || 'valU';
     case 'Aman':
       return 'Aman';
     case 'forsa':

@@ -37,17 +37,27 @@ function shown(element: { props: { children?: unknown } }): string {
   return walk(element.props.children);
 }
 
+type ServerState = ReturnType<typeof platform.server>['state'];
+
 interface StartOptions {
   reset?: Record<string, unknown>;
   loggedIn?: boolean;
   arabic?: boolean;
+  // Changes the seeded store before the app first asks for anything.
+  seed?: (state: ServerState) => void;
 }
 
-async function startStore({ reset = {}, loggedIn = true, arabic = false }: StartOptions = {}) {
+async function startStore({
+  reset = {},
+  loggedIn = true,
+  arabic = false,
+  seed,
+}: StartOptions = {}) {
   if (loggedIn) platformDouble.secrets.token = 'demo-token-mariam';
   else delete platformDouble.secrets.token;
   if (arabic) await AsyncStorage.setItem('lang', 'ar');
   await platform.server().reset(reset);
+  seed?.(platform.server().state);
   renderRuntime(
     <>
       <fetching.Probe />
@@ -147,6 +157,25 @@ describe('the order history page', () => {
     expect(sent('fetchorderhistory')).toBe(0);
   });
 
+  it('asks nothing as a guest after a logout, though the orders were shown before', async () => {
+    await openOrders();
+    const asked = sent('fetchorderhistory');
+    act(() => fetching.current().logoutfuncContext());
+    await until(() => noticeIs('Logged Out Successfully', 'green'));
+    await until(
+      () => fetching.current().fetchAuthorizationQueryContext.data?.data.loggedin === false,
+    );
+    await requestsSettled();
+    act(() =>
+      routing.current().routingcountext(routing.current().StaticPagesLinksContext.Ordershistory),
+    );
+    await until(() => route.name() === 'Orders');
+    await requestsSettled();
+    expect(history().queryByTestId('orders-count')).toBeNull();
+    expect(history().queryByTestId('order-card-1057')).toBeNull();
+    expect(sent('fetchorderhistory')).toBe(asked);
+  });
+
   it('shows nothing but the frame when the history fails', async () => {
     await openOrders({ reset: { fail: ['fetchorderhistory'] } });
     expect(history().queryByTestId('orders-count')).toBeNull();
@@ -240,6 +269,48 @@ describe('the order details page', () => {
     expect(within(dots[2]).getByTestId('timeline-check')).toBeTruthy();
     expect(details().getAllByTestId('timeline-check')).toHaveLength(1);
     expect(details().queryByTestId('order-delete')).toBeNull();
+  });
+
+  it.each([
+    ["the checkout page's name for it", 'valU Pay Later', 'valU Pay Later'],
+    ['"valU" where the checkout page names none', '', 'valU'],
+  ])('names a valU order by %s', async (_case, checkoutName, text) => {
+    await openDetails(1057, {
+      reset: {
+        pageProperties: {
+          'pg-checkout': { valuorfawryname: checkoutName },
+          // The details page's own settings play no part in it.
+          'pg-orderdetails': { valuorfawryname: 'Not this one' },
+        },
+      },
+      seed: (state) => {
+        state.orders[0].paymentmethod = 'valU';
+      },
+    });
+    expect(details().getByTestId('order-payment-method')).toHaveTextContent(text, {
+      exact: true,
+    });
+  });
+
+  it('sizes the discount label 0 and its neighbours 15 where no text size is set', async () => {
+    await openDetails(1057, {
+      seed: (state) => {
+        const page = state.pages['pg-orderdetails'].pageobj;
+        page.pageproperties = page.pageproperties.filter(
+          (pair: { property_css_name: string }) =>
+            pair.property_css_name !== 'generaltext_fontSize',
+        );
+      },
+    });
+    const label = (testID: string) => within(details().getByTestId(testID)).getByText(/:$/);
+    const amount = (testID: string) => details().getByTestId(`${testID}-amount`);
+    // 15 goes through the size rule like a stored size.
+    expect(label('order-discount')).toHaveStyle({ fontSize: 0 });
+    expect(amount('order-discount')).toHaveStyle({ fontSize: 14 });
+    expect(label('order-subtotal')).toHaveStyle({ fontSize: 14 });
+    expect(label('order-afterdiscount')).toHaveStyle({ fontSize: 14 });
+    expect(amount('order-afterdiscount')).toHaveStyle({ fontSize: 14 });
+    expect(details().getByTestId('order-payment-method')).toHaveStyle({ fontSize: 14 });
   });
 
   it('shows a delivered cash order with both notes, its variant and no discount', async () => {

@@ -47,7 +47,8 @@ describe('history labels', () => {
 });
 
 describe('payment label', () => {
-  const map = { cod_text_en: 'Cash on delivery', cod_text_ar: 'كاش', valuorfawryname: 'Fawry' };
+  const map = { cod_text_en: 'Cash on delivery', cod_text_ar: 'كاش', valuorfawryname: 'Own' };
+  const checkout = { valuorfawryname: 'Fawry' };
   it.each([
     ['cod', 'Cash on delivery', 'كاش'],
     ['cardondelivery', 'Credit Card On Delivery', 'الدفع بالطاقة الائتمانية عند الإستلام'],
@@ -59,8 +60,13 @@ describe('payment label', () => {
     ['onlinecard', 'Online payment', 'الدفع الإلكترونى'],
     [undefined, 'Online payment', 'الدفع الإلكترونى'],
   ])('%p reads %p', (method, english, arabic) => {
-    expect(paymentlabel(method, map, en, 'en')).toBe(english);
-    expect(paymentlabel(method, map, ar, 'ar')).toBe(arabic);
+    expect(paymentlabel(method, map, checkout, en, 'en')).toBe(english);
+    expect(paymentlabel(method, map, checkout, ar, 'ar')).toBe(arabic);
+  });
+
+  it('names valU "valU" when the checkout page gives no name', () => {
+    expect(paymentlabel('valU', map, {}, en, 'en')).toBe('valU');
+    expect(paymentlabel('valU', map, { valuorfawryname: '' }, ar, 'ar')).toBe('valU');
   });
 });
 

@@ -101,18 +101,24 @@ export function useSharedQueries({
     post('fetchFavoriteProducts_API', { instapikey: storeKey, favoriteproductids: favorites }),
     hasStoreKey && flags.fetchfavoriteproducts,
   );
+  // A guest has no orders to ask for; once the account says logged in, they are fetched.
+  const loggedIn = fetchAuthorizationQueryContext.data?.data?.loggedin === true;
   const fetchorderhistoryQueryContext = useSharedQuery<orderhistoryresponse>(
     sharedQueryKeys.orderHistory,
     post('fetchorderhistory_API', { instapikey: storeKey }),
-    hasStoreKey && flags.orderhistory,
+    hasStoreKey && flags.orderhistory && loggedIn,
   );
   // Orders and the account record belong to the shopper whose token fetched them: a login or
-  // logout empties the entries (a removed one would come back as the previous data), and a
-  // page that shows them asks again with the new token.
+  // logout empties the entries in place (a removed one would come back as the previous data).
+  // The orders are not asked again here: the account still reads as the old shopper until it
+  // is fetched again, so a logout would ask as a guest; they follow the new account instead.
   useEffect(
     () =>
       onStoredTokenChange(() => {
-        void queryClient.resetQueries({ queryKey: sharedQueryKeys.orderHistory, exact: true });
+        queryClient
+          .getQueryCache()
+          .find({ queryKey: sharedQueryKeys.orderHistory, exact: true })
+          ?.reset();
         void queryClient.resetQueries({ queryKey: sharedQueryKeys.signupSettings, exact: true });
       }),
     [queryClient],

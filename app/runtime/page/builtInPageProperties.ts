@@ -10,6 +10,7 @@ import {
   type pageprops,
   type PropertyMap,
 } from '../records';
+import { TemplateRoutingContext } from '../routing/TemplateRoutingContext';
 import { useCachedPages } from '../store';
 
 // A built-in page's settings: the cached record of the current page, its properties folded
@@ -46,5 +47,26 @@ export function useBuiltInPageProperties(): PropertyMap {
   if (focused && pageId !== CurrentPageIdContext && isOwn(CurrentPageIdContext)) {
     setPageId(CurrentPageIdContext);
   }
+  return useMemo(() => builtInPageProperties(pages, pageId), [pages, pageId]);
+}
+
+// The settings of the store's built-in page of one kind (a `StaticPagesLinksContext` key), for
+// a page that shows what another page set: the order details write a payment method as the
+// checkout named it. Empty while that page's record is not cached.
+export function useStaticPageProperties(linkKey: string): PropertyMap {
+  const { fetch_inst_selvo_websitetemplatesQueryContext: templateQuery } = useContext(
+    WebsiteDesignWorkPlaceContext,
+  );
+  const { StaticPagesLinksContext } = useContext(TemplateRoutingContext);
+  const pages = useCachedPages();
+  const pagename = StaticPagesLinksContext[linkKey];
+  const templatePages = templateQuery.data?.data?.template?.pages;
+  const pageId = useMemo(
+    () =>
+      (pagename
+        ? asRecords<pageprops>(templatePages).find((page) => page.pagename === pagename)?.pageid
+        : undefined) ?? '',
+    [templatePages, pagename],
+  );
   return useMemo(() => builtInPageProperties(pages, pageId), [pages, pageId]);
 }

@@ -201,59 +201,68 @@ describe("one shopper's orders", () => {
   const ORDERS_KEY = ['fetchorderhistory_API'];
   const orders = () => fetching.current().fetchorderhistoryQueryContext;
   const orderCount = () => orders().data?.data.ordershistory?.length;
-  // The sample shopper's orders; a guest has none.
+  // The sample shopper's orders.
   const MARIAM_ORDERS = 4;
-
-  it.each([
-    [
-      'a Google login',
-      undefined,
-      (f: FetchingContextValue) =>
-        f.SocialLoginMutationContext.mutate({
-          email: 'mariam@harborpantry.example',
-          name: 'Mariam Haddad',
-          loginplattype: 'google',
-          accesstoken: 'google-token-mariam',
-        }),
-      [0, MARIAM_ORDERS],
-    ],
-    [
-      'a logout',
-      'demo-token-mariam',
-      (f: FetchingContextValue) => f.logoutfuncContext(),
-      [MARIAM_ORDERS, 0],
-    ],
-    [
-      'an account deletion',
-      'demo-token-mariam',
-      (f: FetchingContextValue) => f.DeleteAccountMutationContext.mutate(),
-      [MARIAM_ORDERS, 0],
-    ],
-  ])('are dropped by %s and asked again with the new token', async (_c, token, change, counts) => {
-    if (token) platformDouble.secrets.token = token;
-    const queryClient = await start();
+  const loggedInNow = () => fetching.current().fetchAuthorizationQueryContext.data?.data.loggedin;
+  const switchOrdersOn = () =>
     act(() =>
       fetching.current().setFetchQueriesEngineContext({
         ...fetching.current().FetchQueriesEngineContext,
         orderhistory: true,
       }),
     );
-    await waitFor(() => expect(orders().isSuccess).toBe(true));
-    expect(orderCount()).toBe(counts[0]);
-    const asked = sent('fetchorderhistory');
+
+  it('are not asked for a guest, and are asked with the token once a login is known', async () => {
+    const queryClient = await start();
+    switchOrdersOn();
+    await requestsSettled();
+    expect(sent('fetchorderhistory')).toBe(0);
+
     platform.server().setSwitches({ delay: { fetchorderhistory: 600 } });
-
-    act(() => change(fetching.current()));
-    // While the new shopper's orders are on their way, none are shown.
-    await waitFor(() => expect(sent('fetchorderhistory')).toBe(asked + 1));
-    expect(queryClient.getQueryData(ORDERS_KEY)).toBeUndefined();
+    act(() =>
+      fetching.current().SocialLoginMutationContext.mutate({
+        email: 'mariam@harborpantry.example',
+        name: 'Mariam Haddad',
+        loginplattype: 'google',
+        accesstoken: 'google-token-mariam',
+      }),
+    );
+    await waitFor(() => expect(sent('fetchorderhistory')).toBe(1));
     expect(orders().data).toBeUndefined();
-
-    await waitFor(() => expect(orderCount()).toBe(counts[1]));
-    const [again] = platform.requestsTo('fetchorderhistory').slice(asked);
-    expect(again.body?.atoken).toBe(platformDouble.secrets.token ?? null);
+    await waitFor(() => expect(orderCount()).toBe(MARIAM_ORDERS));
+    expect(platform.requestsTo('fetchorderhistory')[0].body?.atoken).toBe(
+      platformDouble.secrets.token,
+    );
     expect(queryClient.getQueryData(ORDERS_KEY)).toBe(orders().data);
     await requestsSettled();
+    expect(sent('fetchorderhistory')).toBe(1);
+  });
+
+  it.each([
+    ['a logout', (f: FetchingContextValue) => f.logoutfuncContext()],
+    ['an account deletion', (f: FetchingContextValue) => f.DeleteAccountMutationContext.mutate()],
+    [
+      'a token the server refuses',
+      (f: FetchingContextValue) => {
+        platform.server().setSwitches({ status: { fetchcategories: [401, 200] } });
+        void f.fetchCategoriesQueryContext.refetch();
+      },
+    ],
+  ])('are dropped by %s and not asked for again as a guest', async (_c, change) => {
+    platformDouble.secrets.token = 'demo-token-mariam';
+    const queryClient = await start();
+    switchOrdersOn();
+    await waitFor(() => expect(orderCount()).toBe(MARIAM_ORDERS));
+    const asked = sent('fetchorderhistory');
+
+    act(() => change(fetching.current()));
+    await waitFor(() => expect(queryClient.getQueryData(ORDERS_KEY)).toBeUndefined());
+    expect(orders().data).toBeUndefined();
+    await waitFor(() => expect(loggedInNow()).toBe(false));
+    await requestsSettled();
+    expect(platformDouble.secrets.token).toBeUndefined();
+    expect(sent('fetchorderhistory')).toBe(asked);
+    expect(orders().data).toBeUndefined();
   });
 });
 

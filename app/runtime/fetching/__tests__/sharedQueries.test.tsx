@@ -33,8 +33,13 @@ describe('query switches', () => {
   });
 
   it('let two screens switching in the same moment both fetch', async () => {
+    // Orders are only asked for a logged-in shopper.
+    platformDouble.secrets.token = 'demo-token-mariam';
     renderRuntime(<fetching.Probe />);
     await screen.findByTestId('page-Home');
+    await waitFor(() =>
+      expect(fetching.current().fetchAuthorizationQueryContext.data?.data.loggedin).toBe(true),
+    );
     act(() => {
       const stale = fetching.current().FetchQueriesEngineContext;
       fetching.current().setFetchQueriesEngineContext({ ...stale, orderhistory: true });
@@ -114,6 +119,7 @@ describe('start-up order', () => {
 });
 
 it('caches every shared query under its own key', async () => {
+  platformDouble.secrets.token = 'demo-token-mariam';
   await AsyncStorage.setItem('favoriteitems', JSON.stringify({ products: ['prd-13', 'prd-01'] }));
   await AsyncStorage.setItem('lang', 'en');
   const queryClient = createTestQueryClient();
@@ -169,7 +175,7 @@ it('caches every shared query under its own key', async () => {
     favoriteproductids: ['prd-13', 'prd-01'],
   });
   expect(platform.requestsTo('fetchcollections')[0].body).toEqual({
-    atoken: null,
+    atoken: 'demo-token-mariam',
     cdata: expect.any(String),
     currencyid: null,
     lang: 'en',
