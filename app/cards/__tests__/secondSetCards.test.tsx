@@ -12,7 +12,6 @@ import type { CardName } from '../cardRules';
 import { Cardwithblureffect } from '../Cardwithblureffect';
 import { ChiqueCard } from '../ChiqueCard';
 import { CollectionCardWithBottomTextContainer } from '../CollectionCardWithBottomTextContainer';
-import { grouppressarguments } from '../groupCardPress';
 import { simplecategorybox, vendorpromochips, vendorstarvalue } from '../groupCardLayouts';
 import { HorizontalCategoryCard } from '../HorizontalCategoryCard';
 import { HorizontalProductCard, horizontaldescription } from '../HorizontalProductCard';
@@ -125,27 +124,6 @@ describe('group card readings', () => {
       ],
     });
     expect(vendorpromochips(codes, 'ج.م', 'ar').chips[0].minimum).toBe('الحد الادنى: 200 ج.م');
-  });
-
-  const group: cardinfoitemprops = { name: 'Pantry', image: 'p.png', collectionid: 'col-pantry' };
-  it.each<[PropertyMap, cardinfoitemprops, string, unknown[]]>([
-    [{}, group, 'collections', ['Products', undefined, 'collections', 'col-pantry']],
-    [
-      { onClickRoute: '' },
-      group,
-      'categories',
-      ['Products', undefined, 'categories', 'col-pantry'],
-    ],
-    [
-      { onClickRoute: 'Inner Groups' },
-      group,
-      'categories',
-      ['Inner Groups', undefined, 'categories', 'col-pantry'],
-    ],
-    [{}, riceCardRecord(), 'products', [undefined, 'prd-02', 'products', undefined]],
-    [{}, { name: '', image: '' }, 'collections', [undefined, undefined, 'collections', undefined]],
-  ])('a group press with %p on %p in %s hands on %p', (map, record, fetchingtype, args) => {
-    expect(grouppressarguments(map, record, fetchingtype)).toEqual(args);
   });
 });
 
@@ -371,12 +349,20 @@ describe.each<[string, ComponentType<cardcomponentprops>, string]>([
     expect(pictures().some((uri) => uri.endsWith(path))).toBe(true);
   });
 
-  it("opens the group's products when no action is set", async () => {
-    await drawCard(Card, { record: pantry, fetchingtype: 'collections', properties });
-    fireEvent.press(drawnCard().getByTestId('card-col-pantry'));
-    expect(await screen.findByTestId('page-Products')).toBeTruthy();
-    expect(cardFetching.current().ProductInfoIdContext).toBe('');
-  });
+  it.each([[undefined], [''], ['Product Information'], ['Somewhere']])(
+    "opens the group's products for the action %p, never a product page",
+    async (onClickRoute) => {
+      await drawCard(Card, {
+        record: pantry,
+        fetchingtype: 'collections',
+        properties: onClickRoute === undefined ? properties : { ...properties, onClickRoute },
+      });
+      fireEvent.press(drawnCard().getByTestId('card-col-pantry'));
+      expect(await screen.findByTestId('page-Products')).toBeTruthy();
+      expect(cardFetching.current().ProductInfoIdContext).toBe('');
+      expect(screen.queryByTestId('page-ProductInfo')).toBeNull();
+    },
+  );
 });
 
 describe('image-and-name details', () => {
