@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'expo-image';
@@ -5,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import { cardFetching, drawCard, drawnCard, pressOnCard } from '../../../test/cardHarness';
 import { riceCardRecord } from '../../../test/listingFixtures';
-import { fireEvent, screen, waitFor, withFakePlatform } from '../../../test/test-utils';
+import { fireEvent, screen, waitFor, within, withFakePlatform } from '../../../test/test-utils';
 import type { cardcomponentprops, cardinfoitemprops, PropertyMap } from '../../runtime/records';
 import { cardsize, mirrors, type MirroredGroup } from '../cardDepartures';
 import type { CardName } from '../cardRules';
@@ -192,6 +193,35 @@ describe('HorizontalProductCard', () => {
     const drawn = drawnCard().queryByTestId('card-pill');
     if (pill === null) expect(drawn).toBeNull();
     else expect(drawn).toHaveTextContent(pill);
+  });
+
+  // The mark comes from the record as given: 1 and "1" count, other texts and 0 do not.
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['true', false],
+    [undefined, false],
+  ])('a record marked %p draws the favourite toggle as a favourite: %p', async (mark, on) => {
+    await drawCard(HorizontalProductCard, {
+      record: riceCardRecord({ IsFavExists: mark as boolean }),
+      properties: {
+        ...SHOWN,
+        favBtnbgColor: '#ffffff',
+        activebgcolor: '#d92550',
+        favBtniconcolor: '#999999',
+        activefaviconcolor: '#ff0000',
+      },
+    });
+    const toggle = drawnCard().getByTestId('card-favourite');
+    expect(toggle).toHaveStyle({ backgroundColor: on ? '#d92550' : '#ffffff' });
+    expect(within(toggle).UNSAFE_getByType(FontAwesome).props).toMatchObject({
+      name: on ? 'heart' : 'heart-o',
+      color: on ? '#ff0000' : '#999999',
+    });
   });
 
   it('cleans and clips the description to 50 characters', () => {
