@@ -265,6 +265,7 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
             }}
           >
             <CardPriceLines
+              card={CARD}
               map={map}
               lines={prices}
               currencyname={record.currencyname}
@@ -275,6 +276,7 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
         {map.priceDirection === 'Vertical Direction' && (
           <View style={{ ...priceMargin, width: '100%' }}>
             <CardPriceLines
+              card={CARD}
               map={map}
               lines={prices}
               currencyname={record.currencyname}
@@ -298,7 +300,12 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
               {asText(en ? map.cashbackcontainercontenten : map.cashbackcontainercontentar)}
             </Text>
             <Text style={{ fontFamily: 'Poppins-Medium' }}>
-              {currencypricetext(record.productcashbackvalue, record.currencyname, langdetect)}
+              {currencypricetext(
+                record.productcashbackvalue,
+                record.currencyname,
+                langdetect,
+                CARD,
+              )}
             </Text>
           </Text>
         )}

@@ -174,6 +174,7 @@ export const HorizontalProductCard = memo(function HorizontalProductCard(
           <View style={{ marginTop: size('productpricemarginTop') }}>
             {prices.price !== undefined && (
               <CardPriceText
+                card={CARD}
                 map={map}
                 amount={prices.price}
                 currencyname={record.currencyname}
@@ -190,6 +191,7 @@ export const HorizontalProductCard = memo(function HorizontalProductCard(
                 }}
               >
                 <CardPriceText
+                  card={CARD}
                   map={map}
                   old
                   amount={prices.oldPrice}

@@ -416,6 +416,23 @@ describe('CardWithImageOnTop_moderncard', () => {
   });
 });
 
+describe.each<[string, typeof CTAProductCard]>([
+  ['Productcard_withroundedbg', Productcard_withroundedbg],
+  ['CTAProductCard', CTAProductCard],
+  ['Singlecard', Singlecard],
+  ['CardWithImageOnTop_moderncard', CardWithImageOnTop_moderncard],
+])('%s', (_name, Card) => {
+  it('writes a price text as the record holds it', async () => {
+    await drawCard(Card, {
+      record: riceCardRecord({ defaultprice: '1,200' }),
+      properties: { prodPriceShow: 'Show', priceDirection: 'Horizontal Direction' },
+    });
+    expect(drawnCard().getByTestId('card-price')).toHaveTextContent('QAR 1,200', {
+      exact: false,
+    });
+  });
+});
+
 // A record handed in again with the same id and mark but another price: one rule for every card,
 // so the card shows the new price rather than the one it first drew.
 describe('a record handed in again', () => {

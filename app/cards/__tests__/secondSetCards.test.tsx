@@ -164,6 +164,15 @@ describe.each<[string, ComponentType<cardcomponentprops>, string | undefined]>([
     await waitFor(() => expect(cardFetching.current().ProductInfoIdContext).toBe('prd-02'));
   });
 
+  it('writes a price text as the record holds it', async () => {
+    await drawCard(Card, {
+      record: riceCardRecord({ hassale: 1, defaultprice: '1,200', defaultsaleprice: '1,050' }),
+      properties: SHOWN,
+    });
+    expect(drawnCard().getByTestId('card-price')).toHaveTextContent('QAR 1,050');
+    if (oldPrice) expect(drawnCard().getByTestId('card-oldprice')).toHaveTextContent('QAR 1,200');
+  });
+
   it('marks a favourite without opening the product', async () => {
     await drawCard(Card, { properties: SHOWN });
     pressOnCard('card-favourite');
