@@ -45,6 +45,8 @@ import { useCardBase } from './useCardBase';
 
 const CARD: CardName = 'CTAProductCard';
 const CLIPPED_LENGTH = 65;
+// The clipped description has no line limit: it is cut at this height.
+const CLIPPED_HEIGHT = 80;
 
 // The description as markup: short ones whole, long ones cut (tags and entities alike) and
 // ended with "...", in one 15px span.
@@ -235,13 +237,11 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
           />
         )}
         {map.prodCatShow === 'Show' && map.descriptionoverwritestyles === 'No' && (
-          <View
-            testID="card-description"
-            style={{ width: '100%', maxHeight: 80, overflow: 'hidden' }}
-          >
+          <View testID="card-description" style={{ width: '100%' }}>
             <ExpandableDescription
               text={clipdescription(description, CLIPPED_LENGTH)}
               style={{ ...descriptionStyle, textAlign: align }}
+              collapsedHeight={CLIPPED_HEIGHT}
             />
           </View>
         )}

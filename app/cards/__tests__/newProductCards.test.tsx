@@ -6,6 +6,7 @@ import { cardFetching, drawCard, drawnCard, pressOnCard } from '../../../test/ca
 import { riceCardRecord } from '../../../test/listingFixtures';
 import {
   act,
+  fireEvent,
   platformDouble,
   propertyPairs,
   renderRuntime,
@@ -271,6 +272,46 @@ describe('CTAProductCard', () => {
       properties: { ...LOOK, prodCatShow: 'Show', descriptionoverwritestyles: 'No' },
     });
     expect(drawnCard().getByText('Grain '.repeat(20).slice(0, 65))).toBeTruthy();
+  });
+
+  const grain = 'Grain '.repeat(20).slice(0, 65);
+  const drawPlainDescription = () =>
+    drawCard(CTAProductCard, {
+      record: riceCardRecord({ description_en: `<p>${'Grain '.repeat(20)}</p>` }),
+      properties: { ...LOOK, prodCatShow: 'Show', descriptionoverwritestyles: 'No' },
+    });
+  const layOut = (height: number) =>
+    fireEvent(drawnCard().getByText(grain), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
+
+  // No line limit: the text runs on and is cut at 80 high, and the link shows only when the
+  // cut hides some of it.
+  it.each<[number | undefined, boolean]>([
+    [undefined, false],
+    [40, false],
+    [80, false],
+    [81, true],
+    [140, true],
+  ])('a plain description %p high offers "View more": %p', async (height, offered) => {
+    await drawPlainDescription();
+    expect(drawnCard().getByText(grain).props.numberOfLines).toBeUndefined();
+    expect(drawnCard().getByTestId('description-clip')).toHaveStyle({
+      maxHeight: 80,
+      overflow: 'hidden',
+    });
+    if (height !== undefined) layOut(height);
+    expect(drawnCard().queryByText('View more') !== null).toBe(offered);
+  });
+
+  it('opens a cut description in full and closes it again', async () => {
+    await drawPlainDescription();
+    layOut(140);
+    fireEvent.press(drawnCard().getByText('View more'));
+    expect(drawnCard().getByTestId('description-clip')).not.toHaveStyle({ maxHeight: 80 });
+    fireEvent.press(drawnCard().getByText('View less'));
+    expect(drawnCard().getByTestId('description-clip')).toHaveStyle({ maxHeight: 80 });
+    expect(drawnCard().getByText('View more')).toHaveStyle({ textDecorationLine: 'underline' });
   });
 
   it.each([[undefined], ['Maybe']])(
