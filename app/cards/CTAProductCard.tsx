@@ -45,6 +45,8 @@ import { useCardBase } from './useCardBase';
 
 const CARD: CardName = 'CTAProductCard';
 const CLIPPED_LENGTH = 65;
+// The clipped description has no line limit: it is cut at this height.
+const CLIPPED_HEIGHT = 80;
 
 // The description as markup: short ones whole, long ones cut (tags and entities alike) and
 // ended with "...", in one 15px span.
@@ -235,13 +237,11 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
           />
         )}
         {map.prodCatShow === 'Show' && map.descriptionoverwritestyles === 'No' && (
-          <View
-            testID="card-description"
-            style={{ width: '100%', maxHeight: 80, overflow: 'hidden' }}
-          >
+          <View testID="card-description" style={{ width: '100%' }}>
             <ExpandableDescription
               text={clipdescription(description, CLIPPED_LENGTH)}
               style={{ ...descriptionStyle, textAlign: align }}
+              collapsedHeight={CLIPPED_HEIGHT}
             />
           </View>
         )}
@@ -265,6 +265,7 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
             }}
           >
             <CardPriceLines
+              card={CARD}
               map={map}
               lines={prices}
               currencyname={record.currencyname}
@@ -275,6 +276,7 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
         {map.priceDirection === 'Vertical Direction' && (
           <View style={{ ...priceMargin, width: '100%' }}>
             <CardPriceLines
+              card={CARD}
               map={map}
               lines={prices}
               currencyname={record.currencyname}
@@ -298,7 +300,12 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
               {asText(en ? map.cashbackcontainercontenten : map.cashbackcontainercontentar)}
             </Text>
             <Text style={{ fontFamily: 'Poppins-Medium' }}>
-              {currencypricetext(record.productcashbackvalue, record.currencyname, langdetect)}
+              {currencypricetext(
+                record.productcashbackvalue,
+                record.currencyname,
+                langdetect,
+                CARD,
+              )}
             </Text>
           </Text>
         )}

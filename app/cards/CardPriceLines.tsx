@@ -2,10 +2,12 @@ import type { TextStyle } from 'react-native';
 
 import type { PropertyMap } from '../runtime/records';
 import type { PriceLines } from './cardPrices';
+import type { CardName } from './cardRules';
 import { CardPriceText } from './CardPriceText';
 
 // The shown price and the old one struck through; a line without an amount is not drawn.
 export function CardPriceLines(props: {
+  card?: CardName;
   map: PropertyMap;
   lines: PriceLines;
   currencyname: unknown;
@@ -18,6 +20,7 @@ export function CardPriceLines(props: {
     <>
       {lines.price !== undefined && (
         <CardPriceText
+          card={props.card}
           map={map}
           amount={lines.price}
           currencyname={currencyname}
@@ -27,6 +30,7 @@ export function CardPriceLines(props: {
       )}
       {lines.oldPrice !== undefined && (
         <CardPriceText
+          card={props.card}
           map={map}
           old
           amount={lines.oldPrice}

@@ -3,10 +3,11 @@ import { Text, type TextStyle } from 'react-native';
 import type { PropertyMap } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { currencypricetext } from './cardPrices';
-import { loweredSize } from './cardRules';
+import { loweredSize, type CardName } from './cardRules';
 
 // The shown price, or the old price struck through, in the card's own price keys.
 export function CardPriceText(props: {
+  card?: CardName;
   map: PropertyMap;
   old?: boolean;
   amount: unknown;
@@ -35,7 +36,7 @@ export function CardPriceText(props: {
         props.style,
       ]}
     >
-      {currencypricetext(props.amount, props.currencyname, props.langdetect)}
+      {currencypricetext(props.amount, props.currencyname, props.langdetect, props.card)}
     </Text>
   );
 }

@@ -120,6 +120,7 @@ export const CardWithImageOnTop_moderncard = memo(function CardWithImageOnTop_mo
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
           <CardPriceLines
+            card={CARD}
             map={map}
             lines={prices}
             currencyname={record.currencyname}

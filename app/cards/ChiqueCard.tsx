@@ -182,6 +182,7 @@ export const ChiqueCard = memo(function ChiqueCard(props: cardcomponentprops) {
           <View style={{ marginTop: 10 }}>
             {prices.price !== undefined && (
               <CardPriceText
+                card={CARD}
                 map={map}
                 amount={prices.price}
                 currencyname={record.currencyname}
@@ -191,6 +192,7 @@ export const ChiqueCard = memo(function ChiqueCard(props: cardcomponentprops) {
             )}
             {prices.oldPrice !== undefined && (
               <CardPriceText
+                card={CARD}
                 map={map}
                 old
                 amount={prices.oldPrice}

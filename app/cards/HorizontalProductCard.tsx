@@ -2,7 +2,12 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
-import { asText, type cardcomponentprops, type cardinfoitemprops } from '../runtime/records';
+import {
+  asText,
+  isFlagSet,
+  type cardcomponentprops,
+  type cardinfoitemprops,
+} from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
@@ -42,7 +47,9 @@ export function horizontaldescription(record: cardinfoitemprops, langdetect: str
 export const HorizontalProductCard = memo(function HorizontalProductCard(
   props: cardcomponentprops,
 ) {
-  const { map, record, favourite, langdetect, press, onFavourite } = useCardBase(props);
+  const { map, held, record, langdetect, press, onFavourite } = useCardBase(props);
+  // This card reads the mark loosely: a record that says 1 is a favourite too.
+  const favourite = held.given.IsFavExists === true || isFlagSet(held.given.IsFavExists);
   const size = (key: string) => cardsize(CARD, map, key);
   const side = (key: string) =>
     size(mirrors(CARD, 'margins', langdetect) ? oppositeSideKey(key) : key);
@@ -167,6 +174,7 @@ export const HorizontalProductCard = memo(function HorizontalProductCard(
           <View style={{ marginTop: size('productpricemarginTop') }}>
             {prices.price !== undefined && (
               <CardPriceText
+                card={CARD}
                 map={map}
                 amount={prices.price}
                 currencyname={record.currencyname}
@@ -183,6 +191,7 @@ export const HorizontalProductCard = memo(function HorizontalProductCard(
                 }}
               >
                 <CardPriceText
+                  card={CARD}
                   map={map}
                   old
                   amount={prices.oldPrice}

@@ -113,6 +113,7 @@ export const ProductCardWithBlurEffect = memo(function ProductCardWithBlurEffect
           }}
         >
           <CardPriceText
+            card={CARD}
             map={map}
             amount={prices.price}
             currencyname={record.currencyname}

@@ -319,6 +319,7 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
               }}
             >
               <CardPriceLines
+                card={CARD}
                 map={map}
                 lines={prices}
                 currencyname={record.currencyname}
@@ -329,6 +330,7 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
           {map.priceDirection === 'Vertical Direction' && (
             <View style={{ minHeight: 50 }}>
               <CardPriceLines
+                card={CARD}
                 map={map}
                 lines={prices}
                 currencyname={record.currencyname}
@@ -363,7 +365,12 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
                   {asText(en ? map.cashbackcontainercontenten : map.cashbackcontainercontentar)}
                 </Text>
                 <Text style={{ fontFamily: 'Poppins-Medium' }}>
-                  {currencypricetext(record.productcashbackvalue, record.currencyname, langdetect)}
+                  {currencypricetext(
+                    record.productcashbackvalue,
+                    record.currencyname,
+                    langdetect,
+                    CARD,
+                  )}
                 </Text>
               </Text>
             </View>

@@ -103,6 +103,7 @@ export const Singlecard = memo(function Singlecard(props: cardcomponentprops) {
             <Text style={{ flex: 1 }}>
               {prices.price !== undefined && (
                 <CardPriceText
+                  card={CARD}
                   map={map}
                   amount={prices.price}
                   currencyname={record.currencyname}
@@ -112,6 +113,7 @@ export const Singlecard = memo(function Singlecard(props: cardcomponentprops) {
               <Text> </Text>
               {prices.oldPrice !== undefined && (
                 <CardPriceText
+                  card={CARD}
                   map={map}
                   old
                   amount={prices.oldPrice}

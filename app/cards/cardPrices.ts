@@ -5,16 +5,29 @@ import {
   type cardinfoitemprops,
 } from '../runtime/records';
 import type { CardName } from './cardRules';
-import { priceAmount } from './safeRead';
+import { priceAmount, storedAmount } from './safeRead';
 
-// Amounts are shown as the server stored them, neither rounded nor formatted; one that does
-// not read as a number is left out.
+// Cards that write an amount exactly as the record holds it, "1,200" included; the others
+// leave out an amount that does not read as a number.
+const AMOUNT_AS_STORED: readonly CardName[] = [
+  'Productcard_withroundedbg',
+  'CTAProductCard',
+  'Singlecard',
+  'CardWithImageOnTop_moderncard',
+  'HorizontalProductCard',
+  'ProductCardWithBlurEffect',
+  'ChiqueCard',
+];
+
+// Amounts are shown as the server stored them, neither rounded nor formatted.
 export function currencypricetext(
   amount: unknown,
   currencyname: unknown,
   langdetect: string,
+  card?: CardName,
 ): string {
-  const shownAmount = asText(priceAmount(amount));
+  const asStored = card !== undefined && AMOUNT_AS_STORED.includes(card);
+  const shownAmount = asText(asStored ? storedAmount(amount) : priceAmount(amount));
   const currency = asText(currencyname);
   return langdetect === 'en' ? `${currency} ${shownAmount} ` : ` ${shownAmount} ${currency}`;
 }

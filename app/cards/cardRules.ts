@@ -534,21 +534,127 @@ export function descriptiontext(record: cardinfoitemprops, langdetect: string): 
   return typeof text === 'string' ? text : '';
 }
 
-const ENTITIES: Record<string, string> = {
-  '&nbsp;': ' ',
-  '&amp;': '&',
-  '&lt;': '<',
-  '&gt;': '>',
-  '&quot;': '"',
-  '&#39;': "'",
+// Entities that store descriptions commonly hold; a few keep their old upper-case spelling.
+const NAMED_ENTITIES: Record<string, string> = {
+  // Written as a plain blank, as the cards always have.
+  nbsp: ' ',
+  amp: '&',
+  AMP: '&',
+  lt: '<',
+  LT: '<',
+  gt: '>',
+  GT: '>',
+  quot: '"',
+  QUOT: '"',
+  apos: "'",
+  copy: '\u00a9',
+  COPY: '\u00a9',
+  reg: '\u00ae',
+  REG: '\u00ae',
+  trade: '\u2122',
+  hellip: '\u2026',
+  mdash: '\u2014',
+  ndash: '\u2013',
+  lsquo: '\u2018',
+  rsquo: '\u2019',
+  sbquo: '\u201a',
+  ldquo: '\u201c',
+  rdquo: '\u201d',
+  bdquo: '\u201e',
+  laquo: '\u00ab',
+  raquo: '\u00bb',
+  lsaquo: '\u2039',
+  rsaquo: '\u203a',
+  bull: '\u2022',
+  middot: '\u00b7',
+  deg: '\u00b0',
+  times: '\u00d7',
+  divide: '\u00f7',
+  plusmn: '\u00b1',
+  frac12: '\u00bd',
+  frac14: '\u00bc',
+  frac34: '\u00be',
+  sup2: '\u00b2',
+  sup3: '\u00b3',
+  micro: '\u00b5',
+  euro: '\u20ac',
+  pound: '\u00a3',
+  yen: '\u00a5',
+  cent: '\u00a2',
+  curren: '\u00a4',
+  sect: '\u00a7',
+  para: '\u00b6',
+  iexcl: '\u00a1',
+  iquest: '\u00bf',
+  shy: '\u00ad',
+  ensp: '\u2002',
+  emsp: '\u2003',
+  thinsp: '\u2009',
+  zwnj: '\u200c',
+  zwj: '\u200d',
+  lrm: '\u200e',
+  rlm: '\u200f',
+  larr: '\u2190',
+  rarr: '\u2192',
+  uarr: '\u2191',
+  darr: '\u2193',
+  hearts: '\u2665',
+  check: '\u2713',
+  agrave: '\u00e0',
+  aacute: '\u00e1',
+  acirc: '\u00e2',
+  auml: '\u00e4',
+  ccedil: '\u00e7',
+  egrave: '\u00e8',
+  eacute: '\u00e9',
+  ecirc: '\u00ea',
+  euml: '\u00eb',
+  iacute: '\u00ed',
+  iuml: '\u00ef',
+  ntilde: '\u00f1',
+  oacute: '\u00f3',
+  ocirc: '\u00f4',
+  ouml: '\u00f6',
+  uacute: '\u00fa',
+  uuml: '\u00fc',
+  szlig: '\u00df',
+  Agrave: '\u00c0',
+  Aacute: '\u00c1',
+  Auml: '\u00c4',
+  Ccedil: '\u00c7',
+  Eacute: '\u00c9',
+  Ouml: '\u00d6',
+  Uuml: '\u00dc',
 };
 
-// Descriptions may hold markup; the card shows plain text only, its common entities written out.
+// Code points a page may not name: none, surrogate halves and beyond Unicode read as U+FFFD.
+function codepointtext(code: number): string {
+  const usable = code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff);
+  return String.fromCodePoint(usable ? code : 0xfffd);
+}
+
+// One character per entity, so an entity counts once toward a clip; unknown names stay.
+export function decodeentities(text: string): string {
+  return text.replace(
+    /&(?:#(\d{1,8})|#[xX]([0-9a-fA-F]{1,8})|([A-Za-z][A-Za-z0-9]{1,31}));/g,
+    (entity, decimal: string | undefined, hex: string | undefined, name: string | undefined) => {
+      if (decimal !== undefined) return codepointtext(parseInt(decimal, 10));
+      if (hex !== undefined) return codepointtext(parseInt(hex, 16));
+      return name !== undefined && Object.hasOwn(NAMED_ENTITIES, name)
+        ? NAMED_ENTITIES[name]
+        : entity;
+    },
+  );
+}
+
+// Descriptions may hold markup; the card shows plain text only, its entities written out.
+// A cut never leaves half of a character that takes two units.
 export function clipdescription(html: string, length: number): string {
-  return html
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(nbsp|amp|lt|gt|quot|#39);/g, (entity) => ENTITIES[entity] ?? entity)
-    .slice(0, Math.max(length, 0));
+  const plain = decodeentities(html.replace(/<[^>]*>/g, ''));
+  const end = Math.max(length, 0);
+  const cut = plain.slice(0, end);
+  const last = cut.charCodeAt(cut.length - 1);
+  return cut.length === end && last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }
 
 export type FavouriteIconName = 'star' | 'staro' | 'heart' | 'hearto';

@@ -1,22 +1,7 @@
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import type { cardinfoitemprops, PropertyMap } from '../runtime/records';
 import { useStableCallback } from '../runtime/useStableCallback';
-import { cardpressarguments, type CardPressArguments } from './cardRules';
-
-// A group card left without an action opens the group's products: a group record has no
-// product id, so the product page it would otherwise open could show nothing.
-export function grouppressarguments(
-  map: PropertyMap,
-  record: cardinfoitemprops,
-  fetchingtypeprops: string,
-): CardPressArguments {
-  const [onclick, productid, grouptype, id] = cardpressarguments(map, record, fetchingtypeprops);
-  const empty = onclick === undefined || onclick === '';
-  if (empty && productid === undefined && id !== undefined) {
-    return ['Products', productid, grouptype, id];
-  }
-  return [onclick, productid, grouptype, id];
-}
+import { cardpressarguments } from './cardRules';
 
 // The press of a card that lists groups; one identity for the card's life.
 export function useGroupCardPress(
@@ -28,7 +13,7 @@ export function useGroupCardPress(
     (value) => value.cardonclickfunctionContext,
   );
   return useStableCallback(() =>
-    cardonclickfunctionContext(...grouppressarguments(map, record, fetchingtypeprops)),
+    cardonclickfunctionContext(...cardpressarguments(map, record, fetchingtypeprops)),
   );
 }
 

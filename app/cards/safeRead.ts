@@ -18,6 +18,12 @@ export function priceAmount(value: unknown): string | number | undefined {
   return Number.isFinite(Number(value)) ? value : undefined;
 }
 
+// An amount as the record holds it: any text with something in it, or a finite number.
+export function storedAmount(value: unknown): string | number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
 const EMPTY_RECORD: cardinfoitemprops = { name: '', image: '' };
 
 // A section never hands a card anything but a record; a card drawn from elsewhere might.

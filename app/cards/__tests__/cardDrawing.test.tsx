@@ -5,6 +5,7 @@ import {
   fireEvent,
   platformDouble,
   quietLogs,
+  screen,
   until,
   waitFor,
   within,
@@ -137,7 +138,7 @@ describe('presses', () => {
     expect(cardFetching.current().ProductInfoIdContext).toBe('');
   });
 
-  it('the category card opens the product page with no product when no route is set', async () => {
+  it("the category card opens the group's products, not a product page, when no route is set", async () => {
     await drawCard(ClassicCategoryCard, {
       record: { name: 'Pantry', image: 'collections/pantry.png', collectionid: 'col-pantry' },
       fetchingtype: 'collections',
@@ -145,7 +146,8 @@ describe('presses', () => {
     });
     expect(drawnCard().getByText('Pantry')).toBeTruthy();
     fireEvent.press(drawnCard().getByTestId('card-col-pantry'));
-    await waitFor(() => expect(cardFetching.current().ProductInfoIdContext).toBe(''));
+    expect(await screen.findByTestId('page-Products')).toBeTruthy();
+    expect(cardFetching.current().ProductInfoIdContext).toBe('');
   });
 });
 

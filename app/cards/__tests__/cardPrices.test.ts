@@ -31,6 +31,35 @@ describe('price text', () => {
   ])('in %p with %p and %p reads %p', (langdetect, currency, amount, expected) => {
     expect(currencypricetext(amount, currency, langdetect)).toBe(expected);
   });
+
+  // The second set writes what the record holds; the first set still leaves out what does not
+  // read as a number.
+  it.each<[unknown, string, string]>([
+    ['1,200', 'EGP 1,200 ', 'EGP  '],
+    ['1.200,50', 'EGP 1.200,50 ', 'EGP  '],
+    ['١٢٠٠', 'EGP ١٢٠٠ ', 'EGP  '],
+    ['from 90', 'EGP from 90 ', 'EGP  '],
+    ['0100', 'EGP 0100 ', 'EGP 0100 '],
+    [1200, 'EGP 1200 ', 'EGP 1200 '],
+    [99.999, 'EGP 99.999 ', 'EGP 99.999 '],
+    ['', 'EGP  ', 'EGP  '],
+    ['  ', 'EGP  ', 'EGP  '],
+    [Number.NaN, 'EGP  ', 'EGP  '],
+    [{ amount: 1 }, 'EGP  ', 'EGP  '],
+    [null, 'EGP  ', 'EGP  '],
+  ])(
+    'the amount %p reads %p on a second-set card, %p on a first-set one',
+    (amount, second, first) => {
+      for (const card of ['HorizontalProductCard', 'CTAProductCard', 'Singlecard'] as const)
+        expect(currencypricetext(amount, 'EGP', 'en', card)).toBe(second);
+      expect(currencypricetext(amount, 'EGP', 'en', 'Card3')).toBe(first);
+      expect(currencypricetext(amount, 'EGP', 'en')).toBe(first);
+    },
+  );
+
+  it('writes a stored text amount on the Arabic side too', () => {
+    expect(currencypricetext('1,200', 'ج.م', 'ar', 'ChiqueCard')).toBe(' 1,200 ج.م');
+  });
 });
 
 describe('on sale', () => {

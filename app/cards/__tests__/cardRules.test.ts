@@ -376,6 +376,16 @@ describe('description', () => {
     ['<div><em>Hot</em></div>', 2, 'Ho'],
     ['Tea', -1, ''],
     ['Salt&nbsp;&amp;&nbsp;pepper &lt;3', 20, 'Salt & pepper <3'],
+    ['Caf&eacute; &copy; 2024&hellip;', 7, 'Café © '],
+    ['&ldquo;Ch&acirc;teau&rdquo; &mdash; red', 9, '“Château”'],
+    ['&#8220;Tea&#8221;&#39;s', 6, "“Tea”'"],
+    ['&#x41;&#X42;&#x1F375;!', 5, 'AB🍵!'],
+    ['&#0;&#xD800;&#1114112;x', 4, '\uFFFD\uFFFD\uFFFDx'],
+    ['&AMP; &LT;b&GT;', 5, '& <b>'],
+    ['&bogus; &amp x', 20, '&bogus; &amp x'],
+    ['<b>&lt;i&gt;</b>kept', 7, '<i>kept'],
+    ['Tea &#x1F375; cup', 5, 'Tea '],
+    ['Tea &#x1F375; cup', 6, 'Tea 🍵'],
   ])('%p clipped to %p reads %p', (html, length, expected) => {
     expect(clipdescription(html, length)).toBe(expected);
   });

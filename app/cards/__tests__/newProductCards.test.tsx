@@ -6,6 +6,7 @@ import { cardFetching, drawCard, drawnCard, pressOnCard } from '../../../test/ca
 import { riceCardRecord } from '../../../test/listingFixtures';
 import {
   act,
+  fireEvent,
   platformDouble,
   propertyPairs,
   renderRuntime,
@@ -273,6 +274,46 @@ describe('CTAProductCard', () => {
     expect(drawnCard().getByText('Grain '.repeat(20).slice(0, 65))).toBeTruthy();
   });
 
+  const grain = 'Grain '.repeat(20).slice(0, 65);
+  const drawPlainDescription = () =>
+    drawCard(CTAProductCard, {
+      record: riceCardRecord({ description_en: `<p>${'Grain '.repeat(20)}</p>` }),
+      properties: { ...LOOK, prodCatShow: 'Show', descriptionoverwritestyles: 'No' },
+    });
+  const layOut = (height: number) =>
+    fireEvent(drawnCard().getByText(grain), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
+
+  // No line limit: the text runs on and is cut at 80 high, and the link shows only when the
+  // cut hides some of it.
+  it.each<[number | undefined, boolean]>([
+    [undefined, false],
+    [40, false],
+    [80, false],
+    [81, true],
+    [140, true],
+  ])('a plain description %p high offers "View more": %p', async (height, offered) => {
+    await drawPlainDescription();
+    expect(drawnCard().getByText(grain).props.numberOfLines).toBeUndefined();
+    expect(drawnCard().getByTestId('description-clip')).toHaveStyle({
+      maxHeight: 80,
+      overflow: 'hidden',
+    });
+    if (height !== undefined) layOut(height);
+    expect(drawnCard().queryByText('View more') !== null).toBe(offered);
+  });
+
+  it('opens a cut description in full and closes it again', async () => {
+    await drawPlainDescription();
+    layOut(140);
+    fireEvent.press(drawnCard().getByText('View more'));
+    expect(drawnCard().getByTestId('description-clip')).not.toHaveStyle({ maxHeight: 80 });
+    fireEvent.press(drawnCard().getByText('View less'));
+    expect(drawnCard().getByTestId('description-clip')).toHaveStyle({ maxHeight: 80 });
+    expect(drawnCard().getByText('View more')).toHaveStyle({ textDecorationLine: 'underline' });
+  });
+
   it.each([[undefined], ['Maybe']])(
     'draws no description for descriptionoverwritestyles %p',
     async (value) => {
@@ -413,6 +454,23 @@ describe('CardWithImageOnTop_moderncard', () => {
     const box = styleOf('card-box');
     expect(box).toMatchObject({ marginStart: 9, marginEnd: 9 });
     expect(box.width).toBe(W > 1024 ? W / 5 : W > 768 ? W / 4 : W / 2);
+  });
+});
+
+describe.each<[string, typeof CTAProductCard]>([
+  ['Productcard_withroundedbg', Productcard_withroundedbg],
+  ['CTAProductCard', CTAProductCard],
+  ['Singlecard', Singlecard],
+  ['CardWithImageOnTop_moderncard', CardWithImageOnTop_moderncard],
+])('%s', (_name, Card) => {
+  it('writes a price text as the record holds it', async () => {
+    await drawCard(Card, {
+      record: riceCardRecord({ defaultprice: '1,200' }),
+      properties: { prodPriceShow: 'Show', priceDirection: 'Horizontal Direction' },
+    });
+    expect(drawnCard().getByTestId('card-price')).toHaveTextContent('QAR 1,200', {
+      exact: false,
+    });
   });
 });
 

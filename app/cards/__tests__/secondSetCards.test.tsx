@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'expo-image';
@@ -5,14 +6,13 @@ import type { ComponentType } from 'react';
 
 import { cardFetching, drawCard, drawnCard, pressOnCard } from '../../../test/cardHarness';
 import { riceCardRecord } from '../../../test/listingFixtures';
-import { fireEvent, screen, waitFor, withFakePlatform } from '../../../test/test-utils';
+import { fireEvent, screen, waitFor, within, withFakePlatform } from '../../../test/test-utils';
 import type { cardcomponentprops, cardinfoitemprops, PropertyMap } from '../../runtime/records';
 import { cardsize, mirrors, type MirroredGroup } from '../cardDepartures';
 import type { CardName } from '../cardRules';
 import { Cardwithblureffect } from '../Cardwithblureffect';
 import { ChiqueCard } from '../ChiqueCard';
 import { CollectionCardWithBottomTextContainer } from '../CollectionCardWithBottomTextContainer';
-import { grouppressarguments } from '../groupCardPress';
 import { simplecategorybox, vendorpromochips, vendorstarvalue } from '../groupCardLayouts';
 import { HorizontalCategoryCard } from '../HorizontalCategoryCard';
 import { HorizontalProductCard, horizontaldescription } from '../HorizontalProductCard';
@@ -126,27 +126,6 @@ describe('group card readings', () => {
     });
     expect(vendorpromochips(codes, 'ج.م', 'ar').chips[0].minimum).toBe('الحد الادنى: 200 ج.م');
   });
-
-  const group: cardinfoitemprops = { name: 'Pantry', image: 'p.png', collectionid: 'col-pantry' };
-  it.each<[PropertyMap, cardinfoitemprops, string, unknown[]]>([
-    [{}, group, 'collections', ['Products', undefined, 'collections', 'col-pantry']],
-    [
-      { onClickRoute: '' },
-      group,
-      'categories',
-      ['Products', undefined, 'categories', 'col-pantry'],
-    ],
-    [
-      { onClickRoute: 'Inner Groups' },
-      group,
-      'categories',
-      ['Inner Groups', undefined, 'categories', 'col-pantry'],
-    ],
-    [{}, riceCardRecord(), 'products', [undefined, 'prd-02', 'products', undefined]],
-    [{}, { name: '', image: '' }, 'collections', [undefined, undefined, 'collections', undefined]],
-  ])('a group press with %p on %p in %s hands on %p', (map, record, fetchingtype, args) => {
-    expect(grouppressarguments(map, record, fetchingtype)).toEqual(args);
-  });
 });
 
 const onSale = riceCardRecord({ hassale: 1, defaultprice: 110, defaultsaleprice: 95 });
@@ -185,6 +164,15 @@ describe.each<[string, ComponentType<cardcomponentprops>, string | undefined]>([
     await waitFor(() => expect(cardFetching.current().ProductInfoIdContext).toBe('prd-02'));
   });
 
+  it('writes a price text as the record holds it', async () => {
+    await drawCard(Card, {
+      record: riceCardRecord({ hassale: 1, defaultprice: '1,200', defaultsaleprice: '1,050' }),
+      properties: SHOWN,
+    });
+    expect(drawnCard().getByTestId('card-price')).toHaveTextContent('QAR 1,050');
+    if (oldPrice) expect(drawnCard().getByTestId('card-oldprice')).toHaveTextContent('QAR 1,200');
+  });
+
   it('marks a favourite without opening the product', async () => {
     await drawCard(Card, { properties: SHOWN });
     pressOnCard('card-favourite');
@@ -214,6 +202,35 @@ describe('HorizontalProductCard', () => {
     const drawn = drawnCard().queryByTestId('card-pill');
     if (pill === null) expect(drawn).toBeNull();
     else expect(drawn).toHaveTextContent(pill);
+  });
+
+  // The mark comes from the record as given: 1 and "1" count, other texts and 0 do not.
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['true', false],
+    [undefined, false],
+  ])('a record marked %p draws the favourite toggle as a favourite: %p', async (mark, on) => {
+    await drawCard(HorizontalProductCard, {
+      record: riceCardRecord({ IsFavExists: mark as boolean }),
+      properties: {
+        ...SHOWN,
+        favBtnbgColor: '#ffffff',
+        activebgcolor: '#d92550',
+        favBtniconcolor: '#999999',
+        activefaviconcolor: '#ff0000',
+      },
+    });
+    const toggle = drawnCard().getByTestId('card-favourite');
+    expect(toggle).toHaveStyle({ backgroundColor: on ? '#d92550' : '#ffffff' });
+    expect(within(toggle).UNSAFE_getByType(FontAwesome).props).toMatchObject({
+      name: on ? 'heart' : 'heart-o',
+      color: on ? '#ff0000' : '#999999',
+    });
   });
 
   it('cleans and clips the description to 50 characters', () => {
@@ -371,12 +388,20 @@ describe.each<[string, ComponentType<cardcomponentprops>, string]>([
     expect(pictures().some((uri) => uri.endsWith(path))).toBe(true);
   });
 
-  it("opens the group's products when no action is set", async () => {
-    await drawCard(Card, { record: pantry, fetchingtype: 'collections', properties });
-    fireEvent.press(drawnCard().getByTestId('card-col-pantry'));
-    expect(await screen.findByTestId('page-Products')).toBeTruthy();
-    expect(cardFetching.current().ProductInfoIdContext).toBe('');
-  });
+  it.each([[undefined], [''], ['Product Information'], ['Somewhere']])(
+    "opens the group's products for the action %p, never a product page",
+    async (onClickRoute) => {
+      await drawCard(Card, {
+        record: pantry,
+        fetchingtype: 'collections',
+        properties: onClickRoute === undefined ? properties : { ...properties, onClickRoute },
+      });
+      fireEvent.press(drawnCard().getByTestId('card-col-pantry'));
+      expect(await screen.findByTestId('page-Products')).toBeTruthy();
+      expect(cardFetching.current().ProductInfoIdContext).toBe('');
+      expect(screen.queryByTestId('page-ProductInfo')).toBeNull();
+    },
+  );
 });
 
 describe('image-and-name details', () => {

@@ -72,10 +72,13 @@ export function productspageredirectorTarget(
   }
 }
 
-// A product press without a product id would open an empty or stale product page.
-function productPage(productid: Id): PressTarget {
+// A product press without a product id would open an empty or stale product page: a group
+// record opens its products instead, a record with neither id opens nothing.
+function productPage(productid: Id, grouptype: string | undefined, itemid: Id): PressTarget {
   const id = text(productid);
-  return id ? { kind: 'product', productid: id } : { kind: 'none' };
+  if (id) return { kind: 'product', productid: id };
+  if (text(itemid)) return productspageredirectorTarget('generalproduct', grouptype, itemid);
+  return { kind: 'none' };
 }
 
 export function cardPressTarget(
@@ -115,6 +118,6 @@ export function cardPressTarget(
         },
       };
     default:
-      return productPage(productid);
+      return productPage(productid, grouptype, itemid);
   }
 }

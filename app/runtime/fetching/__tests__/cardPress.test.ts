@@ -64,13 +64,68 @@ describe('card press', () => {
   });
 
   it.each([[''], [undefined], [null]])(
-    'opens nothing for a product press without a product id (%p)',
+    'opens nothing for a product press without a product id or a group id (%p)',
     (id) => {
-      expect(cardPressTarget('Product Information', id, 'products', 'v1')).toEqual({
+      expect(cardPressTarget('Product Information', id, 'products', id)).toEqual({
         kind: 'none',
       });
     },
   );
+
+  // A group record has no product id: each press that would open the product page opens the
+  // group's products instead.
+  it.each([
+    ['collections', undefined, page('GeneralProductsComponent', { collectionid: 'v1' })],
+    ['collections', '', page('GeneralProductsComponent', { collectionid: 'v1' })],
+    [
+      'collections',
+      'Product Information',
+      page('GeneralProductsComponent', { collectionid: 'v1' }),
+    ],
+    [
+      'innerparentcollections',
+      'productinfo',
+      page('GeneralProductsComponent', { collectionid: 'v1' }),
+    ],
+    [
+      'categories',
+      '',
+      page('GeneralProductsComponent', {
+        collectionid: 'v1',
+        srcfrom: 'GeneralProductsComponent',
+        grouptypeprops: 'categories',
+      }),
+    ],
+    [
+      'parentcollections',
+      'Product Information',
+      page('GeneralProductsComponent', {
+        collectionid: 'v1',
+        srcfrom: 'GeneralProductsComponent',
+        grouptypeprops: 'parentcollections',
+      }),
+    ],
+    [
+      'innercategories',
+      'Something else',
+      page('GeneralProductsComponent', {
+        collectionid: 'v1',
+        srcfrom: 'GeneralProductsComponent',
+        grouptypeprops: 'parentcollections',
+      }),
+    ],
+    ['custom', undefined, page('GeneralProductsComponent', { collectionid: 'v1' })],
+  ])(
+    'a %p record without a product id, action %p, opens its products',
+    (grouptype, onclick, target) => {
+      expect(cardPressTarget(onclick, undefined, grouptype, 'v1')).toEqual(target);
+      expect(cardPressTarget(onclick, '', grouptype, 'v1')).toEqual(target);
+    },
+  );
+
+  it('keeps the product page for a record that has both ids', () => {
+    expect(cardPressTarget('', 'p1', 'collections', 'v1')).toEqual(product('p1'));
+  });
 });
 
 describe('listing redirector', () => {
