@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { CustomerAddressInformation } from '../runtime/CustomerAddressInformation';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
+import { LoadFailed } from '../runtime/LoadFailed';
 import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
 import { isFlagSet, type StatePageProperties } from '../runtime/records';
 import { COLORS } from '../runtime/theme/theme';
@@ -94,7 +95,13 @@ export function CustomerInformationForm(_props: CustomerInformationFormProps) {
       />
       {body ? (
         <View style={body} testID="customer-information-body">
-          {!form.loaded ? (
+          {form.failed ? (
+            <LoadFailed
+              message="couldnotloadpage"
+              onRetry={form.retry}
+              testID="customer-information-failed"
+            />
+          ) : !form.loaded ? (
             <ActivityIndicator size={50} color="#ccc" testID="customer-information-loading" />
           ) : (
             <>

@@ -79,7 +79,10 @@ export function useCustomerForm(map: PropertyMap) {
   // mode may be about to change, so the reply waits for it.
   const ownFetch = useRef(false);
   const appliedAsEditing = useRef<boolean | undefined>(undefined);
-  const { isFetching, isSuccess, data: infoReply } = signupInfo;
+  const { isFetching, isSuccess, isError, errorUpdatedAt, data: infoReply } = signupInfo;
+  // The reply of this opening failed: the form offers to ask again instead of a spinner.
+  const [openedAt] = useState(Date.now);
+  const failed = !loaded && !isFetching && isError && errorUpdatedAt >= openedAt;
   const authFetching = auth.isFetching;
   useEffect(() => {
     if (isFetching) {
@@ -180,12 +183,16 @@ export function useCustomerForm(map: PropertyMap) {
     send(signupRequest(record, editing, INSTAPIKEYCONTEXT));
   };
 
+  const retry = useCallback(() => void refetch(), [refetch]);
+
   return {
     payloadobj,
     setpayloadobj,
     payloadobjchange,
     answerExtraField,
     loaded,
+    failed,
+    retry,
     waiting,
     loggedin,
     switches,

@@ -337,6 +337,22 @@ describe('signing up', () => {
   });
 });
 
+describe('a failed sign-up information request', () => {
+  it('offers to ask again instead of a spinner, and fills the form with the next reply', async () => {
+    await openStore({ fail: ['fetchinstitutecustomerinfosignup'] });
+    await openPage('Signup');
+    await screen.findByTestId('customer-information-failed');
+    expect(screen.getByText('Could not load this page.')).toBeTruthy();
+    expect(screen.queryByTestId('customer-information-loading')).toBeNull();
+    expect(screen.queryByTestId('personal-email')).toBeNull();
+    platform.server().setSwitches({});
+    fireEvent.press(screen.getByTestId('customer-information-failed-retry'));
+    await formLoaded();
+    expect(screen.queryByTestId('customer-information-failed')).toBeNull();
+    expect(sent('fetchinstitutecustomerinfosignup')).toHaveLength(2);
+  });
+});
+
 describe('a login while the sign-up form is open', () => {
   // Whether the authorization is read again with the token, as a login does, or only after
   // the sign-up information has come in.
