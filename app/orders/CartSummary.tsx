@@ -1,37 +1,20 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LanguageContext } from '../runtime/language/LanguageContext';
-import { asRecords, type customercart, type genpaymententry } from '../runtime/records';
+import type { customercart } from '../runtime/records';
 import { COLORS } from '../runtime/theme/theme';
 import type { CartPageLook } from './cartPageLook';
 import { promoapplied } from './cartRules';
-import { feeline, summarymoneytext } from './cartText';
+import { summarymoneytext } from './cartText';
+import { SummaryFeeLines } from './SummaryFeeLines';
+import { SummaryLine } from './SummaryLine';
 
 interface CartSummaryProps {
   cart: customercart | null | undefined;
   look: CartPageLook;
   currencyname: string;
   excludingDelivery: boolean;
-}
-
-interface SummaryLineProps {
-  label: string;
-  amount: string;
-  labelStyle: StyleProp<TextStyle>;
-  amountStyle: StyleProp<TextStyle>;
-  testID: string;
-}
-
-function SummaryLine({ label, amount, labelStyle, amountStyle, testID }: SummaryLineProps) {
-  return (
-    <View style={styles.line} testID={testID}>
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
-      <Text style={amountStyle} testID={`${testID}-amount`}>
-        {amount}
-      </Text>
-    </View>
-  );
 }
 
 // Every figure is the server's; only the fee values are shown as they come, the rest with
@@ -60,20 +43,13 @@ export function CartSummary({ cart, look, currencyname, excludingDelivery }: Car
           testID="summary-discount"
         />
       )}
-      {asRecords<genpaymententry>(cart?.genpayments).map((fee, index) => {
-        const shown = feeline(fee, currencyname, langdetect);
-        const tone = { color: COLORS[shown.tone] };
-        return (
-          <SummaryLine
-            key={index}
-            label={shown.label}
-            amount={shown.amount}
-            labelStyle={[look.summaryLabel, tone]}
-            amountStyle={[look.summaryText, tone]}
-            testID={`summary-fee-${index}`}
-          />
-        );
-      })}
+      <SummaryFeeLines
+        genpayments={cart?.genpayments}
+        currencyname={currencyname}
+        labelStyle={look.summaryLabel}
+        amountStyle={look.summaryText}
+        testIDPrefix="summary-fee"
+      />
       <View style={styles.divider} />
       <View style={styles.total}>
         <SummaryLine
@@ -94,8 +70,6 @@ export function CartSummary({ cart, look, currencyname, excludingDelivery }: Car
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, textAlign: 'left' },
   divider: { height: 1, backgroundColor: '#e6e6e6', marginVertical: 7 },
   total: { marginBottom: 7 },
   excluding: {

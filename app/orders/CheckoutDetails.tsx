@@ -1,5 +1,5 @@
 import { useContext, useState, type Dispatch, type SetStateAction } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CustomerPersonalInformation } from '../account/CustomerPersonalInformation';
 import { CustomerAddressInformation } from '../runtime/CustomerAddressInformation';
@@ -13,6 +13,7 @@ import {
   type customercart,
   type PropertyMap,
 } from '../runtime/records';
+import { CheckoutButton } from './CheckoutButton';
 import { CheckoutItems } from './CheckoutItems';
 import type { CheckoutLook } from './checkoutLook';
 import { CheckoutSummary } from './CheckoutSummary';
@@ -172,23 +173,15 @@ export function CheckoutDetails({
         </View>
       )}
       {map.showpayemntsection === 'Show' && (
-        <View style={styles.centred}>
-          <Pressable
-            onPress={next}
-            disabled={updating}
-            accessibilityRole="button"
-            style={[styles.button, look.next]}
-            testID="checkout-next"
-          >
-            {updating ? (
-              <ActivityIndicator color={look.spinnerColor} style={styles.spinner} />
-            ) : (
-              <Text style={look.nextText}>
-                {(english ? map.checkoutButtonContenten : map.checkoutButtonContentar) ?? ''}
-              </Text>
-            )}
-          </Pressable>
-        </View>
+        <CheckoutButton
+          label={(english ? map.checkoutButtonContenten : map.checkoutButtonContentar) ?? ''}
+          busy={updating}
+          onPress={next}
+          style={look.next}
+          textStyle={look.nextText}
+          spinnerColor={look.spinnerColor}
+          testID="checkout-next"
+        />
       )}
       {map.showpayemntsection === 'Hide' && (
         <PlaceOrderButton
@@ -207,7 +200,4 @@ const styles = StyleSheet.create({
   runsOn: { marginBottom: 0, paddingBottom: 0 },
   zoneNotes: { borderWidth: 1, borderColor: '#e6e6e6', borderRadius: 8, padding: 8, marginTop: 10 },
   freeText: { backgroundColor: '#ffffff', borderRadius: 10, padding: 10, marginBottom: 15 },
-  centred: { alignItems: 'center' },
-  button: { alignItems: 'center', justifyContent: 'center' },
-  spinner: { width: 30, height: 30 },
 });

@@ -1,45 +1,26 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import {
   asRecord,
-  asRecords,
   asText,
   isFlagSet,
   type customercart,
-  type genpaymententry,
   type PropertyMap,
 } from '../runtime/records';
 import { COLORS } from '../runtime/theme/theme';
 import { priceAmount } from '../cards/safeRead';
 import type { CheckoutLook } from './checkoutLook';
 import { promoapplied } from './cartRules';
-import { cartmoneytext, currencynameof, feeline, summarymoneytext } from './cartText';
+import { cartmoneytext, currencynameof, summarymoneytext } from './cartText';
+import { SummaryFeeLines } from './SummaryFeeLines';
+import { SummaryLine } from './SummaryLine';
 
 interface CheckoutSummaryProps {
   map: PropertyMap;
   look: CheckoutLook;
-}
-
-interface LineProps {
-  label: string;
-  amount: string;
-  labelStyle: StyleProp<TextStyle>;
-  amountStyle: StyleProp<TextStyle>;
-  testID: string;
-}
-
-function SummaryLine({ label, amount, labelStyle, amountStyle, testID }: LineProps) {
-  return (
-    <View style={styles.line} testID={testID}>
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
-      <Text style={amountStyle} testID={`${testID}-amount`}>
-        {amount}
-      </Text>
-    </View>
-  );
 }
 
 const isTrue = (value: unknown) => value === true || isFlagSet(value);
@@ -114,6 +95,7 @@ export function CheckoutSummary({ map, look }: CheckoutSummaryProps) {
         labelStyle={look.summaryLabel}
         amountStyle={plain}
         testID="checkout-subtotal"
+        style={styles.spaced}
       />
       {walletOn && walletShown && (
         <SummaryLine
@@ -122,6 +104,7 @@ export function CheckoutSummary({ map, look }: CheckoutSummaryProps) {
           labelStyle={[look.summaryLabel, { color: map.walletpointsused_color }]}
           amountStyle={[plain, { color: map.walletpointsused_color }]}
           testID="checkout-points-used"
+          style={styles.spaced}
         />
       )}
       {promoapplied(cart) && Number(priceAmount(cart.discountprice) ?? 0) !== 0 && (
@@ -131,22 +114,17 @@ export function CheckoutSummary({ map, look }: CheckoutSummaryProps) {
           labelStyle={[look.summaryLabel, look.discount]}
           amountStyle={[plain, look.discount]}
           testID="checkout-discount"
+          style={styles.spaced}
         />
       )}
-      {asRecords<genpaymententry>(cart.genpayments).map((fee, index) => {
-        const shown = feeline(fee, currencyname, langdetect);
-        const tone = { color: COLORS[shown.tone] };
-        return (
-          <SummaryLine
-            key={index}
-            label={shown.label}
-            amount={shown.amount}
-            labelStyle={[look.summaryLabel, tone]}
-            amountStyle={[plain, tone]}
-            testID={`checkout-fee-${index}`}
-          />
-        );
-      })}
+      <SummaryFeeLines
+        genpayments={cart.genpayments}
+        currencyname={currencyname}
+        labelStyle={look.summaryLabel}
+        amountStyle={plain}
+        testIDPrefix="checkout-fee"
+        style={styles.spaced}
+      />
       {map.hideshipping === 'Show' && (
         <SummaryLine
           label={pick(map.shippingfeestitle_en, map.shippingfeestitle_ar)}
@@ -158,6 +136,7 @@ export function CheckoutSummary({ map, look }: CheckoutSummaryProps) {
           labelStyle={look.summaryLabel}
           amountStyle={isTrue(cart.zoneexists) ? plain : styles.outOfZone}
           testID="checkout-shipping"
+          style={styles.spaced}
         />
       )}
       <View style={styles.divider} />
@@ -167,6 +146,7 @@ export function CheckoutSummary({ map, look }: CheckoutSummaryProps) {
         labelStyle={look.totalLabel}
         amountStyle={look.totalText}
         testID="checkout-total"
+        style={styles.spaced}
       />
     </View>
   );
@@ -175,6 +155,7 @@ export function CheckoutSummary({ map, look }: CheckoutSummaryProps) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
   label: { flex: 1, textAlign: 'left' },
+  spaced: { marginBottom: 5 },
   link: { textDecorationLine: 'underline', textAlign: 'center', marginVertical: 5 },
   outOfZone: { color: COLORS.danger, fontFamily: 'Poppins-Medium', fontSize: 15 },
   divider: { height: 1, backgroundColor: '#e6e6e6', marginVertical: 10 },

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { PropertyMap } from '../runtime/records';
+import { CheckoutButton } from './CheckoutButton';
 import type { CheckoutLook } from './checkoutLook';
 
 interface PlaceOrderButtonProps {
@@ -17,29 +17,14 @@ interface PlaceOrderButtonProps {
 export function PlaceOrderButton({ map, look, busy, onPress, testID }: PlaceOrderButtonProps) {
   const { langdetect } = useContext(LanguageContext);
   return (
-    <View style={styles.centred}>
-      <Pressable
-        onPress={onPress}
-        disabled={busy}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
-        style={[styles.button, look.confirm]}
-        testID={testID}
-      >
-        {busy ? (
-          <ActivityIndicator color={look.spinnerColor} style={styles.spinner} />
-        ) : (
-          <Text style={look.confirmText}>
-            {(langdetect === 'en' ? map.checkoutbtn_content2en : map.checkoutbtn_content2ar) ?? ''}
-          </Text>
-        )}
-      </Pressable>
-    </View>
+    <CheckoutButton
+      label={(langdetect === 'en' ? map.checkoutbtn_content2en : map.checkoutbtn_content2ar) ?? ''}
+      busy={busy}
+      onPress={onPress}
+      style={look.confirm}
+      textStyle={look.confirmText}
+      spinnerColor={look.spinnerColor}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { alignItems: 'center' },
-  button: { alignItems: 'center', justifyContent: 'center' },
-  spinner: { width: 30, height: 30 },
-});

@@ -4,6 +4,7 @@ import type { SizeRule } from '../runtime/addressPicker';
 import type { PropertyMap } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { carttexttransform } from './cartText';
+import { lineLook, summaryTextLook } from './lineLook';
 
 // Every style of the cart page and its two blocks, taken from the page's settings once per
 // change of them.
@@ -58,28 +59,7 @@ export function cartPageLook(map: PropertyMap, size: SizeRule) {
     fontFamily: face(map.prodNameFontWeight),
     textTransform: carttexttransform('name', map.prodNameTextTranform),
   };
-  const optionTitle: TextStyle = {
-    color: map.varianttitle_color,
-    fontSize: size(map.varianttitle_fontSize),
-    fontFamily: face(map.varianttitle_fontweight),
-    textTransform: carttexttransform('name', map.varianttitle_texttransform),
-  };
-  const optionValue: TextStyle = {
-    color: map.varianttext_color,
-    fontSize: size(map.varianttext_fontSize),
-    fontFamily: face(map.varianttext_fontweight),
-  };
-  const price: TextStyle = {
-    color: map.prodPriceColor,
-    fontSize: size(map.prodpriceFontSize),
-    fontFamily: face(map.prodPriceFontWeight),
-  };
-  const struck: TextStyle = {
-    color: map.prodsalePriceColor,
-    fontSize: size(map.prodsalepriceFontSize),
-    fontFamily: face(map.prodsalePriceFontWeight),
-    textDecorationLine: 'line-through',
-  };
+  const line = lineLook(map, size, 'name');
   const trash: ViewStyle = {
     height: 25,
     backgroundColor: map.trashbtn_bgColor,
@@ -126,12 +106,6 @@ export function cartPageLook(map: PropertyMap, size: SizeRule) {
     borderRadius: exact(map.checkout_borderBottomLeftRadius),
     borderWidth: exact(map.checkout_borderWidth),
     borderColor: map.checkout_bordercolor,
-  };
-  const checkoutText: TextStyle = {
-    color: map.checkoutBtnTextcolor,
-    fontSize: size(map.checkoutBtnTextfontsize),
-    fontFamily: face(map.checkoutBtnTextfontweight),
-    textTransform: carttexttransform('plain', map.checkoutBtnTexttransform),
   };
   const emptyIcon = { size: size(map.noprod_iconfontSize), color: map.noprod_iconcolor };
   const emptyText: TextStyle = {
@@ -204,23 +178,7 @@ export function cartPageLook(map: PropertyMap, size: SizeRule) {
     borderBottomRightRadius: exact(map.summary_sectionborderbottomrightradius),
     borderBottomLeftRadius: exact(map.summary_sectionborderbottomleftradius),
   };
-  const summaryText: TextStyle = {
-    fontSize: size(map.summary_fontsize),
-    fontFamily: face(map.summary_textfontweight),
-  };
-  const summaryLabel: TextStyle = {
-    ...summaryText,
-    textTransform: carttexttransform('plain', map.summary_texttransform),
-  };
-  const totalText: TextStyle = {
-    color: map.total_color,
-    fontSize: size(map.total_fontsize),
-    fontFamily: face(map.total_fontweight),
-  };
-  const totalLabel: TextStyle = {
-    ...totalText,
-    textTransform: carttexttransform('plain', map.total_texttransform),
-  };
+  const { summaryText, summaryLabel } = summaryTextLook(map, size, false);
 
   return {
     page,
@@ -233,10 +191,10 @@ export function cartPageLook(map: PropertyMap, size: SizeRule) {
     card,
     picture,
     name,
-    optionTitle,
-    optionValue,
-    price,
-    struck,
+    optionTitle: line.optionTitle,
+    optionValue: line.optionValue,
+    price: line.price,
+    struck: line.struck,
     trash,
     trashText,
     trashIconSize: size(map.trashbtn_Textfontsize),
@@ -247,7 +205,7 @@ export function cartPageLook(map: PropertyMap, size: SizeRule) {
     plusSign,
     quantity,
     checkout,
-    checkoutText,
+    checkoutText: line.checkoutText,
     emptyIcon,
     emptyText,
     emptyButton,
@@ -262,8 +220,8 @@ export function cartPageLook(map: PropertyMap, size: SizeRule) {
     summaryLabel,
     summaryColor: map.summary_textcolor,
     discountColor: map.prodsalePriceColor,
-    totalText,
-    totalLabel,
+    totalText: line.totalText,
+    totalLabel: line.totalLabel,
   };
 }
 

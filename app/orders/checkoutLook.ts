@@ -5,6 +5,7 @@ import type { PropertyMap } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { carttexttransform } from './cartText';
 import { checkouttitletransform } from './checkoutRules';
+import { lineLook, summaryTextLook } from './lineLook';
 
 // Every style of the checkout's two steps, taken from the page's settings once per change.
 export function checkoutLook(map: PropertyMap, size: SizeRule) {
@@ -80,12 +81,7 @@ export function checkoutLook(map: PropertyMap, size: SizeRule) {
     borderWidth: exact(map.checkout_borderWidth),
     marginTop: 10,
   };
-  const nextText: TextStyle = {
-    color: map.checkoutBtnTextcolor,
-    fontSize: size(map.checkoutBtnTextfontsize),
-    fontFamily: face(map.checkoutBtnTextfontweight),
-    textTransform: carttexttransform('plain', map.checkoutBtnTexttransform),
-  };
+  const line = lineLook(map, size, 'plain');
   const confirm: ViewStyle = {
     width: 250,
     height: 45,
@@ -127,28 +123,6 @@ export function checkoutLook(map: PropertyMap, size: SizeRule) {
     fontFamily: face(map.prodNameFontWeight),
     textTransform: carttexttransform('plain', map.prodNameTextTranform),
   };
-  const optionTitle: TextStyle = {
-    color: map.varianttitle_color,
-    fontSize: size(map.varianttitle_fontSize),
-    fontFamily: face(map.varianttitle_fontweight),
-    textTransform: carttexttransform('plain', map.varianttitle_texttransform),
-  };
-  const optionValue: TextStyle = {
-    color: map.varianttext_color,
-    fontSize: size(map.varianttext_fontSize),
-    fontFamily: face(map.varianttext_fontweight),
-  };
-  const price: TextStyle = {
-    color: map.prodPriceColor,
-    fontSize: size(map.prodpriceFontSize),
-    fontFamily: face(map.prodPriceFontWeight),
-  };
-  const struck: TextStyle = {
-    color: map.prodsalePriceColor,
-    fontSize: size(map.prodsalepriceFontSize),
-    fontFamily: face(map.prodsalePriceFontWeight),
-    textDecorationLine: 'line-through',
-  };
   const discount: TextStyle = {
     color: map.prodsalePriceColor,
     fontFamily: face(map.prodsalePriceFontWeight),
@@ -164,24 +138,7 @@ export function checkoutLook(map: PropertyMap, size: SizeRule) {
     paddingHorizontal: 15,
     marginBottom: 15,
   };
-  const summaryText: TextStyle = {
-    color: map.summary_textcolor,
-    fontSize: size(map.summary_fontsize),
-    fontFamily: face(map.summary_textfontweight),
-  };
-  const summaryLabel: TextStyle = {
-    ...summaryText,
-    textTransform: carttexttransform('plain', map.summary_texttransform),
-  };
-  const totalText: TextStyle = {
-    color: map.total_color,
-    fontSize: size(map.total_fontsize),
-    fontFamily: face(map.total_fontweight),
-  };
-  const totalLabel: TextStyle = {
-    ...totalText,
-    textTransform: carttexttransform('plain', map.total_texttransform),
-  };
+  const { summaryText, summaryLabel } = summaryTextLook(map, size, true);
 
   return {
     page,
@@ -192,7 +149,7 @@ export function checkoutLook(map: PropertyMap, size: SizeRule) {
     notesInput,
     affiliateInput,
     next,
-    nextText,
+    nextText: line.checkoutText,
     spinnerColor: map.checkoutBtnTextcolor,
     confirm,
     confirmText,
@@ -202,16 +159,16 @@ export function checkoutLook(map: PropertyMap, size: SizeRule) {
     itemCard,
     itemImage,
     itemName,
-    optionTitle,
-    optionValue,
-    price,
-    struck,
+    optionTitle: line.optionTitle,
+    optionValue: line.optionValue,
+    price: line.price,
+    struck: line.struck,
     discount,
     summary,
     summaryText,
     summaryLabel,
-    totalText,
-    totalLabel,
+    totalText: line.totalText,
+    totalLabel: line.totalLabel,
   };
 }
 
