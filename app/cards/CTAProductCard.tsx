@@ -4,43 +4,35 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
-import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { telLink, whatsappLink } from '../sections/headerRules';
 import { openOutsideLink } from '../sections/openOutsideLink';
-import { cardsize, mirrors } from './cardDepartures';
-import { CardDiscountPill } from './CardDiscountPill';
+import { cardsize } from './cardDepartures';
 import { CardFavouriteButton } from './CardFavouriteButton';
 import { CardHtmlText } from './CardHtmlText';
-import { CardOutOfStock } from './CardOutOfStock';
 import {
   currencypricetext,
   outofstockchecker,
-  outofstockimageopacity,
   salepricedisplay,
-  showdiscountpill,
   showsalebadge,
 } from './cardPrices';
 import { CardPriceLines } from './CardPriceLines';
 import { CardProductName } from './CardProductName';
 import {
-  cardcornerkey,
   cardimagepath,
   cardwidthrule,
   clipdescription,
-  cornerradii,
   descriptiontext,
   favouriteicon,
-  imagecornerkey,
-  imageresizemode,
-  oppositeSideKey,
   type CardName,
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
+import { CardTopPicture } from './CardTopPicture';
 import { ExpandableDescription } from './ExpandableDescription';
+import { toppedcardframe } from './toppedCardLook';
 import { useCardBase } from './useCardBase';
 
 const CARD: CardName = 'CTAProductCard';
@@ -71,8 +63,6 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
     (value) => value.fetchAuthorizationQueryContext.data?.data?.instinfo?.whatsappnumber,
   );
   const size = (key: string) => cardsize(CARD, map, key);
-  const side = (group: 'margins' | 'paddings', key: string) =>
-    size(mirrors(CARD, group, langdetect) ? oppositeSideKey(key) : key);
   const en = langdetect === 'en';
   const marked = { ...record, IsFavExists: favourite };
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
@@ -80,8 +70,6 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
   const prices = salepricedisplay(CARD, map, record);
   const centered = map.productnamecentered === 'Centered';
   const align = centered ? 'center' : 'left';
-  const pictureBorder = size('image_borderwidth');
-  const inner = `${size('imageInnerWidth_Height')}%` as const;
   const nameLines = map.wordbreak === '1' ? 1 : map.wordbreak === '2' ? 2 : 0;
   const description = descriptiontext(record, langdetect);
   const cashback = Number(record.productcashbackvalue);
@@ -103,53 +91,22 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
     <Pressable
       testID={`card-${asText(record.productid)}`}
       onPress={press}
-      style={{
-        width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
-        alignItems: 'center',
-        backgroundColor: map.backgroundColor,
-        borderWidth: size('sectioncardborderwidth'),
-        borderColor: map.sectioncardbordercolor,
-        borderStyle: 'solid',
-        marginTop: size('marginTop'),
-        marginBottom: size('marginBottom'),
-        marginLeft: side('margins', 'card_marginLeft'),
-        marginRight: side('margins', 'card_marginRight'),
-        paddingLeft: side('paddings', 'paddingLeft'),
-        paddingRight: side('paddings', 'paddingRight'),
-        paddingTop: size('paddingTop'),
-        paddingBottom: size('paddingBottom'),
-        ...cornerradii(map, cardcornerkey, mirrors(CARD, 'card', langdetect)),
-      }}
+      style={toppedcardframe(
+        CARD,
+        map,
+        langdetect,
+        cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
+      )}
     >
-      <View
-        testID="card-picture"
-        style={{
-          width: '100%',
-          height: size('image_height'),
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-          borderColor: map.image_bordercolor,
-          ...(map.image_borderType === 'All'
-            ? { borderWidth: pictureBorder }
-            : { borderBottomWidth: pictureBorder }),
-          backgroundColor: map.image_bgcolor,
-          marginBottom: size('image_mb'),
-          ...cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect)),
-        }}
+      <CardTopPicture
+        card={CARD}
+        map={map}
+        record={record}
+        langdetect={langdetect}
+        image={image}
+        height={size('image_height')}
+        outOfStock={outOfStock}
       >
-        {image.kind === 'stored' && (
-          <ImageComponent
-            path={image.path}
-            resizeMode={imageresizemode(CARD, map)}
-            resizeMethod="resize"
-            style={{
-              width: inner,
-              height: inner,
-              opacity: outOfStock ? outofstockimageopacity(CARD, map) : 1,
-            }}
-          />
-        )}
         {showsalebadge(CARD, map, record) && map.btnposition === 'Top' && (
           <CardSaleBadge
             map={map}
@@ -172,23 +129,7 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
             }}
           />
         )}
-        {outOfStock && (
-          <CardOutOfStock card={CARD} map={map} langdetect={langdetect} pointerEvents="none" />
-        )}
-        {showdiscountpill(CARD, map, record) && (
-          <CardDiscountPill
-            card={CARD}
-            map={map}
-            record={record}
-            trailingBlank
-            style={{
-              position: 'absolute',
-              top: size('pillpositionfromtop'),
-              left: size('pillpositionfromright'),
-            }}
-          />
-        )}
-      </View>
+      </CardTopPicture>
 
       <View
         style={{

@@ -1,0 +1,34 @@
+import type { ViewStyle } from 'react-native';
+
+import type { PropertyMap } from '../runtime/records';
+import { cardsize, mirrors } from './cardDepartures';
+import { cardcornerkey, cornerradii, oppositeSideKey, type CardName } from './cardRules';
+
+// The bordered frame of a card with its picture on top; sides swap where the card mirrors them.
+export function toppedcardframe(
+  card: CardName,
+  map: PropertyMap,
+  langdetect: string,
+  width: ViewStyle['width'],
+): ViewStyle {
+  const size = (key: string) => cardsize(card, map, key);
+  const side = (group: 'margins' | 'paddings', key: string) =>
+    size(mirrors(card, group, langdetect) ? oppositeSideKey(key) : key);
+  return {
+    width,
+    alignItems: 'center',
+    backgroundColor: map.backgroundColor,
+    borderWidth: size('sectioncardborderwidth'),
+    borderColor: map.sectioncardbordercolor,
+    borderStyle: 'solid',
+    marginTop: size('marginTop'),
+    marginBottom: size('marginBottom'),
+    marginLeft: side('margins', 'card_marginLeft'),
+    marginRight: side('margins', 'card_marginRight'),
+    paddingLeft: side('paddings', 'paddingLeft'),
+    paddingRight: side('paddings', 'paddingRight'),
+    paddingTop: size('paddingTop'),
+    paddingBottom: size('paddingBottom'),
+    ...cornerradii(map, cardcornerkey, mirrors(card, 'card', langdetect)),
+  };
+}
