@@ -32,7 +32,7 @@ import {
 import { CardSaleBadge } from './CardSaleBadge';
 import { CardTopPicture } from './CardTopPicture';
 import { ExpandableDescription } from './ExpandableDescription';
-import { toppedcardframe } from './toppedCardLook';
+import { toppedcardframe } from './cardLook';
 import { useCardBase } from './useCardBase';
 
 const CARD: CardName = 'CTAProductCard';

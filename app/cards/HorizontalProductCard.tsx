@@ -31,6 +31,7 @@ import {
   readTextTransform,
   type CardName,
 } from './cardRules';
+import { cartbuttonbox } from './cardLook';
 import { useCardBase } from './useCardBase';
 
 const CARD: CardName = 'HorizontalProductCard';
@@ -117,12 +118,8 @@ export const HorizontalProductCard = memo(function HorizontalProductCard(
             <CardCartButton
               onPress={press}
               style={{
-                width: size('cartBtnWidth'),
-                height: size('cartBtnHeight'),
+                ...cartbuttonbox(CARD, map),
                 backgroundColor: map.cartBtnbgColor,
-                borderRadius: size('cart_btn_borderBottomLeftRadius'),
-                borderWidth: size('cartbtnborderwidth'),
-                borderColor: map.cartbtnbordercolor,
               }}
             >
               <Text

@@ -26,6 +26,7 @@ import {
   type CardName,
 } from './cardRules';
 import { CardStepper } from './CardStepper';
+import { cartbuttonbox } from './cardLook';
 import { useCardBase, type ArrivalRule } from './useCardBase';
 import { useImmediateSteps } from './useImmediateSteps';
 
@@ -126,13 +127,9 @@ export const HorizontalProductCardWithQuantityButton = memo(
                 onPress={onCart}
                 style={{
                   marginTop: 30,
-                  width: size('cartBtnWidth'),
-                  height: size('cartBtnHeight'),
+                  ...cartbuttonbox(CARD, map),
                   backgroundColor:
                     map.cartbtn_bgtransparent === 'Transparent' ? undefined : map.cartBtnbgColor,
-                  borderRadius: size('cart_btn_borderBottomLeftRadius'),
-                  borderWidth: size('cartbtnborderwidth'),
-                  borderColor: map.cartbtnbordercolor,
                 }}
               >
                 <Text

@@ -32,7 +32,7 @@ import {
 import { CardSaleBadge } from './CardSaleBadge';
 import { CardTopPicture } from './CardTopPicture';
 import { CardStarRating } from './CardStarRating';
-import { toppedcardframe } from './toppedCardLook';
+import { toppedcardframe } from './cardLook';
 import { useCardBase } from './useCardBase';
 import { useOneVendorAdd } from './useOneVendorAdd';
 

@@ -32,3 +32,15 @@ export function toppedcardframe(
     ...cornerradii(map, cardcornerkey, mirrors(card, 'card', langdetect)),
   };
 }
+
+// The cart button's own box; its background is each card's own.
+export function cartbuttonbox(card: CardName, map: PropertyMap): ViewStyle {
+  const size = (key: string) => cardsize(card, map, key);
+  return {
+    width: size('cartBtnWidth'),
+    height: size('cartBtnHeight'),
+    borderRadius: size('cart_btn_borderBottomLeftRadius'),
+    borderWidth: size('cartbtnborderwidth'),
+    borderColor: map.cartbtnbordercolor,
+  };
+}
