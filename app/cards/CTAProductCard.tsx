@@ -10,6 +10,7 @@ import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { telLink, whatsappLink } from '../sections/headerRules';
 import { openOutsideLink } from '../sections/openOutsideLink';
+import { CardActionButton } from './CardActionButton';
 import { cardsize } from './cardDepartures';
 import { CardFavouriteButton } from './CardFavouriteButton';
 import { CardHtmlText } from './CardHtmlText';
@@ -253,65 +254,37 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
         {buttonRow && (
           <View style={{ width: '100%', flexDirection: 'row', marginVertical: 7 }}>
             {whatsappShown && (
-              <Pressable
+              <CardActionButton
                 testID="card-whatsapp"
-                accessibilityRole="button"
                 onPress={onWhatsapp}
-                style={{
-                  flex: 1,
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  paddingVertical: 5,
-                  borderRightWidth: 1,
-                  borderRightColor: '#eee',
-                }}
-              >
-                <FontAwesome
-                  name="whatsapp"
-                  size={size('whatsappiconfontsize')}
-                  color={map.youtubebtnTextcolor}
-                />
-                <Text
-                  style={{
-                    marginStart: 5,
-                    fontFamily: 'Poppins-Medium',
-                    fontSize: size('youtubebtniconfontsize'),
-                    color: map.youtubebtnTextcolor,
-                  }}
-                >
-                  {asText(en ? map.whatsappbtncontenten : map.whatsappbtncontentar)}
-                </Text>
-              </Pressable>
+                style={{ paddingVertical: 5, borderRightWidth: 1, borderRightColor: '#eee' }}
+                icon={
+                  <FontAwesome
+                    name="whatsapp"
+                    size={size('whatsappiconfontsize')}
+                    color={map.youtubebtnTextcolor}
+                  />
+                }
+                label={asText(en ? map.whatsappbtncontenten : map.whatsappbtncontentar)}
+                fontSize={size('youtubebtniconfontsize')}
+                color={map.youtubebtnTextcolor}
+              />
             )}
             {callShown && (
-              <Pressable
+              <CardActionButton
                 testID="card-call"
-                accessibilityRole="button"
                 onPress={onCall}
-                style={{
-                  flex: 1,
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <Feather
-                  name="phone"
-                  size={size('callbtniconfontsize')}
-                  color={map.callbtnTextcolor}
-                />
-                <Text
-                  style={{
-                    marginStart: 5,
-                    fontFamily: 'Poppins-Medium',
-                    fontSize: size('callbtnfontsize'),
-                    color: map.callbtnTextcolor,
-                  }}
-                >
-                  {asText(en ? map.callbtntext_en : map.callbtntext_ar)}
-                </Text>
-              </Pressable>
+                icon={
+                  <Feather
+                    name="phone"
+                    size={size('callbtniconfontsize')}
+                    color={map.callbtnTextcolor}
+                  />
+                }
+                label={asText(en ? map.callbtntext_en : map.callbtntext_ar)}
+                fontSize={size('callbtnfontsize')}
+                color={map.callbtnTextcolor}
+              />
             )}
           </View>
         )}
