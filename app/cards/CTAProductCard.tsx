@@ -11,15 +11,11 @@ import { useStableCallback } from '../runtime/useStableCallback';
 import { telLink, whatsappLink } from '../sections/headerRules';
 import { openOutsideLink } from '../sections/openOutsideLink';
 import { CardActionButton } from './CardActionButton';
+import { CardCashbackText } from './CardCashbackText';
 import { cardsize } from './cardDepartures';
 import { CardFavouriteButton } from './CardFavouriteButton';
 import { CardHtmlText } from './CardHtmlText';
-import {
-  currencypricetext,
-  outofstockchecker,
-  salepricedisplay,
-  showsalebadge,
-} from './cardPrices';
+import { outofstockchecker, salepricedisplay, showsalebadge } from './cardPrices';
 import { CardPriceLines } from './CardPriceLines';
 import { CardProductName } from './CardProductName';
 import {
@@ -229,27 +225,14 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
           </View>
         )}
         {map.showcashbackcontainer === 'Show' && cashback > 0 && (
-          <Text
+          <CardCashbackText
+            card={CARD}
+            map={map}
+            record={record}
+            langdetect={langdetect}
             testID="card-cashback"
-            style={{
-              alignSelf: 'center',
-              marginBottom: 5,
-              color: map.cashbackcontainercolor,
-              fontSize: size('cashbackcontainerfontsize'),
-            }}
-          >
-            <Text style={{ fontFamily: 'Poppins-Light' }}>
-              {asText(en ? map.cashbackcontainercontenten : map.cashbackcontainercontentar)}
-            </Text>
-            <Text style={{ fontFamily: 'Poppins-Medium' }}>
-              {currencypricetext(
-                record.productcashbackvalue,
-                record.currencyname,
-                langdetect,
-                CARD,
-              )}
-            </Text>
-          </Text>
+            style={{ alignSelf: 'center', marginBottom: 5 }}
+          />
         )}
         {buttonRow && (
           <View style={{ width: '100%', flexDirection: 'row', marginVertical: 7 }}>

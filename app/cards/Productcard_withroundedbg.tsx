@@ -10,14 +10,10 @@ import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { CardCartButton } from './CardCartButton';
+import { CardCashbackText } from './CardCashbackText';
 import { cardsize } from './cardDepartures';
 import { CardFavouriteButton } from './CardFavouriteButton';
-import {
-  currencypricetext,
-  outofstockchecker,
-  salepricedisplay,
-  showsalebadge,
-} from './cardPrices';
+import { outofstockchecker, salepricedisplay, showsalebadge } from './cardPrices';
 import { CardPriceLines } from './CardPriceLines';
 import { CardProductName } from './CardProductName';
 import {
@@ -300,24 +296,7 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
                 borderRadius: size('cashbackcontainerborderradius'),
               }}
             >
-              <Text
-                style={{
-                  color: map.cashbackcontainercolor,
-                  fontSize: size('cashbackcontainerfontsize'),
-                }}
-              >
-                <Text style={{ fontFamily: 'Poppins-Light' }}>
-                  {asText(en ? map.cashbackcontainercontenten : map.cashbackcontainercontentar)}
-                </Text>
-                <Text style={{ fontFamily: 'Poppins-Medium' }}>
-                  {currencypricetext(
-                    record.productcashbackvalue,
-                    record.currencyname,
-                    langdetect,
-                    CARD,
-                  )}
-                </Text>
-              </Text>
+              <CardCashbackText card={CARD} map={map} record={record} langdetect={langdetect} />
             </View>
           )}
           {map.cartBtnShow === 'Show' && (
