@@ -4,43 +4,32 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
-import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { telLink, whatsappLink } from '../sections/headerRules';
 import { openOutsideLink } from '../sections/openOutsideLink';
-import { cardsize, mirrors } from './cardDepartures';
-import { CardDiscountPill } from './CardDiscountPill';
+import { CardActionButton } from './CardActionButton';
+import { CardCashbackText } from './CardCashbackText';
+import { cardsize } from './cardDepartures';
 import { CardFavouriteButton } from './CardFavouriteButton';
 import { CardHtmlText } from './CardHtmlText';
-import { CardOutOfStock } from './CardOutOfStock';
-import {
-  currencypricetext,
-  outofstockchecker,
-  outofstockimageopacity,
-  salepricedisplay,
-  showdiscountpill,
-  showsalebadge,
-} from './cardPrices';
+import { outofstockchecker, salepricedisplay, showsalebadge } from './cardPrices';
 import { CardPriceLines } from './CardPriceLines';
 import { CardProductName } from './CardProductName';
 import {
-  cardcornerkey,
   cardimagepath,
   cardwidthrule,
   clipdescription,
-  cornerradii,
   descriptiontext,
   favouriteicon,
-  imagecornerkey,
-  imageresizemode,
-  oppositeSideKey,
   type CardName,
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
+import { CardTopPicture } from './CardTopPicture';
 import { ExpandableDescription } from './ExpandableDescription';
+import { toppedcardframe } from './cardLook';
 import { useCardBase } from './useCardBase';
 
 const CARD: CardName = 'CTAProductCard';
@@ -71,8 +60,6 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
     (value) => value.fetchAuthorizationQueryContext.data?.data?.instinfo?.whatsappnumber,
   );
   const size = (key: string) => cardsize(CARD, map, key);
-  const side = (group: 'margins' | 'paddings', key: string) =>
-    size(mirrors(CARD, group, langdetect) ? oppositeSideKey(key) : key);
   const en = langdetect === 'en';
   const marked = { ...record, IsFavExists: favourite };
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
@@ -80,8 +67,6 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
   const prices = salepricedisplay(CARD, map, record);
   const centered = map.productnamecentered === 'Centered';
   const align = centered ? 'center' : 'left';
-  const pictureBorder = size('image_borderwidth');
-  const inner = `${size('imageInnerWidth_Height')}%` as const;
   const nameLines = map.wordbreak === '1' ? 1 : map.wordbreak === '2' ? 2 : 0;
   const description = descriptiontext(record, langdetect);
   const cashback = Number(record.productcashbackvalue);
@@ -103,53 +88,22 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
     <Pressable
       testID={`card-${asText(record.productid)}`}
       onPress={press}
-      style={{
-        width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
-        alignItems: 'center',
-        backgroundColor: map.backgroundColor,
-        borderWidth: size('sectioncardborderwidth'),
-        borderColor: map.sectioncardbordercolor,
-        borderStyle: 'solid',
-        marginTop: size('marginTop'),
-        marginBottom: size('marginBottom'),
-        marginLeft: side('margins', 'card_marginLeft'),
-        marginRight: side('margins', 'card_marginRight'),
-        paddingLeft: side('paddings', 'paddingLeft'),
-        paddingRight: side('paddings', 'paddingRight'),
-        paddingTop: size('paddingTop'),
-        paddingBottom: size('paddingBottom'),
-        ...cornerradii(map, cardcornerkey, mirrors(CARD, 'card', langdetect)),
-      }}
+      style={toppedcardframe(
+        CARD,
+        map,
+        langdetect,
+        cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
+      )}
     >
-      <View
-        testID="card-picture"
-        style={{
-          width: '100%',
-          height: size('image_height'),
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-          borderColor: map.image_bordercolor,
-          ...(map.image_borderType === 'All'
-            ? { borderWidth: pictureBorder }
-            : { borderBottomWidth: pictureBorder }),
-          backgroundColor: map.image_bgcolor,
-          marginBottom: size('image_mb'),
-          ...cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect)),
-        }}
+      <CardTopPicture
+        card={CARD}
+        map={map}
+        record={record}
+        langdetect={langdetect}
+        image={image}
+        height={size('image_height')}
+        outOfStock={outOfStock}
       >
-        {image.kind === 'stored' && (
-          <ImageComponent
-            path={image.path}
-            resizeMode={imageresizemode(CARD, map)}
-            resizeMethod="resize"
-            style={{
-              width: inner,
-              height: inner,
-              opacity: outOfStock ? outofstockimageopacity(CARD, map) : 1,
-            }}
-          />
-        )}
         {showsalebadge(CARD, map, record) && map.btnposition === 'Top' && (
           <CardSaleBadge
             map={map}
@@ -172,23 +126,7 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
             }}
           />
         )}
-        {outOfStock && (
-          <CardOutOfStock card={CARD} map={map} langdetect={langdetect} pointerEvents="none" />
-        )}
-        {showdiscountpill(CARD, map, record) && (
-          <CardDiscountPill
-            card={CARD}
-            map={map}
-            record={record}
-            trailingBlank
-            style={{
-              position: 'absolute',
-              top: size('pillpositionfromtop'),
-              left: size('pillpositionfromright'),
-            }}
-          />
-        )}
-      </View>
+      </CardTopPicture>
 
       <View
         style={{
@@ -287,90 +225,49 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
           </View>
         )}
         {map.showcashbackcontainer === 'Show' && cashback > 0 && (
-          <Text
+          <CardCashbackText
+            card={CARD}
+            map={map}
+            record={record}
+            langdetect={langdetect}
             testID="card-cashback"
-            style={{
-              alignSelf: 'center',
-              marginBottom: 5,
-              color: map.cashbackcontainercolor,
-              fontSize: size('cashbackcontainerfontsize'),
-            }}
-          >
-            <Text style={{ fontFamily: 'Poppins-Light' }}>
-              {asText(en ? map.cashbackcontainercontenten : map.cashbackcontainercontentar)}
-            </Text>
-            <Text style={{ fontFamily: 'Poppins-Medium' }}>
-              {currencypricetext(
-                record.productcashbackvalue,
-                record.currencyname,
-                langdetect,
-                CARD,
-              )}
-            </Text>
-          </Text>
+            style={{ alignSelf: 'center', marginBottom: 5 }}
+          />
         )}
         {buttonRow && (
           <View style={{ width: '100%', flexDirection: 'row', marginVertical: 7 }}>
             {whatsappShown && (
-              <Pressable
+              <CardActionButton
                 testID="card-whatsapp"
-                accessibilityRole="button"
                 onPress={onWhatsapp}
-                style={{
-                  flex: 1,
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  paddingVertical: 5,
-                  borderRightWidth: 1,
-                  borderRightColor: '#eee',
-                }}
-              >
-                <FontAwesome
-                  name="whatsapp"
-                  size={size('whatsappiconfontsize')}
-                  color={map.youtubebtnTextcolor}
-                />
-                <Text
-                  style={{
-                    marginStart: 5,
-                    fontFamily: 'Poppins-Medium',
-                    fontSize: size('youtubebtniconfontsize'),
-                    color: map.youtubebtnTextcolor,
-                  }}
-                >
-                  {asText(en ? map.whatsappbtncontenten : map.whatsappbtncontentar)}
-                </Text>
-              </Pressable>
+                style={{ paddingVertical: 5, borderRightWidth: 1, borderRightColor: '#eee' }}
+                icon={
+                  <FontAwesome
+                    name="whatsapp"
+                    size={size('whatsappiconfontsize')}
+                    color={map.youtubebtnTextcolor}
+                  />
+                }
+                label={asText(en ? map.whatsappbtncontenten : map.whatsappbtncontentar)}
+                fontSize={size('youtubebtniconfontsize')}
+                color={map.youtubebtnTextcolor}
+              />
             )}
             {callShown && (
-              <Pressable
+              <CardActionButton
                 testID="card-call"
-                accessibilityRole="button"
                 onPress={onCall}
-                style={{
-                  flex: 1,
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <Feather
-                  name="phone"
-                  size={size('callbtniconfontsize')}
-                  color={map.callbtnTextcolor}
-                />
-                <Text
-                  style={{
-                    marginStart: 5,
-                    fontFamily: 'Poppins-Medium',
-                    fontSize: size('callbtnfontsize'),
-                    color: map.callbtnTextcolor,
-                  }}
-                >
-                  {asText(en ? map.callbtntext_en : map.callbtntext_ar)}
-                </Text>
-              </Pressable>
+                icon={
+                  <Feather
+                    name="phone"
+                    size={size('callbtniconfontsize')}
+                    color={map.callbtnTextcolor}
+                  />
+                }
+                label={asText(en ? map.callbtntext_en : map.callbtntext_ar)}
+                fontSize={size('callbtnfontsize')}
+                color={map.callbtnTextcolor}
+              />
             )}
           </View>
         )}

@@ -26,6 +26,7 @@ import {
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
 import { CardStepper } from './CardStepper';
+import { cartbuttonbox } from './cardLook';
 import { useCardBase, type ArrivalRule } from './useCardBase';
 import { useLocalSteps } from './useLocalSteps';
 import { useOneVendorAdd } from './useOneVendorAdd';
@@ -182,13 +183,9 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
           <CardCartButton
             onPress={onCart}
             style={{
-              width: size('cartBtnWidth'),
+              ...cartbuttonbox(CARD, map),
               maxWidth: '90%',
-              height: size('cartBtnHeight'),
               backgroundColor: map.cartBtnbgColor,
-              borderWidth: size('cartbtnborderwidth'),
-              borderColor: map.cartbtnbordercolor,
-              borderRadius: size('cart_btn_borderBottomLeftRadius'),
             }}
           >
             {isadding ? (

@@ -19,6 +19,7 @@ import {
   type CardName,
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
+import { cartbuttonbox } from './cardLook';
 import { useCardBase } from './useCardBase';
 
 const CARD: CardName = 'Card8';
@@ -129,11 +130,7 @@ export const Card8 = memo(function Card8(props: cardcomponentprops) {
               position: 'absolute',
               right: 20,
               bottom: -20,
-              width: size('cartBtnWidth'),
-              height: size('cartBtnHeight'),
-              borderRadius: size('cart_btn_borderBottomLeftRadius'),
-              borderWidth: size('cartbtnborderwidth'),
-              borderColor: map.cartbtnbordercolor,
+              ...cartbuttonbox(CARD, map),
               backgroundColor:
                 map.cartbtn_bgtransparent === 'Transparent' ? undefined : map.cartBtnbgColor,
             }}

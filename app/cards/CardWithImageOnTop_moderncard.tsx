@@ -22,6 +22,7 @@ import {
   type CardName,
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
+import { cartbuttonbox } from './cardLook';
 import { useCardBase } from './useCardBase';
 
 const CARD: CardName = 'CardWithImageOnTop_moderncard';
@@ -137,12 +138,8 @@ export const CardWithImageOnTop_moderncard = memo(function CardWithImageOnTop_mo
           <CardCartButton
             onPress={press}
             style={{
-              width: size('cartBtnWidth'),
-              height: size('cartBtnHeight'),
+              ...cartbuttonbox(CARD, map),
               backgroundColor: map.cartBtnbgColor,
-              borderRadius: size('cart_btn_borderBottomLeftRadius'),
-              borderWidth: size('cartbtnborderwidth'),
-              borderColor: map.cartbtnbordercolor,
             }}
           >
             <CardCartIcon card={CARD} map={map} langdetect={langdetect} />

@@ -23,6 +23,7 @@ import {
   type CardName,
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
+import { cartbuttonbox } from './cardLook';
 import { useCardBase } from './useCardBase';
 
 const CARD: CardName = 'ChiqueCard';
@@ -207,11 +208,7 @@ export const ChiqueCard = memo(function ChiqueCard(props: cardcomponentprops) {
           <CardCartButton
             onPress={press}
             style={{
-              width: size('cartBtnWidth'),
-              height: size('cartBtnHeight'),
-              borderRadius: size('cart_btn_borderBottomLeftRadius'),
-              borderWidth: size('cartbtnborderwidth'),
-              borderColor: map.cartbtnbordercolor,
+              ...cartbuttonbox(CARD, map),
               backgroundColor:
                 map.cartbtn_bgtransparent === 'Transparent' ? 'transparent' : map.cartBtnbgColor,
             }}

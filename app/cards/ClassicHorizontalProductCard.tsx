@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, looselyEquals, type cardcomponentprops } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
-import { cardsize, mirrors } from './cardDepartures';
+import { cardsize } from './cardDepartures';
+import { CardFilledImage } from './CardFilledImage';
 import { salepricedisplay, showdiscountpill } from './cardPrices';
 import { CardDescription } from './CardDescription';
 import { CardDiscountPill } from './CardDiscountPill';
@@ -17,10 +17,7 @@ import { CardProductName } from './CardProductName';
 import {
   cardimagepath,
   cardwidthrule,
-  cornerradii,
   descriptiontext,
-  imagecornerkey,
-  imageresizemode,
   namelinecount,
   nametexttransform,
   type CardName,
@@ -94,14 +91,12 @@ export const ClassicHorizontalProductCard = memo(function ClassicHorizontalProdu
             overflow: 'hidden',
           }}
         >
-          <ImageComponent
+          <CardFilledImage
+            card={CARD}
+            map={map}
             path={image.path}
-            resizeMode={imageresizemode(CARD, map)}
-            style={{
-              width: '100%',
-              height: '100%',
-              ...cornerradii(map, imagecornerkey, mirrors(CARD, 'picture', langdetect)),
-            }}
+            langdetect={langdetect}
+            group="picture"
           />
         </View>
       )}

@@ -2,18 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
 import { SIZES } from '../runtime/theme/theme';
 import { cardsize, mirrors } from './cardDepartures';
+import { CardFilledImage } from './CardFilledImage';
 import {
   cardcornerkey,
   cardfontface,
   cardimagepath,
   cardwidthrule,
   cornerradii,
-  imagecornerkey,
-  imageresizemode,
   loweredSize,
   nametexttransform,
   oppositeSideKey,
@@ -70,14 +68,12 @@ export const CollectionCardWithBottomTextContainer = memo(
           }}
         >
           {showsPicture && image.kind === 'stored' && (
-            <ImageComponent
+            <CardFilledImage
+              card={CARD}
+              map={map}
               path={image.path}
-              resizeMode={imageresizemode(CARD, map)}
-              style={{
-                width: '100%',
-                height: '100%',
-                ...cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect)),
-              }}
+              langdetect={langdetect}
+              group="image"
             />
           )}
         </View>

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ImageComponent } from '../runtime/ImageComponent';
 import {
   asText,
   isFlagSet,
@@ -12,6 +11,7 @@ import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { cardsize, mirrors } from './cardDepartures';
+import { CardFilledImage } from './CardFilledImage';
 import { salepricedisplay, showdiscountpill } from './cardPrices';
 import { CardDiscountPill } from './CardDiscountPill';
 import { CardFavouriteButton } from './CardFavouriteButton';
@@ -26,11 +26,11 @@ import {
   cornerradii,
   favouriteicon,
   imagecornerkey,
-  imageresizemode,
   oppositeSideKey,
   readTextTransform,
   type CardName,
 } from './cardRules';
+import { cartbuttonbox } from './cardLook';
 import { useCardBase } from './useCardBase';
 
 const CARD: CardName = 'HorizontalProductCard';
@@ -97,14 +97,12 @@ export const HorizontalProductCard = memo(function HorizontalProductCard(
             }}
           >
             {image.kind === 'stored' && (
-              <ImageComponent
+              <CardFilledImage
+                card={CARD}
+                map={map}
                 path={image.path}
-                resizeMode={imageresizemode(CARD, map)}
-                style={{
-                  width: '100%',
-                  height: '100%',
-                  ...cornerradii(map, imagecornerkey, mirrors(CARD, 'picture', langdetect)),
-                }}
+                langdetect={langdetect}
+                group="picture"
               />
             )}
           </View>
@@ -117,12 +115,8 @@ export const HorizontalProductCard = memo(function HorizontalProductCard(
             <CardCartButton
               onPress={press}
               style={{
-                width: size('cartBtnWidth'),
-                height: size('cartBtnHeight'),
+                ...cartbuttonbox(CARD, map),
                 backgroundColor: map.cartBtnbgColor,
-                borderRadius: size('cart_btn_borderBottomLeftRadius'),
-                borderWidth: size('cartbtnborderwidth'),
-                borderColor: map.cartbtnbordercolor,
               }}
             >
               <Text

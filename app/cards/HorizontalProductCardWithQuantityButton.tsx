@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { cardsize, mirrors } from './cardDepartures';
+import { CardFilledImage } from './CardFilledImage';
 import { salepricedisplay } from './cardPrices';
 import { CardFavouriteButton } from './CardFavouriteButton';
 import { CardPriceLines } from './CardPriceLines';
@@ -21,11 +21,11 @@ import {
   favouriteicon,
   fillfromflag,
   imagecornerkey,
-  imageresizemode,
   readTextTransform,
   type CardName,
 } from './cardRules';
 import { CardStepper } from './CardStepper';
+import { cartbuttonbox } from './cardLook';
 import { useCardBase, type ArrivalRule } from './useCardBase';
 import { useImmediateSteps } from './useImmediateSteps';
 
@@ -77,14 +77,12 @@ export const HorizontalProductCardWithQuantityButton = memo(
           }}
         >
           {image.kind === 'stored' && (
-            <ImageComponent
+            <CardFilledImage
+              card={CARD}
+              map={map}
               path={image.path}
-              resizeMode={imageresizemode(CARD, map)}
-              style={{
-                width: '100%',
-                height: '100%',
-                ...cornerradii(map, imagecornerkey, mirrors(CARD, 'picture', langdetect)),
-              }}
+              langdetect={langdetect}
+              group="picture"
             />
           )}
         </View>
@@ -126,13 +124,9 @@ export const HorizontalProductCardWithQuantityButton = memo(
                 onPress={onCart}
                 style={{
                   marginTop: 30,
-                  width: size('cartBtnWidth'),
-                  height: size('cartBtnHeight'),
+                  ...cartbuttonbox(CARD, map),
                   backgroundColor:
                     map.cartbtn_bgtransparent === 'Transparent' ? undefined : map.cartBtnbgColor,
-                  borderRadius: size('cart_btn_borderBottomLeftRadius'),
-                  borderWidth: size('cartbtnborderwidth'),
-                  borderColor: map.cartbtnbordercolor,
                 }}
               >
                 <Text

@@ -27,6 +27,7 @@ import {
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
 import { ExpandableDescription } from './ExpandableDescription';
+import { cartbuttonbox } from './cardLook';
 import { useCardBase } from './useCardBase';
 
 const CARD: CardName = 'ProductCardWithBlurEffect';
@@ -185,11 +186,7 @@ export const ProductCardWithBlurEffect = memo(function ProductCardWithBlurEffect
                 <CardCartButton
                   onPress={press}
                   style={{
-                    width: size('cartBtnWidth'),
-                    height: size('cartBtnHeight'),
-                    borderRadius: size('cart_btn_borderBottomLeftRadius'),
-                    borderWidth: size('cartbtnborderwidth'),
-                    borderColor: map.cartbtnbordercolor,
+                    ...cartbuttonbox(CARD, map),
                     backgroundColor:
                       map.cartbtn_bgtransparent === 'Transparent'
                         ? 'transparent'

@@ -10,35 +10,25 @@ import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { CardCartButton } from './CardCartButton';
-import { cardsize, mirrors } from './cardDepartures';
-import { CardDiscountPill } from './CardDiscountPill';
+import { CardCashbackText } from './CardCashbackText';
+import { cardsize } from './cardDepartures';
 import { CardFavouriteButton } from './CardFavouriteButton';
-import { CardOutOfStock } from './CardOutOfStock';
-import {
-  currencypricetext,
-  outofstockchecker,
-  outofstockimageopacity,
-  salepricedisplay,
-  showdiscountpill,
-  showsalebadge,
-} from './cardPrices';
+import { outofstockchecker, salepricedisplay, showsalebadge } from './cardPrices';
 import { CardPriceLines } from './CardPriceLines';
 import { CardProductName } from './CardProductName';
 import {
-  cardcornerkey,
   cardimagepath,
   cardwidthrule,
-  cornerradii,
   favouriteicon,
   imagecornerkey,
-  imageresizemode,
-  oppositeSideKey,
   readTextTransform,
   type CardName,
   type Corner,
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
+import { CardTopPicture } from './CardTopPicture';
 import { CardStarRating } from './CardStarRating';
+import { toppedcardframe } from './cardLook';
 import { useCardBase } from './useCardBase';
 import { useOneVendorAdd } from './useOneVendorAdd';
 
@@ -85,8 +75,6 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
   }, []);
 
   const size = (key: string) => cardsize(CARD, map, key);
-  const side = (group: 'margins' | 'paddings', key: string) =>
-    size(mirrors(CARD, group, langdetect) ? oppositeSideKey(key) : key);
   const W = SIZES.width;
   const en = langdetect === 'en';
   const marked = { ...record, IsFavExists: favourite };
@@ -121,8 +109,6 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
           : W - 215;
   const showPicture = map.image_height !== '' && !looselyEquals(map.image_height, 0);
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
-  const inner = `${size('imageInnerWidth_Height')}%` as const;
-  const pictureBorder = size('image_borderwidth');
   const tag = map.showtag === 'Show' ? firstTagName(record.producttags) : undefined;
   const lowerArea = !LOWER_AREA_KEYS.every((key) => map[key] === 'Hide');
   const cashback = Number(record.productcashbackvalue);
@@ -160,54 +146,45 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
     <Pressable
       testID={`card-${asText(record.productid)}`}
       onPress={press}
-      style={{
-        width: cardwidthrule(CARD, props.sectiondirection, W, map, props.numberOfColsvertical),
-        alignItems: 'center',
-        backgroundColor: map.backgroundColor,
-        borderWidth: size('sectioncardborderwidth'),
-        borderColor: map.sectioncardbordercolor,
-        borderStyle: 'solid',
-        marginTop: size('marginTop'),
-        marginBottom: size('marginBottom'),
-        marginLeft: side('margins', 'card_marginLeft'),
-        marginRight: side('margins', 'card_marginRight'),
-        paddingLeft: side('paddings', 'paddingLeft'),
-        paddingRight: side('paddings', 'paddingRight'),
-        paddingTop: size('paddingTop'),
-        paddingBottom: size('paddingBottom'),
-        ...cornerradii(map, cardcornerkey, mirrors(CARD, 'card', langdetect)),
-      }}
+      style={toppedcardframe(
+        CARD,
+        map,
+        langdetect,
+        cardwidthrule(CARD, props.sectiondirection, W, map, props.numberOfColsvertical),
+      )}
     >
       {showPicture && (
-        <View
-          testID="card-picture"
-          style={{
-            width: '100%',
-            height: pictureHeight,
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-            borderColor: map.image_bordercolor,
-            ...(map.image_borderType === 'All'
-              ? { borderWidth: pictureBorder }
-              : { borderBottomWidth: pictureBorder }),
-            backgroundColor: map.image_bgcolor,
-            marginBottom: size('image_mb'),
-            ...cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect)),
-          }}
+        <CardTopPicture
+          card={CARD}
+          map={map}
+          record={record}
+          langdetect={langdetect}
+          image={image}
+          height={pictureHeight}
+          outOfStock={outOfStock}
+          after={
+            tag !== undefined && (
+              <View
+                testID="card-tag"
+                style={{
+                  position: 'absolute',
+                  bottom: 0,
+                  start: 0,
+                  minWidth: 75,
+                  minHeight: 30,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: map.tagbackgroundcolor,
+                  borderRadius: size('tagborderradius'),
+                }}
+              >
+                <Text style={{ fontFamily: 'Poppins-Regular', fontSize: 11, color: map.tagcolor }}>
+                  {tag}
+                </Text>
+              </View>
+            )
+          }
         >
-          {image.kind === 'stored' && (
-            <ImageComponent
-              path={image.path}
-              resizeMode={imageresizemode(CARD, map)}
-              resizeMethod="resize"
-              style={{
-                width: inner,
-                height: inner,
-                opacity: outOfStock ? outofstockimageopacity(CARD, map) : 1,
-              }}
-            />
-          )}
           {showsalebadge(CARD, map, record) && badgeAt && (
             <CardSaleBadge
               map={map}
@@ -231,43 +208,7 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
               }}
             />
           )}
-          {outOfStock && (
-            <CardOutOfStock card={CARD} map={map} langdetect={langdetect} pointerEvents="none" />
-          )}
-          {showdiscountpill(CARD, map, record) && (
-            <CardDiscountPill
-              card={CARD}
-              map={map}
-              record={record}
-              trailingBlank
-              style={{
-                position: 'absolute',
-                top: size('pillpositionfromtop'),
-                left: size('pillpositionfromright'),
-              }}
-            />
-          )}
-          {tag !== undefined && (
-            <View
-              testID="card-tag"
-              style={{
-                position: 'absolute',
-                bottom: 0,
-                start: 0,
-                minWidth: 75,
-                minHeight: 30,
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundColor: map.tagbackgroundcolor,
-                borderRadius: size('tagborderradius'),
-              }}
-            >
-              <Text style={{ fontFamily: 'Poppins-Regular', fontSize: 11, color: map.tagcolor }}>
-                {tag}
-              </Text>
-            </View>
-          )}
-        </View>
+        </CardTopPicture>
       )}
 
       {lowerArea && (
@@ -355,24 +296,7 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
                 borderRadius: size('cashbackcontainerborderradius'),
               }}
             >
-              <Text
-                style={{
-                  color: map.cashbackcontainercolor,
-                  fontSize: size('cashbackcontainerfontsize'),
-                }}
-              >
-                <Text style={{ fontFamily: 'Poppins-Light' }}>
-                  {asText(en ? map.cashbackcontainercontenten : map.cashbackcontainercontentar)}
-                </Text>
-                <Text style={{ fontFamily: 'Poppins-Medium' }}>
-                  {currencypricetext(
-                    record.productcashbackvalue,
-                    record.currencyname,
-                    langdetect,
-                    CARD,
-                  )}
-                </Text>
-              </Text>
+              <CardCashbackText card={CARD} map={map} record={record} langdetect={langdetect} />
             </View>
           )}
           {map.cartBtnShow === 'Show' && (

@@ -21,6 +21,7 @@ import {
   readTextTransform,
   type CardName,
 } from './cardRules';
+import { cartbuttonbox } from './cardLook';
 import { useCardBase } from './useCardBase';
 
 const CARD: CardName = 'Singlecard';
@@ -128,14 +129,10 @@ export const Singlecard = memo(function Singlecard(props: cardcomponentprops) {
                 accessibilityRole="button"
                 onPress={press}
                 style={{
-                  width: size('cartBtnWidth'),
-                  height: size('cartBtnHeight'),
+                  ...cartbuttonbox(CARD, map),
                   alignItems: 'center',
                   justifyContent: 'center',
                   backgroundColor: map.cartBtnbgColor,
-                  borderRadius: size('cart_btn_borderBottomLeftRadius'),
-                  borderWidth: size('cartbtnborderwidth'),
-                  borderColor: map.cartbtnbordercolor,
                 }}
               >
                 <Text

@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
+import { CardCashbackText } from './CardCashbackText';
 import { cardsize } from './cardDepartures';
-import { currencypricetext, salepricedisplay, showsalebadge } from './cardPrices';
+import { salepricedisplay, showsalebadge } from './cardPrices';
 import { CardDescription } from './CardDescription';
 import { CardFavouriteBox } from './CardFavouriteBox';
 import { CardPriceLines } from './CardPriceLines';
@@ -133,19 +134,7 @@ export const StylishCard = memo(function StylishCard(props: cardcomponentprops) 
               borderRadius: size('cashbackcontainerborderradius'),
             }}
           >
-            <Text
-              style={{
-                color: map.cashbackcontainercolor,
-                fontSize: size('cashbackcontainerfontsize'),
-              }}
-            >
-              <Text style={{ fontFamily: 'Poppins-Light' }}>
-                {asText(en ? map.cashbackcontainercontenten : map.cashbackcontainercontentar)}
-              </Text>
-              <Text style={{ fontFamily: 'Poppins-Medium' }}>
-                {currencypricetext(record.productcashbackvalue, record.currencyname, langdetect)}
-              </Text>
-            </Text>
+            <CardCashbackText card={CARD} map={map} record={record} langdetect={langdetect} />
           </View>
         )}
         {map.prodNameShow === 'Show' && (
