@@ -2,7 +2,6 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -26,6 +25,7 @@ import {
   EMPTY_AFFILIATE,
   type affsignuppayload,
 } from './affiliateRules';
+import { BusyButton } from './BusyButton';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { storedMobile } from './phoneNumber';
 
@@ -171,22 +171,18 @@ export function Afiiliatesignup() {
             {textField('ssn', texts.ssn)}
             {passwordField('password', lang.password)}
             {passwordField('confirmpassword', lang.confirmpassword)}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy, busy }}
-              disabled={busy}
+            <BusyButton
+              label={en ? map.signupbtn_contenten : map.signupbtn_contentar}
+              busy={busy}
               onPress={submit}
-              style={look.button}
+              look={{
+                button: look.button,
+                label: look.buttonLabel,
+                spinnerColor: map.signup_btn_color,
+              }}
               testID="affiliate-submit"
-            >
-              {busy ? (
-                <ActivityIndicator color={map.signup_btn_color} style={styles.spinner} />
-              ) : (
-                <Text style={look.buttonLabel}>
-                  {en ? map.signupbtn_contenten : map.signupbtn_contentar}
-                </Text>
-              )}
-            </Pressable>
+              spinnerStyle={styles.spinner}
+            />
           </View>
         )}
       </ScrollView>

@@ -1,6 +1,5 @@
 import { useContext } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -13,6 +12,7 @@ import {
 
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { SIZES } from '../runtime/theme/theme';
+import { BusyButton } from './BusyButton';
 import { LoginField } from './LoginField';
 import type { ButtonLook, FieldLook } from './loginLook';
 import type { ResetFlow } from './useResetFlow';
@@ -91,19 +91,12 @@ export function ForgotPasswordModal({ flow, field, button }: ForgotPasswordModal
                   />
                 </>
               ) : null}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: flow.sending, busy: flow.sending }}
-                disabled={flow.sending}
+              <BusyButton
+                label={verifying ? texts.reset : texts.send}
+                busy={flow.sending}
                 onPress={flow.submit}
-                style={button.button}
-              >
-                {flow.sending ? (
-                  <ActivityIndicator color={button.spinnerColor} />
-                ) : (
-                  <Text style={button.label}>{verifying ? texts.reset : texts.send}</Text>
-                )}
-              </Pressable>
+                look={button}
+              />
             </ScrollView>
           </KeyboardAvoidingView>
         </View>

@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useContext, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -21,6 +20,7 @@ import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties'
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { SIZES } from '../runtime/theme/theme';
 import { AppleSignin } from './AppleSignin';
+import { BusyButton } from './BusyButton';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import { GooogleSignIn } from './GooogleSignIn';
 import { LoginField } from './LoginField';
@@ -122,19 +122,13 @@ export function Login({ StatePagePropertiesprops }: staticpageprops) {
               >
                 <Text style={[look.generalText, styles.forgot]}>{lang.forgotpassword}</Text>
               </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: busy, busy: isloginbuttonloading }}
+              <BusyButton
+                label={lang.login}
+                busy={isloginbuttonloading}
                 disabled={busy}
                 onPress={submit}
-                style={look.loginButton.button}
-              >
-                {isloginbuttonloading ? (
-                  <ActivityIndicator color={look.loginButton.spinnerColor} />
-                ) : (
-                  <Text style={look.loginButton.label}>{lang.login}</Text>
-                )}
-              </Pressable>
+                look={look.loginButton}
+              />
               {social !== 'none' ? (
                 <View style={social === 'row' ? styles.socialRow : styles.socialColumn}>
                   {map.showgooglesocialloginbtn === 'Show' ? (

@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useContext, useMemo } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -18,6 +17,7 @@ import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWo
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { PropertyMap } from '../runtime/records';
 import { SIZES } from '../runtime/theme/theme';
+import { BusyButton } from './BusyButton';
 import { formFieldLook } from './personalInformationLook';
 import type { VerificationGate } from './useVerificationGate';
 import {
@@ -110,20 +110,14 @@ export function VerificationModal({
                   </View>
                 </>
               ) : null}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: gate.busy, busy: gate.busy }}
-                disabled={gate.busy}
+              <BusyButton
+                label={verifying ? texts.verify : texts.send}
+                busy={gate.busy}
                 onPress={() => gate.action(channel)}
-                style={button.button}
+                look={button}
                 testID={`verification-action-${channel}`}
-              >
-                {gate.busy ? (
-                  <ActivityIndicator color={button.spinnerColor} style={styles.spinner} />
-                ) : (
-                  <Text style={button.label}>{verifying ? texts.verify : texts.send}</Text>
-                )}
-              </Pressable>
+                spinnerStyle={styles.spinner}
+              />
             </ScrollView>
           </KeyboardAvoidingView>
         </View>
