@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import type { SizeRule } from '../runtime/addressPicker';
 import type { PropertyMap } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
-import { headerLogoLook, headerShapeLook, introTextLooks } from './loginLook';
+import { formCardLook, headerLogoLook, headerShapeLook, introTextLooks } from './loginLook';
 
 type Transform = TextStyle['textTransform'];
 
@@ -43,14 +43,7 @@ export function formBodyStyle(map: PropertyMap, size: SizeRule): ViewStyle | und
     alignSelf: 'center',
     paddingHorizontal: 20,
     paddingTop: 20,
-    backgroundColor: map.backgroundColor,
-    borderTopLeftRadius: size(map.borderTopLeftRadius, '', true),
-    borderTopRightRadius: size(map.borderTopRightRadius, '', true),
-    borderBottomLeftRadius: size(map.borderBottomLeftRadius, '', true),
-    borderBottomRightRadius: size(map.borderBottomRightRadius, '', true),
-    borderWidth: size(map.sectioncardborderwidth, '', true),
-    borderColor: map.sectioncardbordercolor,
-    shadowColor: map.sectioncardshadowcolor,
+    ...formCardLook(map, size),
     shadowOpacity: 0.2,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 6,

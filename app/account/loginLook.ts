@@ -135,6 +135,20 @@ export function signupButtonLook(map: PropertyMap, size: SizeRule): ButtonLook {
   };
 }
 
+// A "Style 1" form card's colours, corners and border; each page adds its size and shadow depth.
+export function formCardLook(map: PropertyMap, size: SizeRule): ViewStyle {
+  return {
+    backgroundColor: map.backgroundColor,
+    borderTopLeftRadius: size(map.borderTopLeftRadius, '', true),
+    borderTopRightRadius: size(map.borderTopRightRadius, '', true),
+    borderBottomLeftRadius: size(map.borderBottomLeftRadius, '', true),
+    borderBottomRightRadius: size(map.borderBottomRightRadius, '', true),
+    borderWidth: size(map.sectioncardborderwidth, '', true),
+    borderColor: map.sectioncardbordercolor,
+    shadowColor: map.sectioncardshadowcolor,
+  };
+}
+
 // The coloured shape behind a "Style 1" page's header.
 export function headerShapeLook(
   map: PropertyMap,
@@ -203,14 +217,7 @@ export function loginPageLook(map: PropertyMap, size: SizeRule, height: number):
     ...padding,
     width: '85%',
     alignSelf: 'center',
-    backgroundColor: map.backgroundColor,
-    borderTopLeftRadius: size(map.borderTopLeftRadius, '', true),
-    borderTopRightRadius: size(map.borderTopRightRadius, '', true),
-    borderBottomLeftRadius: size(map.borderBottomLeftRadius, '', true),
-    borderBottomRightRadius: size(map.borderBottomRightRadius, '', true),
-    borderWidth: size(map.sectioncardborderwidth, '', true),
-    borderColor: map.sectioncardbordercolor,
-    shadowColor: map.sectioncardshadowcolor,
+    ...formCardLook(map, size),
     shadowOpacity: 0.1,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,
