@@ -1,8 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -11,6 +10,7 @@ import {
   Text,
   TextInput,
   View,
+  type TextStyle,
 } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
@@ -26,10 +26,18 @@ import {
   EMPTY_AFFILIATE,
   type affsignuppayload,
 } from './affiliateRules';
+import { BusyButton } from './BusyButton';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { storedMobile } from './phoneNumber';
 
 type TextField = Exclude<keyof affsignuppayload, 'phonenumber'>;
+
+interface InputOptions {
+  style: TextStyle;
+  keyboard?: 'email-address';
+  secure?: boolean;
+  end?: ReactNode;
+}
 
 // The affiliate application: six fields checked on the phone, one request, and the store's
 // thank-you text in place of the form once the store has taken it. Nothing is kept on the phone.
@@ -84,7 +92,7 @@ export function Afiiliatesignup() {
     </Text>
   );
 
-  const textField = (field: TextField, text: string | undefined, keyboard?: 'email-address') => (
+  const inputField = (field: TextField, text: string | undefined, options: InputOptions) => (
     <View style={styles.block}>
       {label(text)}
       <View style={look.box}>
@@ -92,30 +100,26 @@ export function Afiiliatesignup() {
           accessibilityLabel={text}
           value={form[field]}
           onChangeText={edit(field)}
+          secureTextEntry={options.secure}
           autoCapitalize="none"
           autoCorrect={false}
-          keyboardType={keyboard}
-          style={look.input}
+          keyboardType={options.keyboard}
+          style={options.style}
           testID={`affiliate-${field}`}
         />
+        {options.end}
       </View>
     </View>
   );
 
-  const passwordField = (field: 'password' | 'confirmpassword', text: string | undefined) => (
-    <View style={styles.block}>
-      {label(text)}
-      <View style={look.box}>
-        <TextInput
-          accessibilityLabel={text}
-          value={form[field]}
-          onChangeText={edit(field)}
-          secureTextEntry={masked[field]}
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={look.passwordInput}
-          testID={`affiliate-${field}`}
-        />
+  const textField = (field: TextField, text: string | undefined, keyboard?: 'email-address') =>
+    inputField(field, text, { keyboard, style: look.input });
+
+  const passwordField = (field: 'password' | 'confirmpassword', text: string | undefined) =>
+    inputField(field, text, {
+      secure: masked[field],
+      style: look.passwordInput,
+      end: (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={masked[field] ? `Show ${text}` : `Hide ${text}`}
@@ -129,9 +133,8 @@ export function Afiiliatesignup() {
             style={styles.faint}
           />
         </Pressable>
-      </View>
-    </View>
-  );
+      ),
+    });
 
   return (
     <KeyboardAvoidingView
@@ -171,22 +174,18 @@ export function Afiiliatesignup() {
             {textField('ssn', texts.ssn)}
             {passwordField('password', lang.password)}
             {passwordField('confirmpassword', lang.confirmpassword)}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy, busy }}
-              disabled={busy}
+            <BusyButton
+              label={en ? map.signupbtn_contenten : map.signupbtn_contentar}
+              busy={busy}
               onPress={submit}
-              style={look.button}
+              look={{
+                button: look.button,
+                label: look.buttonLabel,
+                spinnerColor: map.signup_btn_color,
+              }}
               testID="affiliate-submit"
-            >
-              {busy ? (
-                <ActivityIndicator color={map.signup_btn_color} style={styles.spinner} />
-              ) : (
-                <Text style={look.buttonLabel}>
-                  {en ? map.signupbtn_contenten : map.signupbtn_contentar}
-                </Text>
-              )}
-            </Pressable>
+              spinnerStyle={styles.spinner}
+            />
           </View>
         )}
       </ScrollView>

@@ -1,20 +1,12 @@
 import { useContext } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { SIZES } from '../runtime/theme/theme';
+import { BusyButton } from './BusyButton';
 import { LoginField } from './LoginField';
 import type { ButtonLook, FieldLook } from './loginLook';
+import { ModalPanel } from './ModalPanel';
 import type { ResetFlow } from './useResetFlow';
 
 const TEXTS = {
@@ -44,71 +36,56 @@ export function ForgotPasswordModal({ flow, field, button }: ForgotPasswordModal
   const texts = langdetect === 'en' ? TEXTS.en : TEXTS.ar;
   const verifying = flow.stage === 'verify';
   return (
-    <Modal visible={flow.open} transparent animationType="slide" onRequestClose={flow.closeModal}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID="forgot-password-modal">
-          <Pressable accessibilityRole="button" onPress={flow.closeModal} style={styles.close}>
-            <Text style={styles.closeText}>{texts.close}</Text>
-          </Pressable>
-          <KeyboardAvoidingView
-            style={styles.fill}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-              <LoginField
-                label={lang.email}
-                icon="user"
-                look={field}
-                value={flow.form.email}
-                editable={!verifying}
-                keyboardType="email-address"
-                onChangeText={(text) => flow.setField('email', text)}
-              />
-              {verifying ? (
-                <>
-                  <LoginField
-                    label={texts.code}
-                    icon="user"
-                    look={field}
-                    value={flow.form.code}
-                    onChangeText={(text) => flow.setField('code', text)}
-                  />
-                  <LoginField
-                    label={lang.password}
-                    icon="user"
-                    look={field}
-                    value={flow.form.newpassword}
-                    secureTextEntry
-                    onChangeText={(text) => flow.setField('newpassword', text)}
-                  />
-                  <LoginField
-                    label={lang.confirmpassword}
-                    icon="user"
-                    look={field}
-                    value={flow.form.confirmnewpassword}
-                    secureTextEntry
-                    onChangeText={(text) => flow.setField('confirmnewpassword', text)}
-                  />
-                </>
-              ) : null}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: flow.sending, busy: flow.sending }}
-                disabled={flow.sending}
-                onPress={flow.submit}
-                style={button.button}
-              >
-                {flow.sending ? (
-                  <ActivityIndicator color={button.spinnerColor} />
-                ) : (
-                  <Text style={button.label}>{verifying ? texts.reset : texts.send}</Text>
-                )}
-              </Pressable>
-            </ScrollView>
-          </KeyboardAvoidingView>
-        </View>
-      </View>
-    </Modal>
+    <ModalPanel
+      visible={flow.open}
+      onClose={flow.closeModal}
+      closeLabel={texts.close}
+      look={styles}
+      testID="forgot-password-modal"
+    >
+      <LoginField
+        label={lang.email}
+        icon="user"
+        look={field}
+        value={flow.form.email}
+        editable={!verifying}
+        keyboardType="email-address"
+        onChangeText={(text) => flow.setField('email', text)}
+      />
+      {verifying ? (
+        <>
+          <LoginField
+            label={texts.code}
+            icon="user"
+            look={field}
+            value={flow.form.code}
+            onChangeText={(text) => flow.setField('code', text)}
+          />
+          <LoginField
+            label={lang.password}
+            icon="user"
+            look={field}
+            value={flow.form.newpassword}
+            secureTextEntry
+            onChangeText={(text) => flow.setField('newpassword', text)}
+          />
+          <LoginField
+            label={lang.confirmpassword}
+            icon="user"
+            look={field}
+            value={flow.form.confirmnewpassword}
+            secureTextEntry
+            onChangeText={(text) => flow.setField('confirmnewpassword', text)}
+          />
+        </>
+      ) : null}
+      <BusyButton
+        label={verifying ? texts.reset : texts.send}
+        busy={flow.sending}
+        onPress={flow.submit}
+        look={button}
+      />
+    </ModalPanel>
   );
 }
 
@@ -129,7 +106,5 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     backgroundColor: '#000',
   },
-  closeText: { color: '#fff', fontFamily: 'Poppins-Bold' },
-  fill: { flex: 1 },
   content: { padding: 15, paddingBottom: 200 },
 });

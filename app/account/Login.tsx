@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useContext, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -13,7 +12,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
-import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { staticpageprops } from '../runtime/page/sectionProps';
@@ -21,32 +19,26 @@ import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties'
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { SIZES } from '../runtime/theme/theme';
 import { AppleSignin } from './AppleSignin';
+import { BusyButton } from './BusyButton';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import { GooogleSignIn } from './GooogleSignIn';
 import { LoginField } from './LoginField';
 import { loginPageLook } from './loginLook';
-import { firstLogoPath, socialArrangement } from './loginRules';
+import { socialArrangement } from './loginRules';
+import { PageIntroTexts } from './PageIntroTexts';
 import { useLoginFlow } from './useLoginFlow';
 import { useResetFlow } from './useResetFlow';
+import { useStoreLogo } from './useStoreLogo';
 
 // The built-in login page: e-mail or phone and password, the password reset, social sign-in
 // and the way to the sign-up page. Its whole look comes from its own page record.
 export function Login({ StatePagePropertiesprops }: staticpageprops) {
   const { lang, langdetect } = useContext(LanguageContext);
   const { StyleParseToIntFuncContext: size } = useContext(WebsiteDesignWorkPlaceContext);
-  const { templateproperties_context } = useContext(FetchingContext);
   const { routingcountext, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
   const map = useBuiltInPageProperties();
   const look = useMemo(() => loginPageLook(map, size, SIZES.height), [map, size]);
-  const logo =
-    map.showlogo === 'Show'
-      ? firstLogoPath(
-          templateproperties_context === ''
-            ? undefined
-            : templateproperties_context.logoarrayofobjects,
-          langdetect,
-        )
-      : undefined;
+  const logo = useStoreLogo(map);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -69,16 +61,7 @@ export function Login({ StatePagePropertiesprops }: staticpageprops) {
         <SafeAreaView style={styles.fill}>
           {look.shape ? <View style={look.shape} /> : null}
           {logo ? <ImageComponent path={logo} style={look.logo} resizeMode="contain" /> : null}
-          {map.slideshowtext1_show === 'Show' ? (
-            <Text style={look.text1}>
-              {english ? map.slideshowText1Content : map.slideshowText1Content_ar}
-            </Text>
-          ) : null}
-          {map.slideshowtext2_show === 'Show' ? (
-            <Text style={look.text2}>
-              {english ? map.slideshowText2Content : map.slideshowText2Content_Ar}
-            </Text>
-          ) : null}
+          <PageIntroTexts map={map} english={english} text1={look.text1} text2={look.text2} />
           {look.frame !== 'none' ? (
             <View style={look.form}>
               <LoginField
@@ -122,19 +105,13 @@ export function Login({ StatePagePropertiesprops }: staticpageprops) {
               >
                 <Text style={[look.generalText, styles.forgot]}>{lang.forgotpassword}</Text>
               </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: busy, busy: isloginbuttonloading }}
+              <BusyButton
+                label={lang.login}
+                busy={isloginbuttonloading}
                 disabled={busy}
                 onPress={submit}
-                style={look.loginButton.button}
-              >
-                {isloginbuttonloading ? (
-                  <ActivityIndicator color={look.loginButton.spinnerColor} />
-                ) : (
-                  <Text style={look.loginButton.label}>{lang.login}</Text>
-                )}
-              </Pressable>
+                look={look.loginButton}
+              />
               {social !== 'none' ? (
                 <View style={social === 'row' ? styles.socialRow : styles.socialColumn}>
                   {map.showgooglesocialloginbtn === 'Show' ? (

@@ -1,5 +1,4 @@
-import { ActivityIndicator, Pressable, Text } from 'react-native';
-
+import { BusyButton } from './BusyButton';
 import type { SubmitButtonLook } from './customerFormLook';
 
 interface SignUpBtnProps {
@@ -12,19 +11,14 @@ interface SignUpBtnProps {
 // While the request is on its way the button shows a spinner and takes no further press.
 export function SignUpBtn({ label, busy, onPress, look }: SignUpBtnProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
+    <BusyButton
+      label={label}
+      busy={busy}
       onPress={onPress}
-      style={look.button}
+      look={look}
       testID="signup-submit"
-    >
-      {busy ? (
-        <ActivityIndicator size={30} color={look.spinnerColor} testID="signup-submit-busy" />
-      ) : (
-        <Text style={look.label}>{label}</Text>
-      )}
-    </Pressable>
+      spinnerSize={30}
+      spinnerTestID="signup-submit-busy"
+    />
   );
 }

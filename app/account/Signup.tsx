@@ -2,7 +2,6 @@ import { useContext, useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
-import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
@@ -11,27 +10,19 @@ import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContex
 import { SIZES } from '../runtime/theme/theme';
 import { signupHeaderLook } from './customerFormLook';
 import { CustomerInformationForm } from './CustomerInformationForm';
-import { firstLogoPath } from './loginRules';
+import { PageIntroTexts } from './PageIntroTexts';
+import { useStoreLogo } from './useStoreLogo';
 
 // The built-in sign-up page: the store's logo and texts, the way back to the login page,
 // and the account form.
 export function Signup({ StatePagePropertiesprops }: staticpageprops) {
   const { lang, langdetect } = useContext(LanguageContext);
   const { StyleParseToIntFuncContext: size } = useContext(WebsiteDesignWorkPlaceContext);
-  const { templateproperties_context } = useContext(FetchingContext);
   const { routingcountext, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
   const map = useBuiltInPageProperties();
   const look = useMemo(() => signupHeaderLook(map, size), [map, size]);
   const english = langdetect === 'en';
-  const logo =
-    map.showlogo === 'Show'
-      ? firstLogoPath(
-          templateproperties_context === ''
-            ? undefined
-            : templateproperties_context.logoarrayofobjects,
-          langdetect,
-        )
-      : undefined;
+  const logo = useStoreLogo(map);
 
   return (
     <View style={styles.page} testID="signup-page">
@@ -48,16 +39,7 @@ export function Signup({ StatePagePropertiesprops }: staticpageprops) {
               ) : null}
             </View>
           ) : null}
-          {map.slideshowtext1_show === 'Show' ? (
-            <Text style={look.text1}>
-              {english ? map.slideshowText1Content : map.slideshowText1Content_ar}
-            </Text>
-          ) : null}
-          {map.slideshowtext2_show === 'Show' ? (
-            <Text style={look.text2}>
-              {english ? map.slideshowText2Content : map.slideshowText2Content_Ar}
-            </Text>
-          ) : null}
+          <PageIntroTexts map={map} english={english} text1={look.text1} text2={look.text2} />
           <Pressable
             accessibilityRole="link"
             onPress={() => routingcountext(StaticPagesLinksContext.Login)}

@@ -1,23 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useContext, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { PropertyMap } from '../runtime/records';
 import { SIZES } from '../runtime/theme/theme';
+import { BusyButton } from './BusyButton';
+import { ModalPanel } from './ModalPanel';
 import { formFieldLook } from './personalInformationLook';
 import type { VerificationGate } from './useVerificationGate';
 import {
@@ -72,63 +62,49 @@ export function VerificationModal({
   const codeLabel = isEmail ? texts.emailCode : texts.phoneCode;
 
   return (
-    <Modal visible={gate.isOpen(channel)} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID={`verification-modal-${channel}`}>
-          <Pressable accessibilityRole="button" onPress={close} style={styles.close}>
-            <Text style={styles.closeText}>{texts.close}</Text>
-          </Pressable>
-          <KeyboardAvoidingView
-            style={styles.fill}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-              <Text style={field.label}>{valueLabel}</Text>
-              <View style={box}>
-                {isEmail ? icon : null}
-                <TextInput
-                  accessibilityLabel={valueLabel}
-                  value={channelValue(payloadobj, channel)}
-                  editable={false}
-                  style={input}
-                />
-              </View>
-              {verifying ? (
-                <>
-                  <Text style={[field.label, styles.spaced]}>{codeLabel}</Text>
-                  <View style={box}>
-                    {isEmail ? icon : null}
-                    <TextInput
-                      accessibilityLabel={codeLabel.trim()}
-                      value={state.code}
-                      onChangeText={(code) => gate.setCode(channel, code)}
-                      autoCapitalize="none"
-                      autoCorrect={false}
-                      keyboardType="number-pad"
-                      style={input}
-                    />
-                  </View>
-                </>
-              ) : null}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: gate.busy, busy: gate.busy }}
-                disabled={gate.busy}
-                onPress={() => gate.action(channel)}
-                style={button.button}
-                testID={`verification-action-${channel}`}
-              >
-                {gate.busy ? (
-                  <ActivityIndicator color={button.spinnerColor} style={styles.spinner} />
-                ) : (
-                  <Text style={button.label}>{verifying ? texts.verify : texts.send}</Text>
-                )}
-              </Pressable>
-            </ScrollView>
-          </KeyboardAvoidingView>
-        </View>
+    <ModalPanel
+      visible={gate.isOpen(channel)}
+      onClose={close}
+      closeLabel={texts.close}
+      look={styles}
+      testID={`verification-modal-${channel}`}
+    >
+      <Text style={field.label}>{valueLabel}</Text>
+      <View style={box}>
+        {isEmail ? icon : null}
+        <TextInput
+          accessibilityLabel={valueLabel}
+          value={channelValue(payloadobj, channel)}
+          editable={false}
+          style={input}
+        />
       </View>
-    </Modal>
+      {verifying ? (
+        <>
+          <Text style={[field.label, styles.spaced]}>{codeLabel}</Text>
+          <View style={box}>
+            {isEmail ? icon : null}
+            <TextInput
+              accessibilityLabel={codeLabel.trim()}
+              value={state.code}
+              onChangeText={(code) => gate.setCode(channel, code)}
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardType="number-pad"
+              style={input}
+            />
+          </View>
+        </>
+      ) : null}
+      <BusyButton
+        label={verifying ? texts.verify : texts.send}
+        busy={gate.busy}
+        onPress={() => gate.action(channel)}
+        look={button}
+        testID={`verification-action-${channel}`}
+        spinnerStyle={styles.spinner}
+      />
+    </ModalPanel>
   );
 }
 
@@ -153,8 +129,6 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     backgroundColor: '#000',
   },
-  closeText: { color: '#fff', fontFamily: 'Poppins-Bold' },
-  fill: { flex: 1 },
   content: { paddingTop: 20, paddingBottom: 200 },
   box: { height: 45, marginTop: 5, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 40, alignItems: 'center', justifyContent: 'center', opacity: 0.3 },

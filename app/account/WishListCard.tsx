@@ -55,6 +55,18 @@ export function WishListCard({
   const open = () => onOpen(product);
   const remove = () => onRemove(product);
   const trashIcon = <Feather name="trash-2" size={look.trashIconSize} color={look.trashColor} />;
+  // Both list styles draw the same filled trash button, each in its own place.
+  const removeButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={removeLabel}
+      onPress={remove}
+      style={[look.trash, { backgroundColor: look.trashBackground }]}
+      testID="wishlist-remove"
+    >
+      {trashIcon}
+    </Pressable>
+  );
   const cartIcon = glyph(
     wishlistCartIcon(map.carticonstyle),
     look.cartIconSize,
@@ -110,29 +122,13 @@ export function WishListCard({
                 {cartIcon}
               </Pressable>
             )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={removeLabel}
-              onPress={remove}
-              style={[look.trash, { backgroundColor: look.trashBackground }]}
-              testID="wishlist-remove"
-            >
-              {trashIcon}
-            </Pressable>
+            {removeButton}
           </View>
         )}
         {!cards && style2 && (
           <View style={[styles.row, styles.actionLine]}>
             <View style={[styles.half, styles.row, styles.actionsGap]}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={removeLabel}
-                onPress={remove}
-                style={[look.trash, { backgroundColor: look.trashBackground }]}
-                testID="wishlist-remove"
-              >
-                {trashIcon}
-              </Pressable>
+              {removeButton}
               <Text style={[styles.removeText, { color: look.trashColor }]}>{removeLabel}</Text>
             </View>
             <View style={[styles.half, styles.end]}>

@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import type { SizeRule } from '../runtime/addressPicker';
 import type { PropertyMap } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { formCardLook, headerLogoLook, headerShapeLook, introTextLooks } from './loginLook';
 
 type Transform = TextStyle['textTransform'];
 
@@ -42,14 +43,7 @@ export function formBodyStyle(map: PropertyMap, size: SizeRule): ViewStyle | und
     alignSelf: 'center',
     paddingHorizontal: 20,
     paddingTop: 20,
-    backgroundColor: map.backgroundColor,
-    borderTopLeftRadius: size(map.borderTopLeftRadius, '', true),
-    borderTopRightRadius: size(map.borderTopRightRadius, '', true),
-    borderBottomLeftRadius: size(map.borderBottomLeftRadius, '', true),
-    borderBottomRightRadius: size(map.borderBottomRightRadius, '', true),
-    borderWidth: size(map.sectioncardborderwidth, '', true),
-    borderColor: map.sectioncardbordercolor,
-    shadowColor: map.sectioncardshadowcolor,
+    ...formCardLook(map, size),
     shadowOpacity: 0.2,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 6,
@@ -110,40 +104,12 @@ export interface SignupHeaderLook {
 }
 
 export function signupHeaderLook(map: PropertyMap, size: SizeRule): SignupHeaderLook {
+  const intro = introTextLooks(map, size);
   return {
-    shape:
-      map.cardstyletype === 'Style 1'
-        ? {
-            position: 'absolute',
-            top: 0,
-            start: 0,
-            end: 0,
-            height: 400,
-            backgroundColor: map.primarycolor,
-            borderTopLeftRadius: size(map.shapebordertopleftradius, '', true),
-            borderTopRightRadius: size(map.shapebordertoprightradius, '', true),
-            borderBottomLeftRadius: size(map.shapeborderbottomleftradius, '', true),
-            borderBottomRightRadius: size(map.shapeborderbottomrightradius, '', true),
-          }
-        : undefined,
-    logo: {
-      alignSelf: 'center',
-      width: size(map.logo_width ?? '80'),
-      height: size(map.logo_height ?? '80'),
-    },
-    text1: {
-      textAlign: 'center',
-      color: map.slideshowText1ContentColor,
-      fontSize: size(map.slideshowText1ContentFontSize),
-      fontFamily: fontfamilyassigner(map.slideshowText1ContentFontWeight),
-      marginBottom: 5,
-    },
-    text2: {
-      textAlign: 'center',
-      color: map.slideshowText2ContentColor,
-      fontSize: size(map.slideshowText2ContentFontSize),
-      fontFamily: fontfamilyassigner(map.slideshowText2ContentFontWeight),
-    },
+    shape: headerShapeLook(map, size, 400),
+    logo: headerLogoLook(map, size),
+    text1: { ...intro.text1, marginBottom: 5 },
+    text2: intro.text2,
     prompt: {
       fontFamily: 'Poppins-Medium',
       color: map.generaltext_fontColor,

@@ -1,4 +1,4 @@
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import type { DimensionValue, ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 import { labelTextTransform, type SizeRule } from '../runtime/addressPicker';
 import type { PropertyMap } from '../runtime/records';
@@ -135,6 +135,67 @@ export function signupButtonLook(map: PropertyMap, size: SizeRule): ButtonLook {
   };
 }
 
+// A "Style 1" form card's colours, corners and border; each page adds its size and shadow depth.
+export function formCardLook(map: PropertyMap, size: SizeRule): ViewStyle {
+  return {
+    backgroundColor: map.backgroundColor,
+    borderTopLeftRadius: size(map.borderTopLeftRadius, '', true),
+    borderTopRightRadius: size(map.borderTopRightRadius, '', true),
+    borderBottomLeftRadius: size(map.borderBottomLeftRadius, '', true),
+    borderBottomRightRadius: size(map.borderBottomRightRadius, '', true),
+    borderWidth: size(map.sectioncardborderwidth, '', true),
+    borderColor: map.sectioncardbordercolor,
+    shadowColor: map.sectioncardshadowcolor,
+  };
+}
+
+// The coloured shape behind a "Style 1" page's header.
+export function headerShapeLook(
+  map: PropertyMap,
+  size: SizeRule,
+  height: DimensionValue,
+): ViewStyle | undefined {
+  if (map.cardstyletype !== 'Style 1') return undefined;
+  return {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    height,
+    backgroundColor: map.primarycolor,
+    borderTopLeftRadius: size(map.shapebordertopleftradius, '', true),
+    borderTopRightRadius: size(map.shapebordertoprightradius, '', true),
+    borderBottomLeftRadius: size(map.shapeborderbottomleftradius, '', true),
+    borderBottomRightRadius: size(map.shapeborderbottomrightradius, '', true),
+  };
+}
+
+export function headerLogoLook(map: PropertyMap, size: SizeRule) {
+  return {
+    alignSelf: 'center' as const,
+    width: size(map.logo_width ?? '80'),
+    height: size(map.logo_height ?? '80'),
+  };
+}
+
+// The welcome lines' own colours, sizes and weights; each page adds its spacing.
+export function introTextLooks(map: PropertyMap, size: SizeRule) {
+  return {
+    text1: {
+      textAlign: 'center' as const,
+      fontSize: size(map.slideshowText1ContentFontSize),
+      color: map.slideshowText1ContentColor,
+      fontFamily: fontfamilyassigner(map.slideshowText1ContentFontWeight),
+    },
+    text2: {
+      textAlign: 'center' as const,
+      fontSize: size(map.slideshowText2ContentFontSize),
+      color: map.slideshowText2ContentColor,
+      fontFamily: fontfamilyassigner(map.slideshowText2ContentFontWeight),
+    },
+  };
+}
+
 export interface LoginPageLook {
   page: ViewStyle;
   shape: ViewStyle | undefined;
@@ -156,59 +217,23 @@ export function loginPageLook(map: PropertyMap, size: SizeRule, height: number):
     ...padding,
     width: '85%',
     alignSelf: 'center',
-    backgroundColor: map.backgroundColor,
-    borderTopLeftRadius: size(map.borderTopLeftRadius, '', true),
-    borderTopRightRadius: size(map.borderTopRightRadius, '', true),
-    borderBottomLeftRadius: size(map.borderBottomLeftRadius, '', true),
-    borderBottomRightRadius: size(map.borderBottomRightRadius, '', true),
-    borderWidth: size(map.sectioncardborderwidth, '', true),
-    borderColor: map.sectioncardbordercolor,
-    shadowColor: map.sectioncardshadowcolor,
+    ...formCardLook(map, size),
     shadowOpacity: 0.1,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,
     elevation: 2,
   };
+  const intro = introTextLooks(map, size);
   return {
     page: {
       height,
       backgroundColor: map.outerbgcolor,
       paddingTop: size(map.paddingTop),
     },
-    shape:
-      frame === 'card'
-        ? {
-            position: 'absolute',
-            top: 0,
-            start: 0,
-            end: 0,
-            height: '65%',
-            backgroundColor: map.primarycolor,
-            borderTopLeftRadius: size(map.shapebordertopleftradius, '', true),
-            borderTopRightRadius: size(map.shapebordertoprightradius, '', true),
-            borderBottomLeftRadius: size(map.shapeborderbottomleftradius, '', true),
-            borderBottomRightRadius: size(map.shapeborderbottomrightradius, '', true),
-          }
-        : undefined,
-    logo: {
-      alignSelf: 'center',
-      width: size(map.logo_width ?? '80'),
-      height: size(map.logo_height ?? '80'),
-    },
-    text1: {
-      textAlign: 'center',
-      fontSize: size(map.slideshowText1ContentFontSize),
-      color: map.slideshowText1ContentColor,
-      fontFamily: fontfamilyassigner(map.slideshowText1ContentFontWeight),
-      marginBottom: map.slideshowtext2_show === 'Hide' ? 10 : 0,
-    },
-    text2: {
-      textAlign: 'center',
-      fontSize: size(map.slideshowText2ContentFontSize),
-      color: map.slideshowText2ContentColor,
-      fontFamily: fontfamilyassigner(map.slideshowText2ContentFontWeight),
-      marginBottom: 15,
-    },
+    shape: headerShapeLook(map, size, '65%'),
+    logo: headerLogoLook(map, size),
+    text1: { ...intro.text1, marginBottom: map.slideshowtext2_show === 'Hide' ? 10 : 0 },
+    text2: { ...intro.text2, marginBottom: 15 },
     frame,
     form: frame === 'card' ? card : { ...padding, width: '100%' },
     generalText: {
