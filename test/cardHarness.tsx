@@ -11,7 +11,9 @@ import type {
   StatePageProperties,
 } from '../app/runtime/records';
 import { riceCardRecord } from './listingFixtures';
+import { renderCount } from './renderCounts';
 import {
+  act,
   contextProbe,
   fireEvent,
   propertyPairs,
@@ -116,4 +118,46 @@ export async function drawCardsPage(record: StatePageProperties) {
   await until(() => shownCardIds().length === 12);
   await requestsSettled();
   return shownCardIds();
+}
+
+export const drawCounts = (ids: string[]) => ids.map((id) => renderCount(`card ${id}`));
+
+// The cards page drawn, with how often each of its first cards has been drawn so far.
+export async function drawCountedCards(record: StatePageProperties) {
+  const ids = await drawCardsPage(record);
+  return { ids, drawn: drawCounts(ids) };
+}
+
+// For each card name: neither a new page of cards nor an add of another product draws a card
+// already shown again. `recordFor` gives the page whose Cards section "s1" draws that card.
+export function describeCardRedraws(
+  cards: string[],
+  recordFor: (card: string) => StatePageProperties,
+) {
+  const draw = (card: string) => drawCountedCards(recordFor(card));
+
+  describe.each(cards)('%s drawn again', (card) => {
+    it('a new page draws its own cards and none of those already shown', async () => {
+      const { ids, drawn } = await draw(card);
+      fireEvent.press(drawnCard().getByTestId('scroll'));
+      await until(() => shownCardIds().length === 24);
+      expect(drawCounts(ids)).toEqual(drawn);
+    });
+
+    it("an add from elsewhere draws none of the cards but the added product's", async () => {
+      const { ids, drawn } = await draw(card);
+      const rest = ids.filter((_id, index) => index !== 3);
+      const restDrawn = drawn.filter((_count, index) => index !== 3);
+      act(() =>
+        cardFetching.current().AddtoCartMutationContext.mutate({
+          functype: 'add',
+          productid: ids[3],
+          variantid: '',
+          quantity: 1,
+        }),
+      );
+      await until(() => cardFetching.current().UpTopNotificationBarObjContext.text === 'Done');
+      expect(drawCounts(rest)).toEqual(restDrawn);
+    });
+  });
 }
