@@ -209,8 +209,10 @@ test('Card6 empties a cart of another vendor and then adds its product', async (
   const changes = session.sent('addtocart').map(({ body }) => body?.functype);
   assert.deepEqual(changes, ['add', 'clearcart', 'add']);
   const [, clear, add] = session.sent('addtocart');
+  // The server stamps each request on arrival, so the two trips' own delays blur the 500 ms
+  // a little either way; a repeat sent at once would arrive well inside it.
   assert.ok(
-    add.time - clear.time >= 500,
+    add.time - clear.time >= 450,
     `the add followed the clear after ${add.time - clear.time} ms`,
   );
   assert.deepEqual(
