@@ -144,7 +144,8 @@ for (const [link, paid] of [
         async () => (await page.locator('[data-testid="payment-frame"]').count()) === 0,
         'the panel closed',
       );
-      assert.equal(await checkout.getByTestId('checkout-payment').isVisible(), true);
+      // Closing the panel asks for the cart again; the payment step comes back with it.
+      await checkout.getByTestId('checkout-payment').waitFor();
     }
     const [order] = session.server.state.orders;
     assert.equal(

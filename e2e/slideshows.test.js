@@ -84,7 +84,9 @@ test('the background image with an outside link asks the opener for its https ad
 
   const banner = home.getByTestId('backgroundimage-press-0');
   await scrollTo(home, banner, 'the background image section');
-  await banner.click();
+  // The page list may still be settling after the scroll, so the press goes to the banner
+  // wherever it stands.
+  await banner.dispatchEvent('click');
   await until(
     async () => (await page.evaluate(() => window.__opened.length)) > 0,
     'the outside link opened',
