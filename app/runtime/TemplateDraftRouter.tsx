@@ -9,6 +9,7 @@ import { AppCompositionContext } from './composition';
 import { WebsiteDesignWorkPlaceContext } from './engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from './fetching/FetchingContext';
 import { ErrorBoundary, PageBodyFailed } from './ErrorBoundary';
+import { statusSaysDone } from './fetching/replies';
 import { InstituteLoader } from './InstituteLoader';
 import { LanguageContext } from './language/LanguageContext';
 import { LoadFailed } from './LoadFailed';
@@ -19,6 +20,7 @@ import { platform } from './platform';
 import { isnstallfromstoreapp, showsBottomBar } from './routerRules';
 import { REVIEW_SCREEN_NAME, stackPages } from './stackPages';
 import { SIZES } from './theme/theme';
+import { logWarning } from './diagnostics';
 
 const PageStack = createNativeStackNavigator<Record<string, PageRouteParams>>();
 
@@ -60,17 +62,17 @@ export function TemplateDraftRouter(_props: Partial<RootScreenProps<'TemplateDra
   useEffect(() => {
     if (!authSucceeded) return;
     applyDefaultLanguage(defaultlang, setdefaultlang).catch((error: unknown) =>
-      console.warn('Default language could not be applied', error),
+      logWarning('Default language could not be applied', error),
     );
     // Runs each time the authorization first succeeds.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [authSucceeded]);
 
   const pages = useMemo(() => stackPages(reply?.template?.pages), [reply]);
-  const templateOk = templateQuery.isSuccess && !!reply?.status && pages.length > 0;
+  const templateDone = templateQuery.isSuccess && statusSaysDone(reply?.status);
+  const templateOk = templateDone && pages.length > 0;
   // A template that names no page it can open is as good as none.
-  const failed =
-    templateQuery.isError || (templateQuery.isSuccess && !!reply?.status && !templateOk);
+  const failed = templateQuery.isError || (templateDone && !templateOk);
   const showsRetry = failed && !templateQuery.isFetching;
 
   return (
@@ -121,7 +123,7 @@ export function TemplateDraftRouter(_props: Partial<RootScreenProps<'TemplateDra
             fetch_inst_selvo_websitetemplatesQueryContext={templateQuery}
           />
         )}
-        {templateQuery.isSuccess && !reply?.status && <Text testID="error-found">Error Found</Text>}
+        {templateQuery.isSuccess && !templateDone && <Text testID="error-found">Error Found</Text>}
       </View>
     </View>
   );

@@ -1,3 +1,4 @@
+import { replyShape } from '../diagnostics';
 import { isRecord, type cartresponse } from '../records';
 
 // How a cart-changing reply body reads: done, a refusal the shopper is told about, or a body
@@ -18,9 +19,17 @@ export function cartReplyOutcome(body: unknown): ReplyOutcome {
   return body.status === false ? 'refused' : 'unusable';
 }
 
-// Replies that change no cart: a status that is missing or false refuses, any other is done.
+// Replies that change no cart: the server answers `status` as a boolean, but a false sent as
+// a number or a text must not read as done, so these and a missing status are refusals.
+const REFUSING_TEXTS = new Set(['', '0', 'false']);
+
+export function statusSaysDone(status: unknown): boolean {
+  if (typeof status === 'string') return !REFUSING_TEXTS.has(status.trim().toLowerCase());
+  return Boolean(status);
+}
+
 export function isRefusal(body: unknown): boolean {
-  return !(body !== null && typeof body === 'object' && (body as { status?: unknown }).status);
+  return !isRecord(body) || !statusSaysDone(body.status);
 }
 
 // A cart whose `customercart` is a record, or null or absent while the shopper has none.
@@ -35,18 +44,11 @@ export function guestKeyOf(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
-// A reply that must not be acted on; the mutation reports it as a failed request.
+// A reply that must not be acted on; the mutation reports it as a failed request. Its message
+// names the reply's shape only: a cart reply holds the shopper's name, phone and address.
 export class UnusableReplyError extends Error {
   constructor(endpoint: string, body: unknown) {
-    super(`Unusable reply from ${endpoint}: ${describe(body)}`);
+    super(`Unusable reply from ${endpoint}: ${replyShape(body)}`);
     this.name = 'UnusableReplyError';
-  }
-}
-
-function describe(body: unknown): string {
-  try {
-    return JSON.stringify(body)?.slice(0, 200) ?? String(body);
-  } catch {
-    return String(body);
   }
 }

@@ -30,6 +30,7 @@ import type { genprodcompstinfo } from '../fetching/cardPress';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { FetchingContext } from '../fetching/FetchingContext';
 import { registerPushForPageScreen } from '../fetching/pushRegistration';
+import { statusSaysDone } from '../fetching/replies';
 import { LanguageContext } from '../language/LanguageContext';
 import { LoadFailed } from '../LoadFailed';
 import { platform } from '../platform';
@@ -57,6 +58,7 @@ import {
 import type { headersectionprops } from './sectionProps';
 import { PageBody } from './PageBody';
 import { PageScrollContext } from './PageList';
+import { logNote, logWarning } from '../diagnostics';
 
 export type PageRouteParams = { genprodcompstinfo?: genprodcompstinfo } | undefined;
 
@@ -186,8 +188,8 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
     if (asksForTracking(readBuildConfig(platform.buildRecord()))) {
       platform.tracking
         .requestPermission()
-        .then(({ granted }) => console.log('Tracking permission', granted ? 'granted' : 'refused'))
-        .catch((error: unknown) => console.warn('Tracking prompt unavailable', error));
+        .then(({ granted }) => logNote('Tracking permission', granted ? 'granted' : 'refused'))
+        .catch((error: unknown) => logWarning('Tracking prompt unavailable', error));
     }
     void registerPushForPageScreen({
       setexpopushtokencontext,
@@ -273,7 +275,7 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
     [sections, registry],
   );
 
-  const templateOk = templateQuery.isSuccess && !!templateReply?.status;
+  const templateOk = templateQuery.isSuccess && statusSaysDone(templateReply?.status);
 
   // A page whose record cannot arrive offers a retry instead of a spinner that never ends.
   const ownFetchFailed =
@@ -325,7 +327,7 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
           { backgroundColor: properties.template_backgroundcolor ?? '#f8f8f9' },
         ]}
       >
-        {templateQuery.isSuccess && !templateReply?.status && <Text>Error Found</Text>}
+        {templateQuery.isSuccess && !templateOk && <Text>Error Found</Text>}
         {withheld &&
           (authQuery.isFetching ? (
             spinner

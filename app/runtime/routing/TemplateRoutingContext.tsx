@@ -2,6 +2,7 @@ import { CommonActions, NavigationContainerRefContext } from '@react-navigation/
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { WebsiteDesignWorkPlaceContext } from '../engine/WebsiteDesignWorkPlaceContext';
+import { statusSaysDone } from '../fetching/replies';
 import { asRecords, type pageprops, type TemplateResponse } from '../records';
 import {
   fillStaticPagesLinks,
@@ -47,7 +48,8 @@ export function TemplateRoutingContext_Provider({ children }: { children: ReactN
   const reply = templateQuery.isSuccess ? templateQuery.data?.data : undefined;
   if (reply && reply !== filledFrom) {
     setFilledFrom(reply);
-    if (reply.status) setLinks(fillStaticPagesLinks(links, asRecords(reply.template?.pages)));
+    if (statusSaysDone(reply.status))
+      setLinks(fillStaticPagesLinks(links, asRecords(reply.template?.pages)));
   }
 
   const openPage = useCallback(

@@ -1,4 +1,5 @@
-import { cartReplyOutcome, guestKeyOf, isCartRecord, isRefusal } from '../replies';
+import { isRecord } from '../../records';
+import { cartReplyOutcome, guestKeyOf, isCartRecord, isRefusal, statusSaysDone } from '../replies';
 
 describe('reading a reply', () => {
   it.each([
@@ -22,21 +23,30 @@ describe('reading a reply', () => {
     expect(cartReplyOutcome(body)).toBe(outcome);
   });
 
-  // Other replies refuse only with a status that is missing or falsy.
+  // Other replies: a status the server meant as no, in any of the forms it may take, or none.
   it.each([
     [{ status: true }, false],
     [{ status: 1 }, false],
-    [{ status: 'false' }, false],
+    [{ status: '1' }, false],
+    [{ status: 'true' }, false],
     [{ status: 'yes' }, false],
     [{ status: false, reason: 'No' }, true],
     [{ status: 0 }, true],
+    [{ status: '0' }, true],
+    [{ status: 'false' }, true],
+    [{ status: ' FALSE ' }, true],
     [{ status: '' }, true],
     [{ status: null }, true],
+    [{ status: Number.NaN }, true],
     [{}, true],
+    [[{ status: true }], true],
     ['<html>', true],
     [null, true],
   ])('%j as another reply is a refusal: %s', (body, refusal) => {
     expect(isRefusal(body)).toBe(refusal);
+    expect(statusSaysDone(isRecord(body) ? body.status : undefined)).toBe(
+      isRecord(body) && !refusal,
+    );
   });
 
   it.each([
