@@ -46,6 +46,13 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Replies and request errors hold the shopper's data; logs go through the diagnostics,
+    // which keep only their shape.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/**/__tests__/**', 'app/runtime/diagnostics.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.js'],
     languageOptions: {
       sourceType: 'commonjs',

@@ -15,6 +15,7 @@ import {
   type ContactButtonName,
   type ContactGroup,
 } from './menuRules';
+import { logWarning } from '../runtime/diagnostics';
 
 export interface AppMenuContactButtonsProps {
   map: PropertyMap;
@@ -37,7 +38,7 @@ function contactGlyph(name: ContactButtonName, size: number, color: string | und
 
 const press = (button: ContactButton) => () => {
   if (!button.link) {
-    console.warn(`The store's ${button.name} link is not an address that can be opened`);
+    logWarning(`The store's ${button.name} link is not an address that can be opened`);
     return;
   }
   openOutsideLink(button.link);

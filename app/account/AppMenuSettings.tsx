@@ -26,6 +26,7 @@ import {
   settingsEntries,
   type SettingsEntry,
 } from './menuRules';
+import { logWarning } from '../runtime/diagnostics';
 
 export interface AppMenuSettingsProps {
   map: PropertyMap;
@@ -36,7 +37,7 @@ export interface AppMenuSettingsProps {
 // A link the store's settings cannot make into an address opens nothing.
 function openStoreLink(link: string | undefined, what: string) {
   if (!link) {
-    console.warn(`The store's ${what} is not an address that can be opened`);
+    logWarning(`The store's ${what} is not an address that can be opened`);
     return;
   }
   openOutsideLink(link);
@@ -59,7 +60,7 @@ export function AppMenuSettings({ map, look, auth }: AppMenuSettingsProps) {
   const pickLanguage = (option: MenuOption) => {
     setChoosing(undefined);
     changelang(option.key).catch((error: unknown) =>
-      console.warn('The app could not restart in the chosen language', error),
+      logWarning('The app could not restart in the chosen language', error),
     );
   };
   const pickCurrency = (option: MenuOption) => {

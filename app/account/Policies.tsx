@@ -10,6 +10,7 @@ import type { staticpageprops } from '../runtime/page/sectionProps';
 import { platform } from '../runtime/platform';
 import { asRecord, asRecords, asText } from '../runtime/records';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
+import { logWarning } from '../runtime/diagnostics';
 
 interface policyrecord {
   policypagename_en?: unknown;
@@ -23,7 +24,7 @@ const RENDERERS_PROPS = {
   a: {
     onPress: (_event: unknown, href: string) => {
       platform.linking.openURL(href).catch((error: unknown) => {
-        console.warn('Policy link could not be opened', error);
+        logWarning('Policy link could not be opened', error);
       });
     },
   },

@@ -25,6 +25,7 @@ import {
   storeSwitches,
   withExtraAnswer,
 } from './customerRecord';
+import { logWarning } from '../runtime/diagnostics';
 
 const HOME_PAGE = 'Home';
 
@@ -32,7 +33,7 @@ async function reloadApp() {
   try {
     await platform.appReload.reload();
   } catch (error) {
-    console.warn('App could not reload', error);
+    logWarning('App could not reload', error);
   }
 }
 
@@ -154,7 +155,7 @@ export function useCustomerForm(map: PropertyMap) {
       } else {
         if (typeof reply.token === 'string' && reply.token !== '') {
           await writeStoredToken(reply.token).catch((error: unknown) =>
-            console.warn('Token could not be stored', error),
+            logWarning('Token could not be stored', error),
           );
         }
         routingcountext(HOME_PAGE);
@@ -167,7 +168,7 @@ export function useCustomerForm(map: PropertyMap) {
       }
     },
     onError: (error, body) => {
-      console.warn('Sign-up request failed', error);
+      logWarning('Sign-up request failed', error);
       notify(
         body.functype === 'edit' ? lang.errorupdatingaccount : lang.errorcreatingaccount,
         'red',

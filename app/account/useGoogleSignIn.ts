@@ -4,6 +4,7 @@ import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { platform, type GoogleSignInRequest } from '../runtime/platform';
 import { googleClients, socialLoginPayload } from './googleRules';
 import { fetchGoogleUserInfo } from './googleUserInfo';
+import { logWarning } from '../runtime/diagnostics';
 
 // Prepares Google's sign-in with the store's client ids, and on a press runs it, reads the
 // shopper's address and name from Google, and hands them to the shared social login.
@@ -25,7 +26,7 @@ export function useGoogleSignIn() {
     platform.googleAuth
       .prepare({ android, ios })
       .then((ready) => current && setPrepared({ key, request: ready }))
-      .catch((error: unknown) => console.warn('Google sign-in could not be prepared', error));
+      .catch((error: unknown) => logWarning('Google sign-in could not be prepared', error));
     return () => {
       current = false;
     };
@@ -56,7 +57,7 @@ export function useGoogleSignIn() {
       } catch (error) {
         // Only the status: the request's address carries the token.
         const status = (error as { response?: { status?: number } }).response?.status;
-        console.warn(`Google user info could not be read${status ? ` (${status})` : ''}`);
+        logWarning(`Google user info could not be read${status ? ` (${status})` : ''}`);
         return;
       }
       mutate({ ...socialLoginPayload(info, result.accessToken) });

@@ -10,6 +10,7 @@ import { platform } from '../runtime/platform';
 import { isFlagSet } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { loginReply, loginStep, saysLoggedIn, type loginpayload } from './loginRules';
+import { logWarning } from '../runtime/diagnostics';
 
 const HOME_PAGE = 'Home';
 
@@ -37,7 +38,7 @@ export function useLoginFlow() {
       if (reply.kind === 'refused') return false;
       await writeStoredToken(reply.token);
       await removeStored(CDATA_KEY).catch((error: unknown) =>
-        console.warn('Guest cart key could not be removed', error),
+        logWarning('Guest cart key could not be removed', error),
       );
       return true;
     },
@@ -53,12 +54,12 @@ export function useLoginFlow() {
       try {
         await platform.appReload.reload();
       } catch (error) {
-        console.warn('App could not reload', error);
+        logWarning('App could not reload', error);
       }
     },
     // The cause is logged without the request, which carries the password.
     onError: (error) => {
-      console.warn('Login failed:', error instanceof Error ? error.message : 'unknown error');
+      logWarning('Login failed:', error instanceof Error ? error.message : 'unknown error');
       notify(lang.errorloggingin, 'red');
     },
   });

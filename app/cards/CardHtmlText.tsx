@@ -1,13 +1,14 @@
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { platform } from '../runtime/platform';
+import { logWarning } from '../runtime/diagnostics';
 
 // A link in the markup goes out only through the platform's checked opener.
 const RENDERERS_PROPS = {
   a: {
     onPress: (_event: unknown, href: string) => {
       platform.linking.openURL(href).catch((error: unknown) => {
-        console.warn('Description link could not be opened', error);
+        logWarning('Description link could not be opened', error);
       });
     },
   },

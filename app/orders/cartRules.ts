@@ -15,6 +15,7 @@ import {
   type PropertyMap,
 } from '../runtime/records';
 import { cartmoneytext } from './cartText';
+import { logWarning } from '../runtime/diagnostics';
 
 // The lines of a cart as drawn; anything that is no line is left out.
 export function cartlines(cart: customercart | null | undefined): cartitemobj[] {
@@ -106,7 +107,7 @@ export function extrafieldlines(line: cartitemobj, langdetect: string): ExtraFie
   try {
     parsed = JSON.parse(text);
   } catch {
-    console.warn('A cart line carries extra fields that are not JSON', line.custcaritemid);
+    logWarning('A cart line carries extra fields that are not JSON', line.custcaritemid);
     return [];
   }
   return asList(parsed)

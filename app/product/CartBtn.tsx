@@ -31,11 +31,12 @@ import {
 import type { Product_itemtypeprops } from './productActions';
 import { ProductFavouriteButton } from './ProductFavouriteButton';
 import { quantitytext, steppedquantity } from './quantityStepper';
+import { logWarning } from '../runtime/diagnostics';
 
 function openlink(link: string | undefined, what: string) {
   if (!link) return;
   platform.linking.openURL(link).catch((error: unknown) => {
-    console.warn(`The ${what} could not be opened`, error);
+    logWarning(`The ${what} could not be opened`, error);
   });
 }
 

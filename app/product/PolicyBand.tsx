@@ -9,6 +9,7 @@ import { platform } from '../runtime/platform';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { policiesaddress, policysummary, policytitle } from './lowerBlocks';
 import type { Product_itemtypeprops } from './productActions';
+import { logWarning } from '../runtime/diagnostics';
 
 export interface PolicyBlockProps {
   actions: Product_itemtypeprops;
@@ -39,7 +40,7 @@ export function PolicyBand({
     if (address === undefined) return;
     platform.linking
       .openURL(address)
-      .catch((error: unknown) => console.warn('The policies page could not be opened', error));
+      .catch((error: unknown) => logWarning('The policies page could not be opened', error));
   };
 
   return (

@@ -20,11 +20,12 @@ import { buyingrowgaps, storephonelink, storewhatsapplink } from './buyingRow';
 import type { Product_itemtypeprops } from './productActions';
 import { ProductFavouriteButton } from './ProductFavouriteButton';
 import { numberofdaystext, reserveicon, reservelabel, servicerowchildren } from './serviceLayout';
+import { logWarning } from '../runtime/diagnostics';
 
 function openlink(link: string | undefined, what: string) {
   if (!link) return;
   platform.linking.openURL(link).catch((error: unknown) => {
-    console.warn(`The ${what} could not be opened`, error);
+    logWarning(`The ${what} could not be opened`, error);
   });
 }
 

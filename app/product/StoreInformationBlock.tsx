@@ -11,6 +11,7 @@ import { platform } from '../runtime/platform';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { storeinfohidden, storeinforows, type StoreRowKind } from './lowerBlocks';
 import type { Product_itemtypeprops } from './productActions';
+import { logWarning } from '../runtime/diagnostics';
 
 function RowIcon({ kind, color }: { kind: StoreRowKind; color: string | undefined }) {
   if (kind === 'info1') return <FontAwesome5 name="shipping-fast" size={15} color={color} />;
@@ -49,7 +50,7 @@ export function StoreInformationBlock({ actions }: { actions: Product_itemtypepr
   const open = (link: string) =>
     platform.linking
       .openURL(link)
-      .catch((error: unknown) => console.warn('The store contact could not be opened', error));
+      .catch((error: unknown) => logWarning('The store contact could not be opened', error));
 
   return (
     <View

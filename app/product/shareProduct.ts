@@ -2,6 +2,7 @@ import { Share } from 'react-native';
 
 import { asText, type AuthorizationInstInfo } from '../runtime/records';
 import type { productinfo } from './productRecord';
+import { logWarning } from '../runtime/diagnostics';
 
 export interface ProductShare {
   content: { title: string; message: string; url: string };
@@ -29,6 +30,6 @@ export function shareproduct(
 ) {
   const { content, options } = productshare(product, instinfo);
   Share.share(content, options).catch((error: unknown) =>
-    console.warn('The product could not be shared', error),
+    logWarning('The product could not be shared', error),
   );
 }

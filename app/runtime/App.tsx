@@ -14,6 +14,7 @@ import { platform } from './platform';
 import { TemplateDraftRouterScreen, WebsiteDesignWorkPlaceRouterScreen } from './RootScreens';
 import { store } from './store';
 import { Usefonts } from './Usefonts';
+import { logError, logNote, logWarning } from './diagnostics';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -21,7 +22,7 @@ function installNotificationPresentation() {
   platform.notifications.setForegroundPresentation({ alert: true, sound: true, badge: true });
   platform.notifications
     .setAndroidChannel('default', NOTIFICATION_CHANNEL)
-    .catch((error: unknown) => console.warn('Notification channel not set', error));
+    .catch((error: unknown) => logWarning('Notification channel not set', error));
 }
 
 function askForTracking() {
@@ -29,9 +30,9 @@ function askForTracking() {
   platform.tracking
     .requestPermission()
     .then(({ granted }) => {
-      if (granted) console.log('Tracking permission granted');
+      if (granted) logNote('Tracking permission granted');
     })
-    .catch((error: unknown) => console.warn('Tracking prompt unavailable', error));
+    .catch((error: unknown) => logWarning('Tracking prompt unavailable', error));
 }
 
 export function createAppQueryClient() {
@@ -98,7 +99,7 @@ export function App() {
         setFontsLoaded(true);
         platform.launchScreen.hide();
       })
-      .catch((error: unknown) => console.error('Fonts failed to load', error));
+      .catch((error: unknown) => logError('Fonts failed to load', error));
     return () => {
       mounted = false;
     };

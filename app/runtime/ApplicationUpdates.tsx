@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { InstituteLoader } from './InstituteLoader';
 import { platform } from './platform';
+import { logError, logWarning } from './diagnostics';
 
 // Checks once per mount for new scripts; while they download the loader covers the app.
 export function ApplicationUpdates() {
@@ -19,7 +20,7 @@ export function ApplicationUpdates() {
       try {
         ({ isAvailable } = await platform.updates.checkForUpdate());
       } catch (error) {
-        console.error('Error checking for updates:', error);
+        logError('Error checking for updates:', error);
         showLoader(false);
         return;
       }
@@ -30,7 +31,7 @@ export function ApplicationUpdates() {
         await platform.updates.reload();
       } catch (error) {
         // The app carries on with the scripts it has.
-        console.warn('Update could not be installed', error);
+        logWarning('Update could not be installed', error);
         showLoader(false);
       }
     };

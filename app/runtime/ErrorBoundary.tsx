@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { failureText } from './language/failureTexts';
 import { LanguageContext } from './language/LanguageContext';
+import { logError } from './diagnostics';
 
 // Every caught error is logged with this prefix, so logs and tests can find them.
 export const BOUNDARY_LOG_PREFIX = 'Section failed to draw:';
@@ -46,7 +47,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    console.error(BOUNDARY_LOG_PREFIX, this.props.part, error, info.componentStack);
+    logError(BOUNDARY_LOG_PREFIX, this.props.part, error, info.componentStack);
     for (const listener of listeners) listener(this.props.part, error);
   }
 

@@ -8,6 +8,7 @@ import { LanguageContext } from './language/LanguageContext';
 import { platform } from './platform';
 import { splashLogoFor } from './splashLogos';
 import { SIZES } from './theme/theme';
+import { logWarning } from './diagnostics';
 
 export interface InstituteLoaderProps {
   isupdatesprops?: boolean;
@@ -36,7 +37,7 @@ export function InstituteLoader({
       return;
     }
     platform.linking.openURL(link).catch((error: unknown) => {
-      console.warn('Store link could not be opened', error);
+      logWarning('Store link could not be opened', error);
       platform.alert.show('Url Not found');
     });
   };

@@ -11,6 +11,7 @@ import { loadAsync } from 'expo-font';
 import type { ComponentType } from 'react';
 
 import type { GlyphSet } from './glyphs';
+import { logWarning } from './diagnostics';
 
 type GlyphComponent = ComponentType<{ name: string; size: number; color?: string }>;
 
@@ -31,7 +32,7 @@ export const GLYPH_SETS = {
 // middle of the page's first draw, after which every icon of the set draws again. Loaded with the
 // app instead, icons draw their glyph at once.
 const glyphFonts = Object.assign({}, ...Object.values(GLYPH_SETS).map((glyphs) => glyphs.font));
-loadAsync(glyphFonts).catch((error: unknown) => console.warn('Icon fonts not loaded', error));
+loadAsync(glyphFonts).catch((error: unknown) => logWarning('Icon fonts not loaded', error));
 
 export interface VectorGlyphIconProps {
   set: GlyphSet;

@@ -1,5 +1,7 @@
 // Records as the platform's server sends them, and as the page cache keeps them.
 
+import { logWarning } from './diagnostics';
+
 // Flags arrive as numbers or as texts, so both 1 and "1" mean set.
 export type LooseFlag = number | string | null | undefined;
 
@@ -124,7 +126,7 @@ export function jsonList(text: unknown, notJsonWarning?: string): unknown[] | un
   try {
     parsed = JSON.parse(text);
   } catch (error) {
-    if (notJsonWarning !== undefined) console.warn(notJsonWarning, error);
+    if (notJsonWarning !== undefined) logWarning(notJsonWarning, error);
     return undefined;
   }
   return Array.isArray(parsed) ? parsed : undefined;

@@ -5,6 +5,7 @@ import { changelang } from '../runtime/language/LanguageContext';
 import { HEADER_GLYPHS } from './headerGlyphs';
 import { HeaderGlyph } from './HeaderGlyph';
 import { LANGUAGE_OPTIONS, LANGUAGE_PICKER_INITIAL_VALUE } from './header1Rules';
+import { logWarning } from '../runtime/diagnostics';
 
 export interface LanguagePickerProps {
   box: { width: number; height: number };
@@ -18,7 +19,7 @@ export function LanguagePicker({ box, iconSize, iconColor }: LanguagePickerProps
   const choose = (code: string) => {
     setOpen(false);
     changelang(code).catch((error: unknown) =>
-      console.warn('The app could not restart in the chosen language', error),
+      logWarning('The app could not restart in the chosen language', error),
     );
   };
   return (

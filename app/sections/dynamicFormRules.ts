@@ -10,6 +10,7 @@ import {
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { exact, type SizeRule } from './headerRules';
 import { sectionTitleFace } from './sectionTitle';
+import { logWarning } from '../runtime/diagnostics';
 
 // A field as the form keeps it: the server's record with the answer and picker state added.
 export interface FormField extends UnknownRecord {
@@ -68,7 +69,7 @@ function parsedOptionText(text: string): unknown {
   try {
     list = JSON.parse(text);
   } catch (error) {
-    console.warn('The options of a form field are not JSON', error);
+    logWarning('The options of a form field are not JSON', error);
   }
   if (optionTexts.size > 200) optionTexts.clear();
   optionTexts.set(text, list);

@@ -2,6 +2,7 @@ import axios, { type InternalAxiosRequestConfig } from 'axios';
 
 import { httpClient, setBearerHeader } from './httpClient';
 import { readStoredToken, removeStoredToken } from './storedValues';
+import { logWarning } from '../diagnostics';
 
 // The server answers 401 to a login token it no longer accepts. The token is then forgotten
 // as a logout would (without its request), and whoever listens asks again as a guest.
@@ -49,7 +50,7 @@ export function forgetRejectedToken(token: string | undefined): Promise<void> {
     setBearerHeader('');
     listeners.forEach((listener) => listener());
   })()
-    .catch((error: unknown) => console.warn('Rejected token could not be forgotten', error))
+    .catch((error: unknown) => logWarning('Rejected token could not be forgotten', error))
     .finally(() => {
       forgetting = undefined;
     });

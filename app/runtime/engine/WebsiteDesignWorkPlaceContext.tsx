@@ -23,6 +23,7 @@ import type { SectionRegistry } from '../sectionRegistry';
 import { setpageobj, useAppDispatch, type RootState } from '../store';
 import { startloadingpagesinbackground } from './pagePreloader';
 import { StyleParseToIntFunc } from './StyleParseToIntFuncContext';
+import { logError } from '../diagnostics';
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
 
@@ -92,7 +93,7 @@ export function WebsiteDesignWorkPlaceContext_provider({ children }: { children:
           cached: store.getState().page.value.pages,
           getpagedata,
           stillWanted: () => mounted.current,
-        }).catch((error: unknown) => console.error('Pages could not be preloaded', error));
+        }).catch((error: unknown) => logError('Pages could not be preloaded', error));
       }
       return reply;
     },
@@ -130,7 +131,7 @@ export function WebsiteDesignWorkPlaceContext_provider({ children }: { children:
       })
         .then(({ data }) => {
           if (!data?.pageobj) {
-            console.error(`Page ${pageid} came back without a page record`);
+            logError(`Page ${pageid} came back without a page record`);
             markFailed(pageid, true);
             return;
           }
@@ -141,7 +142,7 @@ export function WebsiteDesignWorkPlaceContext_provider({ children }: { children:
           );
         })
         .catch((error: unknown) => {
-          console.error(`Page ${pageid} could not be fetched`, error);
+          logError(`Page ${pageid} could not be fetched`, error);
           markFailed(pageid, true);
         }),
     [INSTAPIKEYCONTEXT, ProjectOpenrcTypeContext, TemplateIdContext, dispatch, markFailed],

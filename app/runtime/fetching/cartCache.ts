@@ -6,6 +6,7 @@ import { CDATA_KEY, writeStored } from '../api/storedValues';
 import { isRecord, type cartresponse, type customercart } from '../records';
 import { guestKeyOf } from './replies';
 import { sharedQueryKeys } from './queryKeys';
+import { logWarning } from '../diagnostics';
 
 // Replies to cart changes can arrive in any order. Each change is numbered when it is sent;
 // a reply is taken only when no newer change's reply has been taken, so an older cart (and
@@ -98,7 +99,7 @@ export async function keepGuestKey(cdata: unknown) {
   try {
     await writeStored(CDATA_KEY, key);
   } catch (error) {
-    console.warn('Guest cart key could not be stored', error);
+    logWarning('Guest cart key could not be stored', error);
   }
 }
 

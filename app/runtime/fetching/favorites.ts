@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FAVORITES_KEY, readStored, writeStored } from '../api/storedValues';
 import type { LanguageTable } from '../language/LanguageContext';
 import type { ShowNotice } from './noticeBar';
+import { logWarning } from '../diagnostics';
 
 export type FavoriteId = string | number;
 
@@ -22,7 +23,7 @@ export async function readStoredFavorites(): Promise<FavoriteId[]> {
     const parsed = JSON.parse(stored) as Partial<favoriteitemsobj> | null;
     return Array.isArray(parsed?.products) ? parsed.products : [];
   } catch (error) {
-    console.warn('Stored favourites could not be read', error);
+    logWarning('Stored favourites could not be read', error);
     return [];
   }
 }
@@ -59,7 +60,7 @@ export function useFavorites(lang: LanguageTable, notify: ShowNotice) {
           record = { ...parsed, products: Array.isArray(parsed.products) ? parsed.products : [] };
         }
       } catch (error) {
-        console.warn('Favourites could not be read', error);
+        logWarning('Favourites could not be read', error);
         notify(FAILED_FAVORITE, 'red');
         return;
       }
@@ -68,7 +69,7 @@ export function useFavorites(lang: LanguageTable, notify: ShowNotice) {
         try {
           await writeStored(FAVORITES_KEY, JSON.stringify({ products: [productid] }));
         } catch (error) {
-          console.warn('Favourites could not be stored', error);
+          logWarning('Favourites could not be stored', error);
           notify(FAILED_FAVORITE, 'red');
           return;
         }
@@ -84,7 +85,7 @@ export function useFavorites(lang: LanguageTable, notify: ShowNotice) {
       try {
         await writeStored(FAVORITES_KEY, JSON.stringify({ ...record, products }));
       } catch (error) {
-        console.warn('Favourites could not be stored', error);
+        logWarning('Favourites could not be stored', error);
         notify(FAILED_FAVORITE, 'red');
         return;
       }

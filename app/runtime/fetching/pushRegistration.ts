@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ApiRecord } from '../api/API';
 import { NOTIFICATION_CHANNEL } from '../notificationChannel';
 import { platform } from '../platform';
+import { logNote, logWarning } from '../diagnostics';
 
 // States of the push token besides the token itself.
 export const NO_PUSH_TOKEN_YET = '';
@@ -31,15 +32,15 @@ export function usePushRegistration(
     if (permission !== 'granted') permission = await platform.push.requestPermission();
     if (permission !== 'granted') {
       setexpopushtokencontext(PUSH_REFUSED);
-      console.log('Failed to get push token for push notification!');
+      logNote('Failed to get push token for push notification!');
       return undefined;
     }
     const token = await platform.push.getDevicePushToken();
     // The token addresses this phone; release builds and test runs keep it out of the logs.
-    if (__DEV__ && process.env.NODE_ENV !== 'test') console.log('Push token', token);
+    if (__DEV__ && process.env.NODE_ENV !== 'test') logNote('Push token', token);
     await platform.notifications
       .setAndroidChannel('default', NOTIFICATION_CHANNEL)
-      .catch((error: unknown) => console.warn('Notification channel not set', error));
+      .catch((error: unknown) => logWarning('Notification channel not set', error));
     return token;
   }, []);
 
@@ -72,7 +73,7 @@ export async function registerPushForPageScreen({
     const token = await registerForPushNotificationsAsyncContext();
     setexpopushtokencontext(token ?? PUSH_NOT_ACCEPTED);
   } catch (error) {
-    console.warn('Push registration failed', error);
+    logWarning('Push registration failed', error);
     setexpopushtokencontext(PUSH_NOT_ACCEPTED);
   }
 }

@@ -4,6 +4,7 @@ import { createContext, useCallback, useEffect, useMemo, useReducer, type ReactN
 import { platform } from '../platform';
 import { ar } from './ar';
 import { en } from './en';
+import { logWarning } from '../diagnostics';
 
 export type LanguageTable = Readonly<Record<string, string>>;
 
@@ -49,7 +50,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       .then((stored) => {
         if (mounted && stored) choose(stored);
       })
-      .catch((error: unknown) => console.warn('Stored language could not be read', error));
+      .catch((error: unknown) => logWarning('Stored language could not be read', error));
     return () => {
       mounted = false;
     };
@@ -76,7 +77,7 @@ export async function changelang(code: string): Promise<void> {
   try {
     await AsyncStorage.setItem(LANG_STORAGE_KEY, code);
   } catch (error) {
-    console.warn('Language could not be stored', error);
+    logWarning('Language could not be stored', error);
     return;
   }
   applyLayoutDirection(code);

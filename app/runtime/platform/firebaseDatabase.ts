@@ -3,6 +3,7 @@ import type { Database } from 'firebase/database';
 
 import { missingFirebaseFields, readBuildConfig } from '../buildConfig';
 import type { AppBuildRecord, WorkspaceDatabaseService } from './types';
+import { logWarning } from '../diagnostics';
 
 type AppModule = typeof import('firebase/app');
 type DatabaseModule = typeof import('firebase/database');
@@ -46,7 +47,7 @@ export function firebaseDatabase(buildRecord: () => AppBuildRecord): WorkspaceDa
         api.ref(database, path),
         (snapshot) => onValue(snapshot.val()),
         // The database rules refused the phone, or the connection was lost for good.
-        (error) => console.warn(`Stopped listening to ${path}`, error),
+        (error) => logWarning(`Stopped listening to ${path}`, error),
       );
     },
     stopListening(path) {

@@ -1,6 +1,7 @@
 import { readBuildConfig } from '../buildConfig';
 import { pathKeys } from './memoryTree';
 import type { AppBuildRecord, WorkspaceDatabaseService } from './types';
+import { logWarning } from '../diagnostics';
 
 // The fake platform's stand-in for the realtime database: plain reads and writes, and a stream of
 // server-sent events per listened path.
@@ -87,7 +88,7 @@ export function standInDatabase(
         try {
           onValue((JSON.parse(data) as { value?: unknown }).value ?? null);
         } catch (error) {
-          console.warn(`Unreadable value from ${path}`, error);
+          logWarning(`Unreadable value from ${path}`, error);
         }
       });
       streams.set(path, [...(streams.get(path) ?? []), stop]);

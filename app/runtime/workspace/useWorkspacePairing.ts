@@ -13,6 +13,7 @@ import {
   pairingState,
   type DesignState,
 } from './workspaceRecords';
+import { logWarning } from '../diagnostics';
 
 // The phone's side of the pairing: its number, the Connect step, and the two listeners. Each
 // design state goes to `takeDesign` once the ids it names are set.
@@ -74,7 +75,7 @@ export function useWorkspacePairing(takeDesign: (design: DesignState) => void) {
     try {
       account = await platform.workspaceDatabase.get(accountPath(connection));
     } catch (error) {
-      console.warn('The workspace account could not be read', error);
+      logWarning('The workspace account could not be read', error);
       platform.alert.show('Error In Connection');
       return;
     }
@@ -90,7 +91,7 @@ export function useWorkspacePairing(takeDesign: (design: DesignState) => void) {
         requestaccepted: 0,
       });
     } catch (error) {
-      console.warn('The pairing request could not be sent', error);
+      logWarning('The pairing request could not be sent', error);
       platform.alert.show('Error In Connection');
       return;
     }
