@@ -4,6 +4,7 @@ import { ProductsCardsSectionContext_Provider } from './listing/ProductsCardsSec
 import { listingRegistry } from './listing/registry';
 import { WebBrowser } from './orders/WebBrowser';
 import { ordersRegistry } from './orders/registry';
+import { paymentPageRefused } from './orders/usePaymentView';
 import { Addreview } from './product/Addreview';
 import { productRegistry } from './product/registry';
 import type { AppComposition } from './runtime/composition';
@@ -21,5 +22,6 @@ export const appComposition: AppComposition = {
   },
   CardsSectionFrame: ProductsCardsSectionContext_Provider,
   PaymentView: WebBrowser,
+  paymentPageRefused,
   ReviewScreen: Addreview,
 };

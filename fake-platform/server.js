@@ -134,11 +134,13 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
     return { code: 200, body: reply };
   };
 
-  // The work is done on arrival; only the answer is held, as on a slow network.
+  // The work is done on arrival; only the answer is held, as on a slow network, or lost, as
+  // on a connection that drops after the server took the request.
   async function switched(req, res, name, serve, request) {
-    const { delayMs, answer } = takeSwitches(state.switches, name, request);
+    const { delayMs, answer, dropped } = takeSwitches(state.switches, name, request);
     const { code, body } = answer || (await serve());
     if (delayMs > 0) await wait(delayMs);
+    if (dropped) return void req.socket.destroy();
     return sendJson(req, res, code, answer ? body : patched(state.switches, name, request, body));
   }
 

@@ -5,6 +5,7 @@
 //   fail     [endpoint]                   answer HTTP 500
 //   failOnce [endpoint]                   answer HTTP 500 to the next request only (a name given
 //                                         twice fails the next two)
+//   drop     [endpoint]                   act on the request, then close the connection unanswered
 //   status   {endpoint: code | [code...]} answer that HTTP code; 200 serves normally
 //   delay    {endpoint: ms | [ms...]}     hold the answer that long (wall clock)
 //   patch    {endpoint: {field: value}}   lay these fields over the normal reply body
@@ -71,9 +72,10 @@ const isStatus = (code) => Number.isInteger(code) && code >= 200 && code <= 599;
 /** Checks and builds the switch record; throws SwitchError on a bad name or value. */
 function buildSwitches(input, knownNames) {
   const known = new Set(knownNames);
-  const { refuse, fail, failOnce, status, delay, patch } = isPlainObject(input) ? input : {};
+  const { refuse, fail, failOnce, drop, status, delay, patch } = isPlainObject(input) ? input : {};
   namesOf('refuse', refuse, known, 'map');
   namesOf('fail', fail, known, 'list');
+  namesOf('drop', drop, known, 'list');
   namesOf('failOnce', failOnce, known, 'list');
   const statusNames = namesOf('status', status, known, 'map');
   const delayNames = namesOf('delay', delay, known, 'map');
@@ -86,6 +88,7 @@ function buildSwitches(input, knownNames) {
   return {
     refuse: isPlainObject(refuse) ? { ...refuse } : {},
     fail: new Set(fail || []),
+    drop: new Set(drop || []),
     failOnce: failOnceLeft,
     status: new Map(statusNames.map((name) => [name, sequence('status', status[name], isStatus)])),
     delay: new Map(delayNames.map((name) => [name, sequence('delay', delay[name], isDelay)])),
@@ -111,9 +114,10 @@ function switchName(has, name, body) {
 }
 
 /**
- * What the switches make of one request to `name` with `body`: `{delayMs, answer}` where
- * `answer` is `{code, body}` to send instead of the endpoint's own reply, or null to serve it
- * normally. Every request advances the sequences it is served by, whatever it is answered.
+ * What the switches make of one request to `name` with `body`: `{delayMs, answer, dropped}`
+ * where `answer` is `{code, body}` to send instead of the endpoint's own reply, or null to serve
+ * it normally, and `dropped` says the connection closes once the request was acted on. Every
+ * request advances the sequences it is served by, whatever it is answered.
  */
 function takeSwitches(switches, name, body) {
   const inMap = (map) => switchName((key) => map.has(key), name, body);
@@ -136,7 +140,8 @@ function takeSwitches(switches, name, body) {
     answer = { code, body: { status: false, reason: STATUS_REASONS[code] || `HTTP ${code}` } };
   else if (Object.prototype.hasOwnProperty.call(switches.refuse, refuseName))
     answer = { code: 200, body: { status: false, reason: String(switches.refuse[refuseName]) } };
-  return { delayMs, answer };
+  const dropped = switches.drop.has(switchName((key) => switches.drop.has(key), name, body));
+  return { delayMs, answer, dropped };
 }
 
 function patched(switches, name, request, body) {

@@ -129,9 +129,9 @@ export function webaddress(value: unknown): string | undefined {
   return /^https?:\/\/[^\s]+$/i.test(address) ? address : undefined;
 }
 
-// The provider's page for the order reply, or none for a method the app does not know or a
-// reply that lacks what that method needs.
-export function paymentpageaddress(
+// The address the order reply names for its payment page, before it is checked; none for a
+// method the app does not know or a reply that lacks what that method needs.
+function namedpaymentaddress(
   reply: Record<string, unknown> | null | undefined,
   settings: PaymentAddressSettings,
 ): string | undefined {
@@ -143,19 +143,35 @@ export function paymentpageaddress(
     const token = text(reply.paymentkey);
     const host = settings.paymobhost.replace(/\/+$/, '');
     if (!frame || !token || !host) return undefined;
-    return webaddress(
-      `${host}/api/acceptance/iframes/${encodeURIComponent(frame)}?payment_token=${encodeURIComponent(token)}`,
-    );
+    return `${host}/api/acceptance/iframes/${encodeURIComponent(frame)}?payment_token=${encodeURIComponent(token)}`;
   }
   if (method === 'Tap - Card') {
     const order =
       text(reply.paymentorderid) ||
       (typeof reply.paymentorderid === 'number' ? String(reply.paymentorderid) : '');
     if (!order || !settings.serverroot) return undefined;
-    return webaddress(`${settings.serverroot}/tappayments/${encodeURIComponent(order)}`);
+    return `${settings.serverroot}/tappayments/${encodeURIComponent(order)}`;
   }
-  if (CHECKOUT_PAGE.has(method)) return webaddress(reply.checkout_url);
+  if (CHECKOUT_PAGE.has(method)) return text(reply.checkout_url).trim() || undefined;
   if (method === 'Paymob - Mobile Wallet')
-    return webaddress(asRecord(reply.MobileWalletPaymentPaymobResp)?.redirect_url);
+    return text(asRecord(reply.MobileWalletPaymentPaymobResp)?.redirect_url).trim() || undefined;
   return undefined;
+}
+
+// The provider's page for the order reply, or none for a method the app does not know, a reply
+// that lacks what that method needs, or an address that is not a web page.
+export function paymentpageaddress(
+  reply: Record<string, unknown> | null | undefined,
+  settings: PaymentAddressSettings,
+): string | undefined {
+  return webaddress(namedpaymentaddress(reply, settings));
+}
+
+// A reply that names a payment page the app will not open (any scheme but http and https).
+export function paymentpagerefused(
+  reply: Record<string, unknown> | null | undefined,
+  settings: PaymentAddressSettings,
+): boolean {
+  const named = namedpaymentaddress(reply, settings);
+  return named !== undefined && webaddress(named) === undefined;
 }

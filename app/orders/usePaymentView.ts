@@ -8,7 +8,13 @@ import { platform } from '../runtime/platform';
 import type { RouteParams } from '../runtime/routing/TemplateRoutingContext';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { useStableCallback } from '../runtime/useStableCallback';
-import { paymentoutcome, paymentpageaddress } from './checkoutRules';
+import { paymentoutcome, paymentpageaddress, paymentpagerefused } from './checkoutRules';
+
+const paymentsettings = () => ({ paymobhost: paymobhost(), serverroot: serverroot() });
+
+// An order reply whose payment page would not be opened opens no payment panel.
+export const paymentPageRefused = (reply: Record<string, unknown>) =>
+  paymentpagerefused(reply, paymentsettings());
 
 // What both payment views share: the provider's page for the last online order, and the rule
 // that ends the payment at the first address that carries its result. However the panel
@@ -26,10 +32,7 @@ export function usePaymentView() {
   const { lang } = useContext(LanguageContext);
   const { routingcountext, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
 
-  const address = paymentpageaddress(reply as Record<string, unknown>, {
-    paymobhost: paymobhost(),
-    serverroot: serverroot(),
-  });
+  const address = paymentpageaddress(reply as Record<string, unknown>, paymentsettings());
 
   const ended = useRef(false);
   const refetched = useRef(false);

@@ -10,6 +10,8 @@ export interface AppComposition {
   CardsSectionFrame: ComponentType<{ children: ReactNode }>;
   // Drawn inside the payment panel.
   PaymentView: ComponentType;
+  // Whether an order reply names a payment page the payment view would refuse to open.
+  paymentPageRefused: (reply: Record<string, unknown>) => boolean;
   // Stacked after the template's pages.
   ReviewScreen: ComponentType;
 }
@@ -24,6 +26,7 @@ const emptyComposition: AppComposition = {
   registry: {},
   CardsSectionFrame: PassThrough,
   PaymentView: nothing,
+  paymentPageRefused: () => false,
   ReviewScreen: nothing,
 };
 

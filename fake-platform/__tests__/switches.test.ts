@@ -103,6 +103,16 @@ describe('status, failOnce and patch', () => {
     expect(codes).toEqual([500, 500, 200]);
   });
 
+  it('drops the connection after acting on the request', async () => {
+    await reset({ drop: ['addtocart'] });
+    const add = { ...GUEST, functype: 'add', productid: 'prd-03', variantid: '', quantity: 2 };
+    await expect(post('addtocart', add)).rejects.toMatchObject({ code: 'ECONNRESET' });
+    // The line was added all the same: the cart shows it.
+    const { data } = await post('fetchcustomercart');
+    const lines = data.customercart.cartitems as Body[];
+    expect(lines.find((line) => line.productid === 'prd-03')).toMatchObject({ quantity: 2 });
+  });
+
   it('lays fields over the normal reply, not over a refusal', async () => {
     await reset({
       patch: { fetchcustomercart: { status: 'false', cdata: { odd: true } } },

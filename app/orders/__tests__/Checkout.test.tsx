@@ -183,6 +183,21 @@ describe('payment step', () => {
     expect(screen.getByTestId('checkout-payment')).toBeTruthy();
   });
 
+  it('shows what the server holds when the order was taken but its answer was lost', async () => {
+    await openCheckout({ reset: { drop: ['AddOrderRouting'] } });
+    await toPaymentStep();
+    expect(cachedRecord()?.cartitems).toHaveLength(2);
+    const cartFetches = platform.requestsTo('fetchcustomercart').length;
+    fireEvent.press(screen.getByTestId('checkout-confirm'));
+    await until(() => noticeIs('Error in adding order, Please try again later', 'red'));
+    await until(() => platform.requestsTo('fetchcustomercart').length === cartFetches + 1);
+    await requestsSettled();
+    // The server placed the order and spent the cart: the page no longer offers its lines.
+    expect(cachedRecord()?.cartitems ?? []).toEqual([]);
+    expect(route.name()).toBe('Checkout');
+    expect(screen.getByTestId('checkout-payment')).toBeTruthy();
+  });
+
   it('keeps confirm disabled until the update of "Next" has ended', async () => {
     await openCheckout({ reset: { delay: { ChooseState_Country: 600 } } });
     fireEvent.press(within(await details()).getByTestId('checkout-next'));
@@ -308,6 +323,32 @@ describe('online payment', () => {
     expect(route.name()).toBe('Checkout');
     // The server took the order and its cart; the guest has none now, and the screen follows.
     expect(cachedRecord() ?? null).toBeNull();
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['an app link', 'intent://pay#Intent;scheme=http;end'],
+  ])('opens no panel for a payment page that is %s', async (_case, address) => {
+    await openCheckout({
+      reset: {
+        ...ONLINE,
+        patch: {
+          AddOrderRouting: { paymentOnlinemethod: 'Payzaty - Card', checkout_url: address },
+        },
+      },
+    });
+    await toPaymentStep();
+    fireEvent.press(screen.getByTestId('payment-onlinepayment'));
+    await until(() => !fetching.current().ChooseState_CountryMutationContext.isPending);
+    await requestsSettled();
+    const cartFetches = platform.requestsTo('fetchcustomercart').length;
+    fireEvent.press(screen.getByTestId('checkout-confirm'));
+    await until(() => noticeIs('error in payment', 'red'));
+    await until(() => platform.requestsTo('fetchcustomercart').length === cartFetches + 1);
+    await requestsSettled();
+    expect(fetching.current().SwipPanelObjContext.open).toBe(false);
+    expect(screen.queryByTestId('payment-webbrowser')).toBeNull();
+    expect(route.name()).toBe('Checkout');
   });
 
   it('asks for the cart and the orders again when the shopper closes the panel by hand', async () => {

@@ -7,6 +7,7 @@ import {
   paymentoptions,
   paymentoutcome,
   paymentpageaddress,
+  paymentpagerefused,
 } from '../checkoutRules';
 
 const LABELS = {
@@ -194,6 +195,34 @@ describe('payment page', () => {
         settings,
       ),
     ).toBeUndefined();
+  });
+
+  // Refused: the reply names a page, but not a web page. A page it does not name is no refusal:
+  // the panel opens empty for the shopper to close.
+  it.each([
+    ['a script', { checkout_url: 'javascript:alert(1)' }, true],
+    ['a data page', { checkout_url: 'data:text/html,<b>pay</b>' }, true],
+    [
+      'a wallet app link',
+      {
+        paymentOnlinemethod: 'Paymob - Mobile Wallet',
+        MobileWalletPaymentPaymobResp: { redirect_url: 'intent://x' },
+      },
+      true,
+    ],
+    ['a web page', { checkout_url: 'https://pay.example/c/1' }, false],
+    ['no address', { checkout_url: '' }, false],
+    ['a blank address', { checkout_url: '   ' }, false],
+    [
+      'an unknown method',
+      { paymentOnlinemethod: 'payzaty - card', checkout_url: 'javascript:x' },
+      false,
+    ],
+    ['no reply', null, false],
+  ])('refuses a payment page that is %s: %s', (_case, fields, refused) => {
+    const reply = fields && { paymentOnlinemethod: 'Payzaty - Card', ...fields };
+    expect(paymentpagerefused(reply, settings)).toBe(refused);
+    if (refused) expect(paymentpageaddress(reply, settings)).toBeUndefined();
   });
 });
 

@@ -15,6 +15,7 @@ import { API, type ApiReply } from '../api/API';
 import { onTokenRejected } from '../api/rejectedToken';
 import { readStoredToken } from '../api/storedValues';
 import { readBuildConfig } from '../buildConfig';
+import { AppCompositionContext } from '../composition';
 import { WebsiteDesignWorkPlaceContext } from '../engine/WebsiteDesignWorkPlaceContext';
 import { LanguageContext } from '../language/LanguageContext';
 import { platform } from '../platform';
@@ -42,6 +43,7 @@ import {
 import { sharedQueryKeys } from './queryKeys';
 import { useSharedMutations, type SharedMutations } from './sharedMutations';
 import { useSharedQueries, type SharedQueries } from './sharedQueries';
+import { logWarning } from '../diagnostics';
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
 
@@ -109,6 +111,7 @@ export function FetchingContext_provider({ children }: { children: ReactNode }) 
   const { INSTAPIKEYCONTEXT } = useContext(WebsiteDesignWorkPlaceContext);
   const { routingcountext, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
   const { lang } = useContext(LanguageContext);
+  const { paymentPageRefused } = useContext(AppCompositionContext);
   const api = API();
   const queryClient = useQueryClient();
   const { UpTopNotificationBarObjContext, showUpTopNotificationBarContext } = useNoticeBar();
@@ -119,7 +122,7 @@ export function FetchingContext_provider({ children }: { children: ReactNode }) 
     let mounted = true;
     readStoredToken()
       .catch((error: unknown) => {
-        console.warn('Stored token could not be read', error);
+        logWarning('Stored token could not be read', error);
         return null;
       })
       .then((token) => mounted && setTokenReadState(token || 'notoken'));
@@ -198,6 +201,7 @@ export function FetchingContext_provider({ children }: { children: ReactNode }) 
     links: StaticPagesLinksContext,
     queries,
     setcanbrowseApplicationContext,
+    paymentPageRefused,
   });
 
   const goTo = useCallback(

@@ -20,6 +20,7 @@ import { beginCartChange, keepGuestKey, takeCartReply, type CartChange } from '.
 import type { ShowNotice } from './noticeBar';
 import { cartReplyOutcome, isCartRecord, isRefusal, UnusableReplyError } from './replies';
 import type { SharedQueries } from './sharedQueries';
+import { logWarning } from '../diagnostics';
 
 export interface SwipPanelObj {
   open: boolean;
@@ -60,21 +61,24 @@ interface MutationDeps {
     | 'fetchorderhistoryQueryContext'
   >;
   setcanbrowseApplicationContext: Dispatch<SetStateAction<boolean>>;
+  // Whether the payment page the reply names is one the payment view refuses to open.
+  paymentPageRefused: (reply: addorderresponse) => boolean;
 }
 
 // The page every account flow returns to.
 const HOME_PAGE = 'Home';
 
 const ACCOUNT_NOT_DELETED = 'Error in deleting your account';
+const PAYMENT_FAILED = 'error in payment';
 
-const logged = (what: string) => (error: unknown) => console.warn(what, error);
+const logged = (what: string) => (error: unknown) => logWarning(what, error);
 
 // A reload or a caller's callback that fails must not turn a request that worked into a failure.
 async function safely(what: string, work: () => unknown) {
   try {
     await work();
   } catch (error) {
-    console.warn(what, error);
+    logWarning(what, error);
   }
 }
 
@@ -139,6 +143,7 @@ export function useSharedMutations({
   links,
   queries,
   setcanbrowseApplicationContext,
+  paymentPageRefused,
 }: MutationDeps) {
   const queryClient = useQueryClient();
   const [SwipPanelObjContext, setSwipPanelObjContext] = useState<SwipPanelObj>({
@@ -155,6 +160,12 @@ export function useSharedMutations({
   // A reason of the wrong kind, or a body that is no record, shows an empty notice rather than
   // "[object Object]" or a crash.
   const notifyRefusal = (reply: ReplyBody | null) => notify(asText(reply?.reason), 'orange');
+  // After an order whose outcome the app could not follow: the server may have placed it and
+  // emptied the cart, so both are asked again and every badge and page shows what it holds.
+  const refetchAfterOrder = () => {
+    if (auth.data?.data?.loggedin === true) void orders.refetch();
+    void cart.refetch();
+  };
 
   // Cart-changing replies: the new cart into the cache, then the guest key; a reply that a
   // newer change's reply or a change of shopper has overtaken changes neither.
@@ -198,7 +209,7 @@ export function useSharedMutations({
       routingcountext(HOME_PAGE);
     },
     onError: (error) => {
-      console.warn('Account deletion failed', error);
+      logWarning('Account deletion failed', error);
       notify(ACCOUNT_NOT_DELETED, 'red');
     },
   });
@@ -220,7 +231,7 @@ export function useSharedMutations({
       notify(lang.loggedinsuccess, 'green');
     },
     onError: (error) => {
-      console.warn('Login failed', error);
+      logWarning('Login failed', error);
       notify(lang.errorloggingin, 'red');
     },
   });
@@ -271,7 +282,13 @@ export function useSharedMutations({
       const reply = data as addorderresponse;
       if (isRefusal(reply)) return notifyRefusal(reply);
       await removeStored(CDATA_KEY).catch(logged('Guest cart key could not be removed'));
-      // The payment view takes over from here and closes the panel itself.
+      // The payment view takes over from here and closes the panel itself; a payment page it
+      // would refuse to open opens no panel at all.
+      if (reply.paymentmethod === 'OnlinePayment' && paymentPageRefused(reply)) {
+        notify(PAYMENT_FAILED, 'red');
+        refetchAfterOrder();
+        return;
+      }
       if (reply.paymentmethod === 'OnlinePayment') {
         setSwipPanelObjContext((panel) => ({ ...panel, open: true, type: 'webbrowser' }));
         setObjectPaymentOnlineModalContext(reply);
@@ -283,7 +300,11 @@ export function useSharedMutations({
       routingcountext(links.Ordersuccess, params as unknown as RouteParams);
       notify(lang.orderaddedsuccess, 'green');
     },
-    onError: () => notify(lang.erroraddingorder, 'red'),
+    // A request that got no answer may still have placed the order.
+    onError: () => {
+      notify(lang.erroraddingorder, 'red');
+      refetchAfterOrder();
+    },
   });
 
   const AddtoCartMutationContext = useMutation({
@@ -361,7 +382,7 @@ export function useSharedMutations({
     try {
       await writeStored(CURRENCY_KEY, String(currency.currencyid));
     } catch (error) {
-      console.warn('Currency could not be stored', error);
+      logWarning('Currency could not be stored', error);
       return;
     }
     await safely('App could not reload', () => platform.appReload.reload());
