@@ -65,8 +65,9 @@ export function useSectionListings(fetchingtype: string, collectionVendors: unkn
     setRecords((previous) => keepUnchangedRecords(previous, built));
   };
   const { hasNextPage, fetchNextPage } = productsQuery;
+  // A next page on its way is not asked for again: a second call would cancel and repeat it.
   const loadMore = () => {
-    if (hasNextPage) void fetchNextPage();
+    if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
   };
 
   return {

@@ -147,6 +147,20 @@ describe('cards grid', () => {
     expect(weeklyPages()).toEqual([0, 1, 2]);
   });
 
+  it('asks once for a page that the end of the page and Load More both want', async () => {
+    await draw({ props: { showpagination: 'Show' } });
+    await waitFor(() => expect(drawnCards()).toBe(12));
+    // The press asks for page 1; the end of the page, reached before it arrives, asks nothing.
+    fireEvent.press(probe().getByText('Load More'));
+    fireEvent.press(probe().getByTestId('scroll'));
+    await waitFor(() => expect(drawnCards()).toBe(24));
+    fireEvent.press(probe().getByText('Load More'));
+    fireEvent.press(probe().getByTestId('scroll'));
+    await waitFor(() => expect(drawnCards()).toBe(26));
+    await requestsSettled();
+    expect(weeklyPages()).toEqual([0, 1, 2]);
+  });
+
   it('draws a slider of at most 12 records, without Load more', async () => {
     await draw({
       props: { view_as_slider_vertical: 'Slider (Horizontal)', showpagination: 'Show' },
