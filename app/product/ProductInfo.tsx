@@ -32,15 +32,17 @@ export function ProductInfo() {
         style={[styles.page, background !== undefined && { backgroundColor: background }]}
         testID="product-page"
       >
-        {/* A product shown from the cache is not fetched, so the key is what starts its
-            blocks again: nothing typed or chosen for the one before stays on screen. */}
+        {/* A product or service shown from the cache is not fetched, so the key is what starts
+            its blocks again: nothing typed or chosen for the one before stays on screen. */}
         {kind === 'product' && (
           <Product_itemtype
             key={asText(actions.productinfo?.productid)}
             Product_itemtypeprops={actions}
           />
         )}
-        {kind === 'service' && <Service_itemtype actions={actions} />}
+        {kind === 'service' && (
+          <Service_itemtype key={asText(actions.productinfo?.productid)} actions={actions} />
+        )}
         <RelatedProductsList relatedproducts={relatedproducts} shown={actions.productinfo} />
       </View>
     </ProductActionsContext.Provider>

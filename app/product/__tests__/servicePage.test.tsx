@@ -288,3 +288,34 @@ describe('a service booked by slot', () => {
     expect(slotcells()[3]!.props.accessibilityState).toMatchObject({ selected: true });
   });
 });
+
+describe('a service shown again from the cache', () => {
+  const selected = (testID: string) => body().getByTestId(testID).props.accessibilityState;
+
+  it('starts its booking and favourite again when another service is opened in its place', async () => {
+    await startStore();
+    await openProduct('prd-25');
+    await openProduct('prd-24');
+    chooseDay('date', new Date(2025, 2, 8));
+    await until(() => slotcells().length === 4);
+    press('product-fav-icon');
+    await until(() => harness.fetching.current().favoriteprojectscountContext.includes('prd-24'));
+    expect(selected('product-fav-icon')).toMatchObject({ selected: true });
+
+    await openProduct('prd-25');
+    expect(selected('product-fav-icon')).toMatchObject({ selected: false });
+    await openProduct('prd-24');
+    expect(bodiesTo('fetchproductinfo').map((sent) => sent.productid)).toEqual([
+      'prd-25',
+      'prd-24',
+    ]);
+    // What is shown is what would be sent: no day of before, and the service's own favourite.
+    expect(shown('service-date')).toHaveTextContent('Choose Time');
+    expect(slotcells()).toHaveLength(0);
+    expect(selected('product-fav-icon')).toMatchObject({ selected: true });
+    press('service-reserve');
+    await until(() => noticeIs('Please choose time'));
+    await requestsSettled();
+    expect(bodiesTo('addtocart')).toEqual([]);
+  });
+});
