@@ -74,6 +74,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       paymobhost: env.STORE_PAYMOB_HOST ?? '',
       // The design preview's database: Firebase, or the fake platform's stand-in.
       workspacedatabase: workspaceDatabase(env.STORE_WORKSPACE_DATABASE),
+      // The store's Expo project: phones ask Expo's push service for a token under it.
+      ...(env.STORE_EAS_PROJECT_ID ? { eas: { projectId: env.STORE_EAS_PROJECT_ID } } : {}),
       firebaseconfig: {
         apiKey: env.STORE_FIREBASE_API_KEY ?? '',
         authDomain: env.STORE_FIREBASE_AUTH_DOMAIN ?? '',

@@ -67,7 +67,7 @@ describe('server addresses a build may name', () => {
 
 describe('the app config', () => {
   // The config holds on to the process's own environment object, so edit it in place.
-  const variables = ['STORE_SERVER_ROOT', 'STORE_DEFAULT_IMAGE_BASE'];
+  const variables = ['STORE_SERVER_ROOT', 'STORE_DEFAULT_IMAGE_BASE', 'STORE_EAS_PROJECT_ID'];
   const saved = variables.map((name) => process.env[name]);
   afterEach(() => {
     variables.forEach((name, index) => {
@@ -103,5 +103,12 @@ describe('the app config', () => {
       serverroot: 'http://127.0.0.1:8787',
       defaultimagebase: '',
     });
+  });
+
+  it('names the Expo project that push tokens are asked under, when one is set', () => {
+    delete process.env.STORE_EAS_PROJECT_ID;
+    expect(read().extra).not.toHaveProperty('eas');
+    process.env.STORE_EAS_PROJECT_ID = '5f1c2a9e-7d4b-4c1e-9a55-0b6c8e2d3f10';
+    expect(read().extra?.eas).toEqual({ projectId: '5f1c2a9e-7d4b-4c1e-9a55-0b6c8e2d3f10' });
   });
 });
