@@ -101,7 +101,7 @@ export function AccountInformation({ StatePagePropertiesprops }: staticpageprops
 }
 
 const styles = StyleSheet.create({
-  title: { marginLeft: 5 },
+  title: { marginStart: 5 },
   delete: { alignSelf: 'center', marginBottom: 20 },
   deleting: { opacity: 0.5 },
   deleteText: {

@@ -61,10 +61,10 @@ export function PasswordField({
 const styles = StyleSheet.create({
   block: { marginBottom: 20 },
   star: { color: COLORS.danger },
-  input: { paddingRight: 40 },
+  input: { paddingEnd: 40 },
   eye: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     top: 5,
     bottom: 0,
     width: 40,

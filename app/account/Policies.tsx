@@ -50,6 +50,7 @@ export function Policies(_props: staticpageprops) {
     () => asRecords<policyrecord>(asRecord(query.data?.data)?.policies),
     [query.data],
   );
+  // The body runs left to right in both languages, so these sides are the screen's.
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({ textAlign: english ? 'right' : 'left' }),
     [english],
@@ -80,10 +81,10 @@ export function Policies(_props: staticpageprops) {
   };
   const box = {
     backgroundColor: map.backgroundColor,
-    borderTopLeftRadius: size(map.borderTopLeftRadius, '', true),
-    borderTopRightRadius: size(map.borderTopRightRadius, '', true),
-    borderBottomLeftRadius: size(map.borderBottomLeftRadius, '', true),
-    borderBottomRightRadius: size(map.borderBottomRightRadius, '', true),
+    borderTopStartRadius: size(map.borderTopLeftRadius, '', true),
+    borderTopEndRadius: size(map.borderTopRightRadius, '', true),
+    borderBottomStartRadius: size(map.borderBottomLeftRadius, '', true),
+    borderBottomEndRadius: size(map.borderBottomRightRadius, '', true),
   };
 
   return (

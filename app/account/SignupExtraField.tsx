@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { LanguageTable } from '../runtime/language/LanguageContext';
 import { isFlagSet, type PropertyMap, type signupfieldobj } from '../runtime/records';
 import { isPickedRow, SearchablePicker } from '../runtime/SearchablePicker';
+import { textStart } from '../runtime/theme/sides';
 import { COLORS } from '../runtime/theme/theme';
 import {
   extraFieldKind,
@@ -140,8 +141,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkLabel: { marginLeft: 8, fontSize: 15, textAlign: 'left' },
+  checkLabel: { marginStart: 8, fontSize: 15, textAlign: textStart },
   selectBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  selectText: { flex: 1, fontFamily: 'Poppins-Medium', textAlign: 'left' },
+  selectText: { flex: 1, fontFamily: 'Poppins-Medium', textAlign: textStart },
   textarea: { height: 200, paddingTop: 10, textAlignVertical: 'top' },
 });

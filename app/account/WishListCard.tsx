@@ -184,6 +184,6 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   end: { alignItems: 'flex-end' },
   removeText: { fontFamily: 'Poppins-Medium' },
-  corner: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
+  corner: { position: 'absolute', top: 10, end: 10, zIndex: 1 },
   cornerBorder: { borderWidth: 1 },
 });

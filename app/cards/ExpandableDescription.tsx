@@ -2,6 +2,7 @@ import { memo, useContext, useState } from 'react';
 import { Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { LanguageContext } from '../runtime/language/LanguageContext';
+import { textStart } from '../runtime/theme/sides';
 
 // The language tables have no collapse text; these stand in until a store sends one.
 const VIEW_LESS: Record<string, string> = { en: 'View less', ar: 'عرض أقل' };
@@ -49,7 +50,7 @@ export const ExpandableDescription = memo(function ExpandableDescription({
         <Text
           accessibilityRole="link"
           onPress={() => setExpanded(!expanded)}
-          style={[style, { textDecorationLine: 'underline', textAlign: 'left' }]}
+          style={[style, { textDecorationLine: 'underline', textAlign: textStart }]}
         >
           {link}
         </Text>

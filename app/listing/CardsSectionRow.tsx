@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'r
 import { ErrorBoundary } from '../runtime/ErrorBoundary';
 import type { SectionRowProps } from '../runtime/page/sectionRows';
 import type { cardinfoitemprops, PropertyMap, StatePageProperties } from '../runtime/records';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { cardinterface, type CardChild } from './cardRecords';
 import {
@@ -46,7 +47,7 @@ export function CardsSectionRow({
   first,
   last,
 }: SectionRowProps<CardsSectionView>) {
-  const { map, langdetect } = view;
+  const { map } = view;
   const edges = { first, last };
   const parsed = parseRowKey(rowKey);
   const row = childRow(parsed);
@@ -57,7 +58,7 @@ export function CardsSectionRow({
         testID="cards-section"
         style={outerBoxSlice(map, view.section.records.length === 0, edges)}
       >
-        <View style={sectionBoxSlice(map, langdetect, edges)}>
+        <View style={sectionBoxSlice(map, edges)}>
           {parsed?.part === 'whole' && <SectionChildren view={view} />}
           {row && child && (
             <View testID={child.testID}>
@@ -298,7 +299,7 @@ function SectionHead({ view, child }: { view: CardsSectionView; child: DrawnChil
             value={section.searchvendorquery}
             onChangeText={section.typeVendorSearch}
             placeholder={en ? 'Search' : 'ابحث'}
-            style={{ flex: 1, height: 40, textAlign: en ? 'left' : 'right' }}
+            style={{ flex: 1, height: 40, textAlign: textStart }}
           />
           <AntDesign name="search" size={18} color="#888" />
         </View>

@@ -92,7 +92,7 @@ export function CardsSectionSlideshow(props: CardsSectionHostProps) {
           path={slideImagePath(map, record.image)}
           resizeMode={map.bgcovercontain === 'Cover' ? 'cover' : 'contain'}
           resizeMethod="resize"
-          style={[{ width: '100%', height: '100%' }, slideImageRadii(map, langdetect)]}
+          style={[{ width: '100%', height: '100%' }, slideImageRadii(map)]}
         />
         <View style={{ position: 'absolute', start: 0, end: 0, bottom: 100, alignItems: 'center' }}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={[nameText, { textAlign: 'center' }]}>

@@ -34,6 +34,8 @@ import {
 } from './filterSections';
 import { FilterSectionFrame } from './FilterSectionFrame';
 import { RangeSlider } from './RangeSlider';
+import { textStart } from '../runtime/theme/sides';
+import { LeftToRight } from '../runtime/LeftToRight';
 
 export interface DynamicfilterssectionProps {
   sectionpropertiesProps?: PropertyPair[] | null;
@@ -51,7 +53,6 @@ export function Dynamicfilterssection({ sectionpropertiesProps }: Dynamicfilters
     () => foldProperties(sectionpropertiesProps),
     [sectionpropertiesProps],
   );
-  const en = langdetect === 'en';
 
   const [features, setFeatures] = useState<productfeature[]>([]);
   // Values shown in the select boxes, by feature id; the cached features stay untouched.
@@ -150,7 +151,7 @@ export function Dynamicfilterssection({ sectionpropertiesProps }: Dynamicfilters
             <TextInput
               testID={`feature-number-${id}`}
               keyboardType="numeric"
-              style={{ padding: 15, height: 40, textAlign: en ? 'left' : 'right' }}
+              style={{ padding: 15, height: 40, textAlign: textStart }}
             />
           </View>
         </View>
@@ -179,10 +180,10 @@ export function Dynamicfilterssection({ sectionpropertiesProps }: Dynamicfilters
               setChoices((current) => withRangeChoice(current, feature.id, low, high))
             }
           />
-          <View style={{ flexDirection: 'row', direction: 'ltr', justifyContent: 'space-between' }}>
+          <LeftToRight style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
             <Text testID={`feature-range-${id}-low`}>{withCurrency(texts.low, currency)}</Text>
             <Text testID={`feature-range-${id}-high`}>{withCurrency(texts.high, currency)}</Text>
-          </View>
+          </LeftToRight>
         </View>
       );
     }

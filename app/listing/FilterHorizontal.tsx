@@ -152,8 +152,8 @@ export function FilterHorizontal({ sectionproperties: map, collid }: FilterHoriz
   }, [prod_featruesar]);
 
   const look = useMemo(
-    () => filterBarLook(map, StyleParseToIntFuncContext, langdetect, SIZES.width),
-    [map, StyleParseToIntFuncContext, langdetect],
+    () => filterBarLook(map, StyleParseToIntFuncContext, SIZES.width),
+    [map, StyleParseToIntFuncContext],
   );
 
   const chooseCollection = (id: string | number) =>

@@ -68,11 +68,11 @@ function FloatingLabel(props: LabelProps) {
             style={{
               width: 0,
               height: 0,
-              borderLeftWidth: 5,
-              borderRightWidth: 5,
+              borderStartWidth: 5,
+              borderEndWidth: 5,
               borderTopWidth: 6,
-              borderLeftColor: 'transparent',
-              borderRightColor: 'transparent',
+              borderStartColor: 'transparent',
+              borderEndColor: 'transparent',
               borderTopColor: '#4499ff',
             }}
           />

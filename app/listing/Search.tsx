@@ -52,8 +52,8 @@ export function Search(_props: staticpageprops) {
     [pages, CurrentPageIdContext],
   );
   const look = useMemo(
-    () => searchPageLook(map, StyleParseToIntFuncContext, langdetect),
-    [map, StyleParseToIntFuncContext, langdetect],
+    () => searchPageLook(map, StyleParseToIntFuncContext),
+    [map, StyleParseToIntFuncContext],
   );
 
   if (Object.keys(map).length === 0) return null;

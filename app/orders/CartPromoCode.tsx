@@ -6,6 +6,7 @@ import { cachedCart, editCachedCart } from '../runtime/fetching/cartCache';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { asText, type customercart } from '../runtime/records';
+import { textStart } from '../runtime/theme/sides';
 import { COLORS } from '../runtime/theme/theme';
 import type { CartPageLook } from './cartPageLook';
 import { promoapplied, promopress } from './cartRules';
@@ -102,7 +103,7 @@ export function CartPromoCode({ cart, look }: CartPromoCodeProps) {
 
 const styles = StyleSheet.create({
   block: { marginTop: 10, marginBottom: 15, paddingVertical: 20 },
-  label: { textAlign: 'left', alignSelf: 'flex-start' },
+  label: { textAlign: textStart, alignSelf: 'flex-start' },
   centred: { alignItems: 'center' },
   input: { flex: 1, paddingHorizontal: 10, fontFamily: 'Poppins-Medium' },
   apply: { alignItems: 'center', justifyContent: 'center' },

@@ -10,6 +10,7 @@ import {
   type customercart,
   type PropertyMap,
 } from '../runtime/records';
+import { textStart } from '../runtime/theme/sides';
 import { COLORS } from '../runtime/theme/theme';
 import { priceAmount } from '../cards/safeRead';
 import type { CheckoutLook } from './checkoutLook';
@@ -154,7 +155,7 @@ export function CheckoutSummary({ map, look }: CheckoutSummaryProps) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
-  label: { flex: 1, textAlign: 'left' },
+  label: { flex: 1, textAlign: textStart },
   spaced: { marginBottom: 5 },
   link: { textDecorationLine: 'underline', textAlign: 'center', marginVertical: 5 },
   outOfZone: { color: COLORS.danger, fontFamily: 'Poppins-Medium', fontSize: 15 },

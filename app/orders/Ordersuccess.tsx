@@ -28,8 +28,6 @@ export function Ordersuccess(_props: staticpageprops) {
 
   const button = useMemo(() => {
     const exact = (value: string | undefined) => size(value, '', true);
-    const left = english ? 'left' : 'right';
-    const right = english ? 'right' : 'left';
     return {
       box: {
         width: size(map.generalbtn_width),
@@ -37,10 +35,11 @@ export function Ordersuccess(_props: staticpageprops) {
         backgroundColor: map.generalbtn_bgColor,
         borderWidth: exact(map.generalbtn_borderwidth),
         borderColor: map.generalbtn_bordercolor,
-        borderTopLeftRadius: exact(map[`generalbtn_bordertop${left}radius`]),
-        borderTopRightRadius: exact(map[`generalbtn_bordertop${right}radius`]),
-        borderBottomLeftRadius: exact(map[`generalbtn_borderbottom${left}radius`]),
-        borderBottomRightRadius: exact(map[`generalbtn_borderbottom${right}radius`]),
+        // Start and end trade the left and right settings in Arabic by themselves.
+        borderTopStartRadius: exact(map.generalbtn_bordertopleftradius),
+        borderTopEndRadius: exact(map.generalbtn_bordertoprightradius),
+        borderBottomStartRadius: exact(map.generalbtn_borderbottomleftradius),
+        borderBottomEndRadius: exact(map.generalbtn_borderbottomrightradius),
         marginTop: 20,
       },
       text: {
@@ -49,7 +48,7 @@ export function Ordersuccess(_props: staticpageprops) {
         fontFamily: fontfamilyassigner(map.generalbtn_fontweight),
       },
     };
-  }, [map, size, english]);
+  }, [map, size]);
 
   return (
     <View style={[styles.page, { backgroundColor: map.backgroundColor }]} testID="order-result">

@@ -6,6 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { textStart } from '../runtime/theme/sides';
 
 interface SummaryLineProps {
   label: string;
@@ -37,5 +38,5 @@ export function SummaryLine({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, textAlign: 'left' },
+  label: { flex: 1, textAlign: textStart },
 });

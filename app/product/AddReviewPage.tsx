@@ -20,6 +20,7 @@ import { LanguageContext } from '../runtime/language/LanguageContext';
 import { asText, foldProperties, isRecord, type StatePageProperties } from '../runtime/records';
 import { useCachedPages } from '../runtime/store';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import {
@@ -254,7 +255,7 @@ const styles = StyleSheet.create({
   product: { marginVertical: 15 },
   picture: { width: 100, height: 100 },
   productText: { flex: 1, marginStart: 10 },
-  start: { textAlign: 'left' },
+  start: { textAlign: textStart },
   box: { backgroundColor: 'white', paddingHorizontal: 10, marginBottom: 10 },
   submitRow: { marginTop: 10 },
   spinner: { width: 30, height: 30 },

@@ -6,6 +6,7 @@ import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { platform } from '../runtime/platform';
 import { isRecord } from '../runtime/records';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
+import { textStart } from '../runtime/theme/sides';
 import {
   emptyorderreview,
   existingorderreview,
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   screen: { paddingTop: 100, paddingHorizontal: 15 },
   heading: { marginBottom: 10 },
   field: { marginBottom: 10 },
-  label: { textAlign: 'left', marginBottom: 5 },
+  label: { textAlign: textStart, marginBottom: 5 },
   box: { color: 'black', fontSize: 10, backgroundColor: 'white', padding: 8 },
   submit: { alignSelf: 'flex-start', paddingVertical: 10 },
 });

@@ -6,6 +6,7 @@ import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWo
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { PropertyMap } from '../runtime/records';
 import { isPickedRow, SearchablePicker } from '../runtime/SearchablePicker';
+import { textStart } from '../runtime/theme/sides';
 import { choicename, selectboxchoices } from './extraFields';
 import type { ExtraFieldsLook } from './ExtraFieldsForm';
 import type { productextrafield } from './productRecord';
@@ -119,7 +120,7 @@ export function ExtraFieldSelectbox({ field, look, map, onChoose, testID }: Prop
 }
 
 const styles = StyleSheet.create({
-  subtitle: { fontFamily: 'Poppins-Light', fontSize: 13, textAlign: 'left' },
+  subtitle: { fontFamily: 'Poppins-Light', fontSize: 13, textAlign: textStart },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 },
   chip: { alignItems: 'center', justifyContent: 'center', margin: 3, paddingHorizontal: 8 },
   chiptext: { fontFamily: 'Poppins-Medium', textTransform: 'capitalize' },
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginTop: 5,
   },
-  left: { textAlign: 'left' },
+  left: { textAlign: textStart },
   search: {
     backgroundColor: '#EFEFEF',
     borderRadius: 8,

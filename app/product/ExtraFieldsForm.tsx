@@ -8,6 +8,7 @@ import { LanguageContext } from '../runtime/language/LanguageContext';
 import { isFlagSet, textOrUndefined, type PropertyMap } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
+import { textStart } from '../runtime/theme/sides';
 import { COLORS } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { ExtraFieldColourPicker } from './ExtraFieldColourPicker';
@@ -48,7 +49,7 @@ function formlook(map: PropertyMap, size: SizeRule) {
     color: map.form_labelcolor,
     fontSize: size(map.form_labelfontsize),
     textTransform: readTextTransform('B', map.form_labeltexttransform),
-    textAlign: 'left',
+    textAlign: textStart,
   };
   return {
     textbox: [

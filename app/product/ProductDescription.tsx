@@ -5,6 +5,7 @@ import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWo
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { asText } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import type { Product_itemtypeprops } from './productActions';
 import { ProductHtmlText } from './ProductHtmlText';
 import { descriptionhtml } from './productLayout';
@@ -60,4 +61,4 @@ export function ProductDescription({
   );
 }
 
-const styles = StyleSheet.create({ title: { marginTop: 5, textAlign: 'left' } });
+const styles = StyleSheet.create({ title: { marginTop: 5, textAlign: textStart } });

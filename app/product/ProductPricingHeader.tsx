@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { LanguageContext } from '../runtime/language/LanguageContext';
+import { LeftToRight } from '../runtime/LeftToRight';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { pricingheader, shownpricetext, struckpricetext, tiernotice } from './pricingHeader';
 import type { Product_itemtypeprops } from './productActions';
@@ -69,7 +70,7 @@ export function ProductPricingHeader({ actions }: { actions: Product_itemtypepro
         </View>
       )}
       {actions.quantityconditionfoundobjprops && (
-        <View style={[styles.notice, pillbox]} testID="product-tier-notice">
+        <LeftToRight style={[styles.notice, pillbox]} testID="product-tier-notice">
           {notice && (
             <Text style={styles.noticeText}>
               {`${notice.lead} `}
@@ -79,7 +80,7 @@ export function ProductPricingHeader({ actions }: { actions: Product_itemtypepro
               {` ${notice.tail}`}
             </Text>
           )}
-        </View>
+        </LeftToRight>
       )}
       {header.showpill && (
         <SaleCounterPill actions={actions} currency={currency} pillbox={pillbox} />
@@ -97,7 +98,6 @@ const styles = StyleSheet.create({
   notice: {
     alignSelf: 'center',
     flexDirection: 'row',
-    direction: 'ltr',
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginTop: 5,

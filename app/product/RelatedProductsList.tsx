@@ -6,6 +6,7 @@ import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { asText } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { textStart } from '../runtime/theme/sides';
 import { productname, relatedentries, relatedpricetext } from './productPage';
 import type { productinfo, relatedproduct } from './productRecord';
 
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins-Medium',
     fontSize: 20,
     color: 'black',
-    textAlign: 'left',
+    textAlign: textStart,
     marginHorizontal: 10,
     marginTop: 15,
   },

@@ -9,6 +9,7 @@ import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { platform } from '../runtime/platform';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { storeinfohidden, storeinforows, type StoreRowKind } from './lowerBlocks';
 import type { Product_itemtypeprops } from './productActions';
 
@@ -89,6 +90,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   iconbox: { alignItems: 'center', justifyContent: 'center' },
   texts: { marginStart: 10, flex: 1 },
-  left: { textAlign: 'left' },
+  left: { textAlign: textStart },
   separator: { height: 1, width: '100%', marginVertical: 15 },
 });

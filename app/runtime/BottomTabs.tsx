@@ -127,8 +127,8 @@ export function BottomTabs(_props: { currentpageprops?: pageprops | null }) {
         {
           backgroundColor: look.strip.backgroundColor,
           paddingBottom: look.strip.paddingBottom,
-          borderLeftWidth: look.strip.borderSideWidth,
-          borderRightWidth: look.strip.borderSideWidth,
+          borderStartWidth: look.strip.borderSideWidth,
+          borderEndWidth: look.strip.borderSideWidth,
           borderColor: look.strip.borderColor,
         },
       ]}

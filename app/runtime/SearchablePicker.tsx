@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { PickerRow } from './addressPicker';
+import { textStart } from './theme/sides';
 
 // A picked row, or the empty record of a picker closed without a choice.
 export type PickerChoice = PickerRow | Record<string, never>;
@@ -112,8 +113,8 @@ const styles = StyleSheet.create({
   sheet: {
     height: '80%',
     backgroundColor: '#fff',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
     paddingTop: 15,
     paddingHorizontal: 15,
   },
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins-Regular',
   },
   row: { paddingVertical: 12, borderBottomWidth: 0.5, borderBottomColor: '#ccc' },
-  rowText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#444054', textAlign: 'left' },
+  rowText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#444054', textAlign: textStart },
   toTop: {
     position: 'absolute',
     end: 20,

@@ -54,8 +54,8 @@ export const Backgroundimage = memo(function Backgroundimage({ sectionproperties
 
   const look = useMemo(() => backgroundImageLook(props, size), [props, size]);
   const cell = useMemo(
-    () => cellLook(props, size, langdetect, SIZES.width, items.length),
-    [props, size, langdetect, items.length],
+    () => cellLook(props, size, SIZES.width, items.length),
+    [props, size, items.length],
   );
   const imageSize = useMemo(
     () => ({ width: props.imagetr_w, height: props.imagetr_h }),

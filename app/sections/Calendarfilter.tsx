@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { textStart } from '../runtime/theme/sides';
 import { COLORS } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { formatChosenDate } from './calendarRules';
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: 'Poppins-Medium',
     color: '#000',
-    textAlign: 'left',
+    textAlign: textStart,
     paddingHorizontal: 10,
     marginBottom: 10,
   },

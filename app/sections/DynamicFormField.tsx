@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DateField } from '../runtime/DateField';
 import type { LanguageTable } from '../runtime/language/LanguageContext';
 import { isPickedRow, SearchablePicker } from '../runtime/SearchablePicker';
+import { textStart } from '../runtime/theme/sides';
 import {
   dateAnswer,
   fieldKind,
@@ -117,5 +118,5 @@ const styles = StyleSheet.create({
   label: { marginTop: 20 },
   inputLabel: { marginBottom: 5 },
   roomyLabel: { marginBottom: 20 },
-  left: { textAlign: 'left' },
+  left: { textAlign: textStart },
 });

@@ -21,8 +21,8 @@ export const FreeTextSection = memo(function FreeTextSection({ sectionproperties
   const { props, hasContent } = useSectionProperties(sectionpropertiesProps);
   const containers = useKeptRecordList(props, 'maincontainerarrayofobjs');
 
-  const look = useMemo(() => freeTextLook(props, langdetect, size), [props, langdetect, size]);
-  const card = useMemo(() => freeTextCardLook(props, langdetect, size), [props, langdetect, size]);
+  const look = useMemo(() => freeTextLook(props, size), [props, size]);
+  const card = useMemo(() => freeTextCardLook(props, size), [props, size]);
   const texts = freeTextTexts(props, langdetect);
   const picture = freeTextPicture(containers);
 

@@ -24,7 +24,7 @@ export const FreeTextSectionWithButton = memo(function FreeTextSectionWithButton
   );
   const act = useSectionPress();
 
-  const look = useMemo(() => freeTextLook(props, langdetect, size), [props, langdetect, size]);
+  const look = useMemo(() => freeTextLook(props, size), [props, size]);
   const outer = useMemo(() => freeTextWithButtonLook(props, size), [props, size]);
   const texts = freeTextTexts(props, langdetect);
 

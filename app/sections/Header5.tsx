@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { headersectionprops } from '../runtime/page/sectionProps';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import {
   header5FrameLook,
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   subscriptionText: {
-    textAlign: 'left',
+    textAlign: textStart,
     fontSize: 14,
     color: '#000',
     fontFamily: 'Poppins-Medium',

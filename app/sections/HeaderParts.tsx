@@ -13,6 +13,7 @@ import {
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
+import { textStart } from '../runtime/theme/sides';
 import { HEADER_GLYPHS } from './headerGlyphs';
 import { HeaderGlyph } from './HeaderGlyph';
 import {
@@ -295,7 +296,7 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: 'Poppins-Medium', paddingHorizontal: 0 },
   mirrored: { transform: [{ rotateY: '180deg' }] },
   deliverTo: { flexDirection: 'column' },
-  deliverToTitle: { textAlign: 'left' },
+  deliverToTitle: { textAlign: textStart },
   pin: { marginEnd: 3 },
   shrink: { flexShrink: 1 },
   pressed: { opacity: 0.5 },

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { normalsectionprops } from '../runtime/page/sectionProps';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { HEADER_GLYPHS } from './headerGlyphs';
 import { HeaderGlyph } from './HeaderGlyph';
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   placeholder: {
     flex: 1,
     marginStart: 5,
-    textAlign: 'left',
+    textAlign: textStart,
     fontFamily: 'Poppins-Medium',
     color: '#ccc',
   },

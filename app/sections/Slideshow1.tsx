@@ -111,8 +111,8 @@ const styles = StyleSheet.create({
   box: { ...GeneralStyles.allcentered, width: SIZES.width },
   frame: {
     ...GeneralStyles.allcentered,
-    marginLeft: 'auto',
-    marginRight: 'auto',
+    marginStart: 'auto',
+    marginEnd: 'auto',
     overflow: 'hidden',
   },
   carouselBox: { ...GeneralStyles.allcentered, width: '100%', overflow: 'hidden' },

@@ -9,6 +9,7 @@ import { InlineWebView } from '../runtime/media/InlineWebView';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
 import type { PropertyMap } from '../runtime/records';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { useKeptRecordList } from './sectionLists';
 import { useSectionProperties } from './useHeaderData';
@@ -37,10 +38,7 @@ export const VideosSection = memo(function VideosSection({ sectionpropertiesProp
   const records = useKeptRecordList(props, 'videosarrayofobjs');
   const { opened, open } = useOpenedItems(props);
 
-  const look = useMemo(
-    () => videosLook(props, langdetect, size, SIZES.width),
-    [props, langdetect, size],
-  );
+  const look = useMemo(() => videosLook(props, size, SIZES.width), [props, size]);
   const texts = useMemo(() => videosTexts(props, langdetect), [props, langdetect]);
   const items = useMemo(
     () => records.map((record) => videoItem(record, langdetect)),
@@ -103,6 +101,6 @@ export const VideosSection = memo(function VideosSection({ sectionpropertiesProp
 const styles = StyleSheet.create({
   box: { width: '100%' },
   full: { width: '100%' },
-  left: { textAlign: 'left' },
+  left: { textAlign: textStart },
   fill: { width: '100%', height: '100%' },
 });

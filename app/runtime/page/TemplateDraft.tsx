@@ -341,8 +341,8 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
             style={{
               flex: 1,
               width: SIZES.width,
-              borderLeftWidth: borderWidth,
-              borderRightWidth: borderWidth,
+              borderStartWidth: borderWidth,
+              borderEndWidth: borderWidth,
               borderColor: properties.templatebordercolor,
             }}
           >
