@@ -1,5 +1,5 @@
 import { useContext, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomerAddressInformation } from '../runtime/CustomerAddressInformation';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
@@ -7,6 +7,7 @@ import { LanguageContext } from '../runtime/language/LanguageContext';
 import { LoadFailed } from '../runtime/LoadFailed';
 import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
 import { isFlagSet, type StatePageProperties } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { textStart } from '../runtime/theme/sides';
 import { COLORS } from '../runtime/theme/theme';
 import { formBodyStyle, submitButtonLook, waitingLines } from './customerFormLook';

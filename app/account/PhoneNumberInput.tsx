@@ -1,16 +1,11 @@
 import { useContext, useMemo, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { LeftToRight } from '../runtime/LeftToRight';
 import { isPickedRow, SearchablePicker, type PickerChoice } from '../runtime/SearchablePicker';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
 import { textStart } from '../runtime/theme/sides';
 import {
   callingCode,
@@ -87,7 +82,7 @@ export function PhoneNumberInput({
           <Text style={styles.flag}>{flagOf(country)}</Text>
           <Text style={textStyle}>{code ? `+${code}` : ''}</Text>
         </Pressable>
-        <TextInput
+        <TextField
           accessibilityLabel={accessibilityLabel}
           value={text}
           onChangeText={type}

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
@@ -9,6 +9,7 @@ import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties'
 import type { staticpageprops } from '../runtime/page/sectionProps';
 import { platform } from '../runtime/platform';
 import { asRecord, asRecords, asText } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 
 interface policyrecord {
@@ -52,6 +53,7 @@ export function Policies(_props: staticpageprops) {
   );
   // The body runs left to right in both languages, so these sides are the screen's.
   const baseStyle = useMemo<MixedStyleDeclaration>(
+    // eslint-disable-next-line no-restricted-syntax -- inside a body fixed left to right
     () => ({ textAlign: english ? 'right' : 'left' }),
     [english],
   );

@@ -1,10 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LanguageTable } from '../runtime/language/LanguageContext';
 import { isFlagSet, type PropertyMap, type signupfieldobj } from '../runtime/records';
 import { isPickedRow, SearchablePicker } from '../runtime/SearchablePicker';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
 import { textStart } from '../runtime/theme/sides';
 import { COLORS } from '../runtime/theme/theme';
 import {
@@ -115,7 +117,7 @@ export const SignupExtraField = memo(function SignupExtraField({
           />
         </>
       ) : (
-        <TextInput
+        <TextField
           accessibilityLabel={label}
           value={answer}
           onChangeText={(text) => onAnswer(index, text)}

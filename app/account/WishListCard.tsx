@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import type { PropertyMap } from '../runtime/records';
 import { asText } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { icons } from '../runtime/theme/theme';
 import { VectorGlyphIcon } from '../runtime/VectorGlyphIcon';
 import {

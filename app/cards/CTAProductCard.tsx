@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { asText, type cardcomponentprops } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
@@ -189,6 +190,7 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
               html={ctadescriptionhtml(description, langdetect)}
               contentWidth={5}
               // The markup runs left to right in both languages, so these sides are the screen's.
+              // eslint-disable-next-line no-restricted-syntax -- inside a body fixed left to right
               style={{ ...descriptionStyle, textAlign: en ? 'right' : 'left' }}
             />
           </View>

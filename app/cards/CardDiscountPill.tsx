@@ -1,7 +1,8 @@
-import { Text, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { LeftToRight } from '../runtime/LeftToRight';
 import type { cardinfoitemprops, PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { discountpercentpill } from './cardPrices';
 import { loweredSize, type CardName } from './cardRules';
 

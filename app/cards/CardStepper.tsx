@@ -1,14 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import {
-  ActivityIndicator,
-  Pressable,
-  Text,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { heldcount } from './cardCart';
 import { cardsize } from './cardDepartures';
 import type { CardName } from './cardRules';

@@ -1,7 +1,8 @@
 import { memo, useContext, useState } from 'react';
-import { Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { LanguageContext } from '../runtime/language/LanguageContext';
+import { Text } from '../runtime/Text';
 import { textStart } from '../runtime/theme/sides';
 
 // The language tables have no collapse text; these stand in until a store sends one.

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import {
   asText,
@@ -7,6 +7,7 @@ import {
   type cardcomponentprops,
   type cardinfoitemprops,
 } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { textStart } from '../runtime/theme/sides';
 import { screenCorners } from '../runtime/theme/sides';

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LeftToRight } from '../runtime/LeftToRight';
@@ -10,7 +10,9 @@ import {
   type cardinfoitemprops,
   type PropertyMap,
 } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { heldcount, stepdecision, cartbuttonaction, type StepDecision } from './cardCart';
@@ -44,7 +46,6 @@ import {
 import { useCardAddToCart } from './useCardAddToCart';
 import { useCardBase } from './useCardBase';
 import { useDelayedAdd } from './useDelayedAdd';
-import { textStart } from '../runtime/theme/sides';
 import { openWhenInCart } from './useImmediateSteps';
 
 const CARD: CardName = 'Modernproductcardwithquantitybutton';

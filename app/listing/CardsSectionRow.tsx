@@ -1,10 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 
 import { ErrorBoundary } from '../runtime/ErrorBoundary';
 import type { SectionRowProps } from '../runtime/page/sectionRows';
 import type { cardinfoitemprops, PropertyMap, StatePageProperties } from '../runtime/records';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
 import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { cardinterface, type CardChild } from './cardRecords';
@@ -294,7 +296,7 @@ function SectionHead({ view, child }: { view: CardsSectionView; child: DrawnChil
             paddingHorizontal: 10,
           }}
         >
-          <TextInput
+          <TextField
             testID="cards-vendorsearch"
             value={section.searchvendorquery}
             onChangeText={section.typeVendorSearch}

@@ -1,7 +1,8 @@
+import { Text } from '../runtime/Text';
 /* eslint-disable react-hooks/set-state-in-effect -- the feature list is copied when the shared query turns successful */
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { Pressable, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
@@ -36,6 +37,7 @@ import { FilterSectionFrame } from './FilterSectionFrame';
 import { RangeSlider } from './RangeSlider';
 import { textStart } from '../runtime/theme/sides';
 import { LeftToRight } from '../runtime/LeftToRight';
+import { TextField } from '../runtime/TextField';
 
 export interface DynamicfilterssectionProps {
   sectionpropertiesProps?: PropertyPair[] | null;
@@ -148,7 +150,7 @@ export function Dynamicfilterssection({ sectionpropertiesProps }: Dynamicfilters
         <View key={`${id}-${index}`} style={{ marginBottom: 20 }}>
           {heading}
           <View style={inputBox}>
-            <TextInput
+            <TextField
               testID={`feature-number-${id}`}
               keyboardType="numeric"
               style={{ padding: 15, height: 40, textAlign: textStart }}

@@ -1,7 +1,8 @@
+import { Text } from '../runtime/Text';
 /* eslint-disable react-hooks/set-state-in-effect -- the collection list is copied when the shared query turns successful */
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { CustomerAddressInformation } from '../runtime/CustomerAddressInformation';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';

@@ -1,6 +1,7 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { createContext, useContext, useState } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '../runtime/Text';
 
 export type RangeSliderLook = 'small' | 'rimmed';
 
@@ -45,9 +46,9 @@ const LABEL_WIDTH = 90;
 function FloatingLabel(props: LabelProps) {
   const suffix = useContext(LabelSuffix);
   const pressed = props.oneMarkerPressed
-    ? { value: props.oneMarkerValue, left: props.oneMarkerLeftPosition }
+    ? { value: props.oneMarkerValue, position: props.oneMarkerLeftPosition }
     : props.twoMarkerPressed
-      ? { value: props.twoMarkerValue, left: props.twoMarkerLeftPosition }
+      ? { value: props.twoMarkerValue, position: props.twoMarkerLeftPosition }
       : undefined;
   return (
     <View style={{ height: 40 }}>
@@ -56,7 +57,9 @@ function FloatingLabel(props: LabelProps) {
           testID="range-label"
           style={{
             position: 'absolute',
-            left: pressed.left - LABEL_WIDTH / 2,
+            // Over the thumb, which the slider places from its left edge as this label is.
+            // eslint-disable-next-line no-restricted-syntax
+            left: pressed.position - LABEL_WIDTH / 2,
             width: LABEL_WIDTH,
             alignItems: 'center',
           }}

@@ -1,11 +1,12 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { LeftToRight } from '../runtime/LeftToRight';
 import { asRecord, asText, type customercart, type PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import type { CheckoutLook } from './checkoutLook';
 import {
   cartlines,

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
@@ -10,6 +10,7 @@ import {
   type customercart,
   type PropertyMap,
 } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { textStart } from '../runtime/theme/sides';
 import { COLORS } from '../runtime/theme/theme';
 import { priceAmount } from '../cards/safeRead';

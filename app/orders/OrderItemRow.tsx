@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LeftToRight } from '../runtime/LeftToRight';
 import { asText, type orderitemobj, type PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import type { OrderDetailsLook } from './orderDetailsLook';
 import { extrafieldlines, ordermoneytext, variantlines } from './orderRules';
 

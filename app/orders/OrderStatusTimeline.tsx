@@ -1,8 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SizeRule } from '../runtime/addressPicker';
 import type { customerstatusobj } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { textStart } from '../runtime/theme/sides';
 import { isstepdrawn, statusnameof, stepcolor, stepmatches } from './orderRules';
 

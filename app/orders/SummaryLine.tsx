@@ -1,11 +1,5 @@
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '../runtime/Text';
 import { textStart } from '../runtime/theme/sides';
 
 interface SummaryLineProps {

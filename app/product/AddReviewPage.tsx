@@ -3,15 +3,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { NavigationContext, NavigationRouteContext, useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
@@ -19,6 +11,8 @@ import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { asText, foldProperties, isRecord, type StatePageProperties } from '../runtime/records';
 import { useCachedPages } from '../runtime/store';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
@@ -181,7 +175,7 @@ export function AddReview() {
       <Text style={[styles.start, label]}>{texts.rating}</Text>
       <ReviewStarInput rate={payload.reviewrate} onChange={edit('reviewrate')} />
       <Text style={[styles.start, label]}>{texts.name}</Text>
-      <TextInput
+      <TextField
         testID="addreview-name"
         editable={!sent}
         value={payload.reviewname}
@@ -189,7 +183,7 @@ export function AddReview() {
         style={[styles.box, box]}
       />
       <Text style={[styles.start, label]}>{texts.title}</Text>
-      <TextInput
+      <TextField
         testID="addreview-title"
         editable={!sent}
         value={payload.reviewtitle}
@@ -197,7 +191,7 @@ export function AddReview() {
         style={[styles.box, box]}
       />
       <Text style={[styles.start, label]}>{texts.review}</Text>
-      <TextInput
+      <TextField
         testID="addreview-body"
         editable={!sent}
         multiline

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { asText, type PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { textStart } from '../runtime/theme/sides';
 
 export function DeliveryBand(props: { text: unknown; map: PropertyMap; langdetect: string }) {

@@ -1,11 +1,12 @@
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { readTextTransform } from '../cards/cardRules';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { PropertyMap } from '../runtime/records';
 import { isPickedRow, SearchablePicker } from '../runtime/SearchablePicker';
+import { Text } from '../runtime/Text';
 import { textStart } from '../runtime/theme/sides';
 import { choicename, selectboxchoices } from './extraFields';
 import type { ExtraFieldsLook } from './ExtraFieldsForm';
@@ -99,7 +100,7 @@ export function ExtraFieldSelectbox({ field, look, map, onChoose, testID }: Prop
         onPress={() => setOpen(true)}
         style={[styles.dropdown, look.dropdownbox]}
       >
-        <Text style={[styles.left, buttontext]}>{chosen ?? lang.chooseanoption}</Text>
+        <Text style={[styles.start, buttontext]}>{chosen ?? lang.chooseanoption}</Text>
       </Pressable>
       <SearchablePicker
         visible={open}
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginTop: 5,
   },
-  left: { textAlign: textStart },
+  start: { textAlign: textStart },
   search: {
     backgroundColor: '#EFEFEF',
     borderRadius: 8,

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isFlagSet } from '../runtime/records';
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
+import { Text } from '../runtime/Text';
 import { textStart } from '../runtime/theme/sides';
 import { CashbackBox } from './CashbackBox';
 import { OverallTotalSection } from './OverallTotalSection';

@@ -1,10 +1,11 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { LeftToRight } from '../runtime/LeftToRight';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { pricingheader, shownpricetext, struckpricetext, tiernotice } from './pricingHeader';
 import type { Product_itemtypeprops } from './productActions';

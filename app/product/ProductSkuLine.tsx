@@ -1,7 +1,6 @@
-import { Text } from 'react-native';
-
 import { loweredSize } from '../cards/cardRules';
 import { asText, type PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { textStart } from '../runtime/theme/sides';
 

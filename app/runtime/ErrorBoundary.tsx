@@ -1,8 +1,9 @@
 import { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { failureText } from './language/failureTexts';
 import { LanguageContext } from './language/LanguageContext';
+import { Text } from './Text';
 
 // Every caught error is logged with this prefix, so logs and tests can find them.
 export const BOUNDARY_LOG_PREFIX = 'Section failed to draw:';

@@ -5,14 +5,14 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 
 import type { PickerRow } from './addressPicker';
+import { Text } from './Text';
+import { TextField } from './TextField';
 import { textStart } from './theme/sides';
 
 // A picked row, or the empty record of a picker closed without a choice.
@@ -63,7 +63,7 @@ export function SearchablePicker({
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID}>
           <View style={styles.top}>
-            <TextInput
+            <TextField
               value={search}
               onChangeText={setSearch}
               placeholder={searchPlaceholder}

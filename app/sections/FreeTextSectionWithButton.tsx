@@ -1,10 +1,11 @@
 import { memo, useContext, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
+import { Text } from '../runtime/Text';
 import { FreeTextDescription, FreeTextTitle } from './FreeTextParts';
 import { freeTextLook, freeTextTexts, freeTextWithButtonLook } from './freeTextRules';
 import { freeTextButtonPress } from './sectionPress';

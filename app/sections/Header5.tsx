@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { headersectionprops } from '../runtime/page/sectionProps';
+import { Text } from '../runtime/Text';
 import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import {

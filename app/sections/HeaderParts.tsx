@@ -3,8 +3,6 @@ import { useMemo, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type StyleProp,
   type TextStyle,
@@ -12,6 +10,8 @@ import {
 } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { textStart } from '../runtime/theme/sides';
 import { HEADER_GLYPHS } from './headerGlyphs';
@@ -279,7 +279,7 @@ export function HeaderSearchButton({
 export function SearchTextField({ placeholder, fill }: { placeholder: string; fill?: boolean }) {
   return (
     <View style={[styles.fieldBox, fill && styles.fillHeight]}>
-      <TextInput
+      <TextField
         editable={false}
         placeholder={placeholder}
         placeholderTextColor="#ccc"

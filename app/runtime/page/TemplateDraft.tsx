@@ -16,7 +16,6 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -44,6 +43,7 @@ import { TemplateRoutingContext } from '../routing/TemplateRoutingContext';
 import { lookUpSection, type SectionRegistry } from '../sectionRegistry';
 import { StatusBarStrip } from '../StatusBarStrip';
 import { setpageobj, useAppDispatch, useCachedPages } from '../store';
+import { Text } from '../Text';
 import { SIZES } from '../theme/theme';
 import { useStableCallback } from '../useStableCallback';
 import { withheldUntilAuthorized } from './failedLoads';
