@@ -122,6 +122,7 @@ export function AddReview() {
           <Pressable
             testID="addreview-back"
             accessibilityRole="button"
+            style={styles.back}
             onPress={() => {
               if (navigation?.canGoBack()) navigation.goBack();
             }}
@@ -133,6 +134,7 @@ export function AddReview() {
           <Text
             style={[
               GeneralStyles.poppinsMedium,
+              styles.middle,
               { fontSize: size(map.sectionTitleFontSize), color: titleColor },
             ]}
           >
@@ -173,7 +175,11 @@ export function AddReview() {
         </View>
       </View>
       <Text style={[styles.start, label]}>{texts.rating}</Text>
-      <ReviewStarInput rate={payload.reviewrate} onChange={edit('reviewrate')} />
+      <ReviewStarInput
+        rate={payload.reviewrate}
+        onChange={edit('reviewrate')}
+        label={texts.rating}
+      />
       <Text style={[styles.start, label]}>{texts.name}</Text>
       <TextField
         testID="addreview-name"
@@ -245,6 +251,10 @@ const styles = StyleSheet.create({
   page: { backgroundColor: 'white', height: SIZES.height, marginHorizontal: 15 },
   header: { paddingVertical: 15 },
   third: { flex: 1 },
+  // A title that wraps stays in the middle, line by line.
+  middle: { textAlign: 'center' },
+  // Only as wide as its arrow, at the start of its third.
+  back: { alignSelf: 'flex-start' },
   separator: { height: 1, width: '100%', backgroundColor: '#eee' },
   product: { marginVertical: 15 },
   picture: { width: 100, height: 100 },
