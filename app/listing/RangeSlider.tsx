@@ -1,6 +1,8 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { createContext, useContext, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
+
+import { I18nManagerDirectionView } from '../runtime/I18nManagerDirectionView';
 import { Text } from '../runtime/Text';
 
 export type RangeSliderLook = 'small' | 'rimmed';
@@ -111,7 +113,11 @@ export function RangeSlider({
   };
   return (
     <LabelSuffix.Provider value={labelSuffix ?? ''}>
-      <View testID={testID} onLayout={onLayout} style={{ alignItems: 'center' }}>
+      <I18nManagerDirectionView
+        testID={testID}
+        onLayout={onLayout}
+        style={{ alignItems: 'center' }}
+      >
         <MultiSlider
           key={`${min}-${max}-${step}`}
           values={[min, max]}
@@ -130,7 +136,7 @@ export function RangeSlider({
           selectedStyle={{ backgroundColor: '#000' }}
           unselectedStyle={{ backgroundColor: '#ccc' }}
         />
-      </View>
+      </I18nManagerDirectionView>
     </LabelSuffix.Provider>
   );
 }
