@@ -111,14 +111,16 @@ const then =
 const waitFor = (selector) => (page) => page.locator(selector).first().waitFor({ timeout: 15_000 });
 
 // The listing page, from the "See all" of the start page's fresh picks.
+// A start page of the header and the blocks a place is reached from, so no scrolling is needed.
+const homeOf = (...ids) => ({
+  pageSections: { 'pg-home': ['hdr-home', ...ids].map(homeSection) },
+});
 const toProducts = async (page) => {
   await reveal(page, 'Home', byId('section-sec-home-fresh'));
   await click(page, `${byId('section-sec-home-fresh')} ${byId('section-viewmore')}`);
   await page.getByTestId('page-Products').waitFor({ timeout: 15_000 });
 };
-const GUEST_HOME = {
-  pageSections: { 'pg-home': [homeSection('hdr-home'), homeSection('sec-home-new')] },
-};
+const GUEST_HOME = homeOf('sec-home-new');
 async function toPaymentStep(page) {
   await click(page, `${byId('cards-card-home-new')} ${byId('card-prd-16')} ${byId('card-cart')}`);
   await page.locator(`${byId('bottomtab-Basket')} ${byId('bottomtab-badge')}`).waitFor();
@@ -144,10 +146,18 @@ const PLACES = {
     },
     reach: waitFor(byId('popup-image')),
   },
-  Cards: { page: 'Cards', reach: sectionButton('Home', 'sec-home-cards') },
+  Cards: {
+    page: 'Cards',
+    reset: homeOf('sec-home-cards'),
+    reach: sectionButton('Home', 'sec-home-cards'),
+  },
   Offers: { page: 'Offers', reach: (page) => click(page, byId('bottomtab-Offers')) },
-  Contact: { page: 'Contact', reach: toContact },
-  Find: { page: 'Find', reach: sectionButton('Home', 'sec-home-find') },
+  Contact: { page: 'Contact', reset: homeOf('sec-home-contact'), reach: toContact },
+  Find: {
+    page: 'Find',
+    reset: homeOf('sec-home-find'),
+    reach: sectionButton('Home', 'sec-home-find'),
+  },
   Menu: { page: 'Menu', reach: (page) => click(page, byId('bottomtab-Menu')) },
   Wishlist: {
     page: 'Wishlist',
@@ -189,10 +199,12 @@ const PLACES = {
   Account: { page: 'Account', reach: menuRow('menu-profile') },
   Affiliate: {
     page: 'Affiliate',
+    reset: homeOf('sec-home-contact'),
     reach: then(toContact, sectionButton('Contact', 'sec-contact-affiliate')),
   },
   Policies: {
     page: 'Policies',
+    reset: homeOf('sec-home-contact'),
     reach: then(
       toContact,
       sectionButton('Contact', 'sec-contact-policies'),
@@ -201,10 +213,12 @@ const PLACES = {
   },
   Products: {
     page: 'Products',
+    reset: homeOf('sec-home-fresh'),
     reach: then(toProducts, waitFor(`${byId('page-Products')} :is(${CARD})`)),
   },
   Filter: {
     page: 'Filter',
+    reset: homeOf('sec-home-fresh'),
     reach: then(toProducts, (page) =>
       click(page, `${byId('page-Products')} ${byId('cards-filter')}`),
     ),

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
-import { LeftToRight } from '../runtime/LeftToRight';
 import {
   asText,
   type cardcomponentprops,
@@ -17,11 +16,11 @@ import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { heldcount, stepdecision, cartbuttonaction, type StepDecision } from './cardCart';
 import { CardDescription } from './CardDescription';
+import { CardDiscountPill } from './CardDiscountPill';
 import { CardGlyph } from './CardGlyph';
 import {
   badgetext,
   currencypricetext,
-  discountpercentpill,
   outofstockchecker,
   outofstocklabel,
   salepricedisplay,
@@ -197,33 +196,17 @@ const ModernCardDrawing = memo(function ModernCardDrawing(props: DrawingProps) {
             </View>
           )}
           {showdiscountpill(CARD, map, record) && (
-            <View
+            <CardDiscountPill
+              map={map}
+              record={record}
               style={{
                 position: 'absolute',
                 top: size('pillpositionfromtop'),
                 start: size('pillpositionfromright'),
-                width: size('pillwidth'),
-                height: size('pillheight'),
-                backgroundColor: map.pillbgcolor,
-                borderRadius: size('pillborderBottomLeftRadius'),
                 borderWidth: size('pillBorderWidth'),
                 borderColor: map.pillBorderColor,
-                alignItems: 'center',
-                justifyContent: 'center',
               }}
-            >
-              <LeftToRight>
-                <Text
-                  style={{
-                    color: map.pillcolor,
-                    fontSize: size('pillfontSize'),
-                    fontFamily: 'Poppins-Medium',
-                  }}
-                >
-                  {discountpercentpill(record.defaultprice, record.defaultsaleprice)}
-                </Text>
-              </LeftToRight>
-            </View>
+            />
           )}
         </View>
 
