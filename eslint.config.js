@@ -53,6 +53,49 @@ module.exports = tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // One rule for sides: styles name the start and the end, which Arabic mirrors by itself on
+    // phones and on the web build alike (app/runtime/theme/sides.ts).
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Property[key.name=/^(margin|padding)(Left|Right)$|^border(Top|Bottom)(Left|Right)Radius$|^border(Left|Right)(Width|Color)$/]',
+          message: 'Name the side start or end, or pin it to the screen through theme/sides.',
+        },
+        {
+          selector: 'Property[key.name=/^(left|right)$/]:not([value.value=/^(left|right)$/])',
+          message: 'Place it from the start or the end, or pin it through theme/sides.',
+        },
+        {
+          selector: "Property[key.name='textAlign'] Literal[value=/^(left|right)$/]",
+          message: 'Align text with textStart or textEnd from theme/sides.',
+        },
+      ],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              allowTypeImports: true,
+              message: 'Draw text boxes with TextField, which starts typed text on the start side.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              allowTypeImports: true,
+              message: 'Draw texts with the runtime Text, which starts them on the start side.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js'],
     languageOptions: {
       sourceType: 'commonjs',

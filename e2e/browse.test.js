@@ -118,6 +118,45 @@ test('the price range of the filter section narrows the listing to the prices it
   }
 });
 
+// The slider runs left to right in both languages, as the bounds under it do: in Arabic too the
+// stretch between the thumbs is the one drawn as chosen.
+test('in Arabic the price slider marks the stretch between its thumbs as chosen', async () => {
+  const kept = new Set(['hdr-home', 'sec-home-find']);
+  await session.reset({
+    pageSections: {
+      'pg-home': home.pageobj.sections.filter(({ sectionid }) => kept.has(sectionid)),
+    },
+  });
+  const page = await session.newPage();
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('lang', 'ar');
+    localStorage.setItem('storefront.forcedRTL', '1');
+  });
+  await page.goto(session.server.url);
+  await page.getByTestId('section-sec-home-find').getByTestId('freetext-button').click();
+  const slider = page.getByTestId('page-Find').getByTestId('filter-section-slider');
+  await slider.waitFor();
+  await dragThumb(page, slider, 1, 0.5);
+  const { chosen, thumbs } = await slider.evaluate((root) => {
+    const box = (el) => el.getBoundingClientRect();
+    const rails = [...root.querySelectorAll('div')].filter(
+      (el) => getComputedStyle(el).backgroundColor === 'rgb(0, 0, 0)' && box(el).height === 4,
+    );
+    const thumbs = [...root.querySelectorAll('[data-testid="range-thumb"]')].map((el) => {
+      const { left, right } = box(el);
+      return (left + right) / 2;
+    });
+    return { chosen: rails.map((el) => [box(el).left, box(el).right]), thumbs };
+  });
+  assert.equal(chosen.length, 1, `chosen stretches ${JSON.stringify(chosen)}`);
+  const [left, right] = chosen[0];
+  const [low, high] = [...thumbs].sort((a, b) => a - b);
+  assert.ok(Math.abs(left - low) < 12 && Math.abs(right - high) < 12, `${chosen} / ${thumbs}`);
+  assert.ok(high - low > 100 && high - low < 200, `thumbs at ${thumbs}`);
+});
+
 test('a feature range narrows the listing to the values it sends', async () => {
   const page = await openFind();
   const find = page.getByTestId('page-Find');

@@ -13,11 +13,18 @@ after(async () => {
   await session?.close();
 });
 
-// Mariam, signed in, on the hamper's product page, which she may review.
-async function openHamperSignedIn() {
+// Mariam, signed in, on the hamper's product page, which she may review; in Arabic, the app
+// starts right to left as a phone does once the language is chosen.
+async function openHamperSignedIn(lang = 'en') {
   await session.reset();
   const page = await session.newPage();
-  await page.addInitScript(() => window.localStorage.setItem('token', 'demo-token-mariam'));
+  await page.addInitScript((lang) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    window.localStorage.setItem('token', 'demo-token-mariam');
+    window.localStorage.setItem('lang', lang);
+    if (lang === 'ar') window.localStorage.setItem('storefront.forcedRTL', '1');
+  }, lang);
   await page.goto(session.server.url);
   await page.getByTestId('page-Home').waitFor({ timeout: 30_000 });
   await page.getByTestId('searchbar-box').first().click();
@@ -53,10 +60,8 @@ test('a review is refused until complete, then sent once and listed on the produ
   await refused();
 
   // The end half of the fourth star rates 4; without a comment it is still refused.
-  const stars = form.getByTestId('review-star-input');
-  const box = await stars.boundingBox();
-  await stars.click({ position: { x: (box.width / 10) * 7.5, y: box.height / 2 } });
-  const glyph = (n) => form.getByTestId(`review-star-${n}-start`).innerText();
+  await form.getByTestId('review-star-4-end').click();
+  const glyph = (n) => form.getByTestId(`review-star-${n}-glyph`).innerText();
   await until(async () => (await glyph(4)) !== (await glyph(5)), 'the fourth star to fill');
   assert.equal(await glyph(3), await glyph(4));
   await refused();
@@ -79,4 +84,58 @@ test('a review is refused until complete, then sent once and listed on the produ
     productid: 'prd-22',
   });
   assert.equal(await product.getByTestId('product-review-0').getByText('By: Nour').count(), 1);
+});
+
+// Where the shopper's finger lands on a star: a quarter of its width in from its left or right
+// edge, so the press falls on whichever half the layout drew there.
+async function pressStar(form, star, side) {
+  const box = await form.getByTestId(`review-star-${star}`).boundingBox();
+  const x = side === 'left' ? box.width / 4 : (box.width * 3) / 4;
+  await form.getByTestId(`review-star-${star}`).click({ position: { x, y: box.height / 2 } });
+}
+
+test('in Arabic the stars count from the right: the first and the last star rate 1 and 5', async () => {
+  const reviews = [];
+  for (const [star, rate] of [
+    [1, 1],
+    [5, 5],
+  ]) {
+    const { page, product } = await openHamperSignedIn('ar');
+    await product.getByTestId('product-addreview').click();
+    const form = page.getByTestId('addreview-page');
+    await form.waitFor({ timeout: 10_000 });
+    const row = await form.getByTestId('review-star-input').boundingBox();
+    const first = await form.getByTestId('review-star-1').boundingBox();
+    const last = await form.getByTestId('review-star-5').boundingBox();
+    // The first star is the rightmost, and the five stars fit in the page unclipped.
+    assert.ok(first.x > last.x, `first star at ${first.x}, last at ${last.x}`);
+    assert.ok(
+      row.x >= 0 && row.x + row.width <= 390,
+      `stars from ${row.x} to ${row.x + row.width}`,
+    );
+    // A star's end half is its left half in Arabic.
+    await pressStar(form, star, 'left');
+    await form.getByTestId('addreview-name').fill('نور');
+    await form.getByTestId('addreview-title').fill('رائع');
+    await form.getByTestId('addreview-body').fill('وصل في الموعد.');
+    await framesDrawn(page);
+    await form.getByTestId('addreview-submit').click();
+    await product.getByTestId('product-review-0').getByText('رائع').waitFor({ timeout: 15_000 });
+    const sent = session.sent('addproductreview');
+    assert.equal(sent.length, 1);
+    reviews.push([star, sent[0].body.reviewpayloadobj.reviewrate]);
+
+    // The stand-in platform stored the review with the rate the shopper chose.
+    const stored = session.server.state.reviews.filter(
+      (review) => review.productid === 'prd-22' && review.reviewtitle === 'رائع',
+    );
+    assert.deepEqual(
+      stored.map((review) => review.review_rating),
+      [rate],
+    );
+  }
+  assert.deepEqual(reviews, [
+    [1, 1],
+    [5, 5],
+  ]);
 });

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
@@ -10,6 +10,7 @@ import { LanguageContext } from '../runtime/language/LanguageContext';
 import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
 import type { staticpageprops } from '../runtime/page/sectionProps';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { Text } from '../runtime/Text';
 import { accountPageLook } from './customerFormLook';
 import { CustomerInformationForm } from './CustomerInformationForm';
 import { areaFromCart } from './customerRecord';
@@ -101,7 +102,7 @@ export function AccountInformation({ StatePagePropertiesprops }: staticpageprops
 }
 
 const styles = StyleSheet.create({
-  title: { marginLeft: 5 },
+  title: { marginStart: 5 },
   delete: { alignSelf: 'center', marginBottom: 20 },
   deleting: { opacity: 0.5 },
   deleteText: {

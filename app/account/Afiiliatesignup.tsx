@@ -7,8 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type TextStyle,
 } from 'react-native';
@@ -17,6 +15,8 @@ import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWo
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
 import { COLORS, SIZES } from '../runtime/theme/theme';
 import {
   affiliateCheck,
@@ -96,7 +96,7 @@ export function Afiiliatesignup() {
     <View style={styles.block}>
       {label(text)}
       <View style={look.box}>
-        <TextInput
+        <TextField
           accessibilityLabel={text}
           value={form[field]}
           onChangeText={edit(field)}

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, useContext, useEffect, useMemo, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
@@ -11,6 +11,7 @@ import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties'
 import type { staticpageprops } from '../runtime/page/sectionProps';
 import { asRecord, asText, type PropertyMap } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { Text } from '../runtime/Text';
 import { icons, SIZES } from '../runtime/theme/theme';
 import { AppMenuContactButtons } from './AppMenuContactButtons';
 import { AppMenuRow } from './AppMenuRow';

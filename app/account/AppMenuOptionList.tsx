@@ -1,4 +1,5 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from '../runtime/Text';
 
 export interface MenuOption {
   key: string;

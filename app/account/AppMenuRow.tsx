@@ -1,8 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LanguageContext } from '../runtime/language/LanguageContext';
+import { Text } from '../runtime/Text';
 import type { AppMenuLook } from './menuLook';
 
 export interface AppMenuRowProps {

@@ -4,13 +4,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { changelang, LanguageContext } from '../runtime/language/LanguageContext';
 import { asText, type AuthorizationResponse, type PropertyMap } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
 import { LANGUAGE_OPTIONS } from '../sections/header1Rules';
 import { openOutsideLink } from '../sections/openOutsideLink';
 import { AppMenuOptionList, type MenuOption } from './AppMenuOptionList';
@@ -72,7 +74,7 @@ export function AppMenuSettings({ map, look, auth }: AppMenuSettingsProps) {
   const rowStyle = styles.settingsRow;
   const labelField = (text: string) => (
     <View pointerEvents="none" style={styles.fill}>
-      <TextInput editable={false} value={text} style={[look.rowLabel, styles.field]} />
+      <TextField editable={false} value={text} style={[look.rowLabel, styles.field]} />
     </View>
   );
   const currencyEnd = (colour?: string) => (

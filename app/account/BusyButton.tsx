@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '../runtime/Text';
 import type { ButtonLook } from './loginLook';
 
 interface BusyButtonProps {

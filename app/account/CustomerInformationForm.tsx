@@ -1,5 +1,5 @@
 import { useContext, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomerAddressInformation } from '../runtime/CustomerAddressInformation';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
@@ -7,6 +7,8 @@ import { LanguageContext } from '../runtime/language/LanguageContext';
 import { LoadFailed } from '../runtime/LoadFailed';
 import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
 import { isFlagSet, type StatePageProperties } from '../runtime/records';
+import { Text } from '../runtime/Text';
+import { textStart } from '../runtime/theme/sides';
 import { COLORS } from '../runtime/theme/theme';
 import { formBodyStyle, submitButtonLook, waitingLines } from './customerFormLook';
 import { CustomerPersonalInformation } from './CustomerPersonalInformation';
@@ -163,7 +165,7 @@ export function CustomerInformationForm(_props: CustomerInformationFormProps) {
 const styles = StyleSheet.create({
   fill: { width: '100%' },
   passwords: { marginTop: 10 },
-  disclaimer: { fontSize: 13, marginBottom: 20, textAlign: 'left' },
+  disclaimer: { fontSize: 13, marginBottom: 20, textAlign: textStart },
   star: { color: COLORS.danger },
   waiting: { width: '100%', marginTop: 150, alignItems: 'center' },
   waitingLine: { fontFamily: 'Poppins-Medium', textAlign: 'center' },

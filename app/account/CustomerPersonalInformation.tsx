@@ -1,9 +1,11 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
 import { COLORS } from '../runtime/theme/theme';
 import { formFieldLook } from './personalInformationLook';
 import { PhoneNumberInput } from './PhoneNumberInput';
@@ -78,7 +80,7 @@ export function CustomerPersonalInformation<P extends PersonalFields>({
     <View style={styles.column} testID="personal-information">
       <View style={styles.block}>
         {required(lang.email)}
-        <TextInput
+        <TextField
           accessibilityLabel={lang.email}
           value={shown.email}
           onChangeText={(text) => write('email', text)}
@@ -93,7 +95,7 @@ export function CustomerPersonalInformation<P extends PersonalFields>({
       </View>
       <View style={styles.block}>
         {required(lang.name)}
-        <TextInput
+        <TextField
           accessibilityLabel={lang.name}
           value={shown.name}
           onChangeText={(text) => write('name', text)}
@@ -104,7 +106,7 @@ export function CustomerPersonalInformation<P extends PersonalFields>({
       {mobileKind === 'Yes' ? (
         <View style={styles.block}>
           {required(english ? map.replacemobfieldinen : map.replacemobfieldinar)}
-          <TextInput
+          <TextField
             accessibilityLabel={english ? map.replacemobfieldinen : map.replacemobfieldinar}
             value={shown.mobile}
             onChangeText={(text) => write('mobile', text)}

@@ -1,11 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
 import type { StatePageProperties } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { icons } from '../runtime/theme/theme';
 import { googleButtonForm } from './googleRules';
 import { useGoogleSignIn } from './useGoogleSignIn';

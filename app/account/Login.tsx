@@ -5,7 +5,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type TextInput,
 } from 'react-native';
@@ -17,6 +16,7 @@ import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { staticpageprops } from '../runtime/page/sectionProps';
 import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { Text } from '../runtime/Text';
 import { SIZES } from '../runtime/theme/theme';
 import { AppleSignin } from './AppleSignin';
 import { BusyButton } from './BusyButton';

@@ -1,7 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { forwardRef, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInput, type TextInputProps } from 'react-native';
 
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
 import type { FieldLook } from './loginLook';
 
 interface LoginFieldProps extends Omit<TextInputProps, 'style'> {
@@ -25,7 +27,7 @@ export const LoginField = forwardRef<TextInput, LoginFieldProps>(function LoginF
         <View style={styles.icon}>
           <FontAwesome name={icon} size={18} color={look.iconColor} />
         </View>
-        <TextInput
+        <TextField
           ref={ref}
           accessibilityLabel={label}
           autoCapitalize="none"

@@ -6,11 +6,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../runtime/Text';
 
 export interface ModalPanelLook {
   backdrop: StyleProp<ViewStyle>;

@@ -1,6 +1,7 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import type { PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 
 interface PageIntroTextsProps {
   map: PropertyMap;

@@ -1,6 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
 import { COLORS } from '../runtime/theme/theme';
 
 interface PasswordFieldProps {
@@ -34,7 +36,7 @@ export function PasswordField({
         <Text style={styles.star}>*</Text>
       </Text>
       <View>
-        <TextInput
+        <TextField
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}
@@ -61,10 +63,10 @@ export function PasswordField({
 const styles = StyleSheet.create({
   block: { marginBottom: 20 },
   star: { color: COLORS.danger },
-  input: { paddingRight: 40 },
+  input: { paddingEnd: 40 },
   eye: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     top: 5,
     bottom: 0,
     width: 40,

@@ -1,16 +1,12 @@
 import { useContext, useMemo, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { LanguageContext } from '../runtime/language/LanguageContext';
+import { LeftToRight } from '../runtime/LeftToRight';
 import { isPickedRow, SearchablePicker, type PickerChoice } from '../runtime/SearchablePicker';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
+import { textStart } from '../runtime/theme/sides';
 import {
   callingCode,
   countryRows,
@@ -74,27 +70,30 @@ export function PhoneNumberInput({
 
   const code = callingCode(country);
   return (
-    <View style={[boxStyle, styles.row]} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={country ? `${country} +${code}` : 'Country'}
-        onPress={() => setPicking(true)}
-        style={styles.country}
-        testID={`${testID}-country`}
-      >
-        <Text style={styles.flag}>{flagOf(country)}</Text>
-        <Text style={textStyle}>{code ? `+${code}` : ''}</Text>
-      </Pressable>
-      <TextInput
-        accessibilityLabel={accessibilityLabel}
-        value={text}
-        onChangeText={type}
-        placeholder=""
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        style={[textStyle, styles.number]}
-        testID={`${testID}-number`}
-      />
+    <>
+      <LeftToRight style={[boxStyle, styles.row]} testID={testID}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={country ? `${country} +${code}` : 'Country'}
+          onPress={() => setPicking(true)}
+          style={styles.country}
+          testID={`${testID}-country`}
+        >
+          <Text style={styles.flag}>{flagOf(country)}</Text>
+          <Text style={textStyle}>{code ? `+${code}` : ''}</Text>
+        </Pressable>
+        <TextField
+          accessibilityLabel={accessibilityLabel}
+          value={text}
+          onChangeText={type}
+          placeholder=""
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          style={[textStyle, styles.number]}
+          testID={`${testID}-number`}
+        />
+      </LeftToRight>
+      {/* The country list reads in the page's direction; only the number runs left to right. */}
       <SearchablePicker
         visible={picking}
         rows={rows}
@@ -102,18 +101,18 @@ export function PhoneNumberInput({
         searchPlaceholder={lang.search ?? ''}
         testID={`${testID}-countries`}
       />
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   country: {
     flexDirection: 'row',
     alignItems: 'center',
     height: '100%',
-    paddingLeft: 10,
-    paddingRight: 8,
+    paddingStart: 10,
+    paddingEnd: 8,
     gap: 4,
   },
   flag: { fontSize: 18 },
@@ -121,8 +120,8 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     fontFamily: 'Poppins-Medium',
-    textAlign: 'left',
+    textAlign: textStart,
     writingDirection: 'ltr',
-    paddingRight: 10,
+    paddingEnd: 10,
   },
 });

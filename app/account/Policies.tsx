@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
@@ -9,6 +9,7 @@ import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties'
 import type { staticpageprops } from '../runtime/page/sectionProps';
 import { platform } from '../runtime/platform';
 import { asRecord, asRecords, asText } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { logWarning } from '../runtime/diagnostics';
 
@@ -51,7 +52,9 @@ export function Policies(_props: staticpageprops) {
     () => asRecords<policyrecord>(asRecord(query.data?.data)?.policies),
     [query.data],
   );
+  // The body runs left to right in both languages, so these sides are the screen's.
   const baseStyle = useMemo<MixedStyleDeclaration>(
+    // eslint-disable-next-line no-restricted-syntax -- inside a body fixed left to right
     () => ({ textAlign: english ? 'right' : 'left' }),
     [english],
   );
@@ -81,10 +84,10 @@ export function Policies(_props: staticpageprops) {
   };
   const box = {
     backgroundColor: map.backgroundColor,
-    borderTopLeftRadius: size(map.borderTopLeftRadius, '', true),
-    borderTopRightRadius: size(map.borderTopRightRadius, '', true),
-    borderBottomLeftRadius: size(map.borderBottomLeftRadius, '', true),
-    borderBottomRightRadius: size(map.borderBottomRightRadius, '', true),
+    borderTopStartRadius: size(map.borderTopLeftRadius, '', true),
+    borderTopEndRadius: size(map.borderTopRightRadius, '', true),
+    borderBottomStartRadius: size(map.borderBottomLeftRadius, '', true),
+    borderBottomEndRadius: size(map.borderBottomRightRadius, '', true),
   };
 
   return (

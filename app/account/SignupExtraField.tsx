@@ -1,10 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LanguageTable } from '../runtime/language/LanguageContext';
 import { isFlagSet, type PropertyMap, type signupfieldobj } from '../runtime/records';
 import { isPickedRow, SearchablePicker } from '../runtime/SearchablePicker';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
+import { textStart } from '../runtime/theme/sides';
 import { COLORS } from '../runtime/theme/theme';
 import {
   extraFieldKind,
@@ -114,7 +117,7 @@ export const SignupExtraField = memo(function SignupExtraField({
           />
         </>
       ) : (
-        <TextInput
+        <TextField
           accessibilityLabel={label}
           value={answer}
           onChangeText={(text) => onAnswer(index, text)}
@@ -140,8 +143,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkLabel: { marginLeft: 8, fontSize: 15, textAlign: 'left' },
+  checkLabel: { marginStart: 8, fontSize: 15, textAlign: textStart },
   selectBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  selectText: { flex: 1, fontFamily: 'Poppins-Medium', textAlign: 'left' },
+  selectText: { flex: 1, fontFamily: 'Poppins-Medium', textAlign: textStart },
   textarea: { height: 200, paddingTop: 10, textAlignVertical: 'top' },
 });

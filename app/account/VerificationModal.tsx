@@ -1,10 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useContext, useMemo } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
 import { SIZES } from '../runtime/theme/theme';
 import { BusyButton } from './BusyButton';
 import { ModalPanel } from './ModalPanel';
@@ -72,7 +74,7 @@ export function VerificationModal({
       <Text style={field.label}>{valueLabel}</Text>
       <View style={box}>
         {isEmail ? icon : null}
-        <TextInput
+        <TextField
           accessibilityLabel={valueLabel}
           value={channelValue(payloadobj, channel)}
           editable={false}
@@ -84,7 +86,7 @@ export function VerificationModal({
           <Text style={[field.label, styles.spaced]}>{codeLabel}</Text>
           <View style={box}>
             {isEmail ? icon : null}
-            <TextInput
+            <TextField
               accessibilityLabel={codeLabel.trim()}
               value={state.code}
               onChangeText={(code) => gate.setCode(channel, code)}

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import type { PropertyMap } from '../runtime/records';
 import { asText } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { icons } from '../runtime/theme/theme';
 import { VectorGlyphIcon } from '../runtime/VectorGlyphIcon';
 import {
@@ -184,6 +185,6 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   end: { alignItems: 'flex-end' },
   removeText: { fontFamily: 'Poppins-Medium' },
-  corner: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
+  corner: { position: 'absolute', top: 10, end: 10, zIndex: 1 },
   cornerBorder: { borderWidth: 1 },
 });

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
@@ -10,6 +10,7 @@ import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties'
 import type { staticpageprops } from '../runtime/page/sectionProps';
 import { asRecord, asRecords, asText, textOrNumber } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { Text } from '../runtime/Text';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { icons, SIZES } from '../runtime/theme/theme';
 import { VectorGlyphIcon } from '../runtime/VectorGlyphIcon';

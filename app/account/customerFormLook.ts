@@ -116,7 +116,7 @@ export function signupHeaderLook(map: PropertyMap, size: SizeRule): SignupHeader
       fontSize: size(map.generaltext_fontSize),
     },
     loginLink: {
-      marginLeft: 5,
+      marginStart: 5,
       textDecorationLine: 'underline',
       color: map.login_btn_color,
       fontSize: size(map.login_btn_fontSize),

@@ -3,6 +3,7 @@ import type { DimensionValue, ImageStyle, TextStyle, ViewStyle } from 'react-nat
 import { labelTextTransform, type SizeRule } from '../runtime/addressPicker';
 import type { PropertyMap } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 
 export const LOGIN_BUTTON_HEIGHT = 45;
 export const INPUT_FONT_SIZE = 14;
@@ -56,7 +57,7 @@ export function fieldLook(map: PropertyMap, size: SizeRule): FieldLook {
       fontSize: size(map.form_labelfontsize),
       fontFamily: fontfamilyassigner(map.form_labelfontweight),
       textTransform: labelTextTransform(map.form_labeltexttransform),
-      textAlign: 'left',
+      textAlign: textStart,
       marginBottom: 5,
     },
     box: {
@@ -139,10 +140,10 @@ export function signupButtonLook(map: PropertyMap, size: SizeRule): ButtonLook {
 export function formCardLook(map: PropertyMap, size: SizeRule): ViewStyle {
   return {
     backgroundColor: map.backgroundColor,
-    borderTopLeftRadius: size(map.borderTopLeftRadius, '', true),
-    borderTopRightRadius: size(map.borderTopRightRadius, '', true),
-    borderBottomLeftRadius: size(map.borderBottomLeftRadius, '', true),
-    borderBottomRightRadius: size(map.borderBottomRightRadius, '', true),
+    borderTopStartRadius: size(map.borderTopLeftRadius, '', true),
+    borderTopEndRadius: size(map.borderTopRightRadius, '', true),
+    borderBottomStartRadius: size(map.borderBottomLeftRadius, '', true),
+    borderBottomEndRadius: size(map.borderBottomRightRadius, '', true),
     borderWidth: size(map.sectioncardborderwidth, '', true),
     borderColor: map.sectioncardbordercolor,
     shadowColor: map.sectioncardshadowcolor,
@@ -163,10 +164,10 @@ export function headerShapeLook(
     end: 0,
     height,
     backgroundColor: map.primarycolor,
-    borderTopLeftRadius: size(map.shapebordertopleftradius, '', true),
-    borderTopRightRadius: size(map.shapebordertoprightradius, '', true),
-    borderBottomLeftRadius: size(map.shapeborderbottomleftradius, '', true),
-    borderBottomRightRadius: size(map.shapeborderbottomrightradius, '', true),
+    borderTopStartRadius: size(map.shapebordertopleftradius, '', true),
+    borderTopEndRadius: size(map.shapebordertoprightradius, '', true),
+    borderBottomStartRadius: size(map.shapeborderbottomleftradius, '', true),
+    borderBottomEndRadius: size(map.shapeborderbottomrightradius, '', true),
   };
 }
 

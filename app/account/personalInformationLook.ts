@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { borderlessInputShadow, labelTextTransform, type SizeRule } from '../runtime/addressPicker';
 import type { PropertyMap } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 
 export interface FormFieldLook {
   label: TextStyle;
@@ -29,15 +30,15 @@ export function formFieldLook(map: PropertyMap, size: SizeRule): FormFieldLook {
       fontSize: size(map.form_labelfontsize),
       fontFamily: fontfamilyassigner(map.form_labelfontweight),
       textTransform: labelTextTransform(map.form_labeltexttransform),
-      textAlign: 'left',
+      textAlign: textStart,
     },
     frame,
     input: {
       ...(frame as TextStyle),
       width: '100%',
       height: 45,
-      paddingLeft: 10,
-      paddingRight: 10,
+      paddingStart: 10,
+      paddingEnd: 10,
       marginTop: 5,
       fontFamily: 'Poppins-Medium',
       color: map.inputfieldcolor,

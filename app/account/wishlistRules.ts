@@ -2,6 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { currencypricetext } from '../cards/cardPrices';
 import { emptycarticon, type EmptyCartIcon } from '../orders/cartRules';
+import { textStart } from '../runtime/theme/sides';
 import type { SizeRule } from '../sections/headerRules';
 import { asText, isFlagSet, type PropertyMap } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
@@ -123,7 +124,7 @@ export function wishlistLook(map: PropertyMap, size: SizeRule) {
       fontSize: size(map.prodNameFontSize),
       fontFamily: fontfamilyassigner(map.prodNameFontWeight),
       textTransform: texttransform(TRANSFORMS.plain, map.prodNameTextTranform),
-      textAlign: 'left',
+      textAlign: textStart,
     } satisfies TextStyle,
     price: priceLine(map.prodPriceColor, map.prodpriceFontSize, map.prodPriceFontWeight),
     oldPrice: {

@@ -1,11 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { asText, type cardcomponentprops } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { telLink, whatsappLink } from '../sections/headerRules';
@@ -66,7 +68,7 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
   const outOfStock = outofstockchecker(CARD, map, record);
   const prices = salepricedisplay(CARD, map, record);
   const centered = map.productnamecentered === 'Centered';
-  const align = centered ? 'center' : 'left';
+  const align = centered ? 'center' : textStart;
   const nameLines = map.wordbreak === '1' ? 1 : map.wordbreak === '2' ? 2 : 0;
   const description = descriptiontext(record, langdetect);
   const cashback = Number(record.productcashbackvalue);
@@ -91,7 +93,6 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
       style={toppedcardframe(
         CARD,
         map,
-        langdetect,
         cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
       )}
     >
@@ -108,7 +109,7 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
           <CardSaleBadge
             map={map}
             langdetect={langdetect}
-            style={{ position: 'absolute', top: 5, left: 3 }}
+            style={{ position: 'absolute', top: 5, start: 3 }}
           />
         )}
         {map.favBtnShow === 'Show' && (
@@ -118,7 +119,7 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
             style={{
               position: 'absolute',
               top: size('favbtnpositionfromtop'),
-              right: size('favbtnpositionfromright'),
+              end: size('favbtnpositionfromright'),
               width: size('favBtnWidth'),
               height: size('favBtnHeight'),
               borderRadius: size('fav_btn_borderBottomLeftRadius'),
@@ -188,6 +189,8 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
             <CardHtmlText
               html={ctadescriptionhtml(description, langdetect)}
               contentWidth={5}
+              // The markup runs left to right in both languages, so these sides are the screen's.
+              // eslint-disable-next-line no-restricted-syntax -- inside a body fixed left to right
               style={{ ...descriptionStyle, textAlign: en ? 'right' : 'left' }}
             />
           </View>
@@ -219,8 +222,8 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
               lines={prices}
               currencyname={record.currencyname}
               langdetect={langdetect}
-              priceStyle={{ width: '100%', textAlign: 'left' }}
-              oldStyle={{ width: '100%', textAlign: 'left' }}
+              priceStyle={{ width: '100%', textAlign: textStart }}
+              oldStyle={{ width: '100%', textAlign: textStart }}
             />
           </View>
         )}
@@ -240,7 +243,7 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
               <CardActionButton
                 testID="card-whatsapp"
                 onPress={onWhatsapp}
-                style={{ paddingVertical: 5, borderRightWidth: 1, borderRightColor: '#eee' }}
+                style={{ paddingVertical: 5, borderEndWidth: 1, borderEndColor: '#eee' }}
                 icon={
                   <FontAwesome
                     name="whatsapp"

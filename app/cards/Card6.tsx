@@ -1,14 +1,16 @@
 import { memo, useContext } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { asText, looselyEquals, type cardcomponentprops } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { heldcount } from './cardCart';
 import { CardCartButton } from './CardCartButton';
-import { cardsize, mirrors } from './cardDepartures';
+import { cardsize } from './cardDepartures';
 import { currencypricetext, runningtotal, salepricedisplay, showsalebadge } from './cardPrices';
 import { CardFavouriteBox } from './CardFavouriteBox';
 import { CardPriceLines } from './CardPriceLines';
@@ -53,7 +55,7 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
   const prices = salepricedisplay(CARD, map, record);
   const inner = `${loweredSize(map, 'imageInnerWidth_Height')}%` as const;
-  const imageRadii = cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect));
+  const imageRadii = cornerradii(map, imagecornerkey);
   const showsTotal = !looselyEquals(map.total_fontsize, 0);
   const total = runningtotal(record, held.count);
   const sideBySide = map.totalsectiondirection === 'Vertical';
@@ -99,7 +101,7 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
         backgroundColor: map.backgroundColor,
         borderWidth: size('sectioncardborderwidth'),
         borderColor: map.sectioncardbordercolor,
-        ...cornerradii(map, cardcornerkey, mirrors(CARD, 'card', langdetect)),
+        ...cornerradii(map, cardcornerkey),
       }}
     >
       <View
@@ -137,14 +139,14 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
             map={map}
             marked={marked}
             onPress={onFavourite}
-            style={{ position: 'absolute', top: 5, left: 6 }}
+            style={{ position: 'absolute', top: 5, start: 6 }}
           />
         )}
         {showsalebadge(CARD, map, record) && (
           <CardSaleBadge
             map={map}
             langdetect={langdetect}
-            style={{ position: 'absolute', top: 5, right: 6 }}
+            style={{ position: 'absolute', top: 5, end: 6 }}
           />
         )}
       </View>
@@ -154,7 +156,7 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
           map={map}
           name={record.name}
           lines={1}
-          style={{ alignSelf: 'stretch', textAlign: 'left' }}
+          style={{ alignSelf: 'stretch', textAlign: textStart }}
         />
       )}
       <View style={{ marginTop: 'auto', alignSelf: 'stretch', alignItems: 'center' }}>
@@ -170,7 +172,6 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
           <CardStepper
             card={CARD}
             map={map}
-            langdetect={langdetect}
             quantity={held.count}
             onStep={onStep}
             minusWidth={27}

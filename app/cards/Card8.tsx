@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { asText, type cardcomponentprops } from '../runtime/records';
+import { textStart } from '../runtime/theme/sides';
 import { images, SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
-import { card8imagecornerkey, cardsize, mirrors } from './cardDepartures';
+import { card8imagecornerkey, cardsize } from './cardDepartures';
 import { salepricedisplay, showsalebadge } from './cardPrices';
 import { CardFavouriteButton } from './CardFavouriteButton';
 import { CardPriceText } from './CardPriceText';
@@ -49,7 +50,7 @@ export const Card8 = memo(function Card8(props: cardcomponentprops) {
           marginStart: size('card_marginLeft'),
           marginEnd: size('card_marginRight'),
           backgroundColor: map.backgroundColor,
-          ...cornerradii(map, cardcornerkey, mirrors(CARD, 'card', langdetect)),
+          ...cornerradii(map, cardcornerkey),
         }}
       >
         <View>
@@ -62,7 +63,7 @@ export const Card8 = memo(function Card8(props: cardcomponentprops) {
               height: 60,
               borderWidth: size('image_borderwidth'),
               borderColor: map.image_bordercolor,
-              ...cornerradii(map, card8imagecornerkey, mirrors(CARD, 'image', langdetect)),
+              ...cornerradii(map, card8imagecornerkey),
             }}
           />
           {map.favBtnShow === 'Show' && (
@@ -71,11 +72,11 @@ export const Card8 = memo(function Card8(props: cardcomponentprops) {
               onPress={onFavourite}
               style={
                 favourite
-                  ? { position: 'absolute', top: 5, right: 5, backgroundColor: map.activebgcolor }
+                  ? { position: 'absolute', top: 5, end: 5, backgroundColor: map.activebgcolor }
                   : {
                       position: 'absolute',
                       top: 5,
-                      right: 5,
+                      end: 5,
                       width: size('favBtnWidth'),
                       height: size('favBtnHeight'),
                       backgroundColor: fillfromflag(map.favbtn_bgtransparent),
@@ -93,7 +94,7 @@ export const Card8 = memo(function Card8(props: cardcomponentprops) {
               map={map}
               name={record.name}
               lines={1}
-              style={{ textAlign: 'left' }}
+              style={{ textAlign: textStart }}
             />
           )}
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -115,7 +116,7 @@ export const Card8 = memo(function Card8(props: cardcomponentprops) {
           </View>
         </View>
         {badge && (
-          <View pointerEvents="none" style={{ position: 'absolute', top: 5, right: 5, zIndex: 2 }}>
+          <View pointerEvents="none" style={{ position: 'absolute', top: 5, end: 5, zIndex: 2 }}>
             <CardSaleBadge
               map={map}
               langdetect={langdetect}
@@ -128,7 +129,7 @@ export const Card8 = memo(function Card8(props: cardcomponentprops) {
             onPress={press}
             style={{
               position: 'absolute',
-              right: 20,
+              end: 20,
               bottom: -20,
               ...cartbuttonbox(CARD, map),
               backgroundColor:

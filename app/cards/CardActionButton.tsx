@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, type ViewStyle } from 'react-native';
+import { Pressable, type ViewStyle } from 'react-native';
+import { Text } from '../runtime/Text';
 
 // One of a row of equal buttons: an icon and its label side by side; `style` adds the
 // button's own edges.

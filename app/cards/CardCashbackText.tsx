@@ -1,6 +1,7 @@
-import { Text, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
 import { asText, type cardinfoitemprops, type PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { cardsize } from './cardDepartures';
 import { currencypricetext } from './cardPrices';
 import type { CardName } from './cardRules';

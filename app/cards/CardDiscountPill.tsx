@@ -1,6 +1,8 @@
-import { Text, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
+import { LeftToRight } from '../runtime/LeftToRight';
 import type { cardinfoitemprops, PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { discountpercentpill } from './cardPrices';
 import { loweredSize, type CardName } from './cardRules';
 
@@ -27,20 +29,21 @@ export function CardDiscountPill(props: {
           borderRadius: size('pillborderBottomLeftRadius'),
           alignItems: 'center',
           justifyContent: 'center',
-          direction: 'ltr',
         },
         props.style,
       ]}
     >
-      <Text
-        style={{
-          color: map.pillcolor,
-          fontSize: size('pillfontSize'),
-          fontFamily: 'Poppins-Medium',
-        }}
-      >
-        {percent === undefined ? '' : props.trailingBlank ? `${percent} ` : percent}
-      </Text>
+      <LeftToRight>
+        <Text
+          style={{
+            color: map.pillcolor,
+            fontSize: size('pillfontSize'),
+            fontFamily: 'Poppins-Medium',
+          }}
+        >
+          {percent === undefined ? '' : props.trailingBlank ? `${percent} ` : percent}
+        </Text>
+      </LeftToRight>
     </View>
   );
 }

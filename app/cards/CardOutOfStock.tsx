@@ -1,6 +1,7 @@
-import { Text, View, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 import type { PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { cardsize } from './cardDepartures';
 import { outofstocklabel } from './cardPrices';
 import type { CardName } from './cardRules';

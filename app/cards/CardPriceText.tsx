@@ -1,6 +1,7 @@
-import { Text, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
 import type { PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { currencypricetext } from './cardPrices';
 import { loweredSize, type CardName } from './cardRules';

@@ -1,6 +1,7 @@
-import { Text, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { badgetext } from './cardPrices';
 import { loweredSize } from './cardRules';
 

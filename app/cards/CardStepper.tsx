@@ -1,22 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import {
-  ActivityIndicator,
-  Pressable,
-  Text,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { heldcount } from './cardCart';
-import { cardsize, mirrors } from './cardDepartures';
-import { oppositeSideKey, type CardName } from './cardRules';
+import { cardsize } from './cardDepartures';
+import type { CardName } from './cardRules';
 
 export interface CardStepperProps {
   card: CardName;
   map: PropertyMap;
-  langdetect: string;
   quantity: unknown;
   box: ViewStyle;
   onStep: (step: 1 | -1) => void;
@@ -33,22 +26,18 @@ export interface CardStepperProps {
 }
 
 export function CardStepper(props: CardStepperProps) {
-  const { card, map, langdetect } = props;
+  const { card, map } = props;
   const size = (key: string) => cardsize(card, map, key);
   const corners = (kind: 'remove' | 'add'): ViewStyle => {
     if (props.corners !== 'split')
       return { borderRadius: size(`${kind}_quantitybtn_borderradius`) };
-    const key = (side: 'left' | 'right') => {
-      const named = `${kind}_quantitybtn_${side}borderradius`;
-      return mirrors(card, 'stepper', langdetect) ? oppositeSideKey(named) : named;
-    };
-    const left = size(key('left'));
-    const right = size(key('right'));
+    const left = size(`${kind}_quantitybtn_leftborderradius`);
+    const right = size(`${kind}_quantitybtn_rightborderradius`);
     return {
-      borderTopLeftRadius: left,
-      borderBottomLeftRadius: left,
-      borderTopRightRadius: right,
-      borderBottomRightRadius: right,
+      borderTopStartRadius: left,
+      borderBottomStartRadius: left,
+      borderTopEndRadius: right,
+      borderBottomEndRadius: right,
     };
   };
   const button = (kind: 'remove' | 'add', step: 1 | -1) => (

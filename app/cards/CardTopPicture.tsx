@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import type { cardinfoitemprops, PropertyMap } from '../runtime/records';
-import { cardsize, mirrors } from './cardDepartures';
+import { cardsize } from './cardDepartures';
 import { CardDiscountPill } from './CardDiscountPill';
 import { CardOutOfStock } from './CardOutOfStock';
 import { outofstockimageopacity, showdiscountpill } from './cardPrices';
@@ -47,7 +47,7 @@ export function CardTopPicture(props: {
           : { borderBottomWidth: pictureBorder }),
         backgroundColor: map.image_bgcolor,
         marginBottom: size('image_mb'),
-        ...cornerradii(map, imagecornerkey, mirrors(card, 'image', langdetect)),
+        ...cornerradii(map, imagecornerkey),
       }}
     >
       {image.kind === 'stored' && (
@@ -75,7 +75,7 @@ export function CardTopPicture(props: {
           style={{
             position: 'absolute',
             top: size('pillpositionfromtop'),
-            left: size('pillpositionfromright'),
+            start: size('pillpositionfromright'),
           }}
         />
       )}

@@ -6,7 +6,7 @@ import { asText, type cardcomponentprops } from '../runtime/records';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
-import { cardsize, mirrors } from './cardDepartures';
+import { cardsize } from './cardDepartures';
 import {
   outofstockchecker,
   outofstockimageopacity,
@@ -47,13 +47,12 @@ export const CardWithClosedQuantityButton = memo(function CardWithClosedQuantity
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
   const prices = salepricedisplay(CARD, map, record);
   const outOfStock = outofstockchecker(CARD, map, record);
-  const imageRadii = cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect));
+  const imageRadii = cornerradii(map, imagecornerkey);
 
   const control = held.open ? (
     <CardStepper
       card={CARD}
       map={map}
-      langdetect={langdetect}
       quantity={record.quantity}
       onStep={onStep}
       corners="split"
@@ -127,14 +126,14 @@ export const CardWithClosedQuantityButton = memo(function CardWithClosedQuantity
             map={map}
             marked={marked}
             onPress={onFavourite}
-            style={{ position: 'absolute', top: 7, right: 7 }}
+            style={{ position: 'absolute', top: 7, end: 7 }}
           />
         )}
         {showsalebadge(CARD, map, record) && (
           <CardSaleBadge
             map={map}
             langdetect={langdetect}
-            style={{ position: 'absolute', top: size('badge_top'), left: size('badge_right') }}
+            style={{ position: 'absolute', top: size('badge_top'), start: size('badge_right') }}
           />
         )}
         {showdiscountpill(CARD, map, record) && (
@@ -144,7 +143,7 @@ export const CardWithClosedQuantityButton = memo(function CardWithClosedQuantity
             style={{
               position: 'absolute',
               top: size('pillpositionfromtop'),
-              left: size('pillpositionfromright'),
+              start: size('pillpositionfromright'),
             }}
           />
         )}

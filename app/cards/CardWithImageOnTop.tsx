@@ -11,7 +11,7 @@ import { useStableCallback } from '../runtime/useStableCallback';
 import { CardDescription } from './CardDescription';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
-import { cardsize, mirrors } from './cardDepartures';
+import { cardsize } from './cardDepartures';
 import { salepricedisplay, showsalebadge } from './cardPrices';
 import { CardFavouriteButton } from './CardFavouriteButton';
 import { CardPriceLines } from './CardPriceLines';
@@ -45,7 +45,6 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
   const setProductInfoIdContext = useFetchingSelector((value) => value.setProductInfoIdContext);
   const { routingcountext, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
   const size = (key: string) => cardsize(CARD, map, key);
-  const en = langdetect === 'en';
   const marked = { ...record, IsFavExists: favourite };
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
   const prices = salepricedisplay(CARD, map, record);
@@ -58,9 +57,12 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
     routingcountext(StaticPagesLinksContext.ProductInfo);
   });
   const cartRadius = size('cart_btn_borderBottomLeftRadius');
-  const cartCorners: ViewStyle = en
-    ? { borderTopLeftRadius: cartRadius, borderBottomRightRadius: cartRadius }
-    : { borderTopRightRadius: cartRadius, borderBottomLeftRadius: cartRadius };
+  // The top-start and bottom-end corners are shaped; Arabic moves them to top-right and
+  // bottom-left by itself.
+  const cartCorners: ViewStyle = {
+    borderTopStartRadius: cartRadius,
+    borderBottomEndRadius: cartRadius,
+  };
 
   return (
     <Pressable
@@ -76,7 +78,7 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
           borderColor: map.sectioncardbordercolor,
           marginStart: size('card_marginLeft'),
           marginEnd: size('card_marginRight'),
-          ...cornerradii(map, cardcornerkey, mirrors(CARD, 'card', langdetect)),
+          ...cornerradii(map, cardcornerkey),
         }}
       >
         <View
@@ -90,7 +92,7 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
             borderWidth: size('image_borderwidth'),
             backgroundColor:
               map.image_bgtransparent === 'Transparent' ? 'transparent' : map.image_bgcolor,
-            ...cornerradii(map, imagecornerkey, false),
+            ...cornerradii(map, imagecornerkey),
           }}
         >
           {image.kind === 'stored' && (
@@ -105,14 +107,14 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
           <CardSaleBadge
             map={map}
             langdetect={langdetect}
-            style={{ position: 'absolute', top: 13, left: 10 }}
+            style={{ position: 'absolute', top: 13, start: 10 }}
           />
         )}
         {map.favBtnShow === 'Show' && (
           <CardFavouriteButton
             icon={favouriteicon(map, marked)}
             onPress={onFavourite}
-            style={{ position: 'absolute', top: 13, right: 10 }}
+            style={{ position: 'absolute', top: 13, end: 10 }}
           />
         )}
         <CardProductName
@@ -147,7 +149,6 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
           <CardStepper
             card={CARD}
             map={map}
-            langdetect={langdetect}
             quantity={record.quantity}
             onStep={onStep}
             box={{ width: 110, height: 38, margin: 5 }}
@@ -158,7 +159,7 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
               onPress={onCart}
               style={{
                 position: 'absolute',
-                right: 0,
+                end: 0,
                 bottom: 0,
                 width: size('cartBtnWidth'),
                 height: size('cartBtnHeight'),

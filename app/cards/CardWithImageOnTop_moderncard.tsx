@@ -6,7 +6,7 @@ import { asText, type cardcomponentprops } from '../runtime/records';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
-import { cardsize, mirrors } from './cardDepartures';
+import { cardsize } from './cardDepartures';
 import { CardFavouriteButton } from './CardFavouriteButton';
 import { salepricedisplay, showsalebadge } from './cardPrices';
 import { CardPriceLines } from './CardPriceLines';
@@ -37,7 +37,7 @@ export const CardWithImageOnTop_moderncard = memo(function CardWithImageOnTop_mo
   const marked = { ...record, IsFavExists: favourite };
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
   const prices = salepricedisplay(CARD, map, record);
-  const imageRadii = cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect));
+  const imageRadii = cornerradii(map, imagecornerkey);
   const cartShown = map.cartBtnShow === 'Show';
 
   return (
@@ -63,7 +63,7 @@ export const CardWithImageOnTop_moderncard = memo(function CardWithImageOnTop_mo
           borderWidth: size('sectioncardborderwidth'),
           borderColor: map.sectioncardbordercolor,
           paddingBottom: size('paddingBottom'),
-          ...cornerradii(map, cardcornerkey, mirrors(CARD, 'card', langdetect)),
+          ...cornerradii(map, cardcornerkey),
         }}
       >
         <View

@@ -1,9 +1,10 @@
 import { BlurView } from 'expo-blur';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { SIZES } from '../runtime/theme/theme';
 import { cardsize } from './cardDepartures';
 import {
@@ -44,8 +45,8 @@ export const Cardwithblureffect = memo(function Cardwithblureffect(props: cardco
         alignItems: 'center',
         marginTop: size('marginTop'),
         marginBottom: size('marginBottom'),
-        marginLeft: sides,
-        marginRight: sides,
+        marginStart: sides,
+        marginEnd: sides,
         borderWidth: size('sectioncardborderwidth'),
         borderColor: map.sectioncardbordercolor,
         borderRadius: radius,

@@ -3,10 +3,11 @@ import { Pressable, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
-import { cardsize, mirrors } from './cardDepartures';
+import { cardsize } from './cardDepartures';
 import { salepricedisplay, showsalebadge } from './cardPrices';
 import { CardFavouriteButton } from './CardFavouriteButton';
 import { CardPriceLines } from './CardPriceLines';
@@ -20,7 +21,6 @@ import {
   favouriteicon,
   imagecornerkey,
   imageresizemode,
-  oppositeSideKey,
   type CardName,
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
@@ -35,8 +35,6 @@ export const Cardwithbuttonsontopleft = memo(function Cardwithbuttonsontopleft(
 ) {
   const { map, record, favourite, langdetect, press, onFavourite } = useCardBase(props);
   const size = (key: string) => cardsize(CARD, map, key);
-  const side = (group: 'margins' | 'paddings', key: string) =>
-    size(mirrors(CARD, group, langdetect) ? oppositeSideKey(key) : key);
   const marked = { ...record, IsFavExists: favourite };
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
   const prices = salepricedisplay(CARD, map, record);
@@ -54,13 +52,13 @@ export const Cardwithbuttonsontopleft = memo(function Cardwithbuttonsontopleft(
           map.backgroundColortransparent === 'Transparent' ? 'transparent' : map.backgroundColor,
         marginTop: size('marginTop'),
         marginBottom: size('marginBottom'),
-        marginLeft: side('margins', 'card_marginLeft'),
-        marginRight: side('margins', 'card_marginRight'),
+        marginStart: size('card_marginLeft'),
+        marginEnd: size('card_marginRight'),
         paddingTop: size('paddingTop'),
         paddingBottom: size('paddingBottom'),
-        paddingLeft: side('paddings', 'paddingLeft'),
-        paddingRight: side('paddings', 'paddingRight'),
-        ...cornerradii(map, cardcornerkey, mirrors(CARD, 'card', langdetect)),
+        paddingStart: size('paddingLeft'),
+        paddingEnd: size('paddingRight'),
+        ...cornerradii(map, cardcornerkey),
       }}
     >
       <View
@@ -72,7 +70,7 @@ export const Cardwithbuttonsontopleft = memo(function Cardwithbuttonsontopleft(
           borderColor: map.image_bordercolor,
           borderWidth: size('image_borderwidth'),
           overflow: 'hidden',
-          ...cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect)),
+          ...cornerradii(map, imagecornerkey),
         }}
       >
         {image.kind === 'stored' && (
@@ -89,7 +87,7 @@ export const Cardwithbuttonsontopleft = memo(function Cardwithbuttonsontopleft(
             style={{
               position: 'absolute',
               top: 7,
-              left: 7,
+              start: 7,
               width: favBox.width,
               height: favBox.height,
               backgroundColor: favBox.backgroundColor,
@@ -103,7 +101,7 @@ export const Cardwithbuttonsontopleft = memo(function Cardwithbuttonsontopleft(
             style={{
               position: 'absolute',
               top: 50,
-              left: 7,
+              start: 7,
               width: 35,
               height: 35,
               backgroundColor:
@@ -118,7 +116,7 @@ export const Cardwithbuttonsontopleft = memo(function Cardwithbuttonsontopleft(
           <CardSaleBadge
             map={map}
             langdetect={langdetect}
-            style={{ position: 'absolute', top: 7, right: 7 }}
+            style={{ position: 'absolute', top: 7, end: 7 }}
           />
         )}
       </View>
@@ -128,7 +126,7 @@ export const Cardwithbuttonsontopleft = memo(function Cardwithbuttonsontopleft(
           map={map}
           name={record.name}
           lines={2}
-          style={{ textAlign: centred ? 'center' : 'left' }}
+          style={{ textAlign: centred ? 'center' : textStart }}
         />
         <View
           style={{

@@ -1,12 +1,14 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, looselyEquals, type cardcomponentprops } from '../runtime/records';
+import { Text } from '../runtime/Text';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
-import { cardsize, mirrors } from './cardDepartures';
+import { cardsize } from './cardDepartures';
 import { salepricedisplay, showdiscountpill, showsalebadge } from './cardPrices';
 import { CardDiscountPill } from './CardDiscountPill';
 import { CardFavouriteButton } from './CardFavouriteButton';
@@ -37,7 +39,7 @@ export const ChiqueCard = memo(function ChiqueCard(props: cardcomponentprops) {
   const marked = { ...record, IsFavExists: favourite };
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
   const prices = salepricedisplay(CARD, map, record);
-  const align = map.productnamecentered === 'Centered' ? 'center' : 'left';
+  const align = map.productnamecentered === 'Centered' ? 'center' : textStart;
   const oneLine = looselyEquals(map.wordbreak, 1);
   const transparentFav = map.favbtn_bgtransparent === 'Transparent';
 
@@ -84,7 +86,7 @@ export const ChiqueCard = memo(function ChiqueCard(props: cardcomponentprops) {
                   map.image_bgtransparent === 'Transparent' ? 'transparent' : map.image_bgcolor,
                 borderWidth: size('image_borderwidth'),
                 borderColor: map.image_bordercolor,
-                ...cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect)),
+                ...cornerradii(map, imagecornerkey),
               }}
             />
           )}
@@ -93,7 +95,7 @@ export const ChiqueCard = memo(function ChiqueCard(props: cardcomponentprops) {
           <CardSaleBadge
             map={map}
             langdetect={langdetect}
-            style={{ position: 'absolute', top: 7, left: 5 }}
+            style={{ position: 'absolute', top: 7, start: 5 }}
           />
         )}
         {showdiscountpill(CARD, map, record) && (
@@ -104,7 +106,7 @@ export const ChiqueCard = memo(function ChiqueCard(props: cardcomponentprops) {
             style={{
               position: 'absolute',
               top: size('pillpositionfromtop'),
-              left: size('pillpositionfromright'),
+              start: size('pillpositionfromright'),
               borderRadius: size('pillborderBottomLeftRadius'),
               borderWidth: size('pillBorderWidth'),
               borderColor: map.pillBorderColor,
@@ -118,7 +120,7 @@ export const ChiqueCard = memo(function ChiqueCard(props: cardcomponentprops) {
             style={{
               position: 'absolute',
               top: 7,
-              right: 7,
+              end: 7,
               width: size('favBtnWidth'),
               height: size('favBtnHeight'),
               alignItems: 'center',
@@ -188,7 +190,7 @@ export const ChiqueCard = memo(function ChiqueCard(props: cardcomponentprops) {
                 amount={prices.price}
                 currencyname={record.currencyname}
                 langdetect={langdetect}
-                style={{ textAlign: 'left', fontFamily: face('prodPriceFontWeight') }}
+                style={{ textAlign: textStart, fontFamily: face('prodPriceFontWeight') }}
               />
             )}
             {prices.oldPrice !== undefined && (
@@ -199,7 +201,7 @@ export const ChiqueCard = memo(function ChiqueCard(props: cardcomponentprops) {
                 amount={prices.oldPrice}
                 currencyname={record.currencyname}
                 langdetect={langdetect}
-                style={{ textAlign: 'left', fontFamily: face('prodsalePriceFontWeight') }}
+                style={{ textAlign: textStart, fontFamily: face('prodsalePriceFontWeight') }}
               />
             )}
           </View>

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { cardsize, categorymargins } from './cardDepartures';
 import {
@@ -20,7 +22,7 @@ const CARD: CardName = 'ClassicCategoryCard';
 
 const NAME_PLACES: Record<string, ViewStyle> = {
   Bottom: { bottom: 10, start: 0, end: 0, alignItems: 'center' },
-  'Top Left': { top: 10, left: 10 },
+  'Top Left': { top: 10, start: 10 },
 };
 const MIDDLE: ViewStyle = {
   top: 0,
@@ -105,7 +107,7 @@ export const ClassicCategoryCard = memo(function ClassicCategoryCard(props: card
                 fontSize: size('generaltext_fontSize'),
                 fontFamily: fontfamilyassigner(map.generaltext_fontWeight),
                 textTransform: nametexttransform(CARD, map),
-                textAlign: map.generaltext_position === 'Not Centered' ? 'left' : 'center',
+                textAlign: map.generaltext_position === 'Not Centered' ? textStart : 'center',
               }}
             >
               {asText(record.name)}

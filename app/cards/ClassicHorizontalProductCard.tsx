@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { asText, looselyEquals, type cardcomponentprops } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { cardsize } from './cardDepartures';
@@ -91,13 +93,7 @@ export const ClassicHorizontalProductCard = memo(function ClassicHorizontalProdu
             overflow: 'hidden',
           }}
         >
-          <CardFilledImage
-            card={CARD}
-            map={map}
-            path={image.path}
-            langdetect={langdetect}
-            group="picture"
-          />
+          <CardFilledImage card={CARD} map={map} path={image.path} />
         </View>
       )}
       <View style={{ flex: 1, marginStart: 10 }}>
@@ -158,7 +154,7 @@ export const ClassicHorizontalProductCard = memo(function ClassicHorizontalProdu
               record={record}
               langdetect={langdetect}
               clip={CLIP_LENGTH}
-              style={{ textAlign: en ? 'left' : 'right' }}
+              style={{ textAlign: textStart }}
             />
           </View>
         )}
@@ -201,7 +197,6 @@ export const ClassicHorizontalProductCard = memo(function ClassicHorizontalProdu
               <CardStepper
                 card={CARD}
                 map={map}
-                langdetect={langdetect}
                 quantity={record.quantity}
                 onStep={onStep}
                 spinner={isadding ? { color: map.quantitybtn_textcolor } : undefined}

@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { asText, type cardcomponentprops } from '../runtime/records';
+import { Text } from '../runtime/Text';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
-import { cardsize, mirrors } from './cardDepartures';
+import { cardsize } from './cardDepartures';
 import { CardFilledImage } from './CardFilledImage';
 import {
   cardcornerkey,
@@ -14,16 +16,12 @@ import {
   cornerradii,
   loweredSize,
   nametexttransform,
-  oppositeSideKey,
   type CardName,
-  type CornerRadii,
 } from './cardRules';
 import { groupcardid, useGroupCardPress } from './groupCardPress';
 import { useCardBase } from './useCardBase';
 
 const CARD: CardName = 'CollectionCardWithBottomTextContainer';
-
-const CORNERS = ['TopLeft', 'TopRight', 'BottomLeft', 'BottomRight'] as const;
 
 // A picture box with a bar over its lower edge holding the group's name and an arrow.
 export const CollectionCardWithBottomTextContainer = memo(
@@ -33,14 +31,8 @@ export const CollectionCardWithBottomTextContainer = memo(
     const size = (key: string) => cardsize(CARD, map, key);
     const en = langdetect === 'en';
     const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
-    const mirrored = mirrors(CARD, 'card', langdetect);
     // The bar's corners come from the card's radius keys, one smaller.
-    const barCorners = Object.fromEntries(
-      CORNERS.map((corner) => {
-        const key = cardcornerkey(corner);
-        return [`border${corner}Radius`, loweredSize(map, mirrored ? oppositeSideKey(key) : key)];
-      }),
-    ) as CornerRadii;
+    const barCorners = cornerradii(map, cardcornerkey, false, loweredSize);
     const showsPicture = map.image_show === 'show';
 
     return (
@@ -64,17 +56,11 @@ export const CollectionCardWithBottomTextContainer = memo(
             marginBottom: 20,
             alignItems: 'center',
             backgroundColor: map.image_bgcolor,
-            ...cornerradii(map, cardcornerkey, mirrored),
+            ...cornerradii(map, cardcornerkey),
           }}
         >
           {showsPicture && image.kind === 'stored' && (
-            <CardFilledImage
-              card={CARD}
-              map={map}
-              path={image.path}
-              langdetect={langdetect}
-              group="image"
-            />
+            <CardFilledImage card={CARD} map={map} path={image.path} />
           )}
         </View>
         <View style={{ position: 'absolute', bottom: 0, start: 0, end: 0, alignItems: 'center' }}>
@@ -95,7 +81,7 @@ export const CollectionCardWithBottomTextContainer = memo(
               ellipsizeMode="tail"
               style={{
                 flex: 1,
-                textAlign: 'left',
+                textAlign: textStart,
                 color: map.generaltext_fontColor,
                 fontSize: size('generaltext_fontSize'),
                 fontFamily: cardfontface(CARD, map, 'generaltext_fontWeight'),

@@ -1,13 +1,15 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
-import { cardsize, mirrors } from './cardDepartures';
+import { cardsize } from './cardDepartures';
 import {
   currencypricetext,
   outofstockchecker,
@@ -47,8 +49,8 @@ export const Elegantcard_cartbtninbottomofimage = memo(function Elegantcard_cart
   const outOfStock = outofstockchecker(CARD, map, record);
   const prices = salepricedisplay(CARD, map, record);
   const nameLines = namelinecount(CARD, map, 0);
-  const imageRadii = cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect));
-  const align = map.productnamecentered === 'Centered' ? 'center' : 'left';
+  const imageRadii = cornerradii(map, imagecornerkey);
+  const align = map.productnamecentered === 'Centered' ? 'center' : textStart;
   const profit = profitamount(CARD, record);
 
   return (
@@ -99,7 +101,7 @@ export const Elegantcard_cartbtninbottomofimage = memo(function Elegantcard_cart
           <CardSaleBadge
             map={map}
             langdetect={langdetect}
-            style={{ position: 'absolute', top: size('badge_top'), left: size('badge_right') }}
+            style={{ position: 'absolute', top: size('badge_top'), start: size('badge_right') }}
           />
         )}
         {showdiscountpill(CARD, map, record) && (
@@ -110,7 +112,7 @@ export const Elegantcard_cartbtninbottomofimage = memo(function Elegantcard_cart
             style={{
               position: 'absolute',
               top: size('pillpositionfromtop'),
-              left: size('pillpositionfromright'),
+              start: size('pillpositionfromright'),
             }}
           />
         )}
@@ -120,7 +122,7 @@ export const Elegantcard_cartbtninbottomofimage = memo(function Elegantcard_cart
             map={map}
             marked={marked}
             onPress={onFavourite}
-            style={{ position: 'absolute', top: 7, right: 7, shadowColor: map.favbtn_shadowcolor }}
+            style={{ position: 'absolute', top: 7, end: 7, shadowColor: map.favbtn_shadowcolor }}
           />
         )}
         {map.cartBtnShow === 'Show' && (

@@ -1,7 +1,9 @@
 import { memo, useContext, useState } from 'react';
-import { Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { LanguageContext } from '../runtime/language/LanguageContext';
+import { Text } from '../runtime/Text';
+import { textStart } from '../runtime/theme/sides';
 
 // The language tables have no collapse text; these stand in until a store sends one.
 const VIEW_LESS: Record<string, string> = { en: 'View less', ar: 'عرض أقل' };
@@ -49,7 +51,7 @@ export const ExpandableDescription = memo(function ExpandableDescription({
         <Text
           accessibilityRole="link"
           onPress={() => setExpanded(!expanded)}
-          style={[style, { textDecorationLine: 'underline', textAlign: 'left' }]}
+          style={[style, { textDecorationLine: 'underline', textAlign: textStart }]}
         >
           {link}
         </Text>

@@ -1,13 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { deliveryTimeLine, starIcons } from '../listing/vendorPage';
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
+import { Text } from '../runtime/Text';
+import { textStart } from '../runtime/theme/sides';
 import { COLORS, SIZES } from '../runtime/theme/theme';
-import { cardsize, mirrors } from './cardDepartures';
+import { cardsize } from './cardDepartures';
 import {
   cardcornerkey,
   cardfontface,
@@ -17,7 +19,6 @@ import {
   imagecornerkey,
   imageresizemode,
   nametexttransform,
-  oppositeSideKey,
   type CardName,
 } from './cardRules';
 import { groupcardid, useGroupCardPress } from './groupCardPress';
@@ -39,11 +40,9 @@ export const HorizontalCategoryCard = memo(function HorizontalCategoryCard(
     return langdetect === 'en' ? settings?.currencyname_en : settings?.currencyname_ar;
   });
   const size = (key: string) => cardsize(CARD, map, key);
-  const side = (key: string) =>
-    size(mirrors(CARD, 'margins', langdetect) ? oppositeSideKey(key) : key);
   const vendor = props.fetchingtypeprops === 'vendors';
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
-  const frameCorners = cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect));
+  const frameCorners = cornerradii(map, imagecornerkey);
   const inner = `${size('imageInnerWidth_Height')}%` as const;
   const status = vendor ? vendorstatusword(record.status, langdetect) : undefined;
   const stars =
@@ -69,11 +68,11 @@ export const HorizontalCategoryCard = memo(function HorizontalCategoryCard(
         backgroundColor: map.backgroundColor,
         marginTop: size('marginTop'),
         marginBottom: size('marginBottom'),
-        marginLeft: side('card_marginLeft'),
-        marginRight: side('card_marginRight'),
+        marginStart: size('card_marginLeft'),
+        marginEnd: size('card_marginRight'),
         borderWidth: size('sectioncardborderwidth'),
         borderColor: map.sectioncardbordercolor,
-        ...cornerradii(map, cardcornerkey, mirrors(CARD, 'card', langdetect)),
+        ...cornerradii(map, cardcornerkey),
         paddingHorizontal: size('cardpaddinghorizontal'),
         paddingVertical: size('cardpaddingvertical'),
       }}
@@ -130,7 +129,7 @@ export const HorizontalCategoryCard = memo(function HorizontalCategoryCard(
               style={{
                 flex: 1,
                 marginTop: 5,
-                textAlign: 'left',
+                textAlign: textStart,
                 fontFamily: cardfontface(CARD, map, 'generaltext_fontWeight'),
                 fontSize: size('generaltext_fontSize'),
                 color: map.generaltext_fontColor,
@@ -165,7 +164,7 @@ export const HorizontalCategoryCard = memo(function HorizontalCategoryCard(
                 color: '#000',
                 opacity: 0.8,
                 marginBottom: 5,
-                textAlign: 'left',
+                textAlign: textStart,
               }}
             >
               {deliveryTimeLine(delivery, langdetect)}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import {
   asText,
@@ -7,10 +7,13 @@ import {
   type cardcomponentprops,
   type cardinfoitemprops,
 } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
+import { screenCorners } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
-import { cardsize, mirrors } from './cardDepartures';
+import { cardsize } from './cardDepartures';
 import { CardFilledImage } from './CardFilledImage';
 import { salepricedisplay, showdiscountpill } from './cardPrices';
 import { CardDiscountPill } from './CardDiscountPill';
@@ -25,8 +28,6 @@ import {
   clipdescription,
   cornerradii,
   favouriteicon,
-  imagecornerkey,
-  oppositeSideKey,
   readTextTransform,
   type CardName,
 } from './cardRules';
@@ -51,8 +52,6 @@ export const HorizontalProductCard = memo(function HorizontalProductCard(
   // This card reads the mark loosely: a record that says 1 is a favourite too.
   const favourite = held.given.IsFavExists === true || isFlagSet(held.given.IsFavExists);
   const size = (key: string) => cardsize(CARD, map, key);
-  const side = (key: string) =>
-    size(mirrors(CARD, 'margins', langdetect) ? oppositeSideKey(key) : key);
   const en = langdetect === 'en';
   const marked = { ...record, IsFavExists: favourite };
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
@@ -71,15 +70,15 @@ export const HorizontalProductCard = memo(function HorizontalProductCard(
         width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
         flexDirection: 'row',
         backgroundColor: map.backgroundColor,
-        ...cornerradii(map, cardcornerkey, mirrors(CARD, 'card', langdetect)),
+        ...cornerradii(map, cardcornerkey),
         borderWidth: size('sectioncardborderwidth'),
         borderColor: map.sectioncardbordercolor,
         paddingHorizontal: size('cardpaddinghorizontal'),
         paddingVertical: size('cardpaddingvertical'),
         marginTop: size('marginTop'),
         marginBottom: size('marginBottom'),
-        marginLeft: side('card_marginLeft'),
-        marginRight: side('card_marginRight'),
+        marginStart: size('card_marginLeft'),
+        marginEnd: size('card_marginRight'),
       }}
     >
       <View style={{ alignItems: 'center', justifyContent: 'center' }}>
@@ -93,18 +92,16 @@ export const HorizontalProductCard = memo(function HorizontalProductCard(
               borderColor: map.image_bordercolor,
               borderWidth: size('image_borderwidth'),
               backgroundColor: map.image_bgcolor,
-              ...cornerradii(map, imagecornerkey, false),
+              // The box keeps its corners on the screen corners they are named after.
+              ...screenCorners({
+                topLeft: size('image_bordertopleftradius'),
+                topRight: size('image_bordertoprightradius'),
+                bottomLeft: size('image_borderBottomLeftRadius'),
+                bottomRight: size('image_borderBottomRightRadius'),
+              }),
             }}
           >
-            {image.kind === 'stored' && (
-              <CardFilledImage
-                card={CARD}
-                map={map}
-                path={image.path}
-                langdetect={langdetect}
-                group="picture"
-              />
-            )}
+            {image.kind === 'stored' && <CardFilledImage card={CARD} map={map} path={image.path} />}
           </View>
         )}
         {map.cartBtnShow === 'Show' && (
@@ -148,14 +145,14 @@ export const HorizontalProductCard = memo(function HorizontalProductCard(
             map={map}
             name={record.name}
             lines={1}
-            style={{ textAlign: 'left' }}
+            style={{ textAlign: textStart }}
           />
           {map.prodCatShow === 'Show' && (
             <View style={{ alignItems: 'flex-start' }}>
               <Text
                 testID="card-description"
                 style={{
-                  textAlign: 'left',
+                  textAlign: textStart,
                   color: map.prodCatColor,
                   fontSize: size('prodCatFontSize'),
                   fontFamily: fontfamilyassigner(map.prodCatFontWeight),
@@ -173,7 +170,7 @@ export const HorizontalProductCard = memo(function HorizontalProductCard(
                 amount={prices.price}
                 currencyname={record.currencyname}
                 langdetect={langdetect}
-                style={{ textAlign: 'left' }}
+                style={{ textAlign: textStart }}
               />
             )}
             {prices.oldPrice !== undefined && (
@@ -191,7 +188,7 @@ export const HorizontalProductCard = memo(function HorizontalProductCard(
                   amount={prices.oldPrice}
                   currencyname={record.currencyname}
                   langdetect={langdetect}
-                  style={{ textAlign: 'left' }}
+                  style={{ textAlign: textStart }}
                 />
                 {showdiscountpill(CARD, map, record) && (
                   <CardDiscountPill

@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { asText, type cardcomponentprops } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
-import { cardsize, mirrors } from './cardDepartures';
+import { cardsize } from './cardDepartures';
 import { CardFilledImage } from './CardFilledImage';
 import { salepricedisplay } from './cardPrices';
 import { CardFavouriteButton } from './CardFavouriteButton';
@@ -62,7 +64,7 @@ export const HorizontalProductCardWithQuantityButton = memo(
           marginHorizontal: 10,
           marginTop: size('marginTop'),
           marginBottom: size('marginBottom'),
-          ...cornerradii(map, cardcornerkey, mirrors(CARD, 'card', langdetect)),
+          ...cornerradii(map, cardcornerkey),
         }}
       >
         <View
@@ -73,25 +75,17 @@ export const HorizontalProductCardWithQuantityButton = memo(
             borderColor: map.image_bordercolor,
             backgroundColor: map.image_bgcolor,
             overflow: 'hidden',
-            ...cornerradii(map, imagecornerkey, false),
+            ...cornerradii(map, imagecornerkey),
           }}
         >
-          {image.kind === 'stored' && (
-            <CardFilledImage
-              card={CARD}
-              map={map}
-              path={image.path}
-              langdetect={langdetect}
-              group="picture"
-            />
-          )}
+          {image.kind === 'stored' && <CardFilledImage card={CARD} map={map} path={image.path} />}
         </View>
         <View style={{ flex: 1, marginStart: 10, paddingEnd: 50 }}>
           <CardProductName card={CARD} map={map} name={record.name} lines={1} />
           {map.prodCatShow === 'Show' && (
             <Text
               style={{
-                textAlign: 'left',
+                textAlign: textStart,
                 color: map.prodCatColor,
                 fontSize: size('prodCatFontSize'),
                 fontFamily: fontfamilyassigner(map.prodCatFontWeight),
@@ -113,7 +107,6 @@ export const HorizontalProductCardWithQuantityButton = memo(
               <CardStepper
                 card={CARD}
                 map={map}
-                langdetect={langdetect}
                 quantity={record.quantity}
                 onStep={onStep}
                 corners="split"

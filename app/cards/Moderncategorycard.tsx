@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
+import { Text } from '../runtime/Text';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { cardsize } from './cardDepartures';
 import {
@@ -33,8 +35,8 @@ export const Moderncategorycard = memo(function Moderncategorycard(props: cardco
         width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
         alignItems: 'center',
         backgroundColor: map.backgroundColor,
-        marginLeft: size('card_marginLeft'),
-        marginRight: size('card_marginRight'),
+        marginStart: size('card_marginLeft'),
+        marginEnd: size('card_marginRight'),
         marginBottom: size('marginBottom'),
         paddingHorizontal: size('cardpaddinghorizontal'),
         paddingVertical: size('cardpaddingvertical'),
@@ -66,7 +68,7 @@ export const Moderncategorycard = memo(function Moderncategorycard(props: cardco
       <Text
         style={{
           width: '100%',
-          textAlign: 'left',
+          textAlign: textStart,
           color: map.generaltext_fontColor,
           fontSize: size('generaltext_fontSize'),
           fontFamily: cardfontface(CARD, map, 'generaltext_fontWeight'),

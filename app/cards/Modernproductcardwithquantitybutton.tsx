@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import {
@@ -9,16 +9,18 @@ import {
   type cardinfoitemprops,
   type PropertyMap,
 } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { heldcount, stepdecision, cartbuttonaction, type StepDecision } from './cardCart';
 import { CardDescription } from './CardDescription';
+import { CardDiscountPill } from './CardDiscountPill';
 import { CardGlyph } from './CardGlyph';
 import {
   badgetext,
   currencypricetext,
-  discountpercentpill,
   outofstockchecker,
   outofstocklabel,
   salepricedisplay,
@@ -121,9 +123,8 @@ const ModernCardDrawing = memo(function ModernCardDrawing(props: DrawingProps) {
   const { map, record, favourite, open, adding, langdetect, width } = props;
   const size = (key: string, fallback?: number) => loweredSize(map, key, fallback);
   const exact = (key: string) => exactSize(map, key);
-  const en = langdetect === 'en';
-  // In Arabic the left and right corners exchange.
-  const radii = cornerradii(map, (corner) => `border${corner}Radius`, !en);
+  // In Arabic the left and right corners exchange, as start and end corners do.
+  const radii = cornerradii(map, (corner) => `border${corner}Radius`);
   const outOfStock = outofstockchecker(CARD, map, record);
   const image = cardimagepath(CARD, 'vertical', map, record.image);
   const marked = { ...record, IsFavExists: favourite };
@@ -169,7 +170,7 @@ const ModernCardDrawing = memo(function ModernCardDrawing(props: DrawingProps) {
           )}
         </View>
 
-        <View style={{ position: 'absolute', top: 5, left: 10 }}>
+        <View style={{ position: 'absolute', top: 5, start: 10 }}>
           {showsalebadge(CARD, map, record) && (
             <View
               style={{
@@ -195,32 +196,17 @@ const ModernCardDrawing = memo(function ModernCardDrawing(props: DrawingProps) {
             </View>
           )}
           {showdiscountpill(CARD, map, record) && (
-            <View
+            <CardDiscountPill
+              map={map}
+              record={record}
               style={{
                 position: 'absolute',
                 top: size('pillpositionfromtop'),
-                left: size('pillpositionfromright'),
-                width: size('pillwidth'),
-                height: size('pillheight'),
-                backgroundColor: map.pillbgcolor,
-                borderRadius: size('pillborderBottomLeftRadius'),
+                start: size('pillpositionfromright'),
                 borderWidth: size('pillBorderWidth'),
                 borderColor: map.pillBorderColor,
-                alignItems: 'center',
-                justifyContent: 'center',
-                direction: 'ltr',
               }}
-            >
-              <Text
-                style={{
-                  color: map.pillcolor,
-                  fontSize: size('pillfontSize'),
-                  fontFamily: 'Poppins-Medium',
-                }}
-              >
-                {discountpercentpill(record.defaultprice, record.defaultsaleprice)}
-              </Text>
-            </View>
+            />
           )}
         </View>
 
@@ -232,7 +218,7 @@ const ModernCardDrawing = memo(function ModernCardDrawing(props: DrawingProps) {
             style={{
               position: 'absolute',
               top: 5,
-              right: 10,
+              end: 10,
               width: favBox.width,
               height: favBox.height,
               backgroundColor: favBox.backgroundColor,
@@ -269,7 +255,7 @@ const ModernCardDrawing = memo(function ModernCardDrawing(props: DrawingProps) {
                   fontSize: size('prodNameFontSize'),
                   fontFamily: fontfamilyassigner(map.prodNameFontWeight),
                   textTransform: nametexttransform(CARD, map),
-                  textAlign: 'left',
+                  textAlign: textStart,
                 }}
               >
                 {asText(record.name)}
@@ -318,13 +304,7 @@ const ModernCardDrawing = memo(function ModernCardDrawing(props: DrawingProps) {
             {outOfStock ? (
               <OutOfStockLabel map={map} langdetect={langdetect} cardWidth={width} />
             ) : map.cartBtnShow !== 'Show' ? null : open ? (
-              <Stepper
-                map={map}
-                en={en}
-                quantity={record.quantity}
-                adding={adding}
-                onStep={props.onStep}
-              />
+              <Stepper map={map} quantity={record.quantity} adding={adding} onStep={props.onStep} />
             ) : (
               <CartButton map={map} langdetect={langdetect} onCart={props.onCart} />
             )}
@@ -383,10 +363,10 @@ function CartButton(props: { map: PropertyMap; langdetect: string; onCart: () =>
         backgroundColor: map.cartBtnbgColor,
         borderWidth: exactSize(map, 'cartbtnborderwidth'),
         borderColor: map.cartbtnbordercolor,
-        borderTopLeftRadius: upper,
-        borderTopRightRadius: upper,
-        borderBottomLeftRadius: lower,
-        borderBottomRightRadius: lower,
+        borderTopStartRadius: upper,
+        borderTopEndRadius: upper,
+        borderBottomStartRadius: lower,
+        borderBottomEndRadius: lower,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'center',
@@ -413,17 +393,16 @@ function CartButton(props: { map: PropertyMap; langdetect: string; onCart: () =>
 
 interface StepperProps {
   map: PropertyMap;
-  en: boolean;
   quantity: unknown;
   adding: boolean;
   onStep: (step: 1 | -1) => void;
 }
 
-function Stepper({ map, en, quantity, adding, onStep }: StepperProps) {
+function Stepper({ map, quantity, adding, onStep }: StepperProps) {
   const exact = (key: string) => exactSize(map, key);
-  // The plus button takes the minus button's corners mirrored; Arabic exchanges the two.
-  const inner = (mirrored: boolean) =>
-    cornerradii(map, (corner) => `innerquantbtnborder${corner.toLowerCase()}radius`, mirrored);
+  // The plus button takes the minus button's corners mirrored.
+  const inner = (opposite: boolean) =>
+    cornerradii(map, (corner) => `innerquantbtnborder${corner.toLowerCase()}radius`, opposite);
   const button = (kind: 'remove' | 'add', corners: ViewStyle, step: 1 | -1) => (
     <Pressable
       testID={step === 1 ? 'card-plus' : 'card-minus'}
@@ -461,7 +440,7 @@ function Stepper({ map, en, quantity, adding, onStep }: StepperProps) {
         overflow: 'hidden',
       }}
     >
-      {button('remove', inner(!en), -1)}
+      {button('remove', inner(false), -1)}
       {adding ? (
         <ActivityIndicator
           testID="card-adding"
@@ -480,7 +459,7 @@ function Stepper({ map, en, quantity, adding, onStep }: StepperProps) {
           {String(heldcount(quantity))}
         </Text>
       )}
-      {button('add', inner(en), 1)}
+      {button('add', inner(true), 1)}
     </View>
   );
 }

@@ -5,10 +5,11 @@ import { Pressable, View } from 'react-native';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
-import { cardsize, mirrors } from './cardDepartures';
+import { cardsize } from './cardDepartures';
 import { salepricedisplay, showsalebadge } from './cardPrices';
 import { CardFavouriteButton } from './CardFavouriteButton';
 import { CardPriceText } from './CardPriceText';
@@ -22,7 +23,6 @@ import {
   favouriteicon,
   imagecornerkey,
   imageresizemode,
-  oppositeSideKey,
   type CardName,
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
@@ -41,12 +41,10 @@ export const ProductCardWithBlurEffect = memo(function ProductCardWithBlurEffect
 ) {
   const { map, record, favourite, langdetect, press, onFavourite } = useCardBase(props);
   const size = (key: string) => cardsize(CARD, map, key);
-  const padding = (key: string) =>
-    size(mirrors(CARD, 'paddings', langdetect) ? oppositeSideKey(key) : key);
   const marked = { ...record, IsFavExists: favourite };
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
   const prices = salepricedisplay(CARD, map, record);
-  const corners = cornerradii(map, imagecornerkey, mirrors(CARD, 'card', langdetect));
+  const corners = cornerradii(map, imagecornerkey);
   // An absent key is not "Hide", so the band stays unless all four are hidden.
   const showsBand = BAND_PARTS.some((key) => map[key] !== 'Hide');
   const notFavourite =
@@ -95,7 +93,7 @@ export const ProductCardWithBlurEffect = memo(function ProductCardWithBlurEffect
         <CardSaleBadge
           map={map}
           langdetect={langdetect}
-          style={{ position: 'absolute', top: 10, left: 10 }}
+          style={{ position: 'absolute', top: 10, start: 10 }}
         />
       )}
       {prices.price !== undefined && (
@@ -104,7 +102,7 @@ export const ProductCardWithBlurEffect = memo(function ProductCardWithBlurEffect
           style={{
             position: 'absolute',
             top: 10,
-            right: 10,
+            end: 10,
             backgroundColor: map.pricesection_bgcolor,
             borderRadius: size('pricesection_borderBottomLeftRadius'),
             borderWidth: size('pricesection_borderwidth'),
@@ -125,7 +123,7 @@ export const ProductCardWithBlurEffect = memo(function ProductCardWithBlurEffect
       {showsBand && (
         <View
           pointerEvents="box-none"
-          style={{ position: 'absolute', bottom: 5, left: 10, right: 10, alignItems: 'center' }}
+          style={{ position: 'absolute', bottom: 5, start: 10, end: 10, alignItems: 'center' }}
         >
           <View
             testID="card-band"
@@ -139,8 +137,8 @@ export const ProductCardWithBlurEffect = memo(function ProductCardWithBlurEffect
               intensity={200}
               style={{
                 paddingVertical: size('reservation_padding_top'),
-                paddingLeft: padding('reservation_padding_left'),
-                paddingRight: padding('reservation_padding_right'),
+                paddingStart: size('reservation_padding_left'),
+                paddingEnd: size('reservation_padding_right'),
                 flexDirection: 'row',
                 alignItems: 'center',
               }}
@@ -152,7 +150,7 @@ export const ProductCardWithBlurEffect = memo(function ProductCardWithBlurEffect
                     map={map}
                     name={record.name}
                     lines={1}
-                    style={{ width: '100%', textAlign: 'left' }}
+                    style={{ width: '100%', textAlign: textStart }}
                   />
                 )}
                 {map.prodCatShow === 'Show' && (
@@ -160,7 +158,7 @@ export const ProductCardWithBlurEffect = memo(function ProductCardWithBlurEffect
                     text={clipdescription(descriptiontext(record, langdetect), 37)}
                     collapsedLines={2}
                     style={{
-                      textAlign: 'left',
+                      textAlign: textStart,
                       color: map.prodCatColor,
                       fontSize: size('prodCatFontSize'),
                       fontFamily: fontfamilyassigner(map.prodCatFontWeight),

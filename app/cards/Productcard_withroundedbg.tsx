@@ -1,12 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
 
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, isRecord, looselyEquals, type cardcomponentprops } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { CardCartButton } from './CardCartButton';
@@ -81,7 +83,7 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
   const outOfStock = outofstockchecker(CARD, map, record);
   const prices = salepricedisplay(CARD, map, record);
   const centered = map.productnamecentered === 'Centered';
-  const align = centered ? 'center' : 'left';
+  const align = centered ? 'center' : textStart;
   const L = size('card_marginLeft');
   const R = size('card_marginRight');
 
@@ -131,15 +133,15 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
 
   const favouriteAt: ViewStyle | undefined =
     map.btnposition === 'Bottom'
-      ? { bottom: 3, right: 7 }
+      ? { bottom: 3, end: 7 }
       : map.btnposition === 'Top'
-        ? { top: size('favbtnpositionfromtop'), right: size('favbtnpositionfromright') }
+        ? { top: size('favbtnpositionfromtop'), end: size('favbtnpositionfromright') }
         : undefined;
   const badgeAt: ViewStyle | undefined =
     map.btnposition === 'Bottom'
-      ? { bottom: 10, left: 10 }
+      ? { bottom: 10, start: 10 }
       : map.btnposition === 'Top'
-        ? { top: 5, left: 3 }
+        ? { top: 5, start: 3 }
         : undefined;
 
   return (
@@ -149,7 +151,6 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
       style={toppedcardframe(
         CARD,
         map,
-        langdetect,
         cardwidthrule(CARD, props.sectiondirection, W, map, props.numberOfColsvertical),
       )}
     >

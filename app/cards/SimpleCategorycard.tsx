@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { SIZES } from '../runtime/theme/theme';
-import { cardsize, mirrors } from './cardDepartures';
+import { cardsize } from './cardDepartures';
 import {
   cardfontface,
   cardimagepath,
@@ -22,7 +23,7 @@ const CARD: CardName = 'SimpleCategorycard';
 
 // A picture box, round when its corners are, with the group's name under it.
 export const SimpleCategorycard = memo(function SimpleCategorycard(props: cardcomponentprops) {
-  const { map, record, langdetect } = useCardBase(props);
+  const { map, record } = useCardBase(props);
   const press = useGroupCardPress(map, record, props.fetchingtypeprops);
   const size = (key: string) => cardsize(CARD, map, key);
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
@@ -32,7 +33,7 @@ export const SimpleCategorycard = memo(function SimpleCategorycard(props: cardco
     map,
     props.numberOfColsvertical,
   );
-  const corners = cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect));
+  const corners = cornerradii(map, imagecornerkey);
   const inner = `${size('imageInnerWidth_Height')}%` as const;
 
   return (

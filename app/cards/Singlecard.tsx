@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
-import { cardsize, mirrors } from './cardDepartures';
+import { cardsize } from './cardDepartures';
 import { CardFavouriteButton } from './CardFavouriteButton';
 import { salepricedisplay } from './cardPrices';
 import { CardPriceText } from './CardPriceText';
@@ -17,7 +18,6 @@ import {
   cornerradii,
   favouriteicon,
   imagecornerkey,
-  oppositeSideKey,
   readTextTransform,
   type CardName,
 } from './cardRules';
@@ -31,8 +31,6 @@ const CARD: CardName = 'Singlecard';
 export const Singlecard = memo(function Singlecard(props: cardcomponentprops) {
   const { map, record, favourite, langdetect, press, onFavourite } = useCardBase(props);
   const size = (key: string) => cardsize(CARD, map, key);
-  const paddingKey = (key: string) =>
-    mirrors(CARD, 'paddings', langdetect) ? oppositeSideKey(key) : key;
   const marked = { ...record, IsFavExists: favourite };
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
   const prices = salepricedisplay(CARD, map, record);
@@ -48,12 +46,12 @@ export const Singlecard = memo(function Singlecard(props: cardcomponentprops) {
         marginBottom: size('marginBottom'),
         marginStart: size('card_marginLeft'),
         marginEnd: size('card_marginRight'),
-        paddingLeft: size(paddingKey('paddingLeft')),
-        paddingRight: size(paddingKey('paddingRight')),
+        paddingStart: size('paddingLeft'),
+        paddingEnd: size('paddingRight'),
         backgroundColor: map.backgroundColor,
         borderWidth: size('sectioncardborderwidth'),
         borderColor: map.sectioncardbordercolor,
-        ...cornerradii(map, cardcornerkey, mirrors(CARD, 'card', langdetect)),
+        ...cornerradii(map, cardcornerkey),
       }}
     >
       <View style={{ flexDirection: 'row', marginTop: 7 }}>
@@ -65,7 +63,7 @@ export const Singlecard = memo(function Singlecard(props: cardcomponentprops) {
                 width: size('image_width'),
                 height: size('image_height'),
                 borderColor: map.image_bordercolor,
-                ...cornerradii(map, imagecornerkey, mirrors(CARD, 'image', langdetect)),
+                ...cornerradii(map, imagecornerkey),
               }}
             />
           )}

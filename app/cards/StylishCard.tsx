@@ -3,6 +3,7 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, type cardcomponentprops } from '../runtime/records';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { CardCartButton } from './CardCartButton';
 import { CardCartIcon } from './CardCartIcon';
@@ -47,9 +48,11 @@ export const StylishCard = memo(function StylishCard(props: cardcomponentprops) 
   const cashback = Number(record.productcashbackvalue);
 
   const cartRadius = size('cart_btn_borderBottomLeftRadius');
-  const cartCorners: ViewStyle = en
-    ? { borderTopLeftRadius: cartRadius, borderBottomLeftRadius: cartRadius }
-    : { borderTopRightRadius: cartRadius, borderBottomRightRadius: cartRadius };
+  // Rounded on its start side; Arabic moves that to the right by itself.
+  const cartCorners: ViewStyle = {
+    borderTopStartRadius: cartRadius,
+    borderBottomStartRadius: cartRadius,
+  };
   const cartButton = map.cartBtnShow === 'Show' && (
     <CardCartButton
       onPress={onCart}
@@ -73,7 +76,7 @@ export const StylishCard = memo(function StylishCard(props: cardcomponentprops) 
       style={{
         width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
         backgroundColor: map.backgroundColor,
-        ...cornerradii(map, cardcornerkey, false),
+        ...cornerradii(map, cardcornerkey),
         borderWidth: size('sectioncardborderwidth'),
         borderColor: map.sectioncardbordercolor,
         marginStart: size('card_marginLeft'),
@@ -89,7 +92,7 @@ export const StylishCard = memo(function StylishCard(props: cardcomponentprops) 
           alignItems: 'center',
           justifyContent: 'center',
           overflow: 'hidden',
-          ...cornerradii(map, imagecornerkey, false),
+          ...cornerradii(map, imagecornerkey),
         }}
       >
         {image.kind === 'stored' && (
@@ -104,7 +107,7 @@ export const StylishCard = memo(function StylishCard(props: cardcomponentprops) 
         <CardSaleBadge
           map={map}
           langdetect={langdetect}
-          style={{ position: 'absolute', top: 5, left: 10 }}
+          style={{ position: 'absolute', top: 5, start: 10 }}
         />
       )}
       {map.favBtnShow === 'Show' && (
@@ -113,7 +116,7 @@ export const StylishCard = memo(function StylishCard(props: cardcomponentprops) 
           map={map}
           marked={marked}
           onPress={onFavourite}
-          style={{ position: 'absolute', top: 5, right: 10 }}
+          style={{ position: 'absolute', top: 5, end: 10 }}
         />
       )}
 
@@ -143,7 +146,7 @@ export const StylishCard = memo(function StylishCard(props: cardcomponentprops) 
             map={map}
             name={record.name}
             lines={1}
-            style={{ textAlign: 'left', paddingEnd: 10, marginBottom: 5 }}
+            style={{ textAlign: textStart, paddingEnd: 10, marginBottom: 5 }}
           />
         )}
         {map.prodCatShow === 'Show' && (
@@ -156,8 +159,8 @@ export const StylishCard = memo(function StylishCard(props: cardcomponentprops) 
               lines={prices}
               currencyname={record.currencyname}
               langdetect={langdetect}
-              priceStyle={{ textAlign: 'left' }}
-              oldStyle={{ textAlign: 'left' }}
+              priceStyle={{ textAlign: textStart }}
+              oldStyle={{ textAlign: textStart }}
             />
           </View>
           {!stepperMode && cartButton}
@@ -167,7 +170,6 @@ export const StylishCard = memo(function StylishCard(props: cardcomponentprops) 
             <CardStepper
               card={CARD}
               map={map}
-              langdetect={langdetect}
               quantity={record.quantity}
               reversed={!en}
               onStep={onStep}

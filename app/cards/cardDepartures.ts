@@ -2,8 +2,9 @@ import type { PropertyMap } from '../runtime/records';
 import { exactSize, loweredSize, type CardName, type Corner } from './cardRules';
 
 // Where each card parts from the shared card rules, side by side: which of its sizes keep their
-// stored value, which stand in for an absent key, and which left/right groups trade places in
-// Arabic. Any size not listed is lowered by 1 and is 0 when absent.
+// stored value and which stand in for an absent key. Any size not listed is lowered by 1 and is 0
+// when absent. Left and right keys trade places in Arabic through the start and end sides they
+// are drawn on, so no card swaps them itself.
 
 export interface SizeDeparture {
   exact?: true;
@@ -11,11 +12,8 @@ export interface SizeDeparture {
   absent?: number;
 }
 
-export type MirroredGroup = 'card' | 'image' | 'picture' | 'margins' | 'paddings' | 'stepper';
-
 export interface CardDeparture {
   sizes: Readonly<Record<string, SizeDeparture>>;
-  mirrored: readonly MirroredGroup[];
 }
 
 const exact = (...keys: string[]) =>
@@ -66,11 +64,9 @@ export const CARD_DEPARTURES: Readonly<Partial<Record<CardName, CardDeparture>>>
       ...exact('profitcontainerborderwidth'),
       ...absentAs(40, 'cartBtnWidth', 'cartBtnHeight'),
     },
-    mirrored: ['image'],
   },
   Card3: {
     sizes: exact('sectioncardborderradius', 'reservation_borderradius', ...FAVOURITE, ...CART),
-    mirrored: [],
   },
   StylishCard: {
     sizes: {
@@ -80,7 +76,6 @@ export const CARD_DEPARTURES: Readonly<Partial<Record<CardName, CardDeparture>>>
       ...absentAs(10, 'card_marginLeft', 'card_marginRight'),
       ...absentAs(33, 'cartBtnWidth', 'cartBtnHeight'),
     },
-    mirrored: [],
   },
   ClassicCategoryCard: {
     // In Arabic the right margin reads card_marginLeft (absent 9) and the left margin
@@ -89,7 +84,6 @@ export const CARD_DEPARTURES: Readonly<Partial<Record<CardName, CardDeparture>>>
       ...exact('sectioncardborderradius'),
       ...absentAs(10, 'card_marginLeft', 'card_marginRight'),
     },
-    mirrored: ['margins'],
   },
   Cardwithbuttonsontopleft: {
     sizes: exact(
@@ -99,7 +93,6 @@ export const CARD_DEPARTURES: Readonly<Partial<Record<CardName, CardDeparture>>>
       'fav_btn_borderBottomLeftRadius',
       'cart_btn_borderBottomLeftRadius',
     ),
-    mirrored: ['card', 'image', 'margins', 'paddings'],
   },
   ClassicHorizontalProductCard: {
     sizes: {
@@ -108,7 +101,6 @@ export const CARD_DEPARTURES: Readonly<Partial<Record<CardName, CardDeparture>>>
       ...absentAs(80, 'image_height'),
       ...absentAs(90, 'image_width'),
     },
-    mirrored: ['picture'],
   },
   CardWithImageOnTop: {
     sizes: {
@@ -118,7 +110,6 @@ export const CARD_DEPARTURES: Readonly<Partial<Record<CardName, CardDeparture>>>
       cartBtnWidth: { absent: 40 },
       cartBtnHeight: { absent: 30 },
     },
-    mirrored: ['card'],
   },
   Card6: {
     sizes: exact(
@@ -130,7 +121,6 @@ export const CARD_DEPARTURES: Readonly<Partial<Record<CardName, CardDeparture>>>
       ...STEPPER,
       ...CART,
     ),
-    mirrored: ['card', 'image'],
   },
   Card8: {
     sizes: {
@@ -138,7 +128,6 @@ export const CARD_DEPARTURES: Readonly<Partial<Record<CardName, CardDeparture>>>
       ...exact('favbtnborderwidth', ...CART),
       ...absentAs(33, 'cartBtnWidth', 'cartBtnHeight'),
     },
-    mirrored: ['card', 'image'],
   },
   HorizontalProductCardWithQuantityButton: {
     sizes: exact(
@@ -152,14 +141,12 @@ export const CARD_DEPARTURES: Readonly<Partial<Record<CardName, CardDeparture>>>
       ...CART,
     ),
     // The picture box keeps its corners; the picture inside trades them.
-    mirrored: ['card', 'picture', 'stepper'],
   },
   CardWithClosedQuantityButton: {
     sizes: {
       ...exact('image_borderwidth', ...IMAGE_RADII, ...FAVOURITE, ...SPLIT_STEPPER, ...CART),
       ...absentAs(40, 'cartBtnWidth', 'cartBtnHeight'),
     },
-    mirrored: ['image', 'picture', 'stepper'],
   },
   // The second set keeps every border width and corner radius of its own boxes as stored; the
   // badge's, pill's, tag's and out-of-stock label's radii are lowered like sizes.
@@ -174,7 +161,6 @@ export const CARD_DEPARTURES: Readonly<Partial<Record<CardName, CardDeparture>>>
       'cashbackcontainerborderwidth',
       'cashbackcontainerborderradius',
     ),
-    mirrored: ['card', 'image', 'margins', 'paddings'],
   },
   CTAProductCard: {
     sizes: exact(
@@ -184,7 +170,6 @@ export const CARD_DEPARTURES: Readonly<Partial<Record<CardName, CardDeparture>>>
       ...IMAGE_RADII,
       'fav_btn_borderBottomLeftRadius',
     ),
-    mirrored: ['card', 'image', 'margins', 'paddings'],
   },
   // Its start and end margins follow the reading direction by themselves.
   Singlecard: {
@@ -194,7 +179,6 @@ export const CARD_DEPARTURES: Readonly<Partial<Record<CardName, CardDeparture>>>
       cartBtnWidth: { absent: 55 },
       cartBtnHeight: { absent: 30 },
     },
-    mirrored: ['card', 'image', 'paddings'],
   },
   CardWithImageOnTop_moderncard: {
     sizes: {
@@ -204,7 +188,6 @@ export const CARD_DEPARTURES: Readonly<Partial<Record<CardName, CardDeparture>>>
       cartBtnWidth: { absent: 40 },
       cartBtnHeight: { absent: 30 },
     },
-    mirrored: ['card', 'image'],
   },
   // Horizontal, blur, chique and the group cards.
   HorizontalProductCard: {
@@ -217,7 +200,6 @@ export const CARD_DEPARTURES: Readonly<Partial<Record<CardName, CardDeparture>>>
       ...CART,
     ),
     // The picture's box keeps its corners; the picture inside trades them.
-    mirrored: ['card', 'margins', 'picture'],
   },
   ProductCardWithBlurEffect: {
     // The price chip, the band and the favourite corner are lowered like sizes.
@@ -226,7 +208,6 @@ export const CARD_DEPARTURES: Readonly<Partial<Record<CardName, CardDeparture>>>
       ...exact('favbtnborderwidth', ...CART),
       ...absentAs(33, 'favBtnWidth', 'favBtnHeight', 'cartBtnWidth', 'cartBtnHeight'),
     },
-    mirrored: ['card', 'image', 'paddings'],
   },
   ChiqueCard: {
     // The picture's border and the favourite corner are lowered like sizes.
@@ -235,7 +216,6 @@ export const CARD_DEPARTURES: Readonly<Partial<Record<CardName, CardDeparture>>>
       ...exact('favbtnborderwidth', ...CART, 'pillborderBottomLeftRadius', 'pillBorderWidth'),
       ...absentAs(33, 'cartBtnWidth', 'cartBtnHeight'),
     },
-    mirrored: ['image'],
   },
   HorizontalCategoryCard: {
     // Its borders are lowered like sizes; the margins below and at the sides are drawn as stored.
@@ -246,11 +226,9 @@ export const CARD_DEPARTURES: Readonly<Partial<Record<CardName, CardDeparture>>>
       'card_marginLeft',
       'card_marginRight',
     ),
-    mirrored: ['card', 'image', 'margins'],
   },
   Cardwithblureffect: {
     sizes: exact('sectioncardborderwidth', 'sectioncardborderradius', 'reservation_borderradius'),
-    mirrored: [],
   },
   SimpleCategorycard: {
     sizes: exact(
@@ -259,20 +237,17 @@ export const CARD_DEPARTURES: Readonly<Partial<Record<CardName, CardDeparture>>>
       'image_borderwidth',
       ...IMAGE_RADII,
     ),
-    mirrored: ['image'],
   },
   CollectionCardWithBottomTextContainer: {
     // The bar lowers the card's radius keys; the picture box takes them as stored.
     sizes: exact(...IMAGE_RADII),
-    mirrored: ['card', 'image'],
   },
   Moderncategorycard: {
     sizes: exact('imageborderradius', 'imageInnerWidth_Height'),
-    mirrored: [],
   },
 };
 
-const NO_DEPARTURE: CardDeparture = { sizes: {}, mirrored: [] };
+const NO_DEPARTURE: CardDeparture = { sizes: {} };
 
 export function carddeparture(card: CardName): CardDeparture {
   return CARD_DEPARTURES[card] ?? NO_DEPARTURE;
@@ -286,23 +261,18 @@ export function cardsize(card: CardName, map: PropertyMap, key: string): number 
     : loweredSize(map, key, departure?.absent);
 }
 
-export function mirrors(card: CardName, group: MirroredGroup, langdetect: string): boolean {
-  return langdetect !== 'en' && carddeparture(card).mirrored.includes(group);
-}
-
 // The category card's margins: only the stored keys trade places in Arabic, not their stand-ins.
+// The start and end sides trade the places; what Arabic changes is that the right key, drawn on
+// the left, has no stand-in.
 export function categorymargins(
   map: PropertyMap,
   langdetect: string,
-): { marginLeft: number; marginRight: number } {
-  if (langdetect === 'en') {
-    return {
-      marginLeft: cardsize('ClassicCategoryCard', map, 'card_marginLeft'),
-      marginRight: cardsize('ClassicCategoryCard', map, 'card_marginRight'),
-    };
-  }
+): { marginStart: number; marginEnd: number } {
   return {
-    marginLeft: loweredSize(map, 'card_marginRight'),
-    marginRight: cardsize('ClassicCategoryCard', map, 'card_marginLeft'),
+    marginStart: cardsize('ClassicCategoryCard', map, 'card_marginLeft'),
+    marginEnd:
+      langdetect === 'en'
+        ? cardsize('ClassicCategoryCard', map, 'card_marginRight')
+        : loweredSize(map, 'card_marginRight'),
   };
 }

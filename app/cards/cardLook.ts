@@ -1,19 +1,17 @@
 import type { ViewStyle } from 'react-native';
 
 import type { PropertyMap } from '../runtime/records';
-import { cardsize, mirrors } from './cardDepartures';
-import { cardcornerkey, cornerradii, oppositeSideKey, type CardName } from './cardRules';
+import { cardsize } from './cardDepartures';
+import { cardcornerkey, cornerradii, type CardName } from './cardRules';
 
-// The bordered frame of a card with its picture on top; sides swap where the card mirrors them.
+// The bordered frame of a card with its picture on top; its start and end sides take the left and
+// right keys, so Arabic trades them by itself.
 export function toppedcardframe(
   card: CardName,
   map: PropertyMap,
-  langdetect: string,
   width: ViewStyle['width'],
 ): ViewStyle {
   const size = (key: string) => cardsize(card, map, key);
-  const side = (group: 'margins' | 'paddings', key: string) =>
-    size(mirrors(card, group, langdetect) ? oppositeSideKey(key) : key);
   return {
     width,
     alignItems: 'center',
@@ -23,13 +21,13 @@ export function toppedcardframe(
     borderStyle: 'solid',
     marginTop: size('marginTop'),
     marginBottom: size('marginBottom'),
-    marginLeft: side('margins', 'card_marginLeft'),
-    marginRight: side('margins', 'card_marginRight'),
-    paddingLeft: side('paddings', 'paddingLeft'),
-    paddingRight: side('paddings', 'paddingRight'),
+    marginStart: size('card_marginLeft'),
+    marginEnd: size('card_marginRight'),
+    paddingStart: size('paddingLeft'),
+    paddingEnd: size('paddingRight'),
     paddingTop: size('paddingTop'),
     paddingBottom: size('paddingBottom'),
-    ...cornerradii(map, cardcornerkey, mirrors(card, 'card', langdetect)),
+    ...cornerradii(map, cardcornerkey),
   };
 }
 

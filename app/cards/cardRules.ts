@@ -74,26 +74,31 @@ export function oppositeSideKey(key: string): string {
   return key.replace(/Left|Right|left|right/g, (side) => OTHER_SIDE[side] ?? side);
 }
 
-// Explicit left/right keys follow the reading direction in Arabic.
-export function mirroredKey(key: string, langdetect: string): string {
-  return langdetect === 'en' ? key : oppositeSideKey(key);
-}
-
 const CORNERS = ['TopLeft', 'TopRight', 'BottomLeft', 'BottomRight'] as const;
 export type Corner = (typeof CORNERS)[number];
 
-export type CornerRadii = Record<`border${Corner}Radius`, number>;
+// Each key's corner, named by the start and end sides, so Arabic rounds the mirrored corner.
+const DRAWN_CORNER = {
+  TopLeft: 'borderTopStartRadius',
+  TopRight: 'borderTopEndRadius',
+  BottomLeft: 'borderBottomStartRadius',
+  BottomRight: 'borderBottomEndRadius',
+} as const satisfies Record<Corner, string>;
 
-// Exact radii from one key per corner; mirrored, each corner reads its left-right opposite.
+export type CornerRadii = Record<(typeof DRAWN_CORNER)[Corner], number>;
+
+// Radii from one key per corner, exact unless `sizeOf` says otherwise; `opposite`, each corner
+// reads its left-right opposite.
 export function cornerradii(
   map: PropertyMap,
   keyOf: (corner: Corner) => string,
-  mirrored: boolean,
+  opposite = false,
+  sizeOf: (map: PropertyMap, key: string) => number = exactSize,
 ): CornerRadii {
   return Object.fromEntries(
     CORNERS.map((corner) => {
       const key = keyOf(corner);
-      return [`border${corner}Radius`, exactSize(map, mirrored ? oppositeSideKey(key) : key)];
+      return [DRAWN_CORNER[corner], sizeOf(map, opposite ? oppositeSideKey(key) : key)];
     }),
   ) as CornerRadii;
 }

@@ -15,10 +15,10 @@ import {
 // Drawn whole here; a page list draws it row by row through `sectionRows`.
 export function CardsSection(props: CardsSectionHostProps) {
   const view = useCardsSectionView(props);
-  const { map, langdetect } = view;
+  const { map } = view;
   return (
     <View testID="cards-section" style={outerBoxStyle(map, view.section.records.length === 0)}>
-      <View style={sectionBoxStyle(map, langdetect)}>
+      <View style={sectionBoxStyle(map)}>
         <SectionChildren view={view} />
       </View>
     </View>

@@ -1,10 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 
 import { ErrorBoundary } from '../runtime/ErrorBoundary';
 import type { SectionRowProps } from '../runtime/page/sectionRows';
 import type { cardinfoitemprops, PropertyMap, StatePageProperties } from '../runtime/records';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { cardinterface, type CardChild } from './cardRecords';
 import {
@@ -46,7 +49,7 @@ export function CardsSectionRow({
   first,
   last,
 }: SectionRowProps<CardsSectionView>) {
-  const { map, langdetect } = view;
+  const { map } = view;
   const edges = { first, last };
   const parsed = parseRowKey(rowKey);
   const row = childRow(parsed);
@@ -57,7 +60,7 @@ export function CardsSectionRow({
         testID="cards-section"
         style={outerBoxSlice(map, view.section.records.length === 0, edges)}
       >
-        <View style={sectionBoxSlice(map, langdetect, edges)}>
+        <View style={sectionBoxSlice(map, edges)}>
           {parsed?.part === 'whole' && <SectionChildren view={view} />}
           {row && child && (
             <View testID={child.testID}>
@@ -293,12 +296,12 @@ function SectionHead({ view, child }: { view: CardsSectionView; child: DrawnChil
             paddingHorizontal: 10,
           }}
         >
-          <TextInput
+          <TextField
             testID="cards-vendorsearch"
             value={section.searchvendorquery}
             onChangeText={section.typeVendorSearch}
             placeholder={en ? 'Search' : 'ابحث'}
-            style={{ flex: 1, height: 40, textAlign: en ? 'left' : 'right' }}
+            style={{ flex: 1, height: 40, textAlign: textStart }}
           />
           <AntDesign name="search" size={18} color="#888" />
         </View>

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { labelTextTransform } from '../runtime/addressPicker';
 import { ImageComponent } from '../runtime/ImageComponent';
@@ -9,6 +9,7 @@ import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { cardinfoitemprops, PropertyMap } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { Text } from '../runtime/Text';
 import { slideshowViewMoreTarget } from './cardsSectionLayout';
 import { emptyTextStyle, lowered, sidePaddings } from './cardsSectionStyles';
 import type { filterrouteparams } from './productFilter';
@@ -92,7 +93,7 @@ export function CardsSectionSlideshow(props: CardsSectionHostProps) {
           path={slideImagePath(map, record.image)}
           resizeMode={map.bgcovercontain === 'Cover' ? 'cover' : 'contain'}
           resizeMethod="resize"
-          style={[{ width: '100%', height: '100%' }, slideImageRadii(map, langdetect)]}
+          style={[{ width: '100%', height: '100%' }, slideImageRadii(map)]}
         />
         <View style={{ position: 'absolute', start: 0, end: 0, bottom: 100, alignItems: 'center' }}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={[nameText, { textAlign: 'center' }]}>

@@ -1,10 +1,11 @@
+import { Text } from '../runtime/Text';
 /* eslint-disable react-hooks/set-state-in-effect -- lists rebuilt when the shared replies or the page settings change */
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
@@ -38,6 +39,7 @@ import {
 } from './categoriesBrowser';
 import { listingPageId } from './listingPage';
 import { ownPageProperties } from './searchPage';
+import { textStart } from '../runtime/theme/sides';
 
 type Group = Record<string, unknown>;
 
@@ -96,15 +98,15 @@ export function CategoriesCollections(props: Partial<staticpageprops>) {
     color: map.subheader_categorytitle_fontColor,
     fontSize: size(map.subheader_categorytitle_fontSize),
     fontFamily: weight('subheader_categorytitle_textfontweight'),
-    textAlign: 'left',
+    textAlign: textStart,
   };
   const panel: ViewStyle = {
     backgroundColor: map.reservation_bgcolor,
     borderRadius: size(map.reservation_borderradius),
     paddingTop: size(map.reservation_padding_top),
     paddingBottom: size(map.reservation_padding_bottom),
-    paddingRight: size(map.reservation_padding_right),
-    paddingLeft: size(map.reservation_padding_left),
+    paddingEnd: size(map.reservation_padding_right),
+    paddingStart: size(map.reservation_padding_left),
     borderWidth: size(map.innersectionborderWidth, '', true),
     borderColor: map.innersectionborderColor,
     marginBottom: 10,
@@ -150,7 +152,7 @@ export function CategoriesCollections(props: Partial<staticpageprops>) {
         style={{ width: '100%', flexDirection: 'row', alignItems: 'center', gap: 10 }}
       >
         {map.showcollectionimage === 'Show' && logo(collection.collectionlogo)}
-        <Text style={[collectionText, { textAlign: 'left' }]}>
+        <Text style={[collectionText, { textAlign: textStart }]}>
           {groupTitle(collection, langdetect)}
         </Text>
       </Pressable>
@@ -210,7 +212,7 @@ export function CategoriesCollections(props: Partial<staticpageprops>) {
                       <Text
                         style={{
                           flex: 1,
-                          textAlign: 'left',
+                          textAlign: textStart,
                           color: map.subheader_collectiontitle_fontColor,
                           fontSize: size(map.subheader_collectiontitle_fontSize),
                           fontFamily: weight('subheader_collectiontitle_textfontweight'),
@@ -370,10 +372,10 @@ export function CategoriesCollections(props: Partial<staticpageprops>) {
                   style={{
                     width: '100%',
                     height: '100%',
-                    borderTopLeftRadius: size(map.image_bordertopleftradius, '', true),
-                    borderTopRightRadius: size(map.image_bordertoprightradius, '', true),
-                    borderBottomLeftRadius: size(map.image_borderBottomLeftRadius, '', true),
-                    borderBottomRightRadius: size(map.image_borderBottomRightRadius, '', true),
+                    borderTopStartRadius: size(map.image_bordertopleftradius, '', true),
+                    borderTopEndRadius: size(map.image_bordertoprightradius, '', true),
+                    borderBottomStartRadius: size(map.image_borderBottomLeftRadius, '', true),
+                    borderBottomEndRadius: size(map.image_borderBottomRightRadius, '', true),
                   }}
                 />
               </View>

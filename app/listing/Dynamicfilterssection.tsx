@@ -1,7 +1,8 @@
+import { Text } from '../runtime/Text';
 /* eslint-disable react-hooks/set-state-in-effect -- the feature list is copied when the shared query turns successful */
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { Pressable, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
@@ -34,6 +35,9 @@ import {
 } from './filterSections';
 import { FilterSectionFrame } from './FilterSectionFrame';
 import { RangeSlider } from './RangeSlider';
+import { textStart } from '../runtime/theme/sides';
+import { LeftToRight } from '../runtime/LeftToRight';
+import { TextField } from '../runtime/TextField';
 
 export interface DynamicfilterssectionProps {
   sectionpropertiesProps?: PropertyPair[] | null;
@@ -51,7 +55,6 @@ export function Dynamicfilterssection({ sectionpropertiesProps }: Dynamicfilters
     () => foldProperties(sectionpropertiesProps),
     [sectionpropertiesProps],
   );
-  const en = langdetect === 'en';
 
   const [features, setFeatures] = useState<productfeature[]>([]);
   // Values shown in the select boxes, by feature id; the cached features stay untouched.
@@ -147,10 +150,10 @@ export function Dynamicfilterssection({ sectionpropertiesProps }: Dynamicfilters
         <View key={`${id}-${index}`} style={{ marginBottom: 20 }}>
           {heading}
           <View style={inputBox}>
-            <TextInput
+            <TextField
               testID={`feature-number-${id}`}
               keyboardType="numeric"
-              style={{ padding: 15, height: 40, textAlign: en ? 'left' : 'right' }}
+              style={{ padding: 15, height: 40, textAlign: textStart }}
             />
           </View>
         </View>
@@ -179,10 +182,10 @@ export function Dynamicfilterssection({ sectionpropertiesProps }: Dynamicfilters
               setChoices((current) => withRangeChoice(current, feature.id, low, high))
             }
           />
-          <View style={{ flexDirection: 'row', direction: 'ltr', justifyContent: 'space-between' }}>
+          <LeftToRight style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
             <Text testID={`feature-range-${id}-low`}>{withCurrency(texts.low, currency)}</Text>
             <Text testID={`feature-range-${id}-high`}>{withCurrency(texts.high, currency)}</Text>
-          </View>
+          </LeftToRight>
         </View>
       );
     }

@@ -1,14 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useContext, useEffect, useLayoutEffect, useMemo } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { hasId, sameId, type PickerRow } from '../runtime/addressPicker';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
@@ -17,6 +9,8 @@ import { LanguageContext } from '../runtime/language/LanguageContext';
 import { useSectionRowState } from '../runtime/page/sectionRowState';
 import { asRecords, type PropertyMap } from '../runtime/records';
 import { isPickedRow, SearchablePicker, type PickerChoice } from '../runtime/SearchablePicker';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
 import { SIZES } from '../runtime/theme/theme';
 import {
   chipCollections,
@@ -152,8 +146,8 @@ export function FilterHorizontal({ sectionproperties: map, collid }: FilterHoriz
   }, [prod_featruesar]);
 
   const look = useMemo(
-    () => filterBarLook(map, StyleParseToIntFuncContext, langdetect, SIZES.width),
-    [map, StyleParseToIntFuncContext, langdetect],
+    () => filterBarLook(map, StyleParseToIntFuncContext, SIZES.width),
+    [map, StyleParseToIntFuncContext],
   );
 
   const chooseCollection = (id: string | number) =>
@@ -255,7 +249,7 @@ export function FilterHorizontal({ sectionproperties: map, collid }: FilterHoriz
                 )}
                 {feature.type === 'Number' && (
                   // Typed numbers are not used for filtering yet; the field is only drawn.
-                  <TextInput
+                  <TextField
                     keyboardType="numeric"
                     value={numbers[key] ?? ''}
                     onChangeText={(text) => setNumbers((typed) => ({ ...typed, [key]: text }))}

@@ -1,7 +1,8 @@
+import { Text } from '../runtime/Text';
 /* eslint-disable react-hooks/set-state-in-effect -- the collection list is copied when the shared query turns successful */
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { CustomerAddressInformation } from '../runtime/CustomerAddressInformation';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
@@ -24,6 +25,7 @@ import {
 } from './filterSections';
 import { FilterSectionFrame } from './FilterSectionFrame';
 import { RangeSlider } from './RangeSlider';
+import { LeftToRight } from '../runtime/LeftToRight';
 
 export interface FilterSectionProps {
   sectionpropertiesProps?: PropertyPair[] | null;
@@ -90,10 +92,10 @@ export function FilterSection({ sectionpropertiesProps }: FilterSectionProps) {
   };
 
   const ring = {
-    borderTopLeftRadius: size(map.generalbtn_bordertopleftradius),
-    borderTopRightRadius: size(map.generalbtn_bordertoprightradius),
-    borderBottomLeftRadius: size(map.generalbtn_borderbottomleftradius),
-    borderBottomRightRadius: size(map.generalbtn_borderbottomrightradius),
+    borderTopStartRadius: size(map.generalbtn_bordertopleftradius),
+    borderTopEndRadius: size(map.generalbtn_bordertoprightradius),
+    borderBottomStartRadius: size(map.generalbtn_borderbottomleftradius),
+    borderBottomEndRadius: size(map.generalbtn_borderbottomrightradius),
   };
   const faceHeight = size(map.generalbtn_height);
 
@@ -135,8 +137,8 @@ export function FilterSection({ sectionpropertiesProps }: FilterSectionProps) {
           style={{
             width: '100%',
             backgroundColor: map.reservation_bgcolor,
-            paddingLeft: size(map.reservation_padding_left),
-            paddingRight: size(map.reservation_padding_right),
+            paddingStart: size(map.reservation_padding_left),
+            paddingEnd: size(map.reservation_padding_right),
             paddingTop: size(map.reservation_padding_top),
             paddingBottom: size(map.reservation_padding_bottom),
             borderRadius: size(map.reservation_borderradius),
@@ -209,20 +211,14 @@ export function FilterSection({ sectionpropertiesProps }: FilterSectionProps) {
                 onValuesChange={([low, high]) => setPrices({ min: low, max: high })}
               />
               {style1 && (
-                <View
-                  style={{
-                    flexDirection: 'row',
-                    direction: 'ltr',
-                    justifyContent: 'space-between',
-                  }}
-                >
+                <LeftToRight style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
                   <Text testID="filter-section-price-low">
                     {withCurrency(map.filterpriceminvalue, currency)}
                   </Text>
                   <Text testID="filter-section-price-high">
                     {withCurrency(map.filterpricemaxvalue, currency)}
                   </Text>
-                </View>
+                </LeftToRight>
               )}
             </View>
           )}

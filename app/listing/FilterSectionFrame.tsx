@@ -26,8 +26,8 @@ export function FilterSectionFrame({ map, children }: { map: PropertyMap; childr
           marginBottom: size(map.marginBottom),
           paddingTop: size(map.paddingTop),
           paddingBottom: size(map.paddingBottom),
-          paddingRight: size(map.paddingRight),
-          paddingLeft: size(map.paddingLeft),
+          paddingEnd: size(map.paddingRight),
+          paddingStart: size(map.paddingLeft),
         }}
       >
         {children}

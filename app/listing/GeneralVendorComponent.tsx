@@ -4,7 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRoute } from '@react-navigation/native';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useContext, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { API } from '../runtime/api/API';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
@@ -12,6 +12,8 @@ import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { staticpageprops } from '../runtime/page/sectionProps';
 import { asRecord, asText, foldProperties, type sectionobj } from '../runtime/records';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
 import { COLORS, SIZES } from '../runtime/theme/theme';
 import { collectionTitle } from './filterPage';
 import {
@@ -251,7 +253,7 @@ function PriceField(props: {
 }) {
   return (
     <View style={styles.field}>
-      <TextInput
+      <TextField
         value={String(props.value)}
         onChangeText={props.onChange}
         keyboardType="numeric"

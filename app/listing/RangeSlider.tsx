@@ -1,6 +1,9 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { createContext, useContext, useState } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { I18nManagerDirectionView } from '../runtime/I18nManagerDirectionView';
+import { Text } from '../runtime/Text';
 
 export type RangeSliderLook = 'small' | 'rimmed';
 
@@ -45,9 +48,9 @@ const LABEL_WIDTH = 90;
 function FloatingLabel(props: LabelProps) {
   const suffix = useContext(LabelSuffix);
   const pressed = props.oneMarkerPressed
-    ? { value: props.oneMarkerValue, left: props.oneMarkerLeftPosition }
+    ? { value: props.oneMarkerValue, position: props.oneMarkerLeftPosition }
     : props.twoMarkerPressed
-      ? { value: props.twoMarkerValue, left: props.twoMarkerLeftPosition }
+      ? { value: props.twoMarkerValue, position: props.twoMarkerLeftPosition }
       : undefined;
   return (
     <View style={{ height: 40 }}>
@@ -56,7 +59,9 @@ function FloatingLabel(props: LabelProps) {
           testID="range-label"
           style={{
             position: 'absolute',
-            left: pressed.left - LABEL_WIDTH / 2,
+            // Over the thumb, which the slider places from its left edge as this label is.
+            // eslint-disable-next-line no-restricted-syntax
+            left: pressed.position - LABEL_WIDTH / 2,
             width: LABEL_WIDTH,
             alignItems: 'center',
           }}
@@ -68,11 +73,11 @@ function FloatingLabel(props: LabelProps) {
             style={{
               width: 0,
               height: 0,
-              borderLeftWidth: 5,
-              borderRightWidth: 5,
+              borderStartWidth: 5,
+              borderEndWidth: 5,
               borderTopWidth: 6,
-              borderLeftColor: 'transparent',
-              borderRightColor: 'transparent',
+              borderStartColor: 'transparent',
+              borderEndColor: 'transparent',
               borderTopColor: '#4499ff',
             }}
           />
@@ -108,7 +113,11 @@ export function RangeSlider({
   };
   return (
     <LabelSuffix.Provider value={labelSuffix ?? ''}>
-      <View testID={testID} onLayout={onLayout} style={{ alignItems: 'center' }}>
+      <I18nManagerDirectionView
+        testID={testID}
+        onLayout={onLayout}
+        style={{ alignItems: 'center' }}
+      >
         <MultiSlider
           key={`${min}-${max}-${step}`}
           values={[min, max]}
@@ -127,7 +136,7 @@ export function RangeSlider({
           selectedStyle={{ backgroundColor: '#000' }}
           unselectedStyle={{ backgroundColor: '#ccc' }}
         />
-      </View>
+      </I18nManagerDirectionView>
     </LabelSuffix.Provider>
   );
 }

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
@@ -12,6 +12,8 @@ import type { staticpageprops } from '../runtime/page/sectionProps';
 import type { AuthorizationResponse, PropertyMap } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { useCachedPages } from '../runtime/store';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
 import { SIZES } from '../runtime/theme/theme';
 import {
   cardWidth,
@@ -52,8 +54,8 @@ export function Search(_props: staticpageprops) {
     [pages, CurrentPageIdContext],
   );
   const look = useMemo(
-    () => searchPageLook(map, StyleParseToIntFuncContext, langdetect),
-    [map, StyleParseToIntFuncContext, langdetect],
+    () => searchPageLook(map, StyleParseToIntFuncContext),
+    [map, StyleParseToIntFuncContext],
   );
 
   if (Object.keys(map).length === 0) return null;
@@ -89,7 +91,7 @@ export function Search(_props: staticpageprops) {
         </Pressable>
         <View style={look.bar}>
           <Feather name="search" size={look.searchIcon.size} color={look.searchIcon.color} />
-          <TextInput
+          <TextField
             value={SearchHeaderInputContext}
             onChangeText={setSearchHeaderInputContext}
             placeholder={english ? map.search_placeholder_en : map.search_placeholder_ar}

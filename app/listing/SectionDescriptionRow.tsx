@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { descriptionTextStyle, lowered, sidePaddings } from './cardsSectionStyles';
 
 export interface SectionDescriptionRowProps {

@@ -1,6 +1,5 @@
-import { Text } from 'react-native';
-
 import type { PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { titleTextStyle } from './cardsSectionStyles';
 

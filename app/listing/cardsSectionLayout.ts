@@ -269,23 +269,19 @@ export function outerBoxSlice(
 
 // A row's share of the section box: its sides on every row, its top border and corners on the
 // first row, its bottom ones on the last.
-export function sectionBoxSlice(
-  map: PropertyMap,
-  langdetect: string,
-  { first, last }: RowEdges,
-): ViewStyle {
+export function sectionBoxSlice(map: PropertyMap, { first, last }: RowEdges): ViewStyle {
   const {
     borderTopWidth,
-    borderTopLeftRadius,
-    borderTopRightRadius,
+    borderTopStartRadius,
+    borderTopEndRadius,
     borderBottomWidth,
-    borderBottomLeftRadius,
-    borderBottomRightRadius,
+    borderBottomStartRadius,
+    borderBottomEndRadius,
     ...sides
-  } = sectionBoxStyle(map, langdetect);
+  } = sectionBoxStyle(map);
   return {
     ...sides,
-    ...(first ? { borderTopWidth, borderTopLeftRadius, borderTopRightRadius } : {}),
-    ...(last ? { borderBottomWidth, borderBottomLeftRadius, borderBottomRightRadius } : {}),
+    ...(first ? { borderTopWidth, borderTopStartRadius, borderTopEndRadius } : {}),
+    ...(last ? { borderBottomWidth, borderBottomStartRadius, borderBottomEndRadius } : {}),
   };
 }

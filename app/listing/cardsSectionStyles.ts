@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { StyleParseToIntFunc } from '../runtime/engine/StyleParseToIntFuncContext';
 import type { PropertyMap } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 
 export const lowered = (map: PropertyMap, key: string) => StyleParseToIntFunc(map[key]);
 export const exact = (map: PropertyMap, key: string) => StyleParseToIntFunc(map[key], null, true);
@@ -22,27 +23,25 @@ export function outerBoxStyle(map: PropertyMap, empty: boolean): ViewStyle {
   };
 }
 
-// In Arabic the section's left margin takes the right setting and the other way round.
-export function sectionBoxStyle(map: PropertyMap, langdetect: string): ViewStyle {
+// In Arabic the section's left margin takes the right setting and the other way round, as its
+// start and end margins do by themselves.
+export function sectionBoxStyle(map: PropertyMap): ViewStyle {
   const top = exact(map, 'sectionbordertoptadius');
   const bottom = exact(map, 'sectionborderbottomtadius');
-  const left = lowered(map, 'card_marginLeft');
-  const right = lowered(map, 'card_marginRight');
-  const en = langdetect === 'en';
   return {
     backgroundColor:
       map.backgroundColortransparent === 'Transparent' ? 'transparent' : map.backgroundColor,
-    borderLeftWidth: exact(map, 'borderhorizontalwidth'),
-    borderRightWidth: exact(map, 'borderhorizontalwidth'),
+    borderStartWidth: exact(map, 'borderhorizontalwidth'),
+    borderEndWidth: exact(map, 'borderhorizontalwidth'),
     borderTopWidth: exact(map, 'borderverticalwidth'),
     borderBottomWidth: exact(map, 'borderverticalwidth'),
     borderColor: map.sectioncardbordercolor,
-    borderTopLeftRadius: top,
-    borderTopRightRadius: top,
-    borderBottomLeftRadius: bottom,
-    borderBottomRightRadius: bottom,
-    marginLeft: en ? left : right,
-    marginRight: en ? right : left,
+    borderTopStartRadius: top,
+    borderTopEndRadius: top,
+    borderBottomStartRadius: bottom,
+    borderBottomEndRadius: bottom,
+    marginStart: lowered(map, 'card_marginLeft'),
+    marginEnd: lowered(map, 'card_marginRight'),
   };
 }
 
@@ -55,17 +54,17 @@ export function titleBarStyle(map: PropertyMap): ViewStyle {
     paddingVertical: exact(map, 'sectiontitlepaddinghorizontal'),
     marginTop: lowered(map, 'sectionTitleMarginTop'),
     marginBottom: lowered(map, 'sectionTitleMarginBottom'),
-    paddingLeft: lowered(map, 'sectionTitleMarginLeft'),
-    paddingRight: lowered(map, 'sectionTitleMarginRight'),
-    borderTopLeftRadius: top,
-    borderTopRightRadius: top,
+    paddingStart: lowered(map, 'sectionTitleMarginLeft'),
+    paddingEnd: lowered(map, 'sectionTitleMarginRight'),
+    borderTopStartRadius: top,
+    borderTopEndRadius: top,
   };
 }
 
 export function sidePaddings(map: PropertyMap): ViewStyle {
   return {
-    paddingLeft: lowered(map, 'sectionTitleMarginLeft'),
-    paddingRight: lowered(map, 'sectionTitleMarginRight'),
+    paddingStart: lowered(map, 'sectionTitleMarginLeft'),
+    paddingEnd: lowered(map, 'sectionTitleMarginRight'),
   };
 }
 
@@ -78,7 +77,7 @@ export function titleTextStyle(map: PropertyMap): TextStyle {
     color: map.sectionTitleColor,
     fontSize: lowered(map, 'sectionTitleFontSize'),
     fontFamily: fontfamilyassigner(map.sectiontitlefontfamily, map.sectionTitleFontWeight),
-    textAlign: 'left',
+    textAlign: textStart,
   };
 }
 
@@ -87,7 +86,7 @@ export function descriptionTextStyle(map: PropertyMap): TextStyle {
     color: map.prodCatColor,
     fontSize: lowered(map, 'prodCatFontSize'),
     fontFamily: fontfamilyassigner(map.prodCatFontWeight),
-    textAlign: map.descriptionCentered === 'Centered' ? 'center' : 'left',
+    textAlign: map.descriptionCentered === 'Centered' ? 'center' : textStart,
   };
 }
 

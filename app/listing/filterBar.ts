@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { hasId, sameId, type PickerRow, type SizeRule } from '../runtime/addressPicker';
 import { asRecords, asText, isFlagSet, type PropertyMap } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import {
   holds,
   withPickedCollections,
@@ -150,7 +151,6 @@ export interface FilterBarLook {
 export function filterBarLook(
   map: PropertyMap,
   size: SizeRule,
-  langdetect: string,
   windowWidth: number,
 ): FilterBarLook {
   const bordered = hasOptionBorder(map);
@@ -194,6 +194,6 @@ export function filterBarLook(
     },
     featureBox: { ...box, backgroundColor: 'white' },
     featureText,
-    numberField: { ...featureText, flex: 1, textAlign: langdetect === 'en' ? 'left' : 'right' },
+    numberField: { ...featureText, flex: 1, textAlign: textStart },
   };
 }

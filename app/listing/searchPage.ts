@@ -13,6 +13,7 @@ import {
   type PropertyMap,
 } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { ownPageRecord } from './listingPage';
 
 // A product as the search reply lists it.
@@ -117,19 +118,15 @@ export interface SearchPageLook {
   emptyColor: string | undefined;
 }
 
-export function searchPageLook(
-  map: PropertyMap,
-  size: SizeRule,
-  langdetect: string,
-): SearchPageLook {
+export function searchPageLook(map: PropertyMap, size: SizeRule): SearchPageLook {
   const cards = map.searchliststyle === 'Cards';
   return {
     page: {
-      marginLeft: cards ? 0 : 15,
-      marginRight: cards ? 0 : 15,
+      marginStart: cards ? 0 : 15,
+      marginEnd: cards ? 0 : 15,
       marginTop: size(map.marginTop, '', true),
     },
-    topRow: { marginLeft: cards ? 15 : 0, marginRight: cards ? 15 : 0 },
+    topRow: { marginStart: cards ? 15 : 0, marginEnd: cards ? 15 : 0 },
     backButton: {
       width: 35,
       height: 35,
@@ -137,10 +134,10 @@ export function searchPageLook(
       justifyContent: 'center',
       marginEnd: 10,
       backgroundColor: map.generalbtn_bgColor,
-      borderTopLeftRadius: size(map.generalbtn_bordertopleftradius, '', true),
-      borderTopRightRadius: size(map.generalbtn_bordertoprightradius, '', true),
-      borderBottomLeftRadius: size(map.generalbtn_borderbottomleftradius, '', true),
-      borderBottomRightRadius: size(map.generalbtn_borderbottomrightradius, '', true),
+      borderTopStartRadius: size(map.generalbtn_bordertopleftradius, '', true),
+      borderTopEndRadius: size(map.generalbtn_bordertoprightradius, '', true),
+      borderBottomStartRadius: size(map.generalbtn_borderbottomleftradius, '', true),
+      borderBottomEndRadius: size(map.generalbtn_borderbottomrightradius, '', true),
       borderWidth: size(map.generalbtn_borderwidth, '', true),
       borderColor: map.generalbtn_bordercolor,
     },
@@ -149,8 +146,8 @@ export function searchPageLook(
       flex: 1,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingLeft: 10,
-      paddingRight: 10,
+      paddingStart: 10,
+      paddingEnd: 10,
       backgroundColor: map.searchbarcont_bgcolor,
       height: size(map.searchbarcont_height ?? 40),
       borderRadius: size(map.searchbarcont_borderBottomLeftRadius, '', true),
@@ -165,23 +162,23 @@ export function searchPageLook(
       color: map.searchbarcontinput_color,
       fontSize: size(map.searchbarcontinput_fontsize),
       fontFamily: fontfamilyassigner(map.searchbarcont_inputfontweight),
-      textAlign: langdetect === 'en' ? 'left' : 'right',
+      textAlign: textStart,
     },
     name: {
-      textAlign: 'left',
+      textAlign: textStart,
       color: map.searchlist_prodNameColor,
       fontSize: size(map.searchlist_prodNameFontSize),
       fontFamily: fontfamilyassigner(map.searchlist_prodNameFontWeight),
       textTransform: nameTextTransform(map.searchlist_prodNameTextTranform),
     },
     price: {
-      textAlign: 'left',
+      textAlign: textStart,
       color: map.searchlist_prodPriceColor,
       fontSize: size(map.searchlist_prodpriceFontSize),
       fontFamily: fontfamilyassigner(map.searchlist_prodPriceFontWeight),
     },
     regularPrice: {
-      textAlign: 'left',
+      textAlign: textStart,
       color: map.searchlist_prodsalePriceColor,
       fontSize: size(map.searchlist_prodsalepriceFontSize),
       fontFamily: fontfamilyassigner(map.searchlist_prodsalePriceFontWeight),

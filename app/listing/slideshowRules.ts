@@ -1,6 +1,7 @@
-import type { ImageStyle, TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { priceAmount } from '../cards/safeRead';
+import type { PictureStyle } from '../runtime/ImageComponent';
 import {
   asText,
   looselyEquals,
@@ -38,18 +39,14 @@ export function slideImagePath(map: PropertyMap, image: unknown): string {
   return `/tr:w-${map.imagetr_w ?? ''},h-${map.imagetr_h ?? ''}/${asText(image)}`;
 }
 
-// In Arabic the left corners take the right settings and the other way round.
-export function slideImageRadii(map: PropertyMap, langdetect: string): ImageStyle {
-  const topLeft = exact(map, 'image_bordertopleftradius');
-  const topRight = exact(map, 'image_bordertoprightradius');
-  const bottomLeft = exact(map, 'image_borderBottomLeftRadius');
-  const bottomRight = exact(map, 'image_borderBottomRightRadius');
-  const en = langdetect === 'en';
+// In Arabic the left corners take the right settings and the other way round, as start and end
+// corners do by themselves.
+export function slideImageRadii(map: PropertyMap): PictureStyle {
   return {
-    borderTopLeftRadius: en ? topLeft : topRight,
-    borderTopRightRadius: en ? topRight : topLeft,
-    borderBottomLeftRadius: en ? bottomLeft : bottomRight,
-    borderBottomRightRadius: en ? bottomRight : bottomLeft,
+    borderTopStartRadius: exact(map, 'image_bordertopleftradius'),
+    borderTopEndRadius: exact(map, 'image_bordertoprightradius'),
+    borderBottomStartRadius: exact(map, 'image_borderBottomLeftRadius'),
+    borderBottomEndRadius: exact(map, 'image_borderBottomRightRadius'),
   };
 }
 

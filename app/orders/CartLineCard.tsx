@@ -1,10 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, isFlagSet, type cartitemobj, type PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { COLORS } from '../runtime/theme/theme';
 import type { CartPageLook } from './cartPageLook';
 import {

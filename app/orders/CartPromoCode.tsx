@@ -1,11 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { cachedCart, editCachedCart } from '../runtime/fetching/cartCache';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { asText, type customercart } from '../runtime/records';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
+import { textStart } from '../runtime/theme/sides';
 import { COLORS } from '../runtime/theme/theme';
 import type { CartPageLook } from './cartPageLook';
 import { promoapplied, promopress } from './cartRules';
@@ -70,7 +73,7 @@ export function CartPromoCode({ cart, look }: CartPromoCodeProps) {
       <Text style={[styles.label, look.promoLabel]}>{lang.doyouhavepromocode}</Text>
       <View style={styles.centred}>
         <View style={look.input}>
-          <TextInput
+          <TextField
             value={text}
             onChangeText={type}
             placeholder={langdetect === 'en' ? PLACEHOLDER.en : PLACEHOLDER.ar}
@@ -102,7 +105,7 @@ export function CartPromoCode({ cart, look }: CartPromoCodeProps) {
 
 const styles = StyleSheet.create({
   block: { marginTop: 10, marginBottom: 15, paddingVertical: 20 },
-  label: { textAlign: 'left', alignSelf: 'flex-start' },
+  label: { textAlign: textStart, alignSelf: 'flex-start' },
   centred: { alignItems: 'center' },
   input: { flex: 1, paddingHorizontal: 10, fontFamily: 'Poppins-Medium' },
   apply: { alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,9 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { customercart } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { COLORS } from '../runtime/theme/theme';
 import type { CartPageLook } from './cartPageLook';
 import { promoapplied } from './cartRules';

@@ -1,5 +1,5 @@
 import { useContext, useState, type Dispatch, type SetStateAction } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomerPersonalInformation } from '../account/CustomerPersonalInformation';
 import { CustomerAddressInformation } from '../runtime/CustomerAddressInformation';
@@ -13,6 +13,8 @@ import {
   type customercart,
   type PropertyMap,
 } from '../runtime/records';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
 import { CheckoutButton } from './CheckoutButton';
 import { CheckoutItems } from './CheckoutItems';
 import type { CheckoutLook } from './checkoutLook';
@@ -134,7 +136,7 @@ export function CheckoutDetails({
       {notesShown && (
         <View style={look.card} testID="checkout-notes">
           <Text style={look.label}>{(english ? map.notesinen : map.notesinar) ?? ''}</Text>
-          <TextInput
+          <TextField
             value={notes}
             onChangeText={typeNotes}
             multiline
@@ -150,7 +152,7 @@ export function CheckoutDetails({
           testID="checkout-affiliate"
         >
           <Text style={look.label}>{english ? 'Affiliate code' : 'رمز المسوق'}</Text>
-          <TextInput
+          <TextField
             value={affiliateText}
             onChangeText={setAffiliateText}
             onEndEditing={endAffiliate}

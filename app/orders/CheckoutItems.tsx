@@ -1,10 +1,12 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
+import { LeftToRight } from '../runtime/LeftToRight';
 import { asRecord, asText, type customercart, type PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import type { CheckoutLook } from './checkoutLook';
 import {
   cartlines,
@@ -50,10 +52,10 @@ export function CheckoutItems({ map, look }: CheckoutItemsProps) {
             <View style={styles.text}>
               <Text style={look.itemName}>{linename(line, langdetect)}</Text>
               {lineoptions(line).map((option, optionIndex) => (
-                <View key={optionIndex} style={styles.option}>
+                <LeftToRight key={optionIndex} style={styles.option}>
                   <Text style={look.optionTitle}>{`${asText(option.optionname)}:`}</Text>
                   <Text style={look.optionValue}>{` ${asText(option.optionvalue)}`}</Text>
-                </View>
+                </LeftToRight>
               ))}
               {map.prodPriceshow === 'Show' && (
                 // A variant's old price stands under its sale price; a product's beside it.
@@ -82,7 +84,7 @@ export function CheckoutItems({ map, look }: CheckoutItemsProps) {
 const styles = StyleSheet.create({
   picture: { width: 80, height: 80 },
   text: { flex: 1, paddingHorizontal: 10 },
-  option: { flexDirection: 'row', direction: 'ltr' },
+  option: { flexDirection: 'row' },
   prices: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6 },
   pricesUnder: { flexDirection: 'column', alignItems: 'flex-start' },
 });

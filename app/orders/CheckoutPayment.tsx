@@ -1,10 +1,11 @@
 import { useContext, type Dispatch, type SetStateAction } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { asRecord, type customercart, type PropertyMap } from '../runtime/records';
 import type { VectorGlyph } from '../runtime/glyphs';
+import { Text } from '../runtime/Text';
 import { VectorGlyphIcon } from '../runtime/VectorGlyphIcon';
 import type { CheckoutLook } from './checkoutLook';
 import { CheckoutPaymentOption } from './CheckoutPaymentOption';

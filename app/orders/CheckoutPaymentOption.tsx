@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../runtime/Text';
 import type { CheckoutLook } from './checkoutLook';
 import type { PaymentKey, PaymentOption } from './checkoutRules';
 

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
@@ -10,6 +10,8 @@ import {
   type customercart,
   type PropertyMap,
 } from '../runtime/records';
+import { Text } from '../runtime/Text';
+import { textStart } from '../runtime/theme/sides';
 import { COLORS } from '../runtime/theme/theme';
 import { priceAmount } from '../cards/safeRead';
 import type { CheckoutLook } from './checkoutLook';
@@ -154,7 +156,7 @@ export function CheckoutSummary({ map, look }: CheckoutSummaryProps) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
-  label: { flex: 1, textAlign: 'left' },
+  label: { flex: 1, textAlign: textStart },
   spaced: { marginBottom: 5 },
   link: { textDecorationLine: 'underline', textAlign: 'center', marginVertical: 5 },
   outOfZone: { color: COLORS.danger, fontFamily: 'Poppins-Medium', fontSize: 15 },

@@ -1,9 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LanguageTable } from '../runtime/language/LanguageContext';
 import { asText, type ordershistory, type PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { COLORS } from '../runtime/theme/theme';
 import { hidestotal, type OrderHistoryLook } from './orderHistoryLook';
 import {

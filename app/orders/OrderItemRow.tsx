@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
+import { LeftToRight } from '../runtime/LeftToRight';
 import { asText, type orderitemobj, type PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import type { OrderDetailsLook } from './orderDetailsLook';
 import { extrafieldlines, ordermoneytext, variantlines } from './orderRules';
 
@@ -42,16 +44,16 @@ export function OrderItemRow({
             {asText(item.productname)}
           </Text>
           {variantlines(item).map((line, index) => (
-            <View key={`v-${index}`} style={styles.optionLine} testID="order-item-option">
+            <LeftToRight key={`v-${index}`} style={styles.optionLine} testID="order-item-option">
               <Text style={look.variantTitle}>{`${line.title}:`}</Text>
               <Text style={look.variantValue}>{line.value}</Text>
-            </View>
+            </LeftToRight>
           ))}
           {extrafieldlines(item, langdetect).map((line, index) => (
-            <View key={`f-${index}`} style={styles.optionLine} testID="order-item-field">
+            <LeftToRight key={`f-${index}`} style={styles.optionLine} testID="order-item-field">
               <Text style={look.fieldTitle}>{`${line.title}: `}</Text>
               <Text style={look.fieldValue}>{line.value}</Text>
-            </View>
+            </LeftToRight>
           ))}
           {map.producttype === 'Product' && map.showquantity === 'Show' && (
             <Text style={look.quantity} testID="order-item-quantity">
@@ -79,6 +81,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   texts: { flex: 1, paddingStart: 10 },
   // Options read left to right in both languages.
-  optionLine: { flexDirection: 'row', direction: 'ltr', flexWrap: 'wrap' },
+  optionLine: { flexDirection: 'row', flexWrap: 'wrap' },
   separator: { height: 1, marginTop: 10 },
 });

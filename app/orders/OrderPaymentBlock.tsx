@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { LanguageTable } from '../runtime/language/LanguageContext';
 import { useStaticPageProperties } from '../runtime/page/builtInPageProperties';
 import { asText, isFlagSet, type ordershistory, type PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { COLORS } from '../runtime/theme/theme';
 import type { OrderDetailsLook } from './orderDetailsLook';
 import { feesof, orderfeeline, ordermoneytext, paymentlabel } from './orderRules';

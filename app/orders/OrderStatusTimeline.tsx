@@ -1,8 +1,10 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SizeRule } from '../runtime/addressPicker';
 import type { customerstatusobj } from '../runtime/records';
+import { Text } from '../runtime/Text';
+import { textStart } from '../runtime/theme/sides';
 import { isstepdrawn, statusnameof, stepcolor, stepmatches } from './orderRules';
 
 export type TimelineStyle = 'Horizontal' | 'Vertical';
@@ -85,5 +87,5 @@ const styles = StyleSheet.create({
   vDot: { top: -2, start: 0 },
   hLine: { position: 'absolute', top: 7, start: 0, end: 0, height: 1 },
   vLine: { position: 'absolute', top: 7, start: 10, width: 1, height: 200 },
-  name: { fontFamily: 'Poppins-Medium', textTransform: 'capitalize', textAlign: 'left' },
+  name: { fontFamily: 'Poppins-Medium', textTransform: 'capitalize', textAlign: textStart },
 });

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useContext, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
@@ -9,6 +9,7 @@ import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties'
 import type { staticpageprops } from '../runtime/page/sectionProps';
 import { asRecord, asText } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { SIZES } from '../runtime/theme/theme';
 import { VectorGlyphIcon } from '../runtime/VectorGlyphIcon';
@@ -28,8 +29,6 @@ export function Ordersuccess(_props: staticpageprops) {
 
   const button = useMemo(() => {
     const exact = (value: string | undefined) => size(value, '', true);
-    const left = english ? 'left' : 'right';
-    const right = english ? 'right' : 'left';
     return {
       box: {
         width: size(map.generalbtn_width),
@@ -37,10 +36,11 @@ export function Ordersuccess(_props: staticpageprops) {
         backgroundColor: map.generalbtn_bgColor,
         borderWidth: exact(map.generalbtn_borderwidth),
         borderColor: map.generalbtn_bordercolor,
-        borderTopLeftRadius: exact(map[`generalbtn_bordertop${left}radius`]),
-        borderTopRightRadius: exact(map[`generalbtn_bordertop${right}radius`]),
-        borderBottomLeftRadius: exact(map[`generalbtn_borderbottom${left}radius`]),
-        borderBottomRightRadius: exact(map[`generalbtn_borderbottom${right}radius`]),
+        // Start and end trade the left and right settings in Arabic by themselves.
+        borderTopStartRadius: exact(map.generalbtn_bordertopleftradius),
+        borderTopEndRadius: exact(map.generalbtn_bordertoprightradius),
+        borderBottomStartRadius: exact(map.generalbtn_borderbottomleftradius),
+        borderBottomEndRadius: exact(map.generalbtn_borderbottomrightradius),
         marginTop: 20,
       },
       text: {
@@ -49,7 +49,7 @@ export function Ordersuccess(_props: staticpageprops) {
         fontFamily: fontfamilyassigner(map.generalbtn_fontweight),
       },
     };
-  }, [map, size, english]);
+  }, [map, size]);
 
   return (
     <View style={[styles.page, { backgroundColor: map.backgroundColor }]} testID="order-result">

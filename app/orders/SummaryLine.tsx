@@ -1,11 +1,6 @@
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '../runtime/Text';
+import { textStart } from '../runtime/theme/sides';
 
 interface SummaryLineProps {
   label: string;
@@ -37,5 +32,5 @@ export function SummaryLine({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, textAlign: 'left' },
+  label: { flex: 1, textAlign: textStart },
 });

@@ -6,7 +6,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -17,6 +16,7 @@ import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties'
 import type { staticpageprops } from '../runtime/page/sectionProps';
 import { asRecord, asText, type cartitemobj, type customercart } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { Text } from '../runtime/Text';
 import { SIZES } from '../runtime/theme/theme';
 import { CartEmptyState } from './CartEmptyState';
 import { CartLineCard } from './CartLineCard';

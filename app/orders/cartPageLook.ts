@@ -46,10 +46,10 @@ export function cartPageLook(map: PropertyMap, size: SizeRule) {
   const picture = {
     width: 80,
     height: 80,
-    borderBottomLeftRadius: exact(map.image_borderBottomLeftRadius),
-    borderBottomRightRadius: exact(map.image_borderBottomRightRadius),
-    borderTopLeftRadius: exact(map.image_bordertopleftradius),
-    borderTopRightRadius: exact(map.image_bordertoprightradius),
+    borderBottomStartRadius: exact(map.image_borderBottomLeftRadius),
+    borderBottomEndRadius: exact(map.image_borderBottomRightRadius),
+    borderTopStartRadius: exact(map.image_bordertopleftradius),
+    borderTopEndRadius: exact(map.image_bordertoprightradius),
     borderWidth: exact(map.image_borderWidth),
     borderColor: map.image_bordercolor,
   };
@@ -173,10 +173,10 @@ export function cartPageLook(map: PropertyMap, size: SizeRule) {
   const summary: ViewStyle = {
     ...block,
     padding: 15,
-    borderTopRightRadius: exact(map.summary_sectionbordertoprightradius),
-    borderTopLeftRadius: exact(map.summary_sectionbordertopleftradius),
-    borderBottomRightRadius: exact(map.summary_sectionborderbottomrightradius),
-    borderBottomLeftRadius: exact(map.summary_sectionborderbottomleftradius),
+    borderTopEndRadius: exact(map.summary_sectionbordertoprightradius),
+    borderTopStartRadius: exact(map.summary_sectionbordertopleftradius),
+    borderBottomEndRadius: exact(map.summary_sectionborderbottomrightradius),
+    borderBottomStartRadius: exact(map.summary_sectionborderbottomleftradius),
   };
   const { summaryText, summaryLabel } = summaryTextLook(map, size, false);
 

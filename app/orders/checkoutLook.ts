@@ -112,10 +112,10 @@ export function checkoutLook(map: PropertyMap, size: SizeRule) {
     width: 80,
     height: 80,
     backgroundColor: map.image_bgcolor,
-    borderBottomLeftRadius: exact(map.image_borderBottomLeftRadius),
-    borderBottomRightRadius: exact(map.image_borderBottomRightRadius),
-    borderTopLeftRadius: exact(map.image_bordertopleftradius),
-    borderTopRightRadius: exact(map.image_bordertoprightradius),
+    borderBottomStartRadius: exact(map.image_borderBottomLeftRadius),
+    borderBottomEndRadius: exact(map.image_borderBottomRightRadius),
+    borderTopStartRadius: exact(map.image_bordertopleftradius),
+    borderTopEndRadius: exact(map.image_bordertoprightradius),
   };
   const itemName: TextStyle = {
     color: map.prodNameColor,

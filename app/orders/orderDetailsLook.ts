@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import type { SizeRule } from '../runtime/addressPicker';
 import type { PropertyMap } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { ordertexttransform } from './orderRules';
 
 // Every style of the order details page, taken from the page's settings once per change.
@@ -17,7 +18,7 @@ export function orderDetailsLook(map: PropertyMap, size: SizeRule, langdetect: s
     color: map.innersection_titlecolor,
     fontFamily: face(map.innersection_titlefontweight),
     marginBottom: 10,
-    textAlign: 'left',
+    textAlign: textStart,
   };
   const total: TextStyle = {
     fontSize: size(map.total_fontsize),
@@ -93,10 +94,10 @@ export function orderDetailsLook(map: PropertyMap, size: SizeRule, langdetect: s
       width: 70,
       height: 70,
       backgroundColor: map.image_bgcolor,
-      borderTopLeftRadius: arabic ? imageEnd : imageStart,
-      borderTopRightRadius: arabic ? imageStart : imageEnd,
-      borderBottomLeftRadius: arabic ? imageBottomEnd : imageBottomStart,
-      borderBottomRightRadius: arabic ? imageBottomStart : imageBottomEnd,
+      borderTopStartRadius: arabic ? imageEnd : imageStart,
+      borderTopEndRadius: arabic ? imageStart : imageEnd,
+      borderBottomStartRadius: arabic ? imageBottomEnd : imageBottomStart,
+      borderBottomEndRadius: arabic ? imageBottomStart : imageBottomEnd,
       overflow: 'hidden',
     } as ViewStyle,
     name: {

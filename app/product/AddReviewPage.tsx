@@ -3,15 +3,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { NavigationContext, NavigationRouteContext, useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
@@ -19,7 +11,10 @@ import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { asText, foldProperties, isRecord, type StatePageProperties } from '../runtime/records';
 import { useCachedPages } from '../runtime/store';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import {
@@ -127,6 +122,7 @@ export function AddReview() {
           <Pressable
             testID="addreview-back"
             accessibilityRole="button"
+            style={styles.back}
             onPress={() => {
               if (navigation?.canGoBack()) navigation.goBack();
             }}
@@ -138,6 +134,7 @@ export function AddReview() {
           <Text
             style={[
               GeneralStyles.poppinsMedium,
+              styles.middle,
               { fontSize: size(map.sectionTitleFontSize), color: titleColor },
             ]}
           >
@@ -178,9 +175,13 @@ export function AddReview() {
         </View>
       </View>
       <Text style={[styles.start, label]}>{texts.rating}</Text>
-      <ReviewStarInput rate={payload.reviewrate} onChange={edit('reviewrate')} />
+      <ReviewStarInput
+        rate={payload.reviewrate}
+        onChange={edit('reviewrate')}
+        label={texts.rating}
+      />
       <Text style={[styles.start, label]}>{texts.name}</Text>
-      <TextInput
+      <TextField
         testID="addreview-name"
         editable={!sent}
         value={payload.reviewname}
@@ -188,7 +189,7 @@ export function AddReview() {
         style={[styles.box, box]}
       />
       <Text style={[styles.start, label]}>{texts.title}</Text>
-      <TextInput
+      <TextField
         testID="addreview-title"
         editable={!sent}
         value={payload.reviewtitle}
@@ -196,7 +197,7 @@ export function AddReview() {
         style={[styles.box, box]}
       />
       <Text style={[styles.start, label]}>{texts.review}</Text>
-      <TextInput
+      <TextField
         testID="addreview-body"
         editable={!sent}
         multiline
@@ -250,11 +251,15 @@ const styles = StyleSheet.create({
   page: { backgroundColor: 'white', height: SIZES.height, marginHorizontal: 15 },
   header: { paddingVertical: 15 },
   third: { flex: 1 },
+  // A title that wraps stays in the middle, line by line.
+  middle: { textAlign: 'center' },
+  // Only as wide as its arrow, at the start of its third.
+  back: { alignSelf: 'flex-start' },
   separator: { height: 1, width: '100%', backgroundColor: '#eee' },
   product: { marginVertical: 15 },
   picture: { width: 100, height: 100 },
   productText: { flex: 1, marginStart: 10 },
-  start: { textAlign: 'left' },
+  start: { textAlign: textStart },
   box: { backgroundColor: 'white', paddingHorizontal: 10, marginBottom: 10 },
   submitRow: { marginTop: 10 },
   spinner: { width: 30, height: 30 },

@@ -1,11 +1,14 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { platform } from '../runtime/platform';
 import { isRecord } from '../runtime/records';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
+import { textStart } from '../runtime/theme/sides';
 import {
   emptyorderreview,
   existingorderreview,
@@ -63,7 +66,7 @@ export function Addreview() {
       {FIELDS.map(({ label, field, numeric }) => (
         <View key={field} style={styles.field}>
           <Text style={[GeneralStyles.poppinsMedium, styles.label]}>{label}</Text>
-          <TextInput
+          <TextField
             testID={`addreview-${field}`}
             editable={!sent}
             keyboardType={numeric ? 'numeric' : 'default'}
@@ -93,7 +96,7 @@ const styles = StyleSheet.create({
   screen: { paddingTop: 100, paddingHorizontal: 15 },
   heading: { marginBottom: 10 },
   field: { marginBottom: 10 },
-  label: { textAlign: 'left', marginBottom: 5 },
+  label: { textAlign: textStart, marginBottom: 5 },
   box: { color: 'black', fontSize: 10, backgroundColor: 'white', padding: 8 },
   submit: { alignSelf: 'flex-start', paddingVertical: 10 },
 });

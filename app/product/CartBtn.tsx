@@ -4,8 +4,6 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type TextStyle,
   type ViewStyle,
@@ -17,6 +15,8 @@ import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { platform } from '../runtime/platform';
 import { asText } from '../runtime/records';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import {
   addtocarticon,
@@ -143,7 +143,7 @@ export function CartBtn({ actions, favourite, onFavourite }: CartBtnProps) {
   );
   const quantity =
     map.quantitybtneditable === 'Yes' ? (
-      <TextInput
+      <TextField
         key="quantity"
         style={[styles.quantity, quantitytextstyle]}
         keyboardType="numeric"

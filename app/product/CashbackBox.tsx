@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currencypricetext } from '../cards/cardPrices';
 import { exactSize, loweredSize } from '../cards/cardRules';
 import { asText, type PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { displayamount, amountnumber } from './amounts';
 
 // What the shopper gets back on this product.

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { asText, type PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
+import { textStart } from '../runtime/theme/sides';
 
 export function DeliveryBand(props: { text: unknown; map: PropertyMap; langdetect: string }) {
   const { map } = props;
@@ -13,7 +15,7 @@ export function DeliveryBand(props: { text: unknown; map: PropertyMap; langdetec
         style={{
           fontFamily: 'Poppins-Medium',
           color: map.slideshowText1ContentColor,
-          textAlign: props.langdetect === 'en' ? 'left' : 'right',
+          textAlign: textStart,
         }}
       >
         {`${asText(props.text)} `}

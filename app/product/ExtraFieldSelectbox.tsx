@@ -1,11 +1,13 @@
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { readTextTransform } from '../cards/cardRules';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { PropertyMap } from '../runtime/records';
 import { isPickedRow, SearchablePicker } from '../runtime/SearchablePicker';
+import { Text } from '../runtime/Text';
+import { textStart } from '../runtime/theme/sides';
 import { choicename, selectboxchoices } from './extraFields';
 import type { ExtraFieldsLook } from './ExtraFieldsForm';
 import type { productextrafield } from './productRecord';
@@ -98,7 +100,7 @@ export function ExtraFieldSelectbox({ field, look, map, onChoose, testID }: Prop
         onPress={() => setOpen(true)}
         style={[styles.dropdown, look.dropdownbox]}
       >
-        <Text style={[styles.left, buttontext]}>{chosen ?? lang.chooseanoption}</Text>
+        <Text style={[styles.start, buttontext]}>{chosen ?? lang.chooseanoption}</Text>
       </Pressable>
       <SearchablePicker
         visible={open}
@@ -119,7 +121,7 @@ export function ExtraFieldSelectbox({ field, look, map, onChoose, testID }: Prop
 }
 
 const styles = StyleSheet.create({
-  subtitle: { fontFamily: 'Poppins-Light', fontSize: 13, textAlign: 'left' },
+  subtitle: { fontFamily: 'Poppins-Light', fontSize: 13, textAlign: textStart },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 },
   chip: { alignItems: 'center', justifyContent: 'center', margin: 3, paddingHorizontal: 8 },
   chiptext: { fontFamily: 'Poppins-Medium', textTransform: 'capitalize' },
@@ -130,7 +132,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginTop: 5,
   },
-  left: { textAlign: 'left' },
+  start: { textAlign: textStart },
   search: {
     backgroundColor: '#EFEFEF',
     borderRadius: 8,

@@ -1,13 +1,16 @@
 import { useContext, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { readTextTransform } from '../cards/cardRules';
 import { DateField } from '../runtime/DateField';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { isFlagSet, textOrUndefined, type PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
+import { textStart } from '../runtime/theme/sides';
 import { COLORS } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { ExtraFieldColourPicker } from './ExtraFieldColourPicker';
@@ -48,7 +51,7 @@ function formlook(map: PropertyMap, size: SizeRule) {
     color: map.form_labelcolor,
     fontSize: size(map.form_labelfontsize),
     textTransform: readTextTransform('B', map.form_labeltexttransform),
-    textAlign: 'left',
+    textAlign: textStart,
   };
   return {
     textbox: [
@@ -110,7 +113,7 @@ export function ProductExtraFields({ actions }: { actions: Product_itemtypeprops
       case 'number':
       case 'textarea':
         return (
-          <TextInput
+          <TextField
             testID={testID}
             value={answerof(answers, field)}
             onChangeText={(text) => handleonchangeinput(text, field)}

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: 60,
-    right: 10,
+    end: 10,
     width: 40,
     height: 40,
     zIndex: 10,

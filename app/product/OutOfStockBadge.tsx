@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { exactSize, loweredSize } from '../cards/cardRules';
 import { asText, type PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 
 export function OutOfStockBadge({ map, langdetect }: { map: PropertyMap; langdetect: string }) {
   return (

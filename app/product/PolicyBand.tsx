@@ -1,12 +1,14 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { readTextTransform } from '../cards/cardRules';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { platform } from '../runtime/platform';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { policiesaddress, policysummary, policytitle } from './lowerBlocks';
 import type { Product_itemtypeprops } from './productActions';
 import { logWarning } from '../runtime/diagnostics';
@@ -86,10 +88,10 @@ export function PolicyBand({
 
 const styles = StyleSheet.create({
   band: { width: '100%', marginTop: 20, paddingVertical: 10 },
-  title: { textAlign: 'left', marginHorizontal: 15 },
+  title: { textAlign: textStart, marginHorizontal: 15 },
   separator: { height: 1, width: '100%', backgroundColor: '#eee', marginTop: 10 },
   inner: { marginHorizontal: 20 },
-  summary: { width: '100%', marginTop: 10, textAlign: 'left' },
+  summary: { width: '100%', marginTop: 10, textAlign: textStart },
   showmore: {
     marginTop: 15,
     textAlign: 'center',

@@ -1,10 +1,12 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { asText } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import type { Product_itemtypeprops } from './productActions';
 import { ProductHtmlText } from './ProductHtmlText';
 import { descriptionhtml } from './productLayout';
@@ -60,4 +62,4 @@ export function ProductDescription({
   );
 }
 
-const styles = StyleSheet.create({ title: { marginTop: 5, textAlign: 'left' } });
+const styles = StyleSheet.create({ title: { marginTop: 5, textAlign: textStart } });

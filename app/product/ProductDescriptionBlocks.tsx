@@ -1,7 +1,8 @@
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LanguageContext } from '../runtime/language/LanguageContext';
+import { Text } from '../runtime/Text';
 import type { Product_itemtypeprops } from './productActions';
 import { descriptiontitle, ProductDescription } from './ProductDescription';
 import { ProductVideoList } from './ProductVideoList';

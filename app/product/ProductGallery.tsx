@@ -2,7 +2,6 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,6 +10,7 @@ import {
 import { loweredSize } from '../cards/cardRules';
 import { ImageComponent } from '../runtime/ImageComponent';
 import type { PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { SIZES } from '../runtime/theme/theme';
 import { gallerypath, galleryposition } from './productLayout';
 import type { productimage } from './productRecord';

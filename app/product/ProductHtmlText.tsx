@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { platform } from '../runtime/platform';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { logWarning } from '../runtime/diagnostics';
 
@@ -34,11 +35,11 @@ export function ProductHtmlText({ html, langdetect, color, fontSize }: ProductHt
     const direction = langdetect === 'en' ? 'ltr' : 'rtl';
     const base: MixedStyleDeclaration = {
       direction,
-      textAlign: 'left',
+      textAlign: textStart,
       fontFamily: 'Poppins-Medium',
     };
     if (fontSize !== undefined) base.fontSize = fontSize;
-    const span: MixedStyleDeclaration = { direction, textAlign: 'left' };
+    const span: MixedStyleDeclaration = { direction, textAlign: textStart };
     if (color !== undefined) span.color = color;
     return { body: base, tags: { body: base, span } };
   }, [langdetect, color, fontSize]);

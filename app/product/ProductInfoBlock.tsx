@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isFlagSet } from '../runtime/records';
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
+import { Text } from '../runtime/Text';
+import { textStart } from '../runtime/theme/sides';
 import { CashbackBox } from './CashbackBox';
 import { OverallTotalSection } from './OverallTotalSection';
 import type { Product_itemtypeprops } from './productActions';
@@ -118,7 +120,7 @@ export function ProductInfoBlock({
 const styles = StyleSheet.create({
   column: { width: '100%' },
   nameblock: { marginVertical: 10, padding: 10 },
-  unit: { textAlign: 'left' },
+  unit: { textAlign: textStart },
   controls: { height: 10 },
   short: { marginTop: 10, paddingHorizontal: 10 },
   details: { marginTop: 10, padding: 10 },

@@ -1,9 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { loweredSize, readTextTransform } from '../cards/cardRules';
 import type { PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 
 export function namestyle(map: PropertyMap) {
   return {
@@ -56,7 +58,7 @@ export function ProductNameRow(props: { name: string; map: PropertyMap; onShare:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
-  name: { flex: 1, marginEnd: 10, textAlign: 'left' },
+  name: { flex: 1, marginEnd: 10, textAlign: textStart },
   share: { alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center' },
   sharebox: { width: 40, height: 40 },
 });

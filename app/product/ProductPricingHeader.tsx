@@ -1,9 +1,11 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { LanguageContext } from '../runtime/language/LanguageContext';
+import { LeftToRight } from '../runtime/LeftToRight';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { pricingheader, shownpricetext, struckpricetext, tiernotice } from './pricingHeader';
 import type { Product_itemtypeprops } from './productActions';
@@ -69,7 +71,7 @@ export function ProductPricingHeader({ actions }: { actions: Product_itemtypepro
         </View>
       )}
       {actions.quantityconditionfoundobjprops && (
-        <View style={[styles.notice, pillbox]} testID="product-tier-notice">
+        <LeftToRight style={[styles.notice, pillbox]} testID="product-tier-notice">
           {notice && (
             <Text style={styles.noticeText}>
               {`${notice.lead} `}
@@ -79,7 +81,7 @@ export function ProductPricingHeader({ actions }: { actions: Product_itemtypepro
               {` ${notice.tail}`}
             </Text>
           )}
-        </View>
+        </LeftToRight>
       )}
       {header.showpill && (
         <SaleCounterPill actions={actions} currency={currency} pillbox={pillbox} />
@@ -97,7 +99,6 @@ const styles = StyleSheet.create({
   notice: {
     alignSelf: 'center',
     flexDirection: 'row',
-    direction: 'ltr',
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginTop: 5,

@@ -1,13 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { starglyphs } from '../cards/cardRules';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { isFlagSet } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { overallratetext, reviewline } from './lowerBlocks';
 import type { Product_itemtypeprops } from './productActions';
 
@@ -108,7 +110,7 @@ export function ProductReviewsBlock({ actions }: { actions: Product_itemtypeprop
 const styles = StyleSheet.create({
   block: { width: '100%', padding: 15, marginTop: 15 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  medium: { fontFamily: 'Poppins-Medium', textAlign: 'left' },
+  medium: { fontFamily: 'Poppins-Medium', textAlign: textStart },
   light: { fontFamily: 'Poppins-Light', opacity: 0.5 },
   badge: { width: 45, borderRadius: 5, alignItems: 'center', marginTop: 5 },
   badgetext: { fontSize: 13 },

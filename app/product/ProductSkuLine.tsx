@@ -1,8 +1,8 @@
-import { Text } from 'react-native';
-
 import { loweredSize } from '../cards/cardRules';
 import { asText, type PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 
 export function ProductSkuLine(props: {
   sku: unknown;
@@ -17,7 +17,7 @@ export function ProductSkuLine(props: {
     <Text
       testID="product-sku"
       style={{
-        textAlign: 'left',
+        textAlign: textStart,
         fontSize: loweredSize(map, 'skuFontSize'),
         color: map.skuColor,
         fontFamily: fontfamilyassigner(map.skuFontWeight),

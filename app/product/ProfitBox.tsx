@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { exactSize, loweredSize } from '../cards/cardRules';
 import { asText, type PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { affiliateprofit, profittext } from './productLayout';
 import type { productinfo } from './productRecord';
 
@@ -14,10 +16,10 @@ export function ProfitBox(props: {
   langdetect: string;
 }) {
   const { map, langdetect } = props;
-  const text = {
+  const text: TextStyle = {
     color: map.profitcontainercolor,
     fontSize: loweredSize(map, 'profitcontainerfontsize'),
-    textAlign: map.productnamecentered === 'Centered' ? ('center' as const) : ('left' as const),
+    textAlign: map.productnamecentered === 'Centered' ? 'center' : textStart,
   };
   const label = langdetect === 'en' ? map.profitcontainercontenten : map.profitcontainercontentar;
   return (

@@ -1,11 +1,13 @@
 import { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { asText } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { Text } from '../runtime/Text';
+import { textStart } from '../runtime/theme/sides';
 import { productname, relatedentries, relatedpricetext } from './productPage';
 import type { productinfo, relatedproduct } from './productRecord';
 
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins-Medium',
     fontSize: 20,
     color: 'black',
-    textAlign: 'left',
+    textAlign: textStart,
     marginHorizontal: 10,
     marginTop: 15,
   },

@@ -1,9 +1,11 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { datetext } from './extraFields';
 import type { Product_itemtypeprops } from './productActions';
@@ -115,5 +117,5 @@ export function ReservationBySlot({ actions }: { actions: Product_itemtypeprops 
 const styles = StyleSheet.create({
   band: { width: '100%', marginTop: 15, paddingVertical: 10 },
   spinner: { width: 30, height: 30, alignSelf: 'center' },
-  label: { textAlign: 'left', marginHorizontal: 10, marginBottom: 10 },
+  label: { textAlign: textStart, marginHorizontal: 10, marginBottom: 10 },
 });

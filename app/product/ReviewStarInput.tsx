@@ -1,72 +1,63 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { createContext, useContext } from 'react';
-import { I18nManager, StyleSheet, View } from 'react-native';
-import StarRating from 'react-native-star-rating-widget';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { rightToLeft } from '../runtime/theme/sides';
 import { reviewstarglyph } from './addReview';
 
-// The widget counts ten half-star steps, so the start half of star n is step 2n − 1 (n − 0.5)
-// and its end half step 2n (n), with no rounding bias between them.
-const HALVES = 10;
+const STARS = [1, 2, 3, 4, 5] as const;
 
-const RatingContext = createContext({ rate: 0, size: 0 });
-
-// One half of a star: the star's glyph, clipped to the half this step covers.
-function HalfStar({ index }: { index: number; size: number; color: string; type: string }) {
-  const { rate, size } = useContext(RatingContext);
-  const star = Math.floor(index / 2);
-  const endhalf = index % 2 === 1;
-  return (
-    <View
-      testID={`review-star-${star + 1}-${endhalf ? 'end' : 'start'}`}
-      style={{ width: size / 2, height: size, overflow: 'hidden' }}
-    >
-      <FontAwesome
-        name={reviewstarglyph(rate, star)}
-        size={size}
-        color="#FAB400"
-        style={[
-          styles.glyph,
-          { width: size, start: endhalf ? -size / 2 : 0 },
-          I18nManager.isRTL && styles.mirrored,
-        ]}
-      />
-    </View>
-  );
-}
-
-// Five stars chosen in half steps.
+// Five stars chosen in half steps, counted from the start edge: in Arabic the first star is the
+// rightmost. Each star is one glyph under two pressable halves, so the half a shopper presses
+// is the half the layout put there, on phones and in the web build alike.
 export function ReviewStarInput({
   rate,
   onChange,
+  label,
   size = 30,
 }: {
   rate: number;
   onChange: (rate: number) => void;
+  // Read before each choice's value, so a screen reader says what is rated.
+  label: string;
   size?: number;
 }) {
+  // A half star's filled half is its start half, so in Arabic the glyph is drawn turned over.
+  const turned = rightToLeft();
+  const half = (star: number, value: number, side: 'start' | 'end') => (
+    <Pressable
+      testID={`review-star-${star}-${side}`}
+      accessibilityRole="radio"
+      accessibilityLabel={`${label} ${value}`}
+      accessibilityState={{ checked: rate === value }}
+      onPress={() => onChange(value)}
+      style={styles.half}
+    />
+  );
   return (
-    <RatingContext.Provider value={{ rate, size }}>
-      <StarRating
-        testID="review-star-input"
-        rating={rate * 2}
-        onChange={(steps) => onChange(steps / 2)}
-        maxStars={HALVES}
-        step="full"
-        starSize={size / 2}
-        starStyle={styles.step}
-        animationConfig={{ scale: 1, delay: 1 }}
-        StarIconComponent={HalfStar}
-        accessibilityLabel="Your rating: %value% half stars"
-        style={styles.row}
-      />
-    </RatingContext.Provider>
+    <View testID="review-star-input" accessibilityRole="radiogroup" style={styles.row}>
+      {STARS.map((star) => (
+        <View key={star} testID={`review-star-${star}`} style={{ width: size, height: size }}>
+          <FontAwesome
+            testID={`review-star-${star}-glyph`}
+            name={reviewstarglyph(rate, star - 1)}
+            size={size}
+            color="#FAB400"
+            style={[styles.glyph, { width: size, lineHeight: size }, turned && styles.turned]}
+          />
+          <View style={styles.halves}>
+            {half(star, star - 0.5, 'start')}
+            {half(star, star, 'end')}
+          </View>
+        </View>
+      ))}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { marginVertical: 10 },
-  step: { marginHorizontal: 0 },
-  glyph: { position: 'absolute', top: 0, textAlign: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
+  row: { flexDirection: 'row', alignSelf: 'flex-start', marginVertical: 10 },
+  glyph: { textAlign: 'center' },
+  turned: { transform: [{ scaleX: -1 }] },
+  halves: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, flexDirection: 'row' },
+  half: { flex: 1 },
 });

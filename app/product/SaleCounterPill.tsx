@@ -1,8 +1,10 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
+import { LeftToRight } from '../runtime/LeftToRight';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { pilltext, salecounter, savingtext } from './pricingHeader';
 import type { Product_itemtypeprops } from './productActions';
@@ -45,7 +47,7 @@ export function SaleCounterPill({ actions, currency, pillbox }: SaleCounterPillP
       >
         {savingtext(counter.saving, currency)}
       </Text>
-      <View style={[styles.pill, pillbox]}>
+      <LeftToRight style={[styles.pill, pillbox]}>
         <Text
           testID="product-sale-percent"
           style={{
@@ -57,14 +59,14 @@ export function SaleCounterPill({ actions, currency, pillbox }: SaleCounterPillP
         >
           {pilltext(counter.percent)}
         </Text>
-      </View>
+      </LeftToRight>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 5 },
-  pill: { flexDirection: 'row', direction: 'ltr', paddingHorizontal: 8 },
+  pill: { flexDirection: 'row', paddingHorizontal: 8 },
 });
 
 const WEIGHTS = new Set([

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type TextStyle,
   type ViewStyle,
@@ -15,7 +14,9 @@ import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { platform } from '../runtime/platform';
 import { asText } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { buyingrowgaps, storephonelink, storewhatsapplink } from './buyingRow';
 import type { Product_itemtypeprops } from './productActions';
 import { ProductFavouriteButton } from './ProductFavouriteButton';
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   row: { width: '100%', marginTop: 15, padding: 10 },
   inline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   column: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
-  days: { textAlign: 'left' },
+  days: { textAlign: textStart },
   daysinline: { flex: 1 },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   reserve: { marginStart: 5, marginTop: 0 },

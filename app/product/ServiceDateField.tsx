@@ -1,10 +1,12 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DateField } from '../runtime/DateField';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import type { PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 
 export interface ServiceDateFieldProps {
   label: string;
@@ -64,7 +66,7 @@ export function ServiceDateField(props: ServiceDateFieldProps) {
 
 const styles = StyleSheet.create({
   field: { width: '100%', alignItems: 'center', marginBottom: 10 },
-  label: { width: '90%', textAlign: 'left', marginBottom: 5 },
+  label: { width: '90%', textAlign: textStart, marginBottom: 5 },
   box: { width: '90%', height: 40, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center' },
 });

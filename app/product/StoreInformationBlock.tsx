@@ -2,13 +2,15 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { platform } from '../runtime/platform';
+import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { storeinfohidden, storeinforows, type StoreRowKind } from './lowerBlocks';
 import type { Product_itemtypeprops } from './productActions';
 import { logWarning } from '../runtime/diagnostics';
@@ -71,8 +73,8 @@ export function StoreInformationBlock({ actions }: { actions: Product_itemtypepr
                 <RowIcon kind={row.kind} color={map.iconcontainercolor} />
               </View>
               <View style={styles.texts}>
-                <Text style={[styles.left, title]}>{row.title}</Text>
-                <Text style={[styles.left, detail]}>{row.detail}</Text>
+                <Text style={[styles.start, title]}>{row.title}</Text>
+                <Text style={[styles.start, detail]}>{row.detail}</Text>
               </View>
             </Pressable>
             {row.separator ? (
@@ -90,6 +92,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   iconbox: { alignItems: 'center', justifyContent: 'center' },
   texts: { marginStart: 10, flex: 1 },
-  left: { textAlign: 'left' },
+  start: { textAlign: textStart },
   separator: { height: 1, width: '100%', marginVertical: 15 },
 });

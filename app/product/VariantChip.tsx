@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { loweredSize } from '../cards/cardRules';
 import { isFlagSet, type PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import type { optionvalue } from './productRecord';
 import type { ChipKind } from './variantPickers';

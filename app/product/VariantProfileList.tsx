@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { loweredSize } from '../cards/cardRules';
 import type { PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import type { productoption } from './productRecord';
 import { optionnametext, optionvaluesof, valuenametext } from './variantPickers';
 import { varianttitlestyle } from './variantStyles';

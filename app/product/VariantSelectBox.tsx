@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { exactSize, loweredSize } from '../cards/cardRules';
 import type { PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 
 export interface VariantSelectBoxProps {
   label: string;

@@ -1,9 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { exactSize, loweredSize } from '../cards/cardRules';
 import { isFlagSet, type PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
 import type { optionvalue, productoption } from './productRecord';
 import { searchedvalues, valuenametext } from './variantPickers';
 import type { TextStyle } from 'react-native';
@@ -56,7 +58,7 @@ export function VariantSelectModal(props: VariantSelectModalProps) {
             ]}
           >
             <Feather name="search" size={20} color={map.searchbarcont_color} />
-            <TextInput
+            <TextField
               value={search}
               onChangeText={props.onSearch}
               placeholder="Search"

@@ -1,8 +1,9 @@
 import { useContext, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { asRecords, isFlagSet } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import type { Product_itemtypeprops } from './productActions';
 import type { optionvalue, productoption } from './productRecord';
 import { VariantChip } from './VariantChip';

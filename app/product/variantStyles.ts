@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 import { loweredSize, readTextTransform } from '../cards/cardRules';
 import type { PropertyMap } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 
 // The option label of the select boxes and the modal.
 export function formlabelstyle(map: PropertyMap): TextStyle {
@@ -11,7 +12,7 @@ export function formlabelstyle(map: PropertyMap): TextStyle {
     color: map.form_labelcolor,
     fontSize: loweredSize(map, 'form_labelfontsize'),
     textTransform: readTextTransform('B', map.form_labeltexttransform),
-    textAlign: 'left',
+    textAlign: textStart,
   };
 }
 
@@ -22,6 +23,6 @@ export function varianttitlestyle(map: PropertyMap): TextStyle {
     color: map.varianttitle_color,
     fontSize: loweredSize(map, 'varianttitle_fontSize'),
     textTransform: readTextTransform('B', map.varianttitle_texttransform),
-    textAlign: 'left',
+    textAlign: textStart,
   };
 }

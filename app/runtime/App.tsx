@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useContext, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApplicationUpdates } from './ApplicationUpdates';
@@ -13,6 +13,7 @@ import { NOTIFICATION_CHANNEL } from './notificationChannel';
 import { platform } from './platform';
 import { TemplateDraftRouterScreen, WebsiteDesignWorkPlaceRouterScreen } from './RootScreens';
 import { store } from './store';
+import { Text } from './Text';
 import { Usefonts } from './Usefonts';
 import { logError, logNote, logWarning } from './diagnostics';
 

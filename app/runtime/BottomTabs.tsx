@@ -1,5 +1,5 @@
 import { useCallback, useContext, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   anyBottomTabPage,
@@ -19,6 +19,7 @@ import { FetchingContext } from './fetching/FetchingContext';
 import { LanguageContext } from './language/LanguageContext';
 import type { pageprops } from './records';
 import { TemplateRoutingContext } from './routing/TemplateRoutingContext';
+import { Text } from './Text';
 import { icons } from './theme/theme';
 import { VectorGlyphIcon } from './VectorGlyphIcon';
 
@@ -127,8 +128,8 @@ export function BottomTabs(_props: { currentpageprops?: pageprops | null }) {
         {
           backgroundColor: look.strip.backgroundColor,
           paddingBottom: look.strip.paddingBottom,
-          borderLeftWidth: look.strip.borderSideWidth,
-          borderRightWidth: look.strip.borderSideWidth,
+          borderStartWidth: look.strip.borderSideWidth,
+          borderEndWidth: look.strip.borderSideWidth,
           borderColor: look.strip.borderColor,
         },
       ]}

@@ -4,8 +4,7 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
+  type TextInput,
   View,
 } from 'react-native';
 
@@ -35,6 +34,8 @@ import { FetchingContext } from './fetching/FetchingContext';
 import { LanguageContext } from './language/LanguageContext';
 import { isFlagSet, type LooseFlag, type PropertyMap } from './records';
 import { isPickedRow, SearchablePicker, type PickerChoice } from './SearchablePicker';
+import { Text } from './Text';
+import { TextField } from './TextField';
 import { COLORS } from './theme/theme';
 
 // `P` is the host's own record; the widget reads and writes the `AddressPayload` fields of it.
@@ -176,7 +177,7 @@ export function CustomerAddressInformation<P extends object>({
             {(langdetect === 'en' ? map.shippingaddressen : map.shippingaddressar) ?? ''}
             {required && <Text style={styles.star}>{' *'}</Text>}
           </Text>
-          <TextInput
+          <TextField
             ref={addressInput}
             value={address}
             onChangeText={typeAddress}

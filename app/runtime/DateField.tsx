@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type { DateFieldComponent } from './dateField';
+import { Text } from './Text';
 
 // No starting moment is given, so the picker always opens on now.
 export const DateField = (({

@@ -1,5 +1,5 @@
 import type { ChangeEvent } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   browserFieldType,
@@ -7,6 +7,7 @@ import {
   inputValueOfDay,
   type DateFieldComponent,
 } from './dateField';
+import { Text } from './Text';
 
 // The browser's field lies invisible over the box, so a click opens the browser's own picker;
 // leaving it without a value changes nothing.
@@ -49,6 +50,7 @@ const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(),
 const overlay = {
   position: 'absolute',
   top: 0,
+  // eslint-disable-next-line no-restricted-syntax -- an invisible box over the whole field
   left: 0,
   width: '100%',
   height: '100%',

@@ -1,9 +1,10 @@
 import { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { failureText } from './language/failureTexts';
 import { LanguageContext } from './language/LanguageContext';
 import { logError } from './diagnostics';
+import { Text } from './Text';
 
 // Every caught error is logged with this prefix, so logs and tests can find them.
 export const BOUNDARY_LOG_PREFIX = 'Section failed to draw:';

@@ -1,13 +1,23 @@
 import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { memo, useContext, useMemo } from 'react';
-import type { ImageProps as PlatformImageProps, StyleProp } from 'react-native';
+import type { ImageProps as PlatformImageProps, StyleProp, ViewStyle } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from './engine/WebsiteDesignWorkPlaceContext';
 import { imageSourceUrl } from './imageSource';
 
+// The image view rounds its start and end corners like any view, so they mirror in Arabic.
+export type PictureStyle = ImageStyle &
+  Pick<
+    ViewStyle,
+    | 'borderTopStartRadius'
+    | 'borderTopEndRadius'
+    | 'borderBottomStartRadius'
+    | 'borderBottomEndRadius'
+  >;
+
 export interface ImageComponentProps {
   path?: string | null;
-  style?: StyleProp<ImageStyle>;
+  style?: StyleProp<PictureStyle>;
   resizeMode?: PlatformImageProps['resizeMode'];
   // Kept for callers; the image view decodes at the size it draws.
   resizeMethod?: PlatformImageProps['resizeMethod'];
@@ -46,7 +56,7 @@ export const ImageComponent = memo(function ImageComponent({
   return (
     <Image
       source={{ uri }}
-      style={style}
+      style={style as StyleProp<ImageStyle>}
       contentFit={contentFitOf(resizeMode)}
       cachePolicy="memory-disk"
       recyclingKey={uri}

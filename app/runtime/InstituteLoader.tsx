@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { readBuildConfig } from './buildConfig';
 import { currentOTAversion } from './constants';
@@ -7,6 +7,7 @@ import type { WebsiteDesignWorkPlaceContextValue } from './engine/WebsiteDesignW
 import { LanguageContext } from './language/LanguageContext';
 import { platform } from './platform';
 import { splashLogoFor } from './splashLogos';
+import { Text } from './Text';
 import { SIZES } from './theme/theme';
 import { logWarning } from './diagnostics';
 

@@ -1,8 +1,9 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { failureText, type FailureText } from './language/failureTexts';
 import { LanguageContext } from './language/LanguageContext';
+import { Text } from './Text';
 
 export type LoadFailedProps = {
   message: Exclude<FailureText, 'tryagain'>;

@@ -5,14 +5,15 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 
 import type { PickerRow } from './addressPicker';
+import { Text } from './Text';
+import { TextField } from './TextField';
+import { textStart } from './theme/sides';
 
 // A picked row, or the empty record of a picker closed without a choice.
 export type PickerChoice = PickerRow | Record<string, never>;
@@ -62,7 +63,7 @@ export function SearchablePicker({
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID}>
           <View style={styles.top}>
-            <TextInput
+            <TextField
               value={search}
               onChangeText={setSearch}
               placeholder={searchPlaceholder}
@@ -112,8 +113,8 @@ const styles = StyleSheet.create({
   sheet: {
     height: '80%',
     backgroundColor: '#fff',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
     paddingTop: 15,
     paddingHorizontal: 15,
   },
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins-Regular',
   },
   row: { paddingVertical: 12, borderBottomWidth: 0.5, borderBottomColor: '#ccc' },
-  rowText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#444054', textAlign: 'left' },
+  rowText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#444054', textAlign: textStart },
   toTop: {
     position: 'absolute',
     end: 20,

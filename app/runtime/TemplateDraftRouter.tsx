@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LANG_KEY, readStored, writeStored } from './api/storedValues';
 import { BottomTabs } from './BottomTabs';
@@ -19,6 +19,7 @@ import { openThroughRootScreen } from './pageStackRouter';
 import { platform } from './platform';
 import { isnstallfromstoreapp, showsBottomBar } from './routerRules';
 import { REVIEW_SCREEN_NAME, stackPages } from './stackPages';
+import { Text } from './Text';
 import { SIZES } from './theme/theme';
 import { logWarning } from './diagnostics';
 

@@ -4,6 +4,7 @@ import type { StyleParseToIntFunc } from './engine/StyleParseToIntFuncContext';
 import type { AreaPayload } from './fetching/FetchingContext';
 import { asRecords, asText, type PropertyMap } from './records';
 import { fontfamilyassigner } from './theme/fontfamilyassigner';
+import { textStart } from './theme/sides';
 
 type Id = string | number;
 
@@ -208,27 +209,27 @@ export function addressPickerLook(map: PropertyMap, size: SizeRule): AddressPick
       fontSize: size(map.form_labelfontsize),
       fontFamily: fontfamilyassigner(map.form_labelfontweight),
       textTransform: labelTextTransform(map.form_labeltexttransform),
-      textAlign: 'left',
+      textAlign: textStart,
     },
     box: {
       ...frame,
       height: size(map.inputfieldheight),
-      paddingLeft: 10,
-      paddingRight: 10,
+      paddingStart: 10,
+      paddingEnd: 10,
       marginTop: 5,
       justifyContent: 'center',
     },
     caption: {
       fontFamily: 'Poppins-Medium',
-      textAlign: 'left',
+      textAlign: textStart,
       color: map.inputfieldcolor,
       fontSize: size(map.inputfieldfontsize, 13),
     },
     addressField: {
       ...(frame as TextStyle),
       height: 100,
-      paddingLeft: 10,
-      paddingRight: 10,
+      paddingStart: 10,
+      paddingEnd: 10,
       marginTop: 5,
       color: map.inputfieldcolor,
       fontSize: size(map.form_labelfontsize),

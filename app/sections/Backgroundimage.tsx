@@ -1,11 +1,12 @@
 import { memo, useContext, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { Text } from '../runtime/Text';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
@@ -54,8 +55,8 @@ export const Backgroundimage = memo(function Backgroundimage({ sectionproperties
 
   const look = useMemo(() => backgroundImageLook(props, size), [props, size]);
   const cell = useMemo(
-    () => cellLook(props, size, langdetect, SIZES.width, items.length),
-    [props, size, langdetect, items.length],
+    () => cellLook(props, size, SIZES.width, items.length),
+    [props, size, items.length],
   );
   const imageSize = useMemo(
     () => ({ width: props.imagetr_w, height: props.imagetr_h }),

@@ -1,10 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { Text } from '../runtime/Text';
+import { textStart } from '../runtime/theme/sides';
 import { COLORS } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { formatChosenDate } from './calendarRules';
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: 'Poppins-Medium',
     color: '#000',
-    textAlign: 'left',
+    textAlign: textStart,
     paddingHorizontal: 10,
     marginBottom: 10,
   },

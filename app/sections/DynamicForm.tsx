@@ -1,13 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
 import { asText } from '../runtime/records';
+import { Text } from '../runtime/Text';
+import { textStart } from '../runtime/theme/sides';
 import { DynamicFormField } from './DynamicFormField';
 import {
   dynamicFormLook,
@@ -136,7 +138,7 @@ export const DynamicForm = memo(function DynamicForm({
 const styles = StyleSheet.create({
   container: { width: '100%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  title: { marginVertical: 20, marginHorizontal: 10, textAlign: 'left' },
+  title: { marginVertical: 20, marginHorizontal: 10, textAlign: textStart },
   fields: { width: '100%' },
   button: {
     alignSelf: 'center',

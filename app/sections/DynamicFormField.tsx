@@ -1,9 +1,12 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateField } from '../runtime/DateField';
 import type { LanguageTable } from '../runtime/language/LanguageContext';
 import { isPickedRow, SearchablePicker } from '../runtime/SearchablePicker';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
+import { textStart } from '../runtime/theme/sides';
 import {
   dateAnswer,
   fieldKind,
@@ -89,14 +92,14 @@ export const DynamicFormField = memo(function DynamicFormField(props: Props) {
         style={[
           styles.label,
           roomyLabel ? styles.roomyLabel : styles.inputLabel,
-          kind !== 'select' && styles.left,
+          kind !== 'select' && styles.start,
           look.label,
         ]}
       >
         {label}
       </Text>
       {kind === 'text' || kind === 'number' ? (
-        <TextInput
+        <TextField
           testID={testID}
           value={field.value}
           onChangeText={onAnswer}
@@ -117,5 +120,5 @@ const styles = StyleSheet.create({
   label: { marginTop: 20 },
   inputLabel: { marginBottom: 5 },
   roomyLabel: { marginBottom: 20 },
-  left: { textAlign: 'left' },
+  start: { textAlign: textStart },
 });

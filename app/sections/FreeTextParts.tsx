@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Text } from '../runtime/Text';
 import type { FreeTextLook } from './freeTextRules';
 
 // The title with its line decoration, shared by both free-text sections.

@@ -1,10 +1,11 @@
 import { memo, useContext, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
+import { Text } from '../runtime/Text';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { FreeTextDescription, FreeTextTitle } from './FreeTextParts';
 import { freeTextCardLook, freeTextLook, freeTextPicture, freeTextTexts } from './freeTextRules';
@@ -21,8 +22,8 @@ export const FreeTextSection = memo(function FreeTextSection({ sectionproperties
   const { props, hasContent } = useSectionProperties(sectionpropertiesProps);
   const containers = useKeptRecordList(props, 'maincontainerarrayofobjs');
 
-  const look = useMemo(() => freeTextLook(props, langdetect, size), [props, langdetect, size]);
-  const card = useMemo(() => freeTextCardLook(props, langdetect, size), [props, langdetect, size]);
+  const look = useMemo(() => freeTextLook(props, size), [props, size]);
+  const card = useMemo(() => freeTextCardLook(props, size), [props, size]);
   const texts = freeTextTexts(props, langdetect);
   const picture = freeTextPicture(containers);
 

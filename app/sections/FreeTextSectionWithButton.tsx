@@ -1,10 +1,11 @@
 import { memo, useContext, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
+import { Text } from '../runtime/Text';
 import { FreeTextDescription, FreeTextTitle } from './FreeTextParts';
 import { freeTextLook, freeTextTexts, freeTextWithButtonLook } from './freeTextRules';
 import { freeTextButtonPress } from './sectionPress';
@@ -24,7 +25,7 @@ export const FreeTextSectionWithButton = memo(function FreeTextSectionWithButton
   );
   const act = useSectionPress();
 
-  const look = useMemo(() => freeTextLook(props, langdetect, size), [props, langdetect, size]);
+  const look = useMemo(() => freeTextLook(props, size), [props, size]);
   const outer = useMemo(() => freeTextWithButtonLook(props, size), [props, size]);
   const texts = freeTextTexts(props, langdetect);
 

@@ -50,10 +50,10 @@ export const Header1 = memo(function Header1({ sectionpropertiesProps }: Props) 
   const height = header1Height(pictures, loggedin, props, size);
   const picturePath = headerPicturePath(pictures, langdetect);
   const corners = {
-    borderTopLeftRadius: frame.borderTopLeftRadius,
-    borderTopRightRadius: frame.borderTopRightRadius,
-    borderBottomLeftRadius: frame.borderBottomLeftRadius,
-    borderBottomRightRadius: frame.borderBottomRightRadius,
+    borderTopStartRadius: frame.borderTopStartRadius,
+    borderTopEndRadius: frame.borderTopEndRadius,
+    borderBottomStartRadius: frame.borderBottomStartRadius,
+    borderBottomEndRadius: frame.borderBottomEndRadius,
   };
   const layer = [styles.layer, { height }, corners];
 
@@ -75,10 +75,7 @@ export const Header1 = memo(function Header1({ sectionpropertiesProps }: Props) 
               />
             </>
           ) : null}
-          <View
-            testID="header1-content"
-            style={header1ContentPadding(props, langdetect, loggedin, size)}
-          >
+          <View testID="header1-content" style={header1ContentPadding(props, loggedin, size)}>
             <View style={styles.row}>
               <View style={styles.logoArea}>
                 <HeaderLogo data={data} departure={departure} />
@@ -108,7 +105,7 @@ export const Header1 = memo(function Header1({ sectionpropertiesProps }: Props) 
 const styles = StyleSheet.create({
   outer: { width: SIZES.width, alignItems: 'center', flexDirection: 'column' },
   frame: { width: SIZES.width, flexDirection: 'column' },
-  layer: { position: 'absolute', top: 0, left: 0, width: SIZES.width },
+  layer: { position: 'absolute', top: 0, start: 0, width: SIZES.width },
   veil: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   logoArea: { flex: 1, alignItems: 'flex-start' },

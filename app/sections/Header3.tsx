@@ -1,5 +1,5 @@
 import { memo, useContext, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
@@ -7,6 +7,7 @@ import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { headersectionprops } from '../runtime/page/sectionProps';
 import { asText } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
+import { Text } from '../runtime/Text';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { SIZES } from '../runtime/theme/theme';
 import { greetingText, greetsShopper, header3Look } from './header3Rules';

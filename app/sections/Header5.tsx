@@ -1,7 +1,9 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { headersectionprops } from '../runtime/page/sectionProps';
+import { Text } from '../runtime/Text';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import {
   header5FrameLook,
@@ -115,7 +117,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   subscriptionText: {
-    textAlign: 'left',
+    textAlign: textStart,
     fontSize: 14,
     color: '#000',
     fontFamily: 'Poppins-Medium',

@@ -14,8 +14,8 @@ type Props = Pick<headersectionprops, 'sectionpropertiesProps'>;
 
 export const Header6 = memo(function Header6({ sectionpropertiesProps }: Props) {
   const data = useHeaderData(sectionpropertiesProps);
-  const { props, hasContent, size, langdetect, templateProps, authorization } = data;
-  const frame = useMemo(() => header6FrameLook(props, langdetect, size), [props, langdetect, size]);
+  const { props, hasContent, size, templateProps, authorization } = data;
+  const frame = useMemo(() => header6FrameLook(props, size), [props, size]);
   const search = useMemo(() => searchButtonLook(props, size), [props, size]);
   const controls = !hidesControlsFromGuest(templateProps, authorization);
 

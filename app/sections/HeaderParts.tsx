@@ -3,8 +3,6 @@ import { useMemo, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type StyleProp,
   type TextStyle,
@@ -12,7 +10,10 @@ import {
 } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
+import { Text } from '../runtime/Text';
+import { TextField } from '../runtime/TextField';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
+import { textStart } from '../runtime/theme/sides';
 import { HEADER_GLYPHS } from './headerGlyphs';
 import { HeaderGlyph } from './HeaderGlyph';
 import {
@@ -278,7 +279,7 @@ export function HeaderSearchButton({
 export function SearchTextField({ placeholder, fill }: { placeholder: string; fill?: boolean }) {
   return (
     <View style={[styles.fieldBox, fill && styles.fillHeight]}>
-      <TextInput
+      <TextField
         editable={false}
         placeholder={placeholder}
         placeholderTextColor="#ccc"
@@ -295,7 +296,7 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: 'Poppins-Medium', paddingHorizontal: 0 },
   mirrored: { transform: [{ rotateY: '180deg' }] },
   deliverTo: { flexDirection: 'column' },
-  deliverToTitle: { textAlign: 'left' },
+  deliverToTitle: { textAlign: textStart },
   pin: { marginEnd: 3 },
   shrink: { flexShrink: 1 },
   pressed: { opacity: 0.5 },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { changelang } from '../runtime/language/LanguageContext';
+import { Text } from '../runtime/Text';
 import { HEADER_GLYPHS } from './headerGlyphs';
 import { HeaderGlyph } from './HeaderGlyph';
 import { LANGUAGE_OPTIONS, LANGUAGE_PICKER_INITIAL_VALUE } from './header1Rules';

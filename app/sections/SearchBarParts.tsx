@@ -1,10 +1,11 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import type { PropertyPair } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { searchBarTexts } from './searchBarRules';
 import { useSectionProperties } from './useHeaderData';
 

@@ -25,11 +25,8 @@ export const SearchFocusedHeader = memo(function SearchFocusedHeader({
   sectionpropertiesProps,
 }: Props) {
   const data = useHeaderData(sectionpropertiesProps);
-  const { props, hasContent, size, langdetect, lang } = data;
-  const content = useMemo(
-    () => searchFocusedContentLook(props, langdetect, size),
-    [props, langdetect, size],
-  );
+  const { props, hasContent, size, lang } = data;
+  const content = useMemo(() => searchFocusedContentLook(props, size), [props, size]);
   const search = useMemo(() => searchFocusedSearchLook(props, size), [props, size]);
 
   return (

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { normalsectionprops } from '../runtime/page/sectionProps';
+import { Text } from '../runtime/Text';
 import { HEADER_GLYPHS } from './headerGlyphs';
 import { HeaderGlyph } from './HeaderGlyph';
 import { SearchBarTexts, useSearchBarData } from './SearchBarParts';

@@ -1,7 +1,9 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { normalsectionprops } from '../runtime/page/sectionProps';
+import { Text } from '../runtime/Text';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { HEADER_GLYPHS } from './headerGlyphs';
 import { HeaderGlyph } from './HeaderGlyph';
@@ -77,7 +79,7 @@ const styles = StyleSheet.create({
   placeholder: {
     flex: 1,
     marginStart: 5,
-    textAlign: 'left',
+    textAlign: textStart,
     fontFamily: 'Poppins-Medium',
     color: '#ccc',
   },

@@ -1,11 +1,20 @@
 import { memo, useContext, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
+import { Text } from '../runtime/Text';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { useKeptRecordList } from './sectionLists';
 import type { SectionPress } from './sectionPress';
@@ -76,7 +85,7 @@ export const ServiceSection = memo(function ServiceSection({ sectionpropertiesPr
 
   if (!hasContent) return null;
 
-  const texts = (card: ServiceCard, align: 'left' | 'center', titleBlock?: TitleBlock) => {
+  const texts = (card: ServiceCard, align: TextStyle['textAlign'], titleBlock?: TitleBlock) => {
     const cardTitle = (
       <Text numberOfLines={1} style={[{ textAlign: align }, look.cardTitle]}>
         {card.title}
@@ -122,7 +131,7 @@ export const ServiceSection = memo(function ServiceSection({ sectionpropertiesPr
                     <ImageComponent path={card.image} resizeMode="cover" style={styles.fill} />
                   </View>
                   <View style={styles.rowTexts}>
-                    {texts(card, 'left', {
+                    {texts(card, textStart, {
                       style: look.rowTitleBlock,
                       testID: `service-card-${index}-title`,
                     })}

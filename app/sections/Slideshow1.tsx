@@ -1,10 +1,11 @@
 import { memo, useCallback, useContext, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
+import { Text } from '../runtime/Text';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { SIZES } from '../runtime/theme/theme';
 import { useStableCallback } from '../runtime/useStableCallback';
@@ -111,8 +112,8 @@ const styles = StyleSheet.create({
   box: { ...GeneralStyles.allcentered, width: SIZES.width },
   frame: {
     ...GeneralStyles.allcentered,
-    marginLeft: 'auto',
-    marginRight: 'auto',
+    marginStart: 'auto',
+    marginEnd: 'auto',
     overflow: 'hidden',
   },
   carouselBox: { ...GeneralStyles.allcentered, width: '100%', overflow: 'hidden' },

@@ -1,5 +1,5 @@
 import { memo, useContext, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
@@ -7,6 +7,7 @@ import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
 import type { PropertyMap } from '../runtime/records';
 import type { RootState } from '../runtime/store';
+import { Text } from '../runtime/Text';
 import { cachedSectionProperties, usersCardLook } from './usersCardRules';
 
 type Props = Pick<normalsectionprops, 'sectionidprops'>;

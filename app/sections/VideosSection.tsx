@@ -1,5 +1,5 @@
 import { memo, useContext, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { ImageComponent } from '../runtime/ImageComponent';
@@ -8,7 +8,9 @@ import { InlineVideo } from '../runtime/media/InlineVideo';
 import { InlineWebView } from '../runtime/media/InlineWebView';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
 import type { PropertyMap } from '../runtime/records';
+import { Text } from '../runtime/Text';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
+import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
 import { useKeptRecordList } from './sectionLists';
 import { useSectionProperties } from './useHeaderData';
@@ -37,10 +39,7 @@ export const VideosSection = memo(function VideosSection({ sectionpropertiesProp
   const records = useKeptRecordList(props, 'videosarrayofobjs');
   const { opened, open } = useOpenedItems(props);
 
-  const look = useMemo(
-    () => videosLook(props, langdetect, size, SIZES.width),
-    [props, langdetect, size],
-  );
+  const look = useMemo(() => videosLook(props, size, SIZES.width), [props, size]);
   const texts = useMemo(() => videosTexts(props, langdetect), [props, langdetect]);
   const items = useMemo(
     () => records.map((record) => videoItem(record, langdetect)),
@@ -53,7 +52,7 @@ export const VideosSection = memo(function VideosSection({ sectionpropertiesProp
       <View style={[GeneralStyles.allcentered, styles.full, look.column]}>
         {texts.title !== undefined ? (
           <View style={[GeneralStyles.allcentered, styles.full, look.titleBlock]}>
-            <Text style={[styles.left, look.title]}>{texts.title}</Text>
+            <Text style={[styles.start, look.title]}>{texts.title}</Text>
           </View>
         ) : null}
         {texts.description !== undefined ? (
@@ -103,6 +102,6 @@ export const VideosSection = memo(function VideosSection({ sectionpropertiesProp
 const styles = StyleSheet.create({
   box: { width: '100%' },
   full: { width: '100%' },
-  left: { textAlign: 'left' },
+  start: { textAlign: textStart },
   fill: { width: '100%', height: '100%' },
 });

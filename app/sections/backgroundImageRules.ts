@@ -3,6 +3,7 @@ import type { DimensionValue } from 'react-native';
 import type { genprodcompstinfo } from '../runtime/fetching/cardPress';
 import { isRecord, jsonList, type PropertyMap, type UnknownRecord } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { exact, isShown, type SizeRule } from './headerRules';
 import { imageCorners, imageSidePaddings, sectionCard, sectionPaddings } from './sectionBox';
 import { collectionListing } from './sectionPress';
@@ -63,7 +64,7 @@ export function extraImageHeight(windowWidth: number): number {
 export const isStacked = (props: PropertyMap) => props.sectionbgstyle === 'Text above image';
 
 export interface CellLook {
-  cell: { width: number; height?: number; paddingLeft: number; paddingRight: number };
+  cell: { width: number; height?: number; paddingStart: number; paddingEnd: number };
   container: { height?: DimensionValue };
   imageBox: { height: DimensionValue };
 }
@@ -71,11 +72,10 @@ export interface CellLook {
 export function cellLook(
   props: PropertyMap,
   size: SizeRule,
-  langdetect: string,
   windowWidth: number,
   count: number,
 ): CellLook {
-  const paddings = imageSidePaddings(props, langdetect, size);
+  const paddings = imageSidePaddings(props, size);
   const grown = size(props.image_height) + extraImageHeight(windowWidth);
   if (isStacked(props)) {
     return {
@@ -140,8 +140,8 @@ export function backgroundImageLook(props: PropertyMap, size: SizeRule) {
   return {
     box: {
       ...sectionCard(props, size),
-      borderLeftWidth: exact(size, props.borderhorizontalwidth),
-      borderRightWidth: exact(size, props.borderhorizontalwidth),
+      borderStartWidth: exact(size, props.borderhorizontalwidth),
+      borderEndWidth: exact(size, props.borderhorizontalwidth),
       borderTopWidth: exact(size, props.borderverticalwidth),
       borderBottomWidth: exact(size, props.borderverticalwidth),
       borderColor: props.sectioncardbordercolor,
@@ -151,8 +151,8 @@ export function backgroundImageLook(props: PropertyMap, size: SizeRule) {
     titleBox: {
       paddingTop: 0,
       marginBottom: size(props.sectionTitleMarginBottom),
-      paddingLeft: size(props.sectionTitleMarginLeft),
-      paddingRight: size(props.sectionTitleMarginRight),
+      paddingStart: size(props.sectionTitleMarginLeft),
+      paddingEnd: size(props.sectionTitleMarginRight),
     },
     title: {
       ...sectionTitleFace(
@@ -160,12 +160,12 @@ export function backgroundImageLook(props: PropertyMap, size: SizeRule) {
         size,
         backgroundFace(props.sectiontitlefontfamily, props.sectionTitleFontWeight),
       ),
-      textAlign: 'left' as const,
+      textAlign: textStart,
     },
     descriptionShown: isShown(props.prodCatShow),
     descriptionBox: {
-      paddingLeft: size(props.sectionTitleMarginLeft),
-      paddingRight: size(props.sectionTitleMarginRight),
+      paddingStart: size(props.sectionTitleMarginLeft),
+      paddingEnd: size(props.sectionTitleMarginRight),
       marginBottom: size(props.descriptionMarginBottom),
     },
     description: sectionDescriptionFace(

@@ -1,6 +1,6 @@
 import type { PropertyMap, UnknownRecord } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
-import { exact, isShown, swappedSidePaddings, type SizeRule } from './headerRules';
+import { exact, isShown, sidePaddings, type SizeRule } from './headerRules';
 import { sectionDescriptionFace, sectionTitleStyle, shownSectionTexts } from './sectionTitle';
 
 export type TitleLineStyle = 'before' | 'under' | 'none';
@@ -27,7 +27,7 @@ function textWeight(value: string | undefined) {
   return weight && /^[1-9]00$/.test(weight) ? (weight as '100') : undefined;
 }
 
-export function freeTextLook(props: PropertyMap, langdetect: string, size: SizeRule) {
+export function freeTextLook(props: PropertyMap, size: SizeRule) {
   return {
     lineStyle: titleLineStyle(props.sectiontitlestyle),
     line: { height: 1, backgroundColor: props.linebgcolor, marginBottom: 10 },
@@ -53,16 +53,16 @@ export function freeTextLook(props: PropertyMap, langdetect: string, size: SizeR
     content: {
       paddingTop: size(props.paddingTop),
       paddingBottom: size(props.paddingBottom),
-      ...swappedSidePaddings(props.paddingLeft, props.paddingRight, langdetect, size),
+      ...sidePaddings(props.paddingLeft, props.paddingRight, size),
     },
     button: {
       width: size(props.generalbtn_width),
       height: size(props.generalbtn_height),
       backgroundColor: props.generalbtn_bgColor,
-      borderTopLeftRadius: size(props.generalbtn_bordertopleftradius),
-      borderTopRightRadius: size(props.generalbtn_bordertoprightradius),
-      borderBottomLeftRadius: size(props.generalbtn_borderbottomleftradius),
-      borderBottomRightRadius: size(props.generalbtn_borderbottomrightradius),
+      borderTopStartRadius: size(props.generalbtn_bordertopleftradius),
+      borderTopEndRadius: size(props.generalbtn_bordertoprightradius),
+      borderBottomStartRadius: size(props.generalbtn_borderbottomleftradius),
+      borderBottomEndRadius: size(props.generalbtn_borderbottomrightradius),
     },
     buttonLabel: { color: props.generalbtn_textColor, fontSize: size(props.generalbtn_fontsize) },
   };
@@ -75,32 +75,25 @@ function overlayOpacity(value: string | undefined): string {
   return value !== undefined && /^\s*(\d+(\.\d*)?|\.\d+)\s*$/.test(value) ? value.trim() : '0 ';
 }
 
-// The bordered card of FreeTextSection; its corners and sides change places in Arabic.
-export function freeTextCardLook(props: PropertyMap, langdetect: string, size: SizeRule) {
-  const english = langdetect === 'en';
-  const side = (englishKey: string, arabicKey: string) => props[english ? englishKey : arabicKey];
+// The bordered card of FreeTextSection; its corners and sides change places in Arabic, which its
+// start and end sides do by themselves.
+export function freeTextCardLook(props: PropertyMap, size: SizeRule) {
   return {
     outer: {
       marginTop: size(props.marginTop),
       marginBottom: size(props.marginBottom),
       backgroundColor: props.lower_section_background,
-      marginLeft: size(side('card_marginLeft', 'card_marginRight')),
-      marginRight: size(side('card_marginRight', 'card_marginLeft')),
+      marginStart: size(props.card_marginLeft),
+      marginEnd: size(props.card_marginRight),
     },
     card: {
       backgroundColor: props.backgroundColor,
       borderWidth: exact(size, props.sectioncardborderwidth),
       borderColor: props.sectioncardbordercolor,
-      borderTopLeftRadius: exact(size, side('borderTopLeftRadius', 'borderTopRightRadius')),
-      borderTopRightRadius: exact(size, side('borderTopRightRadius', 'borderTopLeftRadius')),
-      borderBottomLeftRadius: exact(
-        size,
-        side('borderBottomLeftRadius', 'borderBottomRightRadius'),
-      ),
-      borderBottomRightRadius: exact(
-        size,
-        side('borderBottomRightRadius', 'borderBottomLeftRadius'),
-      ),
+      borderTopStartRadius: exact(size, props.borderTopLeftRadius),
+      borderTopEndRadius: exact(size, props.borderTopRightRadius),
+      borderBottomStartRadius: exact(size, props.borderBottomLeftRadius),
+      borderBottomEndRadius: exact(size, props.borderBottomRightRadius),
     },
     overlay: `rgba(0,0,0,${overlayOpacity(props.cardimg_opacity)})`,
     buttonFace: fontfamilyassigner(props.generalbtn_fontweight),

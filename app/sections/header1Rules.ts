@@ -1,11 +1,5 @@
 import { jsonList, type PropertyMap } from '../runtime/records';
-import {
-  backgroundOf,
-  exact,
-  searchButtonLook,
-  swappedSidePaddings,
-  type SizeRule,
-} from './headerRules';
+import { backgroundOf, exact, searchButtonLook, sidePaddings, type SizeRule } from './headerRules';
 
 export interface PictureItem {
   bgsection_image?: unknown;
@@ -53,12 +47,12 @@ export function header1FrameLook(props: PropertyMap, size: SizeRule) {
       props.headerstyles_bgtransparent,
       true,
     ),
-    borderTopLeftRadius: exact(size, props.header_borderTopLeftRadius),
-    borderTopRightRadius: exact(size, props.header_borderTopRightRadius),
-    borderBottomLeftRadius: exact(size, props.header_borderBottomLeftRadius),
-    borderBottomRightRadius: exact(size, props.header_BorderBottomRightRadius),
-    borderLeftWidth: size(props.borderleftwidth),
-    borderRightWidth: size(props.borderrightwidth),
+    borderTopStartRadius: exact(size, props.header_borderTopLeftRadius),
+    borderTopEndRadius: exact(size, props.header_borderTopRightRadius),
+    borderBottomStartRadius: exact(size, props.header_borderBottomLeftRadius),
+    borderBottomEndRadius: exact(size, props.header_BorderBottomRightRadius),
+    borderStartWidth: size(props.borderleftwidth),
+    borderEndWidth: size(props.borderrightwidth),
     borderTopWidth: vertical,
     borderBottomWidth: vertical,
     borderColor: props.headerbordercolor,
@@ -66,14 +60,9 @@ export function header1FrameLook(props: PropertyMap, size: SizeRule) {
 }
 
 // A guest's header keeps the top padding below as well.
-export function header1ContentPadding(
-  props: PropertyMap,
-  langdetect: string,
-  loggedin: boolean,
-  size: SizeRule,
-) {
+export function header1ContentPadding(props: PropertyMap, loggedin: boolean, size: SizeRule) {
   return {
-    ...swappedSidePaddings(props.header_paddingLeft, props.header_paddingRight, langdetect, size),
+    ...sidePaddings(props.header_paddingLeft, props.header_paddingRight, size),
     paddingTop: size(props.header_paddingTop),
     paddingBottom: size(loggedin ? props.header_paddingBottom : props.header_paddingTop),
   };
@@ -101,10 +90,10 @@ export function lowerBandLook(props: PropertyMap, size: SizeRule) {
       props.lowersection_bgcolortransparent,
       true,
     ),
-    borderTopLeftRadius: exact(size, props.lowersection_borderTopLeftRadius),
-    borderTopRightRadius: exact(size, props.lowersection_borderTopRightRadius),
-    borderBottomLeftRadius: exact(size, props.headerlowersection_borderBottomLeftRadius),
-    borderBottomRightRadius: exact(size, props.lowersection_BorderBottomRightRadius),
+    borderTopStartRadius: exact(size, props.lowersection_borderTopLeftRadius),
+    borderTopEndRadius: exact(size, props.lowersection_borderTopRightRadius),
+    borderBottomStartRadius: exact(size, props.headerlowersection_borderBottomLeftRadius),
+    borderBottomEndRadius: exact(size, props.lowersection_BorderBottomRightRadius),
     paddingTop: exact(size, props.lowersection_paddingtop),
     paddingBottom: exact(size, props.lowersection_paddingbottom),
   };

@@ -6,10 +6,10 @@ export function header3Look(props: PropertyMap, size: SizeRule) {
   return {
     container: {
       backgroundColor: props.header_backgroundColor,
-      borderTopLeftRadius: exact(size, props.header_borderTopLeftRadius),
-      borderTopRightRadius: exact(size, props.header_borderTopRightRadius),
-      borderBottomLeftRadius: exact(size, props.header_borderBottomLeftRadius),
-      borderBottomRightRadius: exact(size, props.header_BorderBottomRightRadius),
+      borderTopStartRadius: exact(size, props.header_borderTopLeftRadius),
+      borderTopEndRadius: exact(size, props.header_borderTopRightRadius),
+      borderBottomStartRadius: exact(size, props.header_borderBottomLeftRadius),
+      borderBottomEndRadius: exact(size, props.header_BorderBottomRightRadius),
       paddingTop: size(props.header_paddingTop),
       paddingBottom: size(props.header_paddingBottom),
       marginBottom: size(props.header_marginBottom),

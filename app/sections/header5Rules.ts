@@ -29,10 +29,10 @@ export function header5FrameLook(props: PropertyMap, size: SizeRule) {
   const bottom = exact(size, props.headerborderbottomradius);
   return {
     backgroundColor: props.header_backgroundColor,
-    borderTopLeftRadius: top,
-    borderTopRightRadius: top,
-    borderBottomLeftRadius: bottom,
-    borderBottomRightRadius: bottom,
+    borderTopStartRadius: top,
+    borderTopEndRadius: top,
+    borderBottomStartRadius: bottom,
+    borderBottomEndRadius: bottom,
     paddingTop: size(props.header_paddingTop),
     paddingBottom: size(props.header_paddingBottom),
   };

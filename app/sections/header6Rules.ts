@@ -1,5 +1,5 @@
 import type { AuthorizationResponse, PropertyMap } from '../runtime/records';
-import { backgroundOf, swappedSidePaddings, type SizeRule } from './headerRules';
+import { backgroundOf, sidePaddings, type SizeRule } from './headerRules';
 
 // The rule by which the router hides the bottom bar from guests; it acts only on a reply.
 export function hidesControlsFromGuest(
@@ -9,7 +9,7 @@ export function hidesControlsFromGuest(
   return templateProps.hidebottomnavwhenlogin === 'Hide' && authorization?.loggedin === false;
 }
 
-export function header6FrameLook(props: PropertyMap, langdetect: string, size: SizeRule) {
+export function header6FrameLook(props: PropertyMap, size: SizeRule) {
   return {
     backgroundColor: backgroundOf(
       props.header_backgroundColor,
@@ -18,12 +18,7 @@ export function header6FrameLook(props: PropertyMap, langdetect: string, size: S
     ),
     paddingTop: size(props.header_paddingTop ?? '0'),
     paddingBottom: size(props.header_paddingBottom ?? '0'),
-    ...swappedSidePaddings(
-      props.header_paddingLeft ?? '0',
-      props.header_paddingRight ?? '0',
-      langdetect,
-      size,
-    ),
+    ...sidePaddings(props.header_paddingLeft ?? '0', props.header_paddingRight ?? '0', size),
     marginBottom: size(props.header_marginBottom ?? '0'),
   };
 }

@@ -43,7 +43,7 @@ export interface HeaderDeparture {
   favTransparentHonoured: boolean;
   favMargin: 'tenUnlessTransparent' | 'five' | 'none';
   cartMargin: 'five' | 'none';
-  badgeOffsetKeys: { top: string; right: string };
+  badgeOffsetKeys: { top: string; end: string };
   badgeNumber: BadgeNumberRule;
   // Points above the badge's number.
   badgeTextPaddingTop: number;
@@ -64,7 +64,7 @@ export const HEADER_DEPARTURES: Readonly<Record<HeaderName, HeaderDeparture>> = 
     favTransparentHonoured: true,
     favMargin: 'tenUnlessTransparent',
     cartMargin: 'none',
-    badgeOffsetKeys: { top: 'cartbadgetop', right: 'cartbadgeright' },
+    badgeOffsetKeys: { top: 'cartbadgetop', end: 'cartbadgeright' },
     badgeNumber: 'unlessFontSizeEmptyOrZero',
     badgeTextPaddingTop: 1,
     favBadge: false,
@@ -81,7 +81,7 @@ export const HEADER_DEPARTURES: Readonly<Record<HeaderName, HeaderDeparture>> = 
     favTransparentHonoured: false,
     favMargin: 'none',
     cartMargin: 'none',
-    badgeOffsetKeys: { top: 'badge_top', right: 'badge_right' },
+    badgeOffsetKeys: { top: 'badge_top', end: 'badge_right' },
     badgeNumber: 'always',
     badgeTextPaddingTop: 0,
     favBadge: true,
@@ -98,7 +98,7 @@ export const HEADER_DEPARTURES: Readonly<Record<HeaderName, HeaderDeparture>> = 
     favTransparentHonoured: true,
     favMargin: 'none',
     cartMargin: 'none',
-    badgeOffsetKeys: { top: 'badge_top', right: 'badge_right' },
+    badgeOffsetKeys: { top: 'badge_top', end: 'badge_right' },
     badgeNumber: 'whenCounterShown',
     badgeTextPaddingTop: 1,
     favBadge: false,
@@ -115,7 +115,7 @@ export const HEADER_DEPARTURES: Readonly<Record<HeaderName, HeaderDeparture>> = 
     favTransparentHonoured: false,
     favMargin: 'five',
     cartMargin: 'five',
-    badgeOffsetKeys: { top: 'cartbadgetop', right: 'cartbadgeright' },
+    badgeOffsetKeys: { top: 'cartbadgetop', end: 'cartbadgeright' },
     badgeNumber: 'alwaysAt11',
     badgeTextPaddingTop: 0,
     favBadge: false,
@@ -152,15 +152,9 @@ export function backgroundOf(
   return honoured && isTransparent(transparentFlag) ? 'transparent' : color;
 }
 
-// Left and right exchange their keys in any language but English.
-export function swappedSidePaddings(
-  left: string | undefined,
-  right: string | undefined,
-  langdetect: string,
-  size: SizeRule,
-) {
-  const english = langdetect === 'en';
-  return { paddingLeft: size(english ? left : right), paddingRight: size(english ? right : left) };
+// The left and right keys trade sides in Arabic: the start and end paddings do that by themselves.
+export function sidePaddings(left: string | undefined, right: string | undefined, size: SizeRule) {
+  return { paddingStart: size(left), paddingEnd: size(right) };
 }
 
 interface LogoRecord {
@@ -270,7 +264,7 @@ export function favButtonLook(
 export interface BadgeLook {
   box: {
     top: number;
-    right: number;
+    end: number;
     width: number;
     height: number;
     backgroundColor: string | undefined;
@@ -300,11 +294,11 @@ export function badgeLook(
   departure: HeaderDeparture,
   size: SizeRule,
 ): BadgeLook {
-  const { top, right } = departure.badgeOffsetKeys;
+  const { top, end } = departure.badgeOffsetKeys;
   return {
     box: {
       top: exact(size, props[top] ?? '0'),
-      right: exact(size, props[right] ?? '0'),
+      end: exact(size, props[end] ?? '0'),
       width: size(props.badge_width ?? '20'),
       height: size(props.badge_height ?? '20'),
       backgroundColor: props.badge_bgcolor,

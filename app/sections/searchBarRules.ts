@@ -68,22 +68,22 @@ export function searchbarWithFilterBandLook(props: PropertyMap, size: SizeRule) 
   };
 }
 
-// In Arabic the body takes every left key for its right side and the other way round.
+// In Arabic the body's start padding takes the right key and its end padding the left one, so
+// each padding keeps its screen side. Its corners trade sides, as start and end do by themselves.
 export function searchbarWithFilterBodyLook(
   props: PropertyMap,
   langdetect: string,
   size: SizeRule,
 ) {
   const english = langdetect === 'en';
-  const left = (leftKey: string, rightKey: string) => props[english ? leftKey : rightKey];
   return {
-    paddingStart: size(left('paddingLeft', 'paddingRight')),
-    paddingEnd: size(left('paddingRight', 'paddingLeft')),
+    paddingStart: size(english ? props.paddingLeft : props.paddingRight),
+    paddingEnd: size(english ? props.paddingRight : props.paddingLeft),
     backgroundColor: backgroundOf(props.backgroundColor, props.backgroundColortransparent, true),
-    borderTopLeftRadius: size(left('borderTopLeftRadius', 'borderTopRightRadius')),
-    borderTopRightRadius: size(left('borderTopRightRadius', 'borderTopLeftRadius')),
-    borderBottomLeftRadius: size(left('borderBottomLeftRadius', 'borderBottomRightRadius')),
-    borderBottomRightRadius: size(left('borderBottomRightRadius', 'borderBottomLeftRadius')),
+    borderTopStartRadius: size(props.borderTopLeftRadius),
+    borderTopEndRadius: size(props.borderTopRightRadius),
+    borderBottomStartRadius: size(props.borderBottomLeftRadius),
+    borderBottomEndRadius: size(props.borderBottomRightRadius),
   };
 }
 
@@ -94,16 +94,16 @@ export function searchbarWithFiltericonFrameLook(props: PropertyMap, size: SizeR
     marginTop: size(props.marginTop),
     marginBottom: size(props.marginBottom),
     backgroundColor: backgroundOf(props.backgroundColor, props.backgroundColortransparent, true),
-    borderTopLeftRadius: size(props.borderTopLeftRadius),
-    borderTopRightRadius: size(props.borderTopRightRadius),
-    borderBottomLeftRadius: size(props.borderBottomLeftRadius),
-    borderBottomRightRadius: size(props.borderBottomRightRadius),
+    borderTopStartRadius: size(props.borderTopLeftRadius),
+    borderTopEndRadius: size(props.borderTopRightRadius),
+    borderBottomStartRadius: size(props.borderBottomLeftRadius),
+    borderBottomEndRadius: size(props.borderBottomRightRadius),
   };
 }
 
 export function descriptionSideMargins(props: PropertyMap, size: SizeRule) {
   return {
-    marginLeft: size(props.description_marginLeft),
-    marginRight: size(props.description_marginRight),
+    marginStart: size(props.description_marginLeft),
+    marginEnd: size(props.description_marginRight),
   };
 }

@@ -1,12 +1,12 @@
 import type { PropertyMap } from '../runtime/records';
-import { exact, isShown, swappedSidePaddings, type SizeRule } from './headerRules';
+import { exact, isShown, sidePaddings, type SizeRule } from './headerRules';
 
-export function searchFocusedContentLook(props: PropertyMap, langdetect: string, size: SizeRule) {
+export function searchFocusedContentLook(props: PropertyMap, size: SizeRule) {
   return {
     backgroundColor: props.header_backgroundColor,
     paddingTop: size(props.header_paddingTop),
     paddingBottom: size(props.header_paddingBottom),
-    ...swappedSidePaddings(props.header_paddingLeft, props.header_paddingRight, langdetect, size),
+    ...sidePaddings(props.header_paddingLeft, props.header_paddingRight, size),
   };
 }
 

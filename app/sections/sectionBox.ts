@@ -1,5 +1,5 @@
 import type { PropertyMap } from '../runtime/records';
-import { exact, swappedSidePaddings, type SizeRule } from './headerRules';
+import { exact, sidePaddings, type SizeRule } from './headerRules';
 
 // The section's inner room; start and end follow the reading direction.
 export function sectionPaddings(props: PropertyMap, size: SizeRule) {
@@ -14,10 +14,10 @@ export function sectionPaddings(props: PropertyMap, size: SizeRule) {
 // Corners keep the sizes the store set, unlowered.
 export function sectionCorners(props: PropertyMap, size: SizeRule) {
   return {
-    borderTopLeftRadius: exact(size, props.borderTopLeftRadius),
-    borderTopRightRadius: exact(size, props.borderTopRightRadius),
-    borderBottomLeftRadius: exact(size, props.borderBottomLeftRadius),
-    borderBottomRightRadius: exact(size, props.borderBottomRightRadius),
+    borderTopStartRadius: exact(size, props.borderTopLeftRadius),
+    borderTopEndRadius: exact(size, props.borderTopRightRadius),
+    borderBottomStartRadius: exact(size, props.borderBottomLeftRadius),
+    borderBottomEndRadius: exact(size, props.borderBottomRightRadius),
   };
 }
 
@@ -26,8 +26,8 @@ export function sectionCard(props: PropertyMap, size: SizeRule) {
   return {
     marginTop: size(props.marginTop),
     marginBottom: size(props.marginBottom),
-    marginLeft: size(props.card_marginLeft),
-    marginRight: size(props.card_marginRight),
+    marginStart: size(props.card_marginLeft),
+    marginEnd: size(props.card_marginRight),
     backgroundColor: props.backgroundColor,
     ...sectionCorners(props, size),
   };
@@ -35,19 +35,19 @@ export function sectionCard(props: PropertyMap, size: SizeRule) {
 
 export function imageCorners(props: PropertyMap, size: SizeRule) {
   return {
-    borderTopLeftRadius: exact(size, props.image_bordertopleftradius),
-    borderTopRightRadius: exact(size, props.image_bordertoprightradius),
-    borderBottomLeftRadius: exact(size, props.image_borderBottomLeftRadius),
-    borderBottomRightRadius: exact(size, props.image_borderBottomRightRadius),
+    borderTopStartRadius: exact(size, props.image_bordertopleftradius),
+    borderTopEndRadius: exact(size, props.image_bordertoprightradius),
+    borderBottomStartRadius: exact(size, props.image_borderBottomLeftRadius),
+    borderBottomEndRadius: exact(size, props.image_borderBottomRightRadius),
   };
 }
 
 // The room either side of an item's picture. Both side keys must be set for either to count;
-// in Arabic they change sides.
-export function imageSidePaddings(props: PropertyMap, langdetect: string, size: SizeRule) {
+// in Arabic they change sides, as start and end do.
+export function imageSidePaddings(props: PropertyMap, size: SizeRule) {
   const { image_marginleft: left, image_marginright: right } = props;
   if (left === undefined || right === undefined) {
-    return { paddingLeft: size('5'), paddingRight: size('5') };
+    return { paddingStart: size('5'), paddingEnd: size('5') };
   }
-  return swappedSidePaddings(left, right, langdetect, size);
+  return sidePaddings(left, right, size);
 }

@@ -1,5 +1,6 @@
 import { asText, type PropertyMap, type UnknownRecord } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { backgroundOf, isShown, type SizeRule } from './headerRules';
 import { serviceCardPress, type SectionPress } from './sectionPress';
 import { sectionCorners } from './sectionBox';
@@ -69,14 +70,14 @@ export function serviceLook(props: PropertyMap, size: SizeRule, windowWidth: num
     } as const,
     title: {
       ...sectionTitleStyle(props, size, fontfamilyassigner(props.sectionTitleFontWeight)),
-      textAlign: 'left',
+      textAlign: textStart,
     } as const,
     box: {
       marginTop: size(props.marginTop),
       marginBottom: size(props.marginBottom),
       paddingTop: size(props.paddingTop),
-      paddingLeft: size(props.paddingLeft),
-      paddingRight: size(props.paddingRight),
+      paddingStart: size(props.paddingLeft),
+      paddingEnd: size(props.paddingRight),
       paddingBottom: size(props.paddingBottom),
       borderWidth: size(props.sectioncardborderwidth),
       borderColor: props.sectioncardbordercolor,
@@ -87,18 +88,18 @@ export function serviceLook(props: PropertyMap, size: SizeRule, windowWidth: num
       width: size(props.image_width ?? '35'),
       height: size(props.image_height ?? '35'),
       marginBottom: size(props.image_mb),
-      borderTopLeftRadius: size(props.image_bordertopleftradius),
-      borderTopRightRadius: size(props.image_bordertoprightradius),
-      borderBottomLeftRadius: size(props.image_borderBottomLeftRadius),
-      borderBottomRightRadius: size(props.image_borderBottomRightRadius),
+      borderTopStartRadius: size(props.image_bordertopleftradius),
+      borderTopEndRadius: size(props.image_bordertoprightradius),
+      borderBottomStartRadius: size(props.image_borderBottomLeftRadius),
+      borderBottomEndRadius: size(props.image_borderBottomRightRadius),
       backgroundColor: backgroundOf(props.image_bgcolor, props.image_bgtransparent, true),
       overflow: 'hidden',
     } as const,
     innerPicture: { width: inner, height: inner },
     row: {
       width: windowWidth,
-      marginLeft: size(props.card_marginLeft),
-      marginRight: size(props.card_marginRight),
+      marginStart: size(props.card_marginLeft),
+      marginEnd: size(props.card_marginRight),
       marginBottom: 15,
     },
     // Only the card title sits in this block; the description follows it unspaced.

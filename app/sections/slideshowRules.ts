@@ -1,3 +1,5 @@
+import type { TextStyle } from 'react-native';
+
 import {
   asText,
   isRecord,
@@ -6,6 +8,7 @@ import {
   type UnknownRecord,
 } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import { backgroundOf, exact, isShown, type SizeRule } from './headerRules';
 import { idText } from './sectionPress';
 import { sectionPaddings } from './sectionBox';
@@ -112,8 +115,8 @@ export function slideshow2Press(record: SlideRecord | undefined): SlidePress {
 const sectionBackground = (props: PropertyMap) =>
   backgroundOf(props.backgroundColor, props.backgroundColortransparent, true);
 
-const lineAlign = (flag: string | undefined): 'center' | 'left' =>
-  flag === 'Centered' ? 'center' : 'left';
+const lineAlign = (flag: string | undefined): TextStyle['textAlign'] =>
+  flag === 'Centered' ? 'center' : textStart;
 
 export function slideshow1Look(props: PropertyMap, size: SizeRule, windowWidth: number) {
   const text = (content: string, centered: string) => ({
@@ -191,8 +194,8 @@ export function coolTransitionLook(props: PropertyMap, size: SizeRule) {
       backgroundColor: sectionBackground(props),
       marginTop: size(props.marginTop),
       marginBottom: size(props.marginBottom),
-      paddingLeft: size(props.paddingLeft),
-      paddingRight: size(props.paddingRight),
+      paddingStart: size(props.paddingLeft),
+      paddingEnd: size(props.paddingRight),
       paddingTop: size(props.paddingTop),
       paddingBottom: size(props.paddingBottom),
     },

@@ -35,8 +35,8 @@ export function usersCardLook(props: PropertyMap, langdetect: string, size: Size
       marginBottom: size(props.marginBottom),
       paddingTop: size(props.paddingTop),
       paddingBottom: size(props.paddingBottom),
-      paddingLeft: size(props.paddingLeft),
-      paddingRight: size(props.paddingRight),
+      paddingStart: size(props.paddingLeft),
+      paddingEnd: size(props.paddingRight),
       backgroundColor: props.backgroundColor,
     },
     title: isShown(props.sectiontitleshow)

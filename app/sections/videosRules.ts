@@ -1,5 +1,6 @@
 import { asText, looselyEquals, type PropertyMap, type UnknownRecord } from '../runtime/records';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
+import { textStart } from '../runtime/theme/sides';
 import type { SizeRule } from './headerRules';
 import { imageCorners, imageSidePaddings, sectionCard, sectionPaddings } from './sectionBox';
 import { sectionDescriptionFace, sectionTitleFace, shownSectionTexts } from './sectionTitle';
@@ -51,13 +52,8 @@ export function videosTexts(props: PropertyMap, langdetect: string) {
   return { title: texts.title, description: descriptionSized ? texts.description : undefined };
 }
 
-export function videosLook(
-  props: PropertyMap,
-  langdetect: string,
-  size: SizeRule,
-  windowWidth: number,
-) {
-  const centred = props.text1centered === 'Centered' ? 'center' : 'left';
+export function videosLook(props: PropertyMap, size: SizeRule, windowWidth: number) {
+  const centred = props.text1centered === 'Centered' ? 'center' : textStart;
   const height = videoBoxHeight(props.image_height, windowWidth, size);
   return {
     box: sectionCard(props, size),
@@ -74,7 +70,7 @@ export function videosLook(
       size,
       fontfamilyassigner(props.descFontFamily, props.prodCatFontWeight, 'noAsul'),
     ),
-    item: { width: windowWidth, ...imageSidePaddings(props, langdetect, size) },
+    item: { width: windowWidth, ...imageSidePaddings(props, size) },
     itemTitle: {
       fontFamily: fontfamilyassigner(props.slideshowText1ContentFontWeight),
       fontSize: size(props.slideshowText1ContentFontSize ?? '15'),

@@ -1,6 +1,6 @@
 import type { PropertyMap } from '../../runtime/records';
 import { riceCardRecord } from '../../../test/listingFixtures';
-import { cardsize, categorymargins, mirrors } from '../cardDepartures';
+import { cardsize, categorymargins } from '../cardDepartures';
 import { profitamount, runningtotal } from '../cardPrices';
 import {
   clipplaindescription,
@@ -65,31 +65,12 @@ describe('card sizes', () => {
 });
 
 describe('Arabic mirroring', () => {
-  it.each<[CardName, Parameters<typeof mirrors>[1], boolean]>([
-    ['Elegantcard_cartbtninbottomofimage', 'image', true],
-    ['Card3', 'card', false],
-    ['StylishCard', 'card', false],
-    ['StylishCard', 'image', false],
-    ['Cardwithbuttonsontopleft', 'margins', true],
-    ['Cardwithbuttonsontopleft', 'paddings', true],
-    ['ClassicHorizontalProductCard', 'picture', true],
-    ['ClassicHorizontalProductCard', 'card', false],
-    ['CardWithImageOnTop', 'card', true],
-    ['CardWithImageOnTop', 'image', false],
-    ['HorizontalProductCardWithQuantityButton', 'image', false],
-    ['HorizontalProductCardWithQuantityButton', 'picture', true],
-    ['CardWithClosedQuantityButton', 'stepper', true],
-    ['Card8', 'image', true],
-  ])('%s trades its %s corners in Arabic: %p', (card, group, mirrored) => {
-    expect(mirrors(card, group, 'ar')).toBe(mirrored);
-    expect(mirrors(card, group, 'en')).toBe(false);
-  });
-
-  it.each<[string, PropertyMap, { marginLeft: number; marginRight: number }]>([
-    ['en', {}, { marginLeft: 9, marginRight: 9 }],
-    ['ar', {}, { marginLeft: 0, marginRight: 9 }],
-    ['en', { card_marginLeft: '6', card_marginRight: '21' }, { marginLeft: 5, marginRight: 20 }],
-    ['ar', { card_marginLeft: '6', card_marginRight: '21' }, { marginLeft: 20, marginRight: 5 }],
+  // The start side is the right one in Arabic, so there the right key is drawn on the left.
+  it.each<[string, PropertyMap, { marginStart: number; marginEnd: number }]>([
+    ['en', {}, { marginStart: 9, marginEnd: 9 }],
+    ['ar', {}, { marginStart: 9, marginEnd: 0 }],
+    ['en', { card_marginLeft: '6', card_marginRight: '21' }, { marginStart: 5, marginEnd: 20 }],
+    ['ar', { card_marginLeft: '6', card_marginRight: '21' }, { marginStart: 5, marginEnd: 20 }],
   ])('the category card in %p has margins by its keys', (langdetect, map, margins) => {
     expect(categorymargins(map, langdetect)).toEqual(margins);
   });

@@ -258,7 +258,8 @@ describe('in Arabic', () => {
     );
   });
 
-  it('trades the left and right corners of the Card8 logo by its own keys', async () => {
+  // The left keys round the start corners, which Arabic draws on the right.
+  it('rounds the Card8 logo by its own corner keys, on the start and end corners', async () => {
     await drawCard(Card8, {
       properties: {
         image_borderTopLeftRadius: '12',
@@ -268,21 +269,21 @@ describe('in Arabic', () => {
       },
     });
     expect(drawnCard().getByTestId('card-logo')).toHaveStyle({
-      borderTopRightRadius: 12,
-      borderTopLeftRadius: 6,
-      borderBottomLeftRadius: 4,
-      borderBottomRightRadius: 0,
+      borderTopStartRadius: 12,
+      borderTopEndRadius: 6,
+      borderBottomEndRadius: 4,
+      borderBottomStartRadius: 0,
     });
   });
 
-  it('trades the left and right corners of the elegant card picture', async () => {
+  it('rounds the elegant card picture on its start and end corners', async () => {
     await drawCard(Elegantcard_cartbtninbottomofimage, {
       properties: { image_bordertopleftradius: '12', image_borderBottomRightRadius: '4' },
     });
     expect(drawnCard().getByTestId('card-image')).toHaveStyle({
-      borderTopRightRadius: 12,
-      borderTopLeftRadius: 0,
-      borderBottomLeftRadius: 4,
+      borderTopStartRadius: 12,
+      borderTopEndRadius: 0,
+      borderBottomEndRadius: 4,
     });
   });
 });

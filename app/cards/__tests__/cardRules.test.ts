@@ -14,7 +14,7 @@ import {
   favouriteicon,
   imageresizemode,
   loweredSize,
-  mirroredKey,
+  oppositeSideKey,
   namelinecount,
   nametexttransform,
   type CardName,
@@ -71,32 +71,31 @@ describe('sizes', () => {
   });
 
   it.each([
-    ['card_marginLeft', 'en', 'card_marginLeft'],
-    ['card_marginLeft', 'ar', 'card_marginRight'],
-    ['card_marginRight', 'ar', 'card_marginLeft'],
-    ['borderTopRightRadius', 'ar', 'borderTopLeftRadius'],
-    ['pillpositionfromright', 'ar', 'pillpositionfromleft'],
-    ['pillpositionfromleft', 'ar', 'pillpositionfromright'],
-    ['pillpositionfromtop', 'ar', 'pillpositionfromtop'],
-  ])('mirrors %p in %p as %p', (key, langdetect, expected) => {
-    expect(mirroredKey(key, langdetect)).toBe(expected);
+    ['card_marginLeft', 'card_marginRight'],
+    ['card_marginRight', 'card_marginLeft'],
+    ['borderTopRightRadius', 'borderTopLeftRadius'],
+    ['innerquantbtnbordertopleftradius', 'innerquantbtnbordertoprightradius'],
+    ['pillpositionfromtop', 'pillpositionfromtop'],
+  ])('reads %p from the other side as %p', (key, expected) => {
+    expect(oppositeSideKey(key)).toBe(expected);
   });
 
-  it('reads corner radii exactly, from the opposite corners when mirrored', () => {
+  // Left keys round the start corners: in Arabic those are on the right, as the design mirrored.
+  it('reads corner radii exactly onto the start and end corners, or from the opposite keys', () => {
     const map = { borderTopLeftRadius: '12', borderBottomRightRadius: '4' };
-    const corners = (mirrored: boolean) =>
-      cornerradii(map, (corner) => `border${corner}Radius`, mirrored);
+    const corners = (opposite: boolean) =>
+      cornerradii(map, (corner) => `border${corner}Radius`, opposite);
     expect(corners(false)).toEqual({
-      borderTopLeftRadius: 12,
-      borderTopRightRadius: 0,
-      borderBottomLeftRadius: 0,
-      borderBottomRightRadius: 4,
+      borderTopStartRadius: 12,
+      borderTopEndRadius: 0,
+      borderBottomStartRadius: 0,
+      borderBottomEndRadius: 4,
     });
     expect(corners(true)).toEqual({
-      borderTopLeftRadius: 0,
-      borderTopRightRadius: 12,
-      borderBottomLeftRadius: 4,
-      borderBottomRightRadius: 0,
+      borderTopStartRadius: 0,
+      borderTopEndRadius: 12,
+      borderBottomStartRadius: 4,
+      borderBottomEndRadius: 0,
     });
   });
 });

@@ -1,5 +1,5 @@
 import type { PropertyMap, cardinfoitemprops } from '../../runtime/records';
-import { cardsize, mirrors, type MirroredGroup } from '../cardDepartures';
+import { cardsize } from '../cardDepartures';
 import {
   discountpercentpill,
   isZeroAmount,
@@ -433,22 +433,5 @@ describe('card sizes of the new cards', () => {
   ])('%s reads %s absent as %p and "10" as %p', (card, key, absent, stored) => {
     expect(cardsize(card, {}, key)).toBe(absent);
     expect(cardsize(card, { [key]: '10' }, key)).toBe(stored);
-  });
-
-  it.each<[CardName, MirroredGroup, boolean]>([
-    ['Productcard_withroundedbg', 'card', true],
-    ['Productcard_withroundedbg', 'image', true],
-    ['Productcard_withroundedbg', 'margins', true],
-    ['Productcard_withroundedbg', 'paddings', true],
-    ['CTAProductCard', 'margins', true],
-    ['Singlecard', 'paddings', true],
-    ['Singlecard', 'image', true],
-    // Start and end margins turn with the layout by themselves.
-    ['Singlecard', 'margins', false],
-    ['CardWithImageOnTop_moderncard', 'card', true],
-    ['CardWithImageOnTop_moderncard', 'margins', false],
-  ])('%s trades %s in Arabic: %p', (card, group, mirrored) => {
-    expect(mirrors(card, group, 'ar')).toBe(mirrored);
-    expect(mirrors(card, group, 'en')).toBe(false);
   });
 });

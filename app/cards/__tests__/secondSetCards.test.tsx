@@ -6,9 +6,16 @@ import type { ComponentType } from 'react';
 
 import { cardFetching, drawCard, drawnCard, pressOnCard } from '../../../test/cardHarness';
 import { riceCardRecord } from '../../../test/listingFixtures';
-import { fireEvent, screen, waitFor, within, withFakePlatform } from '../../../test/test-utils';
+import {
+  fireEvent,
+  platformDouble,
+  screen,
+  waitFor,
+  within,
+  withFakePlatform,
+} from '../../../test/test-utils';
 import type { cardcomponentprops, cardinfoitemprops, PropertyMap } from '../../runtime/records';
-import { cardsize, mirrors, type MirroredGroup } from '../cardDepartures';
+import { cardsize } from '../cardDepartures';
 import type { CardName } from '../cardRules';
 import { Cardwithblureffect } from '../Cardwithblureffect';
 import { ChiqueCard } from '../ChiqueCard';
@@ -64,22 +71,6 @@ describe('sizes of the second set', () => {
   ])('%s reads %s absent as %p and "10" as %p', (card, key, absent, stored) => {
     expect(cardsize(card, {}, key)).toBe(absent);
     expect(cardsize(card, { [key]: '10' }, key)).toBe(stored);
-  });
-
-  it.each<[CardName, MirroredGroup, boolean]>([
-    ['HorizontalProductCard', 'card', true],
-    ['HorizontalProductCard', 'margins', true],
-    ['HorizontalProductCard', 'picture', true],
-    ['HorizontalProductCard', 'image', false],
-    ['ProductCardWithBlurEffect', 'paddings', true],
-    ['ChiqueCard', 'image', true],
-    ['HorizontalCategoryCard', 'margins', true],
-    ['Moderncategorycard', 'margins', false],
-    ['Cardwithblureffect', 'margins', false],
-    ['CollectionCardWithBottomTextContainer', 'card', true],
-  ])('%s trades its %s sides in Arabic: %p', (card, group, mirrored) => {
-    expect(mirrors(card, group, 'ar')).toBe(mirrored);
-    expect(mirrors(card, group, 'en')).toBe(false);
   });
 });
 
@@ -434,7 +425,7 @@ describe('image-and-name details', () => {
 describe('in Arabic', () => {
   beforeEach(() => AsyncStorage.setItem('lang', 'ar'));
 
-  it('the vendor card trades its side margins and corners and speaks Arabic', async () => {
+  it('the vendor card keeps its side keys on the start and end sides and speaks Arabic', async () => {
     await drawCard(HorizontalCategoryCard, {
       record: vendor({ status: 'Closed' }),
       fetchingtype: 'vendors',
@@ -448,37 +439,56 @@ describe('in Arabic', () => {
       },
     });
     expect(drawnCard().getByTestId('card-ven-olivegrove')).toHaveStyle({
-      marginLeft: 12,
-      marginRight: 6,
-      borderTopLeftRadius: 9,
-      borderTopRightRadius: 3,
+      marginStart: 6,
+      marginEnd: 12,
+      borderTopStartRadius: 3,
+      borderTopEndRadius: 9,
     });
     expect(drawnCard().getByTestId('card-picturebox')).toHaveStyle({
-      borderTopLeftRadius: 8,
-      borderTopRightRadius: 4,
+      borderTopStartRadius: 4,
+      borderTopEndRadius: 8,
     });
     expect(drawnCard().getByTestId('card-veil')).toHaveTextContent('مغلق');
     expect(drawnCard().getByText('مدة التوصيل: 30 min')).toBeTruthy();
     expect(drawnCard().getByText('إستخدم الكود:')).toBeTruthy();
   });
 
-  it('the collection card points its arrow left and mirrors its box', async () => {
+  // Its picture box keeps each corner on the screen corner its key names; the picture inside
+  // mirrors like the rest of the card.
+  it.each([
+    ['left to right', false, { borderTopStartRadius: 4, borderTopEndRadius: 8 }],
+    ['right to left', true, { borderTopStartRadius: 8, borderTopEndRadius: 4 }],
+  ])('the horizontal card pins its picture box corners, %s', async (_, rtl, boxCorners) => {
+    platformDouble.startedRTL = rtl;
+    await drawCard(HorizontalProductCard, {
+      properties: {
+        image_show: 'show',
+        image_bordertopleftradius: '4',
+        image_bordertoprightradius: '8',
+      },
+    });
+    expect(drawnCard().getByTestId('card-picturebox')).toHaveStyle(boxCorners);
+    const picture = within(drawnCard().getByTestId('card-picturebox')).UNSAFE_getByType(Image);
+    expect(picture.props.style).toMatchObject({ borderTopStartRadius: 4, borderTopEndRadius: 8 });
+  });
+
+  it('the collection card points its arrow left and rounds its box by start and end', async () => {
     await drawCard(CollectionCardWithBottomTextContainer, {
       record: pantry,
       properties: { borderTopLeftRadius: '5', borderTopRightRadius: '15' },
     });
     expect(drawnCard().UNSAFE_getByType(MaterialIcons).props.name).toBe('keyboard-arrow-left');
     expect(drawnCard().getByTestId('card-picturebox')).toHaveStyle({
-      borderTopLeftRadius: 15,
-      borderTopRightRadius: 5,
+      borderTopStartRadius: 5,
+      borderTopEndRadius: 15,
     });
     expect(drawnCard().getByTestId('card-bar')).toHaveStyle({
-      borderTopLeftRadius: 14,
-      borderTopRightRadius: 4,
+      borderTopStartRadius: 4,
+      borderTopEndRadius: 14,
     });
   });
 
-  it('the blur card writes the amount first and pads its band from the other side', async () => {
+  it('the blur card writes the amount first and pads its band by start and end', async () => {
     await drawCard(ProductCardWithBlurEffect, {
       record: onSale,
       properties: {
@@ -490,6 +500,6 @@ describe('in Arabic', () => {
     });
     expect(drawnCard().getByTestId('card-price').props.children).toBe(' 95 QAR');
     const band = drawnCard().getByTestId('card-band').children[0] as { props: { style: object } };
-    expect(band.props.style).toMatchObject({ paddingLeft: 11, paddingRight: 3 });
+    expect(band.props.style).toMatchObject({ paddingStart: 3, paddingEnd: 11 });
   });
 });

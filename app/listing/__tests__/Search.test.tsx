@@ -21,6 +21,7 @@ import type { PageCacheEntry, PropertyPair } from '../../runtime/records';
 import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
 import { createAppStore } from '../../runtime/store/createAppStore';
 import { setpageobj } from '../../runtime/store/pageSlice';
+import { textStart } from '../../runtime/theme/sides';
 import {
   currencyText,
   ownPageProperties,
@@ -124,25 +125,25 @@ describe('search page rules', () => {
     [{ searchbarcont_height: '40' }, 39],
     [{ searchbarcont_height: '50' }, 49],
   ])('a bar from %j is %p high', (map, height) => {
-    expect(searchPageLook(map, StyleParseToIntFunc, 'en').bar.height).toBe(height);
+    expect(searchPageLook(map, StyleParseToIntFunc).bar.height).toBe(height);
   });
 
   it.each([
     ['Vertical', 15, 0],
     ['Cards', 0, 15],
   ])('%s results: page margin %p, top row margin %p', (searchliststyle, page, top) => {
-    const look = searchPageLook({ searchliststyle }, StyleParseToIntFunc, 'en');
-    expect(look.page).toMatchObject({ marginLeft: page, marginRight: page });
-    expect(look.topRow).toMatchObject({ marginLeft: top, marginRight: top });
+    const look = searchPageLook({ searchliststyle }, StyleParseToIntFunc);
+    expect(look.page).toMatchObject({ marginStart: page, marginEnd: page });
+    expect(look.topRow).toMatchObject({ marginStart: top, marginEnd: top });
   });
 
-  it('aligns the typed text to the language and keeps exact radii', () => {
+  // The start side is the right one in Arabic.
+  it('aligns the typed text to the start and keeps exact radii', () => {
     const look = searchPageLook(
       { searchlist_prodimage_borderradius: '100', generalbtn_fontsize: '20', marginTop: '12' },
       StyleParseToIntFunc,
-      'ar',
     );
-    expect(look.input.textAlign).toBe('right');
+    expect(look.input.textAlign).toBe(textStart);
     expect(look.imageRadius).toBe(100);
     expect(look.backIcon.size).toBe(19);
     expect(look.page.marginTop).toBe(12);

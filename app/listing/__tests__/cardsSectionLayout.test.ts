@@ -276,15 +276,15 @@ describe("a row's share of the section's boxes", () => {
   };
   const outer = (first: boolean, last: boolean, empty = false) =>
     outerBoxSlice(map, empty, { first, last });
-  const inner = (first: boolean, last: boolean) => sectionBoxSlice(map, 'en', { first, last });
+  const inner = (first: boolean, last: boolean) => sectionBoxSlice(map, { first, last });
 
   it('gives the top margin, border and corners to the first row only', () => {
     expect(outer(true, false)).toMatchObject({ marginTop: 10, backgroundColor: '#eee' });
     expect(outer(true, false)).not.toHaveProperty('marginBottom');
     expect(inner(true, false)).toMatchObject({
       borderTopWidth: 2,
-      borderTopLeftRadius: 8,
-      borderLeftWidth: 3,
+      borderTopStartRadius: 8,
+      borderStartWidth: 3,
     });
     expect(inner(true, false)).not.toHaveProperty('borderBottomWidth');
   });
@@ -293,15 +293,15 @@ describe("a row's share of the section's boxes", () => {
     expect(outer(false, true)).toMatchObject({ marginBottom: 20 });
     expect(outer(false, true)).not.toHaveProperty('marginTop');
     expect(inner(false, false)).toEqual({
-      ...sectionBoxStyle(map, 'en'),
+      ...sectionBoxStyle(map),
       borderTopWidth: undefined,
-      borderTopLeftRadius: undefined,
-      borderTopRightRadius: undefined,
+      borderTopStartRadius: undefined,
+      borderTopEndRadius: undefined,
       borderBottomWidth: undefined,
-      borderBottomLeftRadius: undefined,
-      borderBottomRightRadius: undefined,
+      borderBottomStartRadius: undefined,
+      borderBottomEndRadius: undefined,
     });
-    expect(inner(false, true)).toMatchObject({ borderBottomWidth: 2, borderBottomRightRadius: 9 });
+    expect(inner(false, true)).toMatchObject({ borderBottomWidth: 2, borderBottomEndRadius: 9 });
   });
 
   it('keeps an empty "Style 2" section at its title height only when one row is all of it', () => {

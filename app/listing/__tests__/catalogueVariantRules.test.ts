@@ -228,18 +228,19 @@ describe('slides', () => {
     expect(slidePriceText(currency, amount, lang)).toBe(text);
   });
 
-  it('exchanges the left and right image corners in Arabic', () => {
+  // Start and end corners exchange the left and right ones in Arabic by themselves.
+  it('rounds the image corners by start and end', () => {
     const map = {
       image_bordertopleftradius: '1',
       image_bordertoprightradius: '2',
       image_borderBottomLeftRadius: '3',
       image_borderBottomRightRadius: '4',
     };
-    expect(slideImageRadii(map, 'ar')).toEqual({
-      borderTopLeftRadius: 2,
-      borderTopRightRadius: 1,
-      borderBottomLeftRadius: 4,
-      borderBottomRightRadius: 3,
+    expect(slideImageRadii(map)).toEqual({
+      borderTopStartRadius: 1,
+      borderTopEndRadius: 2,
+      borderBottomStartRadius: 3,
+      borderBottomEndRadius: 4,
     });
   });
 });

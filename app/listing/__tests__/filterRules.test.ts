@@ -14,6 +14,7 @@ import {
 } from '../filterBar';
 import { en } from '../../runtime/language/en';
 import { asRecords } from '../../runtime/records';
+import { textStart } from '../../runtime/theme/sides';
 import {
   PER_ROW,
   SORT_GROUPS,
@@ -601,7 +602,7 @@ describe('filter bar look', () => {
   ])('a border width of %p counts as a border: %p', (width, bordered) => {
     const map = width === undefined ? {} : { filter_optionborderwidth: width };
     expect(hasOptionBorder(map)).toBe(bordered);
-    const look = filterBarLook(map, StyleParseToIntFunc, 'en', 400);
+    const look = filterBarLook(map, StyleParseToIntFunc, 400);
     expect(look.box).toMatchObject(bordered ? { height: 35, paddingHorizontal: 10 } : {});
     expect(look.chip(false)).toMatchObject(bordered ? { height: 45, paddingHorizontal: 15 } : {});
     if (!bordered) expect(look.box.height).toBeUndefined();
@@ -611,14 +612,13 @@ describe('filter bar look', () => {
     const look = filterBarLook(
       { activecat_color: 'red', timeline_text_color: 'grey', filter_optionborderwidth: '2' },
       StyleParseToIntFunc,
-      'ar',
       400,
     );
     expect(look.box).toMatchObject({ width: 180, borderWidth: 2, borderRadius: 10 });
     expect(look.chip(true)).toMatchObject({ borderColor: 'red', borderRadius: 100 });
     expect(look.chipText(true).color).toBe('red');
     expect(look.chipText(false).color).toBe('grey');
-    expect(look.numberField.textAlign).toBe('right');
+    expect(look.numberField.textAlign).toBe(textStart);
   });
 });
 

@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { productPageHarness } from '../../../test/productPage';
@@ -50,25 +51,16 @@ async function openAddReview(reset: Record<string, unknown> = {}) {
   await requestsSettled();
 }
 
-// A tap on the star row at `x`, as the touch system reports it; the row is 150 wide, 30 a star.
-function tapStars(x: number) {
-  const input = page().getByTestId('review-star-input');
-  fireEvent(input, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 30 } } });
-  fireEvent(input, 'responderStart', {
-    nativeEvent: { locationX: x },
-    touchHistory: { numberActiveTouches: 1 },
-  });
-  fireEvent(input, 'responderEnd', {
-    nativeEvent: { locationX: x },
-    touchHistory: { numberActiveTouches: 0 },
-  });
+// A press on one half of a star: the start half of star n is n − 0.5, its end half n.
+function chooseStars(rate: number) {
+  const star = Math.ceil(rate);
+  fireEvent.press(page().getByTestId(`review-star-${star}-${star === rate ? 'end' : 'start'}`));
 }
 
 const starGlyphs = () =>
-  [1, 2, 3, 4, 5].map((n) => {
-    const half = page().getByTestId(`review-star-${n}-start`).children[0];
-    return typeof half === 'string' ? half : (half.props.name as string);
-  });
+  [1, 2, 3, 4, 5].map(
+    (n) => within(page().getByTestId(`review-star-${n}`)).UNSAFE_getByType(FontAwesome).props.name,
+  );
 
 function fill({ name = 'Nour', title = 'Lovely', text = 'Came well packed.' } = {}) {
   fireEvent.changeText(page().getByTestId('addreview-name'), name);
@@ -102,33 +94,57 @@ describe('the add-review page', () => {
     await until(() => noticeIs('من فضلك اكمل باقى البيانات'));
   });
 
-  it.each([
-    // The start half of star n is n − 0.5, its end half n.
-    [
-      'the start half of star 1',
-      10,
-      0.5,
-      ['star-half-empty', 'star-o', 'star-o', 'star-o', 'star-o'],
-    ],
-    ['the end half of star 1', 25, 1, ['star', 'star-o', 'star-o', 'star-o', 'star-o']],
-    ['the start half of star 4', 100, 3.5, ['star', 'star', 'star', 'star-half-empty', 'star-o']],
-    ['the end half of star 4', 115, 4, ['star', 'star', 'star', 'star', 'star-o']],
-    ['the end half of star 5', 149, 5, ['star', 'star', 'star', 'star', 'star']],
-  ])('%s chooses %s', async (_, x, rate, glyphs) => {
-    await openAddReview();
-    tapStars(x);
-    expect(starGlyphs()).toEqual(glyphs);
-    await requestsSettled();
-    fill();
-    fireEvent.press(page().getByTestId('addreview-submit'));
-    if (rate < 1) {
-      await until(() => noticeIs('Please complete the missing fields'));
-      expect(bodiesTo('addproductreview')).toHaveLength(0);
-    } else {
-      await until(() => bodiesTo('addproductreview').length === 1);
-      expect(bodiesTo('addproductreview')[0].reviewpayloadobj).toMatchObject({ reviewrate: rate });
-    }
-    await requestsSettled();
+  const O = 'star-o';
+  const H = 'star-half-empty';
+  const S = 'star';
+  describe.each([
+    ['English', 'en', false, 'Please complete the missing fields'],
+    ['Arabic', 'ar', true, 'من فضلك اكمل باقى البيانات'],
+  ])('in %s', (_, lang, rtl, missing) => {
+    beforeEach(async () => {
+      await AsyncStorage.setItem('lang', lang);
+      platformDouble.startedRTL = rtl;
+    });
+
+    // Stars count from the start edge, which the layout puts on the right in Arabic.
+    it.each<[number, string[]]>([
+      [0.5, [H, O, O, O, O]],
+      [1, [S, O, O, O, O]],
+      [1.5, [S, H, O, O, O]],
+      [2, [S, S, O, O, O]],
+      [2.5, [S, S, H, O, O]],
+      [3, [S, S, S, O, O]],
+      [3.5, [S, S, S, H, O]],
+      [4, [S, S, S, S, O]],
+      [4.5, [S, S, S, S, H]],
+      [5, [S, S, S, S, S]],
+    ])('pressing the half for %p draws %j and sends that rate', async (rate, glyphs) => {
+      await openAddReview();
+      chooseStars(rate);
+      expect(starGlyphs()).toEqual(glyphs);
+      const pressed = page().getByRole('radio', { checked: true });
+      expect(pressed).toHaveProp(
+        'accessibilityLabel',
+        `${lang === 'en' ? 'Your Rating' : 'التقييم'} ${rate}`,
+      );
+      // A half star fills its start half, so in Arabic it is drawn turned over.
+      const turned = { transform: [{ scaleX: -1 }] };
+      if (rtl) expect(page().getByTestId('review-star-1-glyph')).toHaveStyle(turned);
+      else expect(page().getByTestId('review-star-1-glyph')).not.toHaveStyle(turned);
+      await requestsSettled();
+      fill();
+      fireEvent.press(page().getByTestId('addreview-submit'));
+      if (rate < 1) {
+        await until(() => noticeIs(missing));
+        expect(bodiesTo('addproductreview')).toHaveLength(0);
+      } else {
+        await until(() => bodiesTo('addproductreview').length === 1);
+        expect(bodiesTo('addproductreview')[0].reviewpayloadobj).toMatchObject({
+          reviewrate: rate,
+        });
+      }
+      await requestsSettled();
+    });
   });
 
   it.each([
@@ -138,7 +154,7 @@ describe('the add-review page', () => {
     ['no review', { text: '' }],
   ])('refuses %s with the one notice and sends nothing', async (_, missing) => {
     await openAddReview();
-    if (!('stars' in missing)) tapStars(55);
+    if (!('stars' in missing)) chooseStars(2);
     fill(missing as Record<string, string>);
     fireEvent.press(page().getByTestId('addreview-submit'));
     await until(() => noticeIs('Please complete the missing fields'));
@@ -150,7 +166,7 @@ describe('the add-review page', () => {
     await openAddReview();
     const productAsks = bodiesTo('fetchproductinfo').length;
     const reviewAsks = bodiesTo('fetchproductreviews').length;
-    tapStars(100);
+    chooseStars(3.5);
     fill({ name: '  ', title: 'Worth it', text: 'The card was a nice touch.' });
     fireEvent.press(page().getByTestId('addreview-submit'));
     fireEvent.press(page().getByTestId('addreview-submit'));
@@ -192,7 +208,7 @@ describe('the add-review page', () => {
 
   it('ignores presses and shows the spinner while a request is under way', async () => {
     await openAddReview({ delay: { addproductreview: 400 } });
-    tapStars(55);
+    chooseStars(2);
     fill();
     fireEvent.press(page().getByTestId('addreview-submit'));
     await until(() => page().queryByTestId('addreview-spinner') !== null);
@@ -205,7 +221,7 @@ describe('the add-review page', () => {
 
   it('keeps the form after a refusal, and a new press sends again', async () => {
     await openAddReview({ refuse: { addproductreview: 'You reviewed this already' } });
-    tapStars(55);
+    chooseStars(2);
     fill();
     fireEvent.press(page().getByTestId('addreview-submit'));
     await until(() => noticeIs('You reviewed this already'));
@@ -221,7 +237,7 @@ describe('the add-review page', () => {
 
   it('shows "Error" in red when the request fails', async () => {
     await openAddReview({ fail: ['addproductreview'] });
-    tapStars(55);
+    chooseStars(2);
     fill();
     fireEvent.press(page().getByTestId('addreview-submit'));
     await until(() => noticeIs('Error'));
@@ -232,7 +248,7 @@ describe('the add-review page', () => {
 
   it('the back arrow leaves without sending, and the form is empty when opened again', async () => {
     await openAddReview();
-    tapStars(55);
+    chooseStars(2);
     fill();
     fireEvent.press(page().getByTestId('addreview-back'));
     await until(() => route.name() === 'Product');

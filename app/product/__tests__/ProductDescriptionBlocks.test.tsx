@@ -56,9 +56,7 @@ describe('the description block', () => {
     );
     await openProduct('prd-22');
     const title = within(block().getByTestId('product-description')).getByText('Description');
-    expect(title.props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ fontSize: 14 })]),
-    );
+    expect(title).toHaveStyle({ fontSize: 14 });
   });
 
   it('the Arabic page titles its tabs in Arabic', async () => {

@@ -126,7 +126,7 @@ describe('the extra fields form', () => {
       field('text'),
       field('number', { id: 'xf-2', title_en: 'Count', isrequired: 0 }),
     ]);
-    expect(body().getByText('*').props.style).toMatchObject({ color: '#d92550' });
+    expect(body().getByText('*')).toHaveStyle({ color: '#d92550' });
     expect(body().getAllByText('*')).toHaveLength(1);
     expect(body().getByText(/Count/)).toBeTruthy();
     expect(control().props.keyboardType).toBe('default');

@@ -16,7 +16,6 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -45,6 +44,7 @@ import { TemplateRoutingContext } from '../routing/TemplateRoutingContext';
 import { lookUpSection, type SectionRegistry } from '../sectionRegistry';
 import { StatusBarStrip } from '../StatusBarStrip';
 import { setpageobj, useAppDispatch, useCachedPages } from '../store';
+import { Text } from '../Text';
 import { SIZES } from '../theme/theme';
 import { useStableCallback } from '../useStableCallback';
 import { withheldUntilAuthorized } from './failedLoads';
@@ -343,8 +343,8 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
             style={{
               flex: 1,
               width: SIZES.width,
-              borderLeftWidth: borderWidth,
-              borderRightWidth: borderWidth,
+              borderStartWidth: borderWidth,
+              borderEndWidth: borderWidth,
               borderColor: properties.templatebordercolor,
             }}
           >

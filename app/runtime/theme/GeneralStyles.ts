@@ -8,7 +8,7 @@ const sheet = StyleSheet.create({
   flexColumn: { flexDirection: 'column' },
   poppinsMedium: { fontFamily: 'Poppins-Medium' },
   container: { flex: 1, backgroundColor: COLORS.lightGray4 },
-  containerInner: { paddingLeft: 15, paddingRight: 15 },
+  containerInner: { paddingHorizontal: 15 },
   textcapitalize: { textTransform: 'capitalize' },
   shadow: {
     shadowColor: '#000',
@@ -19,10 +19,8 @@ const sheet = StyleSheet.create({
   },
   searchtextInput: {
     flexDirection: 'row',
-    marginLeft: 'auto',
-    marginRight: 'auto',
-    paddingLeft: 10,
-    paddingRight: 10,
+    marginHorizontal: 'auto',
+    paddingHorizontal: 10,
     marginEnd: 10,
     backgroundColor: COLORS.white,
     fontSize: 17,

@@ -1,15 +1,9 @@
 import { useContext } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LanguageContext } from '../language/LanguageContext';
+import { Text } from '../Text';
+import { TextField } from '../TextField';
 import { COLORS, SIZES, images } from '../theme/theme';
 import { WorkspaceStatusRow } from './WorkspaceStatusRow';
 import { WorkspaceTemplateGallery } from './WorkspaceTemplateGallery';
@@ -46,7 +40,7 @@ export function WorkspacePairingBlock({
         <Text style={{ color: COLORS.primary }}>{`${lang.devicenumber}:`}</Text>
         <Text style={{ color: COLORS.secondary }}>{pairingNumber}</Text>
       </Text>
-      <TextInput
+      <TextField
         style={styles.input}
         keyboardType="numeric"
         placeholder="Write Connection Number"

@@ -1,10 +1,11 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { fetchGuestSelvoTemplates_API } from '../api/templateApi';
 import { serverbaselink } from '../constants';
 import { asRecords, asText, textOrNumber } from '../records';
+import { Text } from '../Text';
 import { COLORS } from '../theme/theme';
 
 interface GalleryEntry {

@@ -84,12 +84,11 @@ describe('sizes by window width', () => {
     [375, 0],
   ])('%p wide adds %p', (width, extra) => {
     expect(extraImageHeight(width)).toBe(extra);
-    const row = cellLook({ image_height: '141' }, size, 'en', width, 2);
+    const row = cellLook({ image_height: '141' }, size, width, 2);
     expect(row.cell).toMatchObject({ width: width / 2, height: 140 + extra });
     const stacked = cellLook(
       { image_height: '141', sectionbgstyle: 'Text above image' },
       size,
-      'en',
       width,
       2,
     );
@@ -99,16 +98,19 @@ describe('sizes by window width', () => {
   });
 
   it('one item in a row takes the whole window width', () => {
-    expect(cellLook({}, size, 'en', 390, 1).cell.width).toBe(390);
+    expect(cellLook({}, size, 390, 1).cell.width).toBe(390);
   });
 
-  it.each<[PropertyMap, string, { paddingLeft: number; paddingRight: number }]>([
-    [{ image_marginleft: '9', image_marginright: '3' }, 'en', { paddingLeft: 8, paddingRight: 2 }],
-    [{ image_marginleft: '9', image_marginright: '3' }, 'ar', { paddingLeft: 2, paddingRight: 8 }],
-    [{ image_marginleft: '9' }, 'en', { paddingLeft: 4, paddingRight: 4 }],
-    [{ image_marginright: '3' }, 'ar', { paddingLeft: 4, paddingRight: 4 }],
-  ])('cell paddings of %p in %p are %p', (props, lang, paddings) => {
-    expect(cellPaddings(props, lang, size)).toEqual(paddings);
+  // The start side is the right one in Arabic: the keys change sides there by themselves.
+  it.each<[PropertyMap, { paddingStart: number; paddingEnd: number }]>([
+    [
+      { image_marginleft: '9', image_marginright: '3' },
+      { paddingStart: 8, paddingEnd: 2 },
+    ],
+    [{ image_marginleft: '9' }, { paddingStart: 4, paddingEnd: 4 }],
+    [{ image_marginright: '3' }, { paddingStart: 4, paddingEnd: 4 }],
+  ])('cell paddings of %p are %p', (props, paddings) => {
+    expect(cellPaddings(props, size)).toEqual(paddings);
   });
 });
 

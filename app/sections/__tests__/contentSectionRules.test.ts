@@ -270,7 +270,9 @@ describe('users block', () => {
     ];
     const props = Object.fromEntries(keys.map((key) => [key, value]));
     const { box } = usersCardLook(props, 'ar', size);
-    expect(keys.map((key) => box[key as keyof typeof box])).toEqual(keys.map(() => drawn));
+    const drawnKey = (key: string) =>
+      key.replace(/Left$/, 'Start').replace(/Right$/, 'End') as keyof typeof box;
+    expect(keys.map((key) => box[drawnKey(key)])).toEqual(keys.map(() => drawn));
   });
 
   const texts = {

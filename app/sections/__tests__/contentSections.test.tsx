@@ -247,7 +247,7 @@ describe('UsersCard', () => {
     ).toBeTruthy();
     expect(styleOf(block.getByTestId('userscard'))).toMatchObject({
       marginTop: 10,
-      paddingLeft: 20,
+      paddingStart: 20,
       backgroundColor: '#e8f1ef',
     });
     expect(styleOf(title)).toMatchObject({
@@ -263,7 +263,7 @@ describe('UsersCard', () => {
     expect(within(home().getByTestId('section-u-2')).getByText('About Grocers')).toBeTruthy();
     expect(
       styleOf(within(home().getByTestId('section-u-1')).getByTestId('userscard')),
-    ).toMatchObject({ paddingLeft: 9, marginTop: 0 });
+    ).toMatchObject({ paddingStart: 9, marginTop: 0 });
   });
 
   it('reads Arabic texts in Arabic', async () => {

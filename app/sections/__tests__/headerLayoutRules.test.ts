@@ -54,18 +54,18 @@ describe('Header1', () => {
     ).toBe(height);
   });
 
+  // The left key pads the start side, which Arabic draws on the right.
   it.each([
-    ['en', true, { paddingLeft: 10, paddingRight: 20, paddingTop: 4, paddingBottom: 8 }],
-    ['ar', true, { paddingLeft: 20, paddingRight: 10, paddingTop: 4, paddingBottom: 8 }],
-    ['en', false, { paddingLeft: 10, paddingRight: 20, paddingTop: 4, paddingBottom: 4 }],
-  ])('content paddings in %p, logged in %p: %p', (langdetect, loggedin, paddings) => {
+    [true, { paddingStart: 10, paddingEnd: 20, paddingTop: 4, paddingBottom: 8 }],
+    [false, { paddingStart: 10, paddingEnd: 20, paddingTop: 4, paddingBottom: 4 }],
+  ])('content paddings, logged in %p: %p', (loggedin, paddings) => {
     const props = {
       header_paddingLeft: '11',
       header_paddingRight: '21',
       header_paddingTop: '5',
       header_paddingBottom: '9',
     };
-    expect(header1ContentPadding(props, langdetect, loggedin, size)).toEqual(paddings);
+    expect(header1ContentPadding(props, loggedin, size)).toEqual(paddings);
   });
 
   it('takes the radii and vertical borders exact and lowers the side borders', () => {
@@ -86,12 +86,12 @@ describe('Header1', () => {
       ),
     ).toEqual({
       backgroundColor: 'transparent',
-      borderTopLeftRadius: 10,
-      borderTopRightRadius: 0,
-      borderBottomLeftRadius: 0,
-      borderBottomRightRadius: 18,
-      borderLeftWidth: 2,
-      borderRightWidth: 2,
+      borderTopStartRadius: 10,
+      borderTopEndRadius: 0,
+      borderBottomStartRadius: 0,
+      borderBottomEndRadius: 18,
+      borderStartWidth: 2,
+      borderEndWidth: 2,
       borderTopWidth: 2,
       borderBottomWidth: 2,
       borderColor: '#abc',
@@ -139,10 +139,10 @@ describe('Header1', () => {
       ),
     ).toEqual({
       backgroundColor: '#eee',
-      borderTopLeftRadius: 0,
-      borderTopRightRadius: 0,
-      borderBottomLeftRadius: 6,
-      borderBottomRightRadius: 7,
+      borderTopStartRadius: 0,
+      borderTopEndRadius: 0,
+      borderBottomStartRadius: 6,
+      borderBottomEndRadius: 7,
       paddingTop: 10,
       paddingBottom: 10,
     });
@@ -197,10 +197,10 @@ describe('Header5', () => {
     expect(
       header5FrameLook({ headerbordertopradius: '8', headerborderbottomradius: '18' }, size),
     ).toMatchObject({
-      borderTopLeftRadius: 8,
-      borderTopRightRadius: 8,
-      borderBottomLeftRadius: 18,
-      borderBottomRightRadius: 18,
+      borderTopStartRadius: 8,
+      borderTopEndRadius: 8,
+      borderBottomStartRadius: 18,
+      borderBottomEndRadius: 18,
     });
   });
 
@@ -238,12 +238,12 @@ describe('Header6', () => {
   });
 
   it('draws an empty map with no background and no paddings', () => {
-    expect(header6FrameLook({}, 'en', size)).toEqual({
+    expect(header6FrameLook({}, size)).toEqual({
       backgroundColor: undefined,
       paddingTop: 0,
       paddingBottom: 0,
-      paddingLeft: 0,
-      paddingRight: 0,
+      paddingStart: 0,
+      paddingEnd: 0,
       marginBottom: 0,
     });
   });
@@ -294,14 +294,14 @@ describe('Header3', () => {
       size,
     );
     expect(look.container).toMatchObject({
-      borderTopLeftRadius: 10,
-      borderBottomRightRadius: 0,
+      borderTopStartRadius: 10,
+      borderBottomEndRadius: 0,
       paddingTop: 9,
       paddingBottom: 0,
       marginBottom: 0,
     });
     expect(
-      header3Look({ header_BorderBottomRightRadius: '12' }, size).container.borderBottomRightRadius,
+      header3Look({ header_BorderBottomRightRadius: '12' }, size).container.borderBottomEndRadius,
     ).toBe(12);
   });
 });

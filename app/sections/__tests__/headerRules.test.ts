@@ -18,7 +18,7 @@ import {
   logoPath,
   logoReactsToPresses,
   searchButtonLook,
-  swappedSidePaddings,
+  sidePaddings,
   telLink,
   userInfoLook,
   whatsappLink,
@@ -282,16 +282,16 @@ describe('badges', () => {
     expect(look.text.fontSize).toEqual(fontSize);
   });
 
-  it.each<[HeaderName, PropertyMap, { top: number; right: number }]>([
-    ['Header1', { cartbadgetop: '4', cartbadgeright: '-4', badge_top: '9' }, { top: 4, right: -4 }],
-    ['SearchFocusedHeader', {}, { top: 0, right: 0 }],
-    ['Header5', { badge_top: '4', badge_right: '2', cartbadgetop: '9' }, { top: 4, right: 2 }],
-    ['Header6', { badge_top: '-3' }, { top: -3, right: 0 }],
-    ['Header6', { badge_right: '2', cartbadgeright: '9' }, { top: 0, right: 2 }],
+  it.each<[HeaderName, PropertyMap, { top: number; end: number }]>([
+    ['Header1', { cartbadgetop: '4', cartbadgeright: '-4', badge_top: '9' }, { top: 4, end: -4 }],
+    ['SearchFocusedHeader', {}, { top: 0, end: 0 }],
+    ['Header5', { badge_top: '4', badge_right: '2', cartbadgetop: '9' }, { top: 4, end: 2 }],
+    ['Header6', { badge_top: '-3' }, { top: -3, end: 0 }],
+    ['Header6', { badge_right: '2', cartbadgeright: '9' }, { top: 0, end: 2 }],
     [
       'SearchFocusedHeader',
       { cartbadgetop: '3', cartbadgeright: '4', badge_top: '9', badge_right: '9' },
-      { top: 3, right: 4 },
+      { top: 3, end: 4 },
     ],
   ])('%s places the badge from %p at %p', (name, props, place) => {
     expect(badgeLook(props, HEADER_DEPARTURES[name], size).box).toMatchObject(place);
@@ -466,10 +466,8 @@ describe('deliver-to line and side paddings', () => {
     expect(deliverToAddress(customer as never)).toBe(line);
   });
 
-  it.each([
-    ['en', { paddingLeft: 10, paddingRight: 20 }],
-    ['ar', { paddingLeft: 20, paddingRight: 10 }],
-  ])('paddings 11 and 21 in %p give %p', (langdetect, paddings) => {
-    expect(swappedSidePaddings('11', '21', langdetect, size)).toEqual(paddings);
+  // The start side is the right one in Arabic, so there the keys change sides by themselves.
+  it('paddings 11 and 21 pad the start by 10 and the end by 20', () => {
+    expect(sidePaddings('11', '21', size)).toEqual({ paddingStart: 10, paddingEnd: 20 });
   });
 });

@@ -420,7 +420,8 @@ describe('Header1', () => {
       { ...SHOW_ALL, header_paddingLeft: '11', header_paddingRight: '21' },
       { lang: 'ar' },
     );
-    expect(probe.getByTestId('header1-content')).toHaveStyle({ paddingLeft: 20, paddingRight: 10 });
+    // The start side is the right one in Arabic: the keys change sides there by themselves.
+    expect(probe.getByTestId('header1-content')).toHaveStyle({ paddingStart: 10, paddingEnd: 20 });
     expect(styleOf(probe.getByTestId('header-call-icon')).transform).toBeUndefined();
     const logo = within(probe.getByTestId('header-logo')).UNSAFE_getByType(Image);
     expect(logo.props.source.uri).toMatch(/\/logos\/harbor-ar\.png$/);

@@ -32,24 +32,19 @@ describe('videos', () => {
     expect(videoBoxHeight(height, width, size)).toBe(drawn);
   });
 
+  // Arabic draws the start side on the right, so there the two keys change sides by themselves.
   it.each([
     [
-      'en',
       { image_marginleft: '11', image_marginright: '21' },
-      { paddingLeft: 10, paddingRight: 20 },
+      { paddingStart: 10, paddingEnd: 20 },
     ],
-    [
-      'ar',
-      { image_marginleft: '11', image_marginright: '21' },
-      { paddingLeft: 20, paddingRight: 10 },
-    ],
-    ['en', { image_marginleft: '11' }, { paddingLeft: 4, paddingRight: 4 }],
-    ['ar', {}, { paddingLeft: 4, paddingRight: 4 }],
-  ])('in %p item margins %p pad %p', (langdetect, props, paddings) => {
-    expect(videoItemPaddings(props, langdetect, size)).toEqual(paddings);
+    [{ image_marginleft: '11' }, { paddingStart: 4, paddingEnd: 4 }],
+    [{}, { paddingStart: 4, paddingEnd: 4 }],
+  ])('item margins %p pad %p', (props, paddings) => {
+    expect(videoItemPaddings(props, size)).toEqual(paddings);
   });
 
-  it('keeps the section margins on their sides in Arabic and takes the radii exact', () => {
+  it('keeps the section margins on their start and end sides and takes the radii exact', () => {
     const look = videosLook(
       {
         card_marginLeft: '11',
@@ -57,19 +52,18 @@ describe('videos', () => {
         borderTopLeftRadius: '12',
         image_bordertopleftradius: '8',
       },
-      'ar',
       size,
       390,
     );
-    expect(look.box).toMatchObject({ marginLeft: 10, marginRight: 20, borderTopLeftRadius: 12 });
-    expect(look.thumbnail.borderTopLeftRadius).toBe(8);
+    expect(look.box).toMatchObject({ marginStart: 10, marginEnd: 20, borderTopStartRadius: 12 });
+    expect(look.thumbnail.borderTopStartRadius).toBe(8);
   });
 
   it.each([
     [{}, 14, 0],
     [{ slideshowText1ContentFontSize: '20', sectionTitleFontSize: '20' }, 19, 19],
   ])('font sizes from %p: item title %p, section title %p', (props, item, section) => {
-    const look = videosLook(props, 'en', size, 390);
+    const look = videosLook(props, size, 390);
     expect(look.itemTitle.fontSize).toBe(item);
     expect(look.title.fontSize).toBe(section);
   });
@@ -81,7 +75,7 @@ describe('videos', () => {
     ['Great Vibes', '300', 'GreatVibes-Regular'],
     [undefined, '300', 'Poppins-Medium'],
   ])('description family %p weight %p draws %p', (family, weight, face) => {
-    const look = videosLook({ descFontFamily: family, prodCatFontWeight: weight }, 'en', size, 390);
+    const look = videosLook({ descFontFamily: family, prodCatFontWeight: weight }, size, 390);
     expect(look.description.fontFamily).toBe(face);
   });
 
@@ -101,12 +95,12 @@ describe('videos', () => {
   });
 
   it('centres both item texts only for "Centered"', () => {
-    const centred = videosLook({ text1centered: 'Centered' }, 'en', size, 390);
+    const centred = videosLook({ text1centered: 'Centered' }, size, 390);
     expect([centred.itemTitle.textAlign, centred.itemDescription.textAlign]).toEqual([
       'center',
       'center',
     ]);
-    expect(videosLook({ text1centered: 'Left' }, 'en', size, 390).itemTitle.textAlign).toBe('left');
+    expect(videosLook({ text1centered: 'Left' }, size, 390).itemTitle.textAlign).toBe('left');
   });
 
   it.each([
@@ -158,8 +152,8 @@ describe('services', () => {
       size,
       390,
     );
-    expect(look.box.borderTopLeftRadius).toBe(12);
-    expect(look.picture.borderTopLeftRadius).toBe(11);
+    expect(look.box.borderTopStartRadius).toBe(12);
+    expect(look.picture.borderTopStartRadius).toBe(11);
   });
 });
 
@@ -168,7 +162,7 @@ describe('free text', () => {
     [undefined, '99%'],
     ['50', '49%'],
   ])('the line under the title with width %p is %p wide', (width, drawn) => {
-    expect(freeTextLook({ sectitle_lineafterwidth: width }, 'en', size).underLineWidth).toBe(drawn);
+    expect(freeTextLook({ sectitle_lineafterwidth: width }, size).underLineWidth).toBe(drawn);
   });
 
   it.each([
@@ -181,7 +175,6 @@ describe('free text', () => {
   ])('title family %p weight %p draws %p', (family, weight, face) => {
     const look = freeTextLook(
       { sectiontitlefontfamily: family, sectionTitleFontWeight: weight },
-      'en',
       size,
     );
     expect(look.title.fontFamily).toBe(face);
@@ -199,19 +192,20 @@ describe('free text', () => {
     paddingRight: '16',
   };
 
-  it.each([
-    ['en', [1, 2, 3, 4], { marginLeft: 10, marginRight: 20 }, { paddingLeft: 5, paddingRight: 15 }],
-    ['ar', [2, 1, 4, 3], { marginLeft: 20, marginRight: 10 }, { paddingLeft: 15, paddingRight: 5 }],
-  ])('in %p the card corners are %p', (langdetect, radii, margins, paddings) => {
-    const card = freeTextCardLook(SIDES, langdetect, size);
+  // Left keys go to the start side and corners, which Arabic draws on the right.
+  it('the card takes each key on its start or end side', () => {
+    const card = freeTextCardLook(SIDES, size);
     expect([
-      card.card.borderTopLeftRadius,
-      card.card.borderTopRightRadius,
-      card.card.borderBottomLeftRadius,
-      card.card.borderBottomRightRadius,
-    ]).toEqual(radii);
-    expect(card.outer).toMatchObject(margins);
-    expect(freeTextLook(SIDES, langdetect, size).content).toMatchObject(paddings);
+      card.card.borderTopStartRadius,
+      card.card.borderTopEndRadius,
+      card.card.borderBottomStartRadius,
+      card.card.borderBottomEndRadius,
+    ]).toEqual([1, 2, 3, 4]);
+    expect(card.outer).toMatchObject({ marginStart: 10, marginEnd: 20 });
+    expect(freeTextLook(SIDES, size).content).toMatchObject({
+      paddingStart: 5,
+      paddingEnd: 15,
+    });
   });
 
   it.each([
@@ -219,7 +213,7 @@ describe('free text', () => {
     [undefined, 'rgba(0,0,0,0 )'],
     ['red); background: url(x', 'rgba(0,0,0,0 )'],
   ])('an overlay opacity of %p gives %p', (opacity, colour) => {
-    expect(freeTextCardLook({ cardimg_opacity: opacity }, 'en', size).overlay).toBe(colour);
+    expect(freeTextCardLook({ cardimg_opacity: opacity }, size).overlay).toBe(colour);
   });
 
   it.each([

@@ -51,28 +51,30 @@ describe('search bar rules', () => {
     ).toBe(color);
   });
 
+  // The start padding takes the right key in Arabic, so each padding stays on its screen side;
+  // the corners keep their keys on the start and end corners, which Arabic mirrors.
   it.each([
-    ['en', { paddingStart: 10, paddingEnd: 20 }, [2, 3, 4, 5]],
-    ['ar', { paddingStart: 20, paddingEnd: 10 }, [3, 2, 5, 4]],
-  ])('SearchbarWithFilter in %p exchanges its body sides: %p %p', (langdetect, pads, radii) => {
+    ['en', { paddingStart: 10, paddingEnd: 20 }],
+    ['ar', { paddingStart: 20, paddingEnd: 10 }],
+  ])('SearchbarWithFilter in %p exchanges its body paddings: %p', (langdetect, pads) => {
     const body = searchbarWithFilterBodyLook(SIDES, langdetect, size);
     expect(body).toMatchObject(pads);
     expect([
-      body.borderTopLeftRadius,
-      body.borderTopRightRadius,
-      body.borderBottomLeftRadius,
-      body.borderBottomRightRadius,
-    ]).toEqual(radii.map((r) => r - 1));
+      body.borderTopStartRadius,
+      body.borderTopEndRadius,
+      body.borderBottomStartRadius,
+      body.borderBottomEndRadius,
+    ]).toEqual([1, 2, 3, 4]);
   });
 
   it('SearchbarWithFiltericon keeps every key on its own side', () => {
     expect(searchbarWithFiltericonFrameLook(SIDES, size)).toMatchObject({
       paddingStart: 10,
       paddingEnd: 20,
-      borderTopLeftRadius: 1,
-      borderTopRightRadius: 2,
-      borderBottomLeftRadius: 3,
-      borderBottomRightRadius: 4,
+      borderTopStartRadius: 1,
+      borderTopEndRadius: 2,
+      borderBottomStartRadius: 3,
+      borderBottomEndRadius: 4,
     });
   });
 
