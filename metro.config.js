@@ -20,4 +20,7 @@ function settingsKey() {
 
 config.cacheVersion = `${config.cacheVersion ?? ''}-settings-${settingsKey()}`;
 
+// The web build loads its font faces in their compressed form.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

@@ -35,3 +35,33 @@ test("opens the store's first page once the fonts are in", async () => {
   assert.ok(faces.some(([family, status]) => family.startsWith('Poppins') && status === 'loaded'));
   await page.context().close();
 });
+
+test('loads the 22 text faces in their compressed form under the names styles use', async () => {
+  const page = await session.openHome();
+  const rules = await page.evaluate(() =>
+    [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((rule) => rule instanceof CSSFontFaceRule)
+      .map((rule) => [rule.style.fontFamily.replace(/"/g, ''), rule.style.getPropertyValue('src')]),
+  );
+  const compressed = rules.filter(([, src]) => /\/assets\/fonts\/web\/[^"]+\.woff2/.test(src));
+  assert.equal(compressed.length, 22);
+  const families = compressed.map(([family]) => family);
+  for (const family of [
+    'Poppins-Semibold',
+    'Poppins-SemiBoldItalic',
+    'PlayfairDisplay',
+    'Asul-Bold',
+  ]) {
+    assert.ok(families.includes(family), `${family} loads its woff2 file`);
+  }
+  assert.deepEqual(
+    rules.filter(
+      ([, src]) =>
+        /Poppins|Playfair|Asul|Pacifico|GreatVibes/.test(src) &&
+        !compressed.some(([, c]) => c === src),
+    ),
+    [],
+  );
+  await page.context().close();
+});

@@ -1,10 +1,13 @@
-// Copies the font faces out of the Google Fonts packages under the names the app registers.
+// Copies the font faces out of the Google Fonts packages under the names the app registers, and
+// writes the compressed (woff2) copies the web build loads in their place.
 // Run once after changing a font package version: node scripts/copy-fonts.js
 const fs = require('fs');
 const path = require('path');
+const fontverter = require('fontverter');
 
 const root = path.join(__dirname, '..');
 const target = path.join(root, 'GeneralFiles/assets/fonts');
+const webTarget = path.join(target, 'web');
 const pkg = (name, face) => path.join(root, 'node_modules/@expo-google-fonts', name, face);
 
 const poppins = {
@@ -45,8 +48,20 @@ const files = {
   'Asul-Bold.ttf': pkg('asul', '700Bold/Asul_700Bold.ttf'),
 };
 
-fs.mkdirSync(target, { recursive: true });
-for (const [name, source] of Object.entries(files)) {
-  fs.copyFileSync(source, path.join(target, name));
+async function main() {
+  fs.mkdirSync(webTarget, { recursive: true });
+  for (const [name, source] of Object.entries(files)) {
+    fs.copyFileSync(source, path.join(target, name));
+    const woff2 = await fontverter.convert(fs.readFileSync(source), 'woff2');
+    fs.writeFileSync(path.join(webTarget, name.replace(/\.ttf$/, '.woff2')), woff2);
+  }
+  console.log(
+    `copied ${Object.keys(files).length} font files to ${path.relative(root, target)}, ` +
+      `and their woff2 copies to ${path.relative(root, webTarget)}`,
+  );
 }
-console.log(`copied ${Object.keys(files).length} font files to ${path.relative(root, target)}`);
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
