@@ -1,5 +1,5 @@
 /* eslint-disable react-hooks/set-state-in-effect -- the collection list is copied when the shared query turns successful */
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../runtime/glyphSets';
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 

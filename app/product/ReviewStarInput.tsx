@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../runtime/glyphSets';
 import { createContext, useContext } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';

@@ -1,10 +1,10 @@
-import type { GLYPH_SETS } from './VectorGlyphIcon';
+import type { GLYPH_SETS } from './glyphSets';
 
 type GlyphSets = typeof GLYPH_SETS;
 
 export type GlyphSet = keyof GlyphSets;
 
-// Ties each glyph name to its set, so a name the installed font lacks fails to compile.
+// Ties each glyph name to its cut set, so a name the cut font lacks fails to compile.
 type GlyphOf<S> = S extends { glyphMap: infer Map } ? keyof Map & string : string;
 
 export type VectorGlyph<Sets extends GlyphSet = GlyphSet> = {

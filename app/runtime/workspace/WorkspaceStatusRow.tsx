@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../glyphSets';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../theme/theme';
