@@ -29,20 +29,30 @@ const FIREBASE_DATABASE = path.join(__dirname, 'app/runtime/platform/firebaseDat
 const FIREBASE_ABSENT = path.join(__dirname, 'app/runtime/platform/firebaseDatabase.absent.ts');
 const FIREBASE_PACKAGE = /[\\/]node_modules[\\/](firebase|@firebase)[\\/]/;
 const mode = JSON.parse(manifest).extra?.projectsrctype;
-if (mode !== 'workplace') {
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-    if (resolved.type !== 'sourceFile') return resolved;
-    if (resolved.filePath === FIREBASE_DATABASE) return { ...resolved, filePath: FIREBASE_ABSENT };
-    if (FIREBASE_PACKAGE.test(resolved.filePath)) {
-      throw new Error(
-        `${context.originModulePath} imports ${moduleName}: a "${mode}" build carries no Firebase.`,
-      );
-    }
-    return resolved;
-  };
+
+function withoutFirebase(context, moduleName, resolved) {
+  if (mode === 'workplace' || resolved.type !== 'sourceFile') return resolved;
+  if (resolved.filePath === FIREBASE_DATABASE) return { ...resolved, filePath: FIREBASE_ABSENT };
+  if (FIREBASE_PACKAGE.test(resolved.filePath)) {
+    throw new Error(
+      `${context.originModulePath} imports ${moduleName}: a "${mode}" build carries no Firebase.`,
+    );
+  }
+  return resolved;
 }
+
+// The zoom viewer imports all of lodash for its `debounce`.
+const ZOOM_VIEWER = /[\\/]node_modules[\\/]@openspacelabs[\\/]react-native-zoomable-view[\\/]/;
+const ZOOM_VIEWER_LODASH = path.join(__dirname, 'config/zoomViewLodash.js');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'lodash' && ZOOM_VIEWER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ZOOM_VIEWER_LODASH };
+  }
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return withoutFirebase(context, moduleName, resolved);
+};
 
 // The web build loads its font faces in their compressed form.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
