@@ -41,15 +41,26 @@ function withoutFirebase(context, moduleName, resolved) {
   return resolved;
 }
 
-// The zoom viewer imports all of lodash for its `debounce`.
-const ZOOM_VIEWER = /[\\/]node_modules[\\/]@openspacelabs[\\/]react-native-zoomable-view[\\/]/;
-const ZOOM_VIEWER_LODASH = path.join(__dirname, 'config/zoomViewLodash.js');
+// Libraries that import a whole utility library for one function of it get that function alone.
+const ONE_FUNCTION_OF = [
+  {
+    module: 'lodash',
+    importer: /[\\/]node_modules[\\/]@openspacelabs[\\/]react-native-zoomable-view[\\/]/,
+    shim: path.join(__dirname, 'config/lodashForZoomView.js'),
+  },
+  {
+    module: 'ramda',
+    importer: /[\\/]node_modules[\\/]react-native-render-html[\\/]/,
+    shim: path.join(__dirname, 'config/ramdaForHtmlRenderer.js'),
+  },
+];
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'lodash' && ZOOM_VIEWER.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: ZOOM_VIEWER_LODASH };
-  }
+  const narrowed = ONE_FUNCTION_OF.find(
+    ({ module, importer }) => moduleName === module && importer.test(context.originModulePath),
+  );
+  if (narrowed) return { type: 'sourceFile', filePath: narrowed.shim };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return withoutFirebase(context, moduleName, resolved);
 };
