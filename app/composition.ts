@@ -1,11 +1,9 @@
-import { accountRegistry } from './account/registry';
+import { builtInPages } from './builtInPages';
 import { cardsRegistry } from './cards/registry';
 import { ProductsCardsSectionContext_Provider } from './listing/ProductsCardsSectionContext';
 import { listingRegistry } from './listing/registry';
 import { WebBrowser } from './orders/WebBrowser';
-import { ordersRegistry } from './orders/registry';
 import { Addreview } from './product/Addreview';
-import { productRegistry } from './product/registry';
 import type { AppComposition } from './runtime/composition';
 import { sectionsRegistry } from './sections/registry';
 
@@ -15,9 +13,7 @@ export const appComposition: AppComposition = {
     ...sectionsRegistry,
     ...listingRegistry,
     ...cardsRegistry,
-    ...productRegistry,
-    ...accountRegistry,
-    ...ordersRegistry,
+    ...builtInPages,
   },
   CardsSectionFrame: ProductsCardsSectionContext_Provider,
   PaymentView: WebBrowser,
