@@ -22,7 +22,7 @@ const FONTS = path.join(__dirname, '../../../GeneralFiles/assets/fonts/glyphs');
 const cut: Record<string, Record<string, number>> = cutTables();
 
 describe('icon sets cut to the glyphs the app draws', () => {
-  it('hold exactly the glyphs the code names, at the code points of the full sets', () => {
+  it('hold exactly the glyphs the code names, at the code points of the full sets (npm run cut-glyphs cuts them again)', () => {
     const { names, problems } = collectGlyphNames();
     expect(problems).toEqual([]);
     expect(missingFromCut(names)).toEqual([]);
