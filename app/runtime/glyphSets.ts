@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { CUT_GLYPH_FONTS } from './cutGlyphFonts';
+import { loadGlyphFontsAtStart } from './glyphFontsAtStart';
 import CUT_GLYPH_MAPS from './cutGlyphMaps.json';
 
 type CutGlyphMaps = typeof CUT_GLYPH_MAPS;
@@ -8,7 +9,6 @@ type CutGlyphMaps = typeof CUT_GLYPH_MAPS;
 // An icon set cut to the glyphs the app's code names (npm run cut-glyphs finds them and writes
 // the tables and fonts). Its glyph names are typed against the cut table, so naming one that
 // the cut font lacks fails the type check, and the glyph test, until the sets are cut again.
-// The font loads when the first icon of the set is drawn, never at start.
 function cutIconSet<S extends keyof CutGlyphMaps>(set: S) {
   type Name = Extract<keyof CutGlyphMaps[S], string>;
   return createIconSet<Name, `${S}-glyphs`>(
@@ -41,3 +41,5 @@ export const GLYPH_SETS = {
   MaterialIcons,
   SimpleLineIcons,
 };
+
+loadGlyphFontsAtStart(Object.values(GLYPH_SETS));
