@@ -172,6 +172,7 @@ function isValuePlace(node) {
   return (
     ts.isJsxExpression(parent) ||
     (ts.isPropertyAssignment(parent) && parent.initializer === node) ||
+    ts.isShorthandPropertyAssignment(parent) ||
     (ts.isVariableDeclaration(parent) && parent.initializer === node) ||
     ts.isReturnStatement(parent) ||
     (ts.isArrowFunction(parent) && parent.body === node) ||

@@ -10,3 +10,6 @@ type GlyphOf<S> = S extends { glyphMap: infer Map } ? keyof Map & string : strin
 export type VectorGlyph<Sets extends GlyphSet = GlyphSet> = {
   [S in Sets]: { kind: 'vector'; set: S; name: GlyphOf<GlyphSets[S]> };
 }[Sets];
+
+// The glyph names of one cut set.
+export type GlyphName<S extends GlyphSet> = S extends GlyphSet ? GlyphOf<GlyphSets[S]> : never;
