@@ -65,7 +65,6 @@ async function throttledPage(browser, conditions) {
   await context.addInitScript(watchLargestPaint);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   const bytesPerSecond = (conditions.mbits * 1_000_000) / 8;
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,

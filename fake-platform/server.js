@@ -91,6 +91,14 @@ function parseJsonObject(raw) {
   }
 }
 
+// The build names its scripts and assets by their content, so a host lets browsers keep them;
+// the page itself is asked for again each time.
+function webFileCaching(pathname) {
+  return /^\/(_expo\/static|assets)\//.test(pathname)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
 /** @param {{ port?: number, host?: string, webRoot?: string }} [options] */
 function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
   const state = {};
@@ -215,7 +223,7 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
     // Files of the web app are not platform traffic either.
     if (method === 'GET' && webRoot && !isPlatformPath) {
       const file = webFile(webRoot, pathname);
-      if (file) return sendWebFile(req, res, file, { 'Cache-Control': 'no-cache' });
+      if (file) return sendWebFile(req, res, file, { 'Cache-Control': webFileCaching(pathname) });
     }
     requests.push({ method, path: pathname, query, body, time: Date.now() });
     if (badJson) return sendJson(req, res, 400, { status: false, reason: 'Invalid JSON' });

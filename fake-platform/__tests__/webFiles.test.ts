@@ -13,6 +13,10 @@ const font = Buffer.from([0, 1, 0, 0, 9, 8, 7, 6]);
 fs.writeFileSync(path.join(root, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
 fs.writeFileSync(path.join(root, 'app.js'), script);
 fs.writeFileSync(path.join(root, 'face.woff2'), font);
+fs.mkdirSync(path.join(root, '_expo/static/js/web'), { recursive: true });
+fs.writeFileSync(path.join(root, '_expo/static/js/web/index-0a1b2c.js'), script);
+fs.mkdirSync(path.join(root, 'assets/fonts'), { recursive: true });
+fs.writeFileSync(path.join(root, 'assets/fonts/face.0a1b2c.woff2'), font);
 
 let server: Awaited<ReturnType<typeof startFakePlatform>>;
 beforeAll(async () => {
@@ -45,5 +49,24 @@ describe('web build files', () => {
     const reply = await fetchRaw(file, acceptEncoding);
     expect(reply.headers['content-encoding']).toBeUndefined();
     expect(Buffer.from(reply.data)).toEqual(body);
+  });
+
+  it.each([
+    [
+      'a script named by its content',
+      '_expo/static/js/web/index-0a1b2c.js',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      'an asset named by its content',
+      'assets/fonts/face.0a1b2c.woff2',
+      'public, max-age=31536000, immutable',
+    ],
+    ['the page', 'index.html', 'no-cache'],
+    ['a route of the app', 'Home', 'no-cache'],
+  ])('sends %s (%s) as %s', async (_case, file, caching) => {
+    const reply = await fetchRaw(file, 'gzip');
+    expect(reply.status).toBe(200);
+    expect(reply.headers['cache-control']).toBe(caching);
   });
 });
