@@ -36,32 +36,30 @@ test("opens the store's first page once the fonts are in", async () => {
   await page.context().close();
 });
 
-test('loads the 22 text faces in their compressed form under the names styles use', async () => {
+test('loads the Latin part of each of the 22 text faces, compressed, under the names styles use', async () => {
   const page = await session.openHome();
-  const rules = await page.evaluate(() =>
-    [...document.styleSheets]
-      .flatMap((sheet) => [...sheet.cssRules])
-      .filter((rule) => rule instanceof CSSFontFaceRule)
-      .map((rule) => [rule.style.fontFamily.replace(/"/g, ''), rule.style.getPropertyValue('src')]),
-  );
-  const compressed = rules.filter(([, src]) => /\/assets\/fonts\/web\/[^"]+\.woff2/.test(src));
-  assert.equal(compressed.length, 22);
-  const families = compressed.map(([family]) => family);
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/"/g, ''));
+  });
   for (const family of [
     'Poppins-Semibold',
     'Poppins-SemiBoldItalic',
     'PlayfairDisplay',
     'Asul-Bold',
   ]) {
-    assert.ok(families.includes(family), `${family} loads its woff2 file`);
+    assert.ok(loaded.includes(family), `${family} is loaded`);
   }
-  assert.deepEqual(
-    rules.filter(
-      ([, src]) =>
-        /Poppins|Playfair|Asul|Pacifico|GreatVibes/.test(src) &&
-        !compressed.some(([, c]) => c === src),
-    ),
-    [],
+  const fonts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((pathname) => pathname.includes('/assets/fonts/web/')),
   );
+  // The Latin part of every face, and no whole face: the first page's texts are all Latin.
+  assert.equal(fonts.length, 22);
+  for (const file of fonts) assert.match(file, /\.latin\.[0-9a-f]+\.woff2$/);
   await page.context().close();
 });

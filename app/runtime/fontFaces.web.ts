@@ -1,54 +1,180 @@
-import { FontDisplay } from 'expo-font';
-
-import type { FontFaceSource, FontFaceSources } from './platform';
-
-// The compressed copies of the same faces. Texts show in the browser's font until their face
-// has arrived, so a face that comes late does not hide them.
-const face = (file: number): FontFaceSource => ({ uri: file, display: FontDisplay.SWAP });
+// Written by scripts/copy-fonts.js from fontFaces.ts: the same faces in two compressed parts,
+// the Latin characters and the whole face for the rest (see platform/fonts.web.ts).
+import type { FontFaceSources } from './platform';
 
 export const fontfaces = {
-  'Poppins-Black': face(require('../../GeneralFiles/assets/fonts/web/Poppins-Black.woff2')),
-  'Poppins-BlackItalic': face(
-    require('../../GeneralFiles/assets/fonts/web/Poppins-BlackItalic.woff2'),
-  ),
-  'Poppins-Bold': face(require('../../GeneralFiles/assets/fonts/web/Poppins-Bold.woff2')),
-  'Poppins-BoldItalic': face(
-    require('../../GeneralFiles/assets/fonts/web/Poppins-BoldItalic.woff2'),
-  ),
-  'Poppins-Semibold': face(require('../../GeneralFiles/assets/fonts/web/Poppins-SemiBold.woff2')),
-  'Poppins-SemiBoldItalic': face(
-    require('../../GeneralFiles/assets/fonts/web/Poppins-SemiBoldItalic.woff2'),
-  ),
-  'Poppins-Medium': face(require('../../GeneralFiles/assets/fonts/web/Poppins-Medium.woff2')),
-  'Poppins-MediumItalic': face(
-    require('../../GeneralFiles/assets/fonts/web/Poppins-MediumItalic.woff2'),
-  ),
-  'Poppins-Regular': face(require('../../GeneralFiles/assets/fonts/web/Poppins-Regular.woff2')),
-  'Poppins-Italic': face(require('../../GeneralFiles/assets/fonts/web/Poppins-Italic.woff2')),
-  'Poppins-Light': face(require('../../GeneralFiles/assets/fonts/web/Poppins-Light.woff2')),
-  'Poppins-LightItalic': face(
-    require('../../GeneralFiles/assets/fonts/web/Poppins-LightItalic.woff2'),
-  ),
-  'Poppins-ExtraLight': face(
-    require('../../GeneralFiles/assets/fonts/web/Poppins-ExtraLight.woff2'),
-  ),
-  'Poppins-ExtraLightItalic': face(
-    require('../../GeneralFiles/assets/fonts/web/Poppins-ExtraLightItalic.woff2'),
-  ),
-  'Poppins-Thin': face(require('../../GeneralFiles/assets/fonts/web/Poppins-Thin.woff2')),
-  'Poppins-ThinItalic': face(
-    require('../../GeneralFiles/assets/fonts/web/Poppins-ThinItalic.woff2'),
-  ),
-  'Pacifico-Regular': face(require('../../GeneralFiles/assets/fonts/web/Pacifico-Regular.woff2')),
-  'GreatVibes-Regular': face(
-    require('../../GeneralFiles/assets/fonts/web/GreatVibes-Regular.woff2'),
-  ),
-  'PlayfairDisplay-Italic': face(
-    require('../../GeneralFiles/assets/fonts/web/PlayfairDisplay-Italic-VariableFont_wght.woff2'),
-  ),
-  PlayfairDisplay: face(
-    require('../../GeneralFiles/assets/fonts/web/PlayfairDisplay-VariableFont_wght.woff2'),
-  ),
-  'Asul-Regular': face(require('../../GeneralFiles/assets/fonts/web/Asul-Regular.woff2')),
-  'Asul-Bold': face(require('../../GeneralFiles/assets/fonts/web/Asul-Bold.woff2')),
+  'Poppins-Black': {
+    latin: require('../../GeneralFiles/assets/fonts/web/Poppins-Black.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A0-107,U+10A-11B,U+11E-123,U+128-131,U+136-137,U+139-148,U+14C-15B,U+15E-165,U+168-17E,U+18F,U+192,U+1FC-1FD,U+218-21B,U+1E80-1E85,U+1EBC-1EBD,U+1EF2-1EF3,U+1EF8-1EF9,U+200C-200D,U+2013-2014,U+2018-201A,U+201C-201E,U+2020-2022,U+2026,U+2030,U+2039-203A,U+2044,U+20A8,U+20AC,U+20B9-20BA,U+20BD,U+2113,U+2122,U+2126,U+212E,U+2202,U+2206,U+220F,U+2211-2212,U+2215,U+2219-221A,U+221E,U+222B,U+2248,U+2260,U+2264-2265',
+    whole: require('../../GeneralFiles/assets/fonts/web/Poppins-Black.woff2'),
+    restRange:
+      'U+0,U+D,U+259,U+2BC,U+2C6-2C7,U+2C9,U+2D8-2DD,U+3C0,U+901-903,U+905-90D,U+90F-911,U+913-928,U+92A-933,U+935-939,U+93C-945,U+947-949,U+94B-94D,U+950,U+958-95E,U+960-970,U+972,U+25CA,U+25CC,U+FB01-FB02',
+  },
+  'Poppins-BlackItalic': {
+    latin: require('../../GeneralFiles/assets/fonts/web/Poppins-BlackItalic.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A0-107,U+10A-11B,U+11E-123,U+128-131,U+136-137,U+139-148,U+14C-15B,U+15E-165,U+168-17E,U+18F,U+192,U+1FC-1FD,U+218-21B,U+1E80-1E85,U+1EBC-1EBD,U+1EF2-1EF3,U+1EF8-1EF9,U+200C-200D,U+2013-2014,U+2018-201A,U+201C-201E,U+2020-2022,U+2026,U+2030,U+2039-203A,U+2044,U+20A8,U+20AC,U+20B9-20BA,U+20BD,U+2113,U+2122,U+2126,U+212E,U+2202,U+2206,U+220F,U+2211-2212,U+2215,U+2219-221A,U+221E,U+222B,U+2248,U+2260,U+2264-2265',
+    whole: require('../../GeneralFiles/assets/fonts/web/Poppins-BlackItalic.woff2'),
+    restRange:
+      'U+0,U+D,U+259,U+2BC,U+2C6-2C7,U+2C9,U+2D8-2DD,U+3C0,U+901-903,U+905-90D,U+90F-911,U+913-928,U+92A-933,U+935-939,U+93C-945,U+947-949,U+94B-94D,U+950,U+958-95E,U+960-970,U+972,U+25CA,U+25CC,U+FB01-FB02',
+  },
+  'Poppins-Bold': {
+    latin: require('../../GeneralFiles/assets/fonts/web/Poppins-Bold.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A0-107,U+10A-11B,U+11E-123,U+128-131,U+136-137,U+139-148,U+14C-15B,U+15E-165,U+168-17E,U+18F,U+192,U+1FC-1FD,U+218-21B,U+1E80-1E85,U+1EBC-1EBD,U+1EF2-1EF3,U+1EF8-1EF9,U+200C-200D,U+2013-2014,U+2018-201A,U+201C-201E,U+2020-2022,U+2026,U+2030,U+2039-203A,U+2044,U+20A8,U+20AC,U+20B9-20BA,U+20BD,U+2113,U+2122,U+2126,U+212E,U+2202,U+2206,U+220F,U+2211-2212,U+2215,U+2219-221A,U+221E,U+222B,U+2248,U+2260,U+2264-2265',
+    whole: require('../../GeneralFiles/assets/fonts/web/Poppins-Bold.woff2'),
+    restRange:
+      'U+0,U+D,U+259,U+2BC,U+2C6-2C7,U+2C9,U+2D8-2DD,U+3C0,U+901-903,U+905-90D,U+90F-911,U+913-928,U+92A-933,U+935-939,U+93C-945,U+947-949,U+94B-94D,U+950,U+958-95E,U+960-970,U+972,U+25CA,U+25CC,U+FB01-FB02',
+  },
+  'Poppins-BoldItalic': {
+    latin: require('../../GeneralFiles/assets/fonts/web/Poppins-BoldItalic.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A0-107,U+10A-11B,U+11E-123,U+128-131,U+136-137,U+139-148,U+14C-15B,U+15E-165,U+168-17E,U+18F,U+192,U+1FC-1FD,U+218-21B,U+1E80-1E85,U+1EBC-1EBD,U+1EF2-1EF3,U+1EF8-1EF9,U+200C-200D,U+2013-2014,U+2018-201A,U+201C-201E,U+2020-2022,U+2026,U+2030,U+2039-203A,U+2044,U+20A8,U+20AC,U+20B9-20BA,U+20BD,U+2113,U+2122,U+2126,U+212E,U+2202,U+2206,U+220F,U+2211-2212,U+2215,U+2219-221A,U+221E,U+222B,U+2248,U+2260,U+2264-2265',
+    whole: require('../../GeneralFiles/assets/fonts/web/Poppins-BoldItalic.woff2'),
+    restRange:
+      'U+0,U+D,U+259,U+2BC,U+2C6-2C7,U+2C9,U+2D8-2DD,U+3C0,U+901-903,U+905-90D,U+90F-911,U+913-928,U+92A-933,U+935-939,U+93C-945,U+947-949,U+94B-94D,U+950,U+958-95E,U+960-970,U+972,U+25CA,U+25CC,U+FB01-FB02',
+  },
+  'Poppins-Semibold': {
+    latin: require('../../GeneralFiles/assets/fonts/web/Poppins-SemiBold.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A0-107,U+10A-11B,U+11E-123,U+128-131,U+136-137,U+139-148,U+14C-15B,U+15E-165,U+168-17E,U+18F,U+192,U+1FC-1FD,U+218-21B,U+1E80-1E85,U+1EBC-1EBD,U+1EF2-1EF3,U+1EF8-1EF9,U+200C-200D,U+2013-2014,U+2018-201A,U+201C-201E,U+2020-2022,U+2026,U+2030,U+2039-203A,U+2044,U+20A8,U+20AC,U+20B9-20BA,U+20BD,U+2113,U+2122,U+2126,U+212E,U+2202,U+2206,U+220F,U+2211-2212,U+2215,U+2219-221A,U+221E,U+222B,U+2248,U+2260,U+2264-2265',
+    whole: require('../../GeneralFiles/assets/fonts/web/Poppins-SemiBold.woff2'),
+    restRange:
+      'U+0,U+D,U+259,U+2BC,U+2C6-2C7,U+2C9,U+2D8-2DD,U+3C0,U+901-903,U+905-90D,U+90F-911,U+913-928,U+92A-933,U+935-939,U+93C-945,U+947-949,U+94B-94D,U+950,U+958-95E,U+960-970,U+972,U+25CA,U+25CC,U+FB01-FB02',
+  },
+  'Poppins-SemiBoldItalic': {
+    latin: require('../../GeneralFiles/assets/fonts/web/Poppins-SemiBoldItalic.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A0-107,U+10A-11B,U+11E-123,U+128-131,U+136-137,U+139-148,U+14C-15B,U+15E-165,U+168-17E,U+18F,U+192,U+1FC-1FD,U+218-21B,U+1E80-1E85,U+1EBC-1EBD,U+1EF2-1EF3,U+1EF8-1EF9,U+200C-200D,U+2013-2014,U+2018-201A,U+201C-201E,U+2020-2022,U+2026,U+2030,U+2039-203A,U+2044,U+20A8,U+20AC,U+20B9-20BA,U+20BD,U+2113,U+2122,U+2126,U+212E,U+2202,U+2206,U+220F,U+2211-2212,U+2215,U+2219-221A,U+221E,U+222B,U+2248,U+2260,U+2264-2265',
+    whole: require('../../GeneralFiles/assets/fonts/web/Poppins-SemiBoldItalic.woff2'),
+    restRange:
+      'U+0,U+D,U+259,U+2BC,U+2C6-2C7,U+2C9,U+2D8-2DD,U+3C0,U+901-903,U+905-90D,U+90F-911,U+913-928,U+92A-933,U+935-939,U+93C-945,U+947-949,U+94B-94D,U+950,U+958-95E,U+960-970,U+972,U+25CA,U+25CC,U+FB01-FB02',
+  },
+  'Poppins-Medium': {
+    latin: require('../../GeneralFiles/assets/fonts/web/Poppins-Medium.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A0-107,U+10A-11B,U+11E-123,U+128-131,U+136-137,U+139-148,U+14C-15B,U+15E-165,U+168-17E,U+18F,U+192,U+1FC-1FD,U+218-21B,U+1E80-1E85,U+1EBC-1EBD,U+1EF2-1EF3,U+1EF8-1EF9,U+200C-200D,U+2013-2014,U+2018-201A,U+201C-201E,U+2020-2022,U+2026,U+2030,U+2039-203A,U+2044,U+20A8,U+20AC,U+20B9-20BA,U+20BD,U+2113,U+2122,U+2126,U+212E,U+2202,U+2206,U+220F,U+2211-2212,U+2215,U+2219-221A,U+221E,U+222B,U+2248,U+2260,U+2264-2265',
+    whole: require('../../GeneralFiles/assets/fonts/web/Poppins-Medium.woff2'),
+    restRange:
+      'U+0,U+D,U+259,U+2BC,U+2C6-2C7,U+2C9,U+2D8-2DD,U+3C0,U+901-903,U+905-90D,U+90F-911,U+913-928,U+92A-933,U+935-939,U+93C-945,U+947-949,U+94B-94D,U+950,U+958-95E,U+960-970,U+972,U+25CA,U+25CC,U+FB01-FB02',
+  },
+  'Poppins-MediumItalic': {
+    latin: require('../../GeneralFiles/assets/fonts/web/Poppins-MediumItalic.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A0-107,U+10A-11B,U+11E-123,U+128-131,U+136-137,U+139-148,U+14C-15B,U+15E-165,U+168-17E,U+18F,U+192,U+1FC-1FD,U+218-21B,U+1E80-1E85,U+1EBC-1EBD,U+1EF2-1EF3,U+1EF8-1EF9,U+200C-200D,U+2013-2014,U+2018-201A,U+201C-201E,U+2020-2022,U+2026,U+2030,U+2039-203A,U+2044,U+20A8,U+20AC,U+20B9-20BA,U+20BD,U+2113,U+2122,U+2126,U+212E,U+2202,U+2206,U+220F,U+2211-2212,U+2215,U+2219-221A,U+221E,U+222B,U+2248,U+2260,U+2264-2265',
+    whole: require('../../GeneralFiles/assets/fonts/web/Poppins-MediumItalic.woff2'),
+    restRange:
+      'U+0,U+D,U+259,U+2BC,U+2C6-2C7,U+2C9,U+2D8-2DD,U+3C0,U+901-903,U+905-90D,U+90F-911,U+913-928,U+92A-933,U+935-939,U+93C-945,U+947-949,U+94B-94D,U+950,U+958-95E,U+960-970,U+972,U+25CA,U+25CC,U+FB01-FB02',
+  },
+  'Poppins-Regular': {
+    latin: require('../../GeneralFiles/assets/fonts/web/Poppins-Regular.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A0-107,U+10A-11B,U+11E-123,U+128-131,U+136-137,U+139-148,U+14C-15B,U+15E-165,U+168-17E,U+18F,U+192,U+1FC-1FD,U+218-21B,U+1E80-1E85,U+1EBC-1EBD,U+1EF2-1EF3,U+1EF8-1EF9,U+200C-200D,U+2013-2014,U+2018-201A,U+201C-201E,U+2020-2022,U+2026,U+2030,U+2039-203A,U+2044,U+20A8,U+20AC,U+20B9-20BA,U+20BD,U+2113,U+2122,U+2126,U+212E,U+2202,U+2206,U+220F,U+2211-2212,U+2215,U+2219-221A,U+221E,U+222B,U+2248,U+2260,U+2264-2265',
+    whole: require('../../GeneralFiles/assets/fonts/web/Poppins-Regular.woff2'),
+    restRange:
+      'U+0,U+D,U+259,U+2BC,U+2C6-2C7,U+2C9,U+2D8-2DD,U+3C0,U+901-903,U+905-90D,U+90F-911,U+913-928,U+92A-933,U+935-939,U+93C-945,U+947-949,U+94B-94D,U+950,U+958-95E,U+960-970,U+972,U+25CA,U+25CC,U+FB01-FB02',
+  },
+  'Poppins-Italic': {
+    latin: require('../../GeneralFiles/assets/fonts/web/Poppins-Italic.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A0-107,U+10A-11B,U+11E-123,U+128-131,U+136-137,U+139-148,U+14C-15B,U+15E-165,U+168-17E,U+18F,U+192,U+1FC-1FD,U+218-21B,U+1E80-1E85,U+1EBC-1EBD,U+1EF2-1EF3,U+1EF8-1EF9,U+200C-200D,U+2013-2014,U+2018-201A,U+201C-201E,U+2020-2022,U+2026,U+2030,U+2039-203A,U+2044,U+20A8,U+20AC,U+20B9-20BA,U+20BD,U+2113,U+2122,U+2126,U+212E,U+2202,U+2206,U+220F,U+2211-2212,U+2215,U+2219-221A,U+221E,U+222B,U+2248,U+2260,U+2264-2265',
+    whole: require('../../GeneralFiles/assets/fonts/web/Poppins-Italic.woff2'),
+    restRange:
+      'U+0,U+D,U+259,U+2BC,U+2C6-2C7,U+2C9,U+2D8-2DD,U+3C0,U+901-903,U+905-90D,U+90F-911,U+913-928,U+92A-933,U+935-939,U+93C-945,U+947-949,U+94B-94D,U+950,U+958-95E,U+960-970,U+972,U+25CA,U+25CC,U+FB01-FB02',
+  },
+  'Poppins-Light': {
+    latin: require('../../GeneralFiles/assets/fonts/web/Poppins-Light.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A0-107,U+10A-11B,U+11E-123,U+128-131,U+136-137,U+139-148,U+14C-15B,U+15E-165,U+168-17E,U+18F,U+192,U+1FC-1FD,U+218-21B,U+1E80-1E85,U+1EBC-1EBD,U+1EF2-1EF3,U+1EF8-1EF9,U+200C-200D,U+2013-2014,U+2018-201A,U+201C-201E,U+2020-2022,U+2026,U+2030,U+2039-203A,U+2044,U+20A8,U+20AC,U+20B9-20BA,U+20BD,U+2113,U+2122,U+2126,U+212E,U+2202,U+2206,U+220F,U+2211-2212,U+2215,U+2219-221A,U+221E,U+222B,U+2248,U+2260,U+2264-2265',
+    whole: require('../../GeneralFiles/assets/fonts/web/Poppins-Light.woff2'),
+    restRange:
+      'U+0,U+D,U+259,U+2BC,U+2C6-2C7,U+2C9,U+2D8-2DD,U+3C0,U+901-903,U+905-90D,U+90F-911,U+913-928,U+92A-933,U+935-939,U+93C-945,U+947-949,U+94B-94D,U+950,U+958-95E,U+960-970,U+972,U+25CA,U+25CC,U+FB01-FB02',
+  },
+  'Poppins-LightItalic': {
+    latin: require('../../GeneralFiles/assets/fonts/web/Poppins-LightItalic.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A0-107,U+10A-11B,U+11E-123,U+128-131,U+136-137,U+139-148,U+14C-15B,U+15E-165,U+168-17E,U+18F,U+192,U+1FC-1FD,U+218-21B,U+1E80-1E85,U+1EBC-1EBD,U+1EF2-1EF3,U+1EF8-1EF9,U+200C-200D,U+2013-2014,U+2018-201A,U+201C-201E,U+2020-2022,U+2026,U+2030,U+2039-203A,U+2044,U+20A8,U+20AC,U+20B9-20BA,U+20BD,U+2113,U+2122,U+2126,U+212E,U+2202,U+2206,U+220F,U+2211-2212,U+2215,U+2219-221A,U+221E,U+222B,U+2248,U+2260,U+2264-2265',
+    whole: require('../../GeneralFiles/assets/fonts/web/Poppins-LightItalic.woff2'),
+    restRange:
+      'U+0,U+D,U+259,U+2BC,U+2C6-2C7,U+2C9,U+2D8-2DD,U+3C0,U+901-903,U+905-90D,U+90F-911,U+913-928,U+92A-933,U+935-939,U+93C-945,U+947-949,U+94B-94D,U+950,U+958-95E,U+960-970,U+972,U+25CA,U+25CC,U+FB01-FB02',
+  },
+  'Poppins-ExtraLight': {
+    latin: require('../../GeneralFiles/assets/fonts/web/Poppins-ExtraLight.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A0-107,U+10A-11B,U+11E-123,U+128-131,U+136-137,U+139-148,U+14C-15B,U+15E-165,U+168-17E,U+18F,U+192,U+1FC-1FD,U+218-21B,U+1E80-1E85,U+1EBC-1EBD,U+1EF2-1EF3,U+1EF8-1EF9,U+200C-200D,U+2013-2014,U+2018-201A,U+201C-201E,U+2020-2022,U+2026,U+2030,U+2039-203A,U+2044,U+20A8,U+20AC,U+20B9-20BA,U+20BD,U+2113,U+2122,U+2126,U+212E,U+2202,U+2206,U+220F,U+2211-2212,U+2215,U+2219-221A,U+221E,U+222B,U+2248,U+2260,U+2264-2265',
+    whole: require('../../GeneralFiles/assets/fonts/web/Poppins-ExtraLight.woff2'),
+    restRange:
+      'U+0,U+D,U+259,U+2BC,U+2C6-2C7,U+2C9,U+2D8-2DD,U+3C0,U+901-903,U+905-90D,U+90F-911,U+913-928,U+92A-933,U+935-939,U+93C-945,U+947-949,U+94B-94D,U+950,U+958-95E,U+960-970,U+972,U+25CA,U+25CC,U+FB01-FB02',
+  },
+  'Poppins-ExtraLightItalic': {
+    latin: require('../../GeneralFiles/assets/fonts/web/Poppins-ExtraLightItalic.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A0-107,U+10A-11B,U+11E-123,U+128-131,U+136-137,U+139-148,U+14C-15B,U+15E-165,U+168-17E,U+18F,U+192,U+1FC-1FD,U+218-21B,U+1E80-1E85,U+1EBC-1EBD,U+1EF2-1EF3,U+1EF8-1EF9,U+200C-200D,U+2013-2014,U+2018-201A,U+201C-201E,U+2020-2022,U+2026,U+2030,U+2039-203A,U+2044,U+20A8,U+20AC,U+20B9-20BA,U+20BD,U+2113,U+2122,U+2126,U+212E,U+2202,U+2206,U+220F,U+2211-2212,U+2215,U+2219-221A,U+221E,U+222B,U+2248,U+2260,U+2264-2265',
+    whole: require('../../GeneralFiles/assets/fonts/web/Poppins-ExtraLightItalic.woff2'),
+    restRange:
+      'U+0,U+D,U+259,U+2BC,U+2C6-2C7,U+2C9,U+2D8-2DD,U+3C0,U+901-903,U+905-90D,U+90F-911,U+913-928,U+92A-933,U+935-939,U+93C-945,U+947-949,U+94B-94D,U+950,U+958-95E,U+960-970,U+972,U+25CA,U+25CC,U+FB01-FB02',
+  },
+  'Poppins-Thin': {
+    latin: require('../../GeneralFiles/assets/fonts/web/Poppins-Thin.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A0-107,U+10A-11B,U+11E-123,U+128-131,U+136-137,U+139-148,U+14C-15B,U+15E-165,U+168-17E,U+18F,U+192,U+1FC-1FD,U+218-21B,U+1E80-1E85,U+1EBC-1EBD,U+1EF2-1EF3,U+1EF8-1EF9,U+200C-200D,U+2013-2014,U+2018-201A,U+201C-201E,U+2020-2022,U+2026,U+2030,U+2039-203A,U+2044,U+20A8,U+20AC,U+20B9-20BA,U+20BD,U+2113,U+2122,U+2126,U+212E,U+2202,U+2206,U+220F,U+2211-2212,U+2215,U+2219-221A,U+221E,U+222B,U+2248,U+2260,U+2264-2265',
+    whole: require('../../GeneralFiles/assets/fonts/web/Poppins-Thin.woff2'),
+    restRange:
+      'U+0,U+D,U+259,U+2BC,U+2C6-2C7,U+2C9,U+2D8-2DD,U+3C0,U+901-903,U+905-90D,U+90F-911,U+913-928,U+92A-933,U+935-939,U+93C-945,U+947-949,U+94B-94D,U+950,U+958-95E,U+960-970,U+972,U+25CA,U+25CC,U+FB01-FB02',
+  },
+  'Poppins-ThinItalic': {
+    latin: require('../../GeneralFiles/assets/fonts/web/Poppins-ThinItalic.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A0-107,U+10A-11B,U+11E-123,U+128-131,U+136-137,U+139-148,U+14C-15B,U+15E-165,U+168-17E,U+18F,U+192,U+1FC-1FD,U+218-21B,U+1E80-1E85,U+1EBC-1EBD,U+1EF2-1EF3,U+1EF8-1EF9,U+200C-200D,U+2013-2014,U+2018-201A,U+201C-201E,U+2020-2022,U+2026,U+2030,U+2039-203A,U+2044,U+20A8,U+20AC,U+20B9-20BA,U+20BD,U+2113,U+2122,U+2126,U+212E,U+2202,U+2206,U+220F,U+2211-2212,U+2215,U+2219-221A,U+221E,U+222B,U+2248,U+2260,U+2264-2265',
+    whole: require('../../GeneralFiles/assets/fonts/web/Poppins-ThinItalic.woff2'),
+    restRange:
+      'U+0,U+D,U+259,U+2BC,U+2C6-2C7,U+2C9,U+2D8-2DD,U+3C0,U+901-903,U+905-90D,U+90F-911,U+913-928,U+92A-933,U+935-939,U+93C-945,U+947-949,U+94B-94D,U+950,U+958-95E,U+960-970,U+972,U+25CA,U+25CC,U+FB01-FB02',
+  },
+  'Pacifico-Regular': {
+    latin: require('../../GeneralFiles/assets/fonts/web/Pacifico-Regular.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A0-131,U+134-17E,U+18F,U+192,U+1A0-1A1,U+1AF-1B0,U+1C4-1CC,U+1E6-1E7,U+1EA-1EB,U+1FA-21B,U+22A-22D,U+230-233,U+237,U+1E80-1E85,U+1E9E,U+1EA0-1EF9,U+2013-2014,U+2018-201A,U+201C-201E,U+2020-2022,U+2026,U+2030,U+2039-203A,U+2044,U+20A1,U+20A3-20A4,U+20A6-20A7,U+20A9,U+20AB-20AE,U+20B1-20B2,U+20B4-20B5,U+20B8-20BA,U+20BC-20BD,U+2116,U+2122,U+2202,U+220F,U+2211-2212,U+2215,U+2219-221A,U+221E,U+222B,U+2248,U+2260,U+2264-2265',
+    whole: require('../../GeneralFiles/assets/fonts/web/Pacifico-Regular.woff2'),
+    restRange:
+      'U+0,U+D,U+259,U+2BC,U+2C6-2C7,U+2C9,U+2D8-2DD,U+300-304,U+306-30C,U+30F,U+311-312,U+31B,U+323-324,U+326-328,U+32E,U+331,U+394,U+3A9,U+3BC,U+3C0,U+400-45F,U+462-463,U+46A-46B,U+472-475,U+48A-4A5,U+4A8-4FF,U+510-513,U+51A-51D,U+524-529,U+52E-52F,U+2074,U+25CA,U+FB01-FB02',
+  },
+  'GreatVibes-Regular': {
+    latin: require('../../GeneralFiles/assets/fonts/web/GreatVibes-Regular.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A0-AC,U+AE-148,U+14A-17E,U+180-181,U+186-18A,U+18E-194,U+196-1A1,U+1A4-1A5,U+1A9,U+1AC-1B9,U+1C0-1C7,U+1C9-1CA,U+1CC-1F0,U+1F4-1F5,U+1F8-21B,U+21E-220,U+222-223,U+226-233,U+237,U+23A-23E,U+241-24F,U+1E00-1E95,U+1E9E,U+1EA0-1EF9,U+2000-200B,U+2010-2011,U+2013-2015,U+2018-201A,U+201C-201E,U+2020-2022,U+2026,U+202F-2030,U+2032-2033,U+2039-203A,U+2044,U+2052,U+205F,U+20A1,U+20A3-20A4,U+20A6-20A7,U+20A9,U+20AB-20AE,U+20B1-20B2,U+20B4-20B5,U+20B8-20BA,U+20BC-20BD,U+2116,U+2122,U+2126,U+2202,U+2206,U+220F,U+2211-2212,U+2215,U+2219-221A,U+221E,U+222B,U+2248,U+2260,U+2264-2265',
+    whole: require('../../GeneralFiles/assets/fonts/web/GreatVibes-Regular.woff2'),
+    restRange:
+      'U+D,U+251,U+253-254,U+256-257,U+259,U+25B,U+25F-260,U+263-266,U+268-26C,U+26F,U+272,U+275,U+27D,U+283,U+288-28C,U+292,U+294-295,U+298,U+29D,U+2B0,U+2B7,U+2B9-2BC,U+2BE-2C0,U+2C6-2C8,U+2CA-2CB,U+2D7-2DD,U+2EE,U+300-304,U+306-30D,U+30F-313,U+315,U+31B,U+320,U+323-329,U+32D-332,U+334-336,U+358,U+35F,U+39B,U+3A9,U+3BB,U+3C0,U+400-45F,U+462-463,U+490-491,U+E3F,U+1D58,U+1D5B,U+1D7D,U+1DA4,U+1DBB,U+1DC4-1DC8,U+1DCA,U+2070-2071,U+2074-2079,U+207F-2089,U+2150-2154,U+2159-215E,U+25CA,U+27E8-27E9,U+2C60-2C66,U+2C6D,U+2C72-2C73,U+A726-A727,U+A740-A741,U+A789-A78D,U+A7A8-A7AA,U+A7AD-A7AE,U+A7B2-A7B9,U+A7DA-A7DC,U+AB53,U+F6C3,U+F8FF,U+FB01-FB02',
+  },
+  'PlayfairDisplay-Italic': {
+    latin: require('../../GeneralFiles/assets/fonts/web/PlayfairDisplay-Italic-VariableFont_wght.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A0-B4,U+B6-17F,U+18F,U+192,U+1A0-1A1,U+1AF-1B0,U+1B7,U+1CD-1CE,U+1D3-1D4,U+1E4-1E9,U+1EE-1EF,U+1F4-1F5,U+1FE-1FF,U+218-21B,U+21E-21F,U+237,U+1E80-1E85,U+1E9E,U+1EA0-1EF9,U+2009,U+2010,U+2013-2014,U+2018-201A,U+201C-201E,U+2020-2022,U+2026,U+2030,U+2032-2033,U+2039-203A,U+2044,U+2052,U+20AC,U+20B9,U+2105,U+2116,U+2122,U+212A-212B,U+2190-2194,U+2196-2199,U+2202,U+220F,U+2211-2212,U+221A,U+221E,U+222B,U+2248,U+2260,U+2264-2265',
+    whole: require('../../GeneralFiles/assets/fonts/web/PlayfairDisplay-Italic-VariableFont_wght.woff2'),
+    restRange:
+      'U+0,U+D,U+259,U+292,U+2BB-2BC,U+2C6-2C7,U+2D8-2DD,U+300-304,U+306-30C,U+323,U+326-328,U+335,U+337-338,U+394,U+3A9,U+3BC,U+3C0,U+400-45F,U+462-463,U+46A-46B,U+490-493,U+496-497,U+49A-49B,U+4A2-4A3,U+4AE-4B1,U+4BA-4BB,U+4C9-4CA,U+4D8-4D9,U+4E8-4E9,U+2153-2154,U+25A0-25A1,U+25CA,U+FB01-FB02',
+  },
+  PlayfairDisplay: {
+    latin: require('../../GeneralFiles/assets/fonts/web/PlayfairDisplay-VariableFont_wght.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A0-B4,U+B6-17F,U+18F,U+192,U+1A0-1A1,U+1AF-1B0,U+1B7,U+1CD-1CE,U+1D3-1D4,U+1E4-1E9,U+1EE-1EF,U+1F4-1F5,U+1FE-1FF,U+218-21B,U+21E-21F,U+237,U+1E80-1E85,U+1E9E,U+1EA0-1EF9,U+2009,U+2010,U+2013-2014,U+2018-201A,U+201C-201E,U+2020-2022,U+2026,U+2030,U+2032-2033,U+2039-203A,U+2044,U+2052,U+20AC,U+20B9,U+2105,U+2116,U+2122,U+212A-212B,U+2190-2194,U+2196-2199,U+2202,U+220F,U+2211-2212,U+221A,U+221E,U+222B,U+2248,U+2260,U+2264-2265',
+    whole: require('../../GeneralFiles/assets/fonts/web/PlayfairDisplay-VariableFont_wght.woff2'),
+    restRange:
+      'U+0,U+D,U+259,U+292,U+2BB-2BC,U+2C6-2C7,U+2D8-2DD,U+300-304,U+306-30C,U+323,U+326-328,U+335,U+337-338,U+394,U+3A9,U+3BC,U+3C0,U+400-45F,U+462-463,U+46A-46B,U+490-493,U+496-497,U+49A-49B,U+4A2-4A3,U+4AE-4B1,U+4BA-4BB,U+4C9-4CA,U+4D8-4D9,U+4E8-4E9,U+2153-2154,U+25A0-25A1,U+25CA,U+FB01-FB02',
+  },
+  'Asul-Regular': {
+    latin: require('../../GeneralFiles/assets/fonts/web/Asul-Regular.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A1-FF,U+127-129,U+131-135,U+137-138,U+13F-144,U+152-154,U+156-159,U+237,U+2013-2014,U+2018-201A,U+201C-201E,U+2022,U+2039-203A,U+20AC',
+    whole: require('../../GeneralFiles/assets/fonts/web/Asul-Regular.woff2'),
+    restRange: 'U+2C6-2C7,U+2DA,U+2DC,U+307,U+3BC',
+  },
+  'Asul-Bold': {
+    latin: require('../../GeneralFiles/assets/fonts/web/Asul-Bold.latin.woff2'),
+    latinRange:
+      'U+20-7E,U+A1-FF,U+127-129,U+131-135,U+137-138,U+13F-144,U+152-154,U+156-159,U+237,U+2013-2014,U+2018-201A,U+201C-201E,U+2022,U+2039-203A,U+20AC',
+    whole: require('../../GeneralFiles/assets/fonts/web/Asul-Bold.woff2'),
+    restRange: 'U+2C6-2C7,U+2DA,U+2DC,U+307,U+3BC',
+  },
 } satisfies FontFaceSources;

@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import {
   act,
   passTime,
@@ -95,5 +98,19 @@ describe('font gate', () => {
     await passTime(FONT_FACE_WAIT_MS);
     expect(warn).not.toHaveBeenCalled();
     expect(platformDouble.loadedFaces).toHaveLength(22);
+  });
+});
+
+describe("the web build's faces", () => {
+  // Read as text: the table requires font files that only the web bundler takes.
+  const webTable = fs.readFileSync(path.join(__dirname, '../fontFaces.web.ts'), 'utf8');
+
+  it('are the same 22 families, each a Latin part and the whole face', () => {
+    const families = [...webTable.matchAll(/^ {2}'?([\w-]+)'?: \{$/gm)].map(([, family]) => family);
+    expect(families).toEqual(Object.keys(fontfaces));
+    expect(webTable.match(/\.latin\.woff2'\)/g)).toHaveLength(22);
+    expect(
+      webTable.match(/whole: require\('[^']+\/web\/[^']+(?<!\.latin)\.woff2'\)/g),
+    ).toHaveLength(22);
   });
 });

@@ -52,8 +52,17 @@ export interface LaunchScreenService {
   hide(): void;
 }
 
+// A face as the web build ships it: a file of its Latin characters, and the whole face for the
+// rest, each with the characters (a CSS unicode-range) it serves.
+export interface SplitFontFace {
+  latin: string;
+  latinRange: string;
+  whole: string;
+  restRange: string;
+}
+
 // A face's file as the font loader takes it, by the family name styles use.
-export type FontFaceSource = FontSource;
+export type FontFaceSource = FontSource | SplitFontFace;
 export type FontFaceSources = Record<string, FontFaceSource>;
 
 export interface FontService {
