@@ -93,7 +93,8 @@ async function writeWebFace(name, face) {
   fs.writeFileSync(`${base}.latin.woff2`, await subsetFont(face, text, { targetFormat: 'woff2' }));
   return {
     latinRange: unicodeRange(latin),
-    restRange: unicodeRange(codes.filter((c) => !isLatin(c))),
+    // Control characters draw nothing: a text holding one fetches no whole face.
+    restRange: unicodeRange(codes.filter((c) => c >= 0x20 && !isLatin(c))),
   };
 }
 
