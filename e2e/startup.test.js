@@ -63,3 +63,23 @@ test('loads the Latin part of each of the 22 text faces, compressed, under the n
   for (const file of fonts) assert.match(file, /\.latin\.[0-9a-f]+\.woff2$/);
   await page.context().close();
 });
+
+test('asks for the icon fonts only once the template has come', async () => {
+  const page = await session.openHome();
+  await page.getByTestId('bottomtab-Menu').waitFor();
+  const timings = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({
+      path: new URL(entry.name).pathname,
+      startTime: entry.startTime,
+      responseEnd: entry.responseEnd,
+    })),
+  );
+  const template = timings.find((t) => t.path.endsWith('/instowner/fetch_template_itemsPAGESTEMP'));
+  const glyphFonts = timings.filter((t) => t.path.includes('/assets/fonts/glyphs/'));
+  assert.ok(template, 'the template was asked for');
+  assert.ok(glyphFonts.length > 0, 'icon fonts were asked for');
+  for (const font of glyphFonts) {
+    assert.ok(font.startTime >= template.responseEnd, `${font.path} waited for the template`);
+  }
+  await page.context().close();
+});

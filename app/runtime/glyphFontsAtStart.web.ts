@@ -1,5 +1,2 @@
-import type { FontSource } from 'expo-font';
-
-// The web build asks for no icon font at start: each set's font loads when its first icon is
-// drawn, once the template has been asked for, and never competes with that request.
-export function loadGlyphFontsAtStart(_sets: { font: Record<string, FontSource> }[]) {}
+// The web build asks for the icon fonts once the template has come, not at start.
+export const GLYPH_FONTS_AT_START = false;

@@ -1,7 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { loadAsync } from 'expo-font';
 
 import { CUT_GLYPH_FONTS } from './cutGlyphFonts';
-import { loadGlyphFontsAtStart } from './glyphFontsAtStart';
+import { GLYPH_FONTS_AT_START } from './glyphFontsAtStart';
 import CUT_GLYPH_MAPS from './cutGlyphMaps.json';
 
 type CutGlyphMaps = typeof CUT_GLYPH_MAPS;
@@ -42,4 +43,21 @@ export const GLYPH_SETS = {
   SimpleLineIcons,
 };
 
-loadGlyphFontsAtStart(Object.values(GLYPH_SETS));
+let glyphFontsAsked = false;
+
+// Asks for every cut icon font once. An icon drawn after this draws its glyph at once (on the
+// web as soon as the font has arrived) instead of drawing empty and then again.
+export function loadGlyphFonts() {
+  if (glyphFontsAsked) return;
+  glyphFontsAsked = true;
+  const fonts = Object.assign({}, ...Object.values(GLYPH_SETS).map((glyphs) => glyphs.font));
+  loadAsync(fonts).catch((error: unknown) => console.warn('Icon fonts not loaded', error));
+}
+
+if (GLYPH_FONTS_AT_START) loadGlyphFonts();
+
+// Called once the template reply is in: the web build asks for the icon fonts then, after the
+// template request and before the first icon is drawn.
+export function loadGlyphFontsAfterTemplate() {
+  if (!GLYPH_FONTS_AT_START) loadGlyphFonts();
+}
