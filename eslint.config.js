@@ -2,6 +2,12 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const reactNative = require('eslint-plugin-react-native');
 
+// The library's sets carry every glyph and the whole font; the app draws from its cut sets.
+const WHOLE_ICON_SETS = {
+  regex: '^@expo/vector-icons(/|$)',
+  message: 'Draw icons from app/runtime/glyphSets, the sets cut to the glyphs the app names.',
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -28,14 +34,20 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/runtime/glyphSets.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [WHOLE_ICON_SETS] }] },
+  },
+  {
     // The runtime is the ground floor: feature folders reach it through the app's composition.
     files: ['app/runtime/**/*.{ts,tsx}'],
-    ignores: ['app/runtime/**/__tests__/**'],
+    ignores: ['app/runtime/**/__tests__/**', 'app/runtime/glyphSets.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            WHOLE_ICON_SETS,
             {
               regex: '^(\\.\\./)+(listing|cards|sections|account|orders|product)(/|$)',
               message: 'app/runtime imports no feature folder; lend it through the composition.',

@@ -1,12 +1,10 @@
-import { accountRegistry } from './account/registry';
+import { builtInPages } from './builtInPages';
 import { cardsRegistry } from './cards/registry';
 import { ProductsCardsSectionContext_Provider } from './listing/ProductsCardsSectionContext';
 import { listingRegistry } from './listing/registry';
 import { WebBrowser } from './orders/WebBrowser';
-import { ordersRegistry } from './orders/registry';
 import { paymentPageRefused } from './orders/usePaymentView';
 import { Addreview } from './product/Addreview';
-import { productRegistry } from './product/registry';
 import type { AppComposition } from './runtime/composition';
 import { sectionsRegistry } from './sections/registry';
 
@@ -16,9 +14,7 @@ export const appComposition: AppComposition = {
     ...sectionsRegistry,
     ...listingRegistry,
     ...cardsRegistry,
-    ...productRegistry,
-    ...accountRegistry,
-    ...ordersRegistry,
+    ...builtInPages,
   },
   CardsSectionFrame: ProductsCardsSectionContext_Provider,
   PaymentView: WebBrowser,

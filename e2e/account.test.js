@@ -41,6 +41,17 @@ const home = (page) => page.getByTestId('page-Home');
 const notice = (page, text) =>
   page.getByTestId('notice-bar').getByText(text).filter({ visible: true }).first();
 const storedToken = (page) => page.evaluate(() => localStorage.getItem('token'));
+// A notice may show for a moment only: the timer of the notice before it hides the bar as well.
+// Watched on every frame from before the action that shows it.
+const noticeShown = (page, text) =>
+  page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[data-testid="notice-bar"]')].some(
+        (bar) => bar.checkVisibility() && bar.innerText.includes(wanted),
+      ),
+    text,
+    { polling: 'raf', timeout: 30_000 },
+  );
 
 async function openMenu(page) {
   await page.getByTestId('bottomtab-Menu').click();
@@ -111,8 +122,9 @@ test('a guest signs up with an e-mail check, edits the phone, logs out, and the 
   await signup.getByTestId('signup-submit').click();
 
   // Nothing is sent before the e-mail is checked.
+  const createdNotice = noticeShown(page, 'Your account is created successfully');
   await verifyEmail(page, 'nour@example.com');
-  await notice(page, 'Your account is created successfully').waitFor();
+  await createdNotice;
   assert.equal(session.sent('signup').length, 1);
   assert.deepEqual(
     session.sent('validateemail').map((r) => [r.body.functype, r.body.code, r.body.email]),
@@ -138,8 +150,9 @@ test('a guest signs up with an e-mail check, edits the phone, logs out, and the 
   // A new phone number, sent after the e-mail check that the store asks for on every form.
   await account.getByTestId('personal-phone-number').fill('1005550123');
   await account.getByRole('button', { name: /^update$/i }).click();
+  const editedNotice = noticeShown(page, 'Your account is edited successfully');
   await verifyEmail(page, 'nour@example.com');
-  await notice(page, 'Your account is edited successfully').waitFor();
+  await editedNotice;
   const edited = session.sent('signup').at(-1).body;
   assert.equal(edited.functype, 'edit');
   assert.equal(edited.atoken, token);

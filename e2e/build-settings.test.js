@@ -3,6 +3,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
+const { FIREBASE_MARKERS } = require('./firebaseMarkers');
 const { bundleText, expo, exportWeb } = require('./webBuild');
 
 // Fixed values: from the second run on, each build finds a warm cache of its own settings.
@@ -31,6 +32,10 @@ test(
       for (const name of ['STORE_INSTAPIKEY', 'STORE_SERVER_ROOT']) {
         assert.ok(bundle.includes(own[name]), `the bundle carries its own ${name} ${own[name]}`);
         assert.ok(!bundle.includes(other[name]), `the bundle holds no ${name} ${other[name]}`);
+      }
+      // A store's own build has no design preview to pair.
+      for (const marker of FIREBASE_MARKERS) {
+        assert.ok(!bundle.includes(marker), `a subdomain bundle holds no ${marker}`);
       }
     }
   },

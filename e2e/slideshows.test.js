@@ -34,6 +34,9 @@ test('Home shows the slideshow, and a slide of the image strip opens the collect
   const first = home.getByTestId('slideshow1').filter({ hasText: 'Fresh from the harbour market' });
   await first.waitFor();
   assert.equal(await first.locator('[data-testid^="slideshow1-slide-"]').count(), 4);
+  // The icon fonts come after the template: once they are in, no icon box changes size and moves
+  // the sections below while the page is scrolled to them.
+  await page.evaluate(() => document.fonts.ready);
 
   // The image strip's first slide names the bread collection.
   const strip = home.getByTestId('slideshow2');

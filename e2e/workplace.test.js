@@ -3,8 +3,9 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
+const { FIREBASE_MARKERS } = require('./firebaseMarkers');
 const { startSession, until } = require('./harness');
-const { exportWeb } = require('./webBuild');
+const { bundleText, exportWeb } = require('./webBuild');
 const {
   designer,
   sectionPropertyPosition,
@@ -12,10 +13,11 @@ const {
 } = require('../fake-platform/tools/designer');
 
 let session;
+let webRoot;
 
 before(
   async () => {
-    const webRoot = await exportWeb({
+    webRoot = await exportWeb({
       STORE_PROJECTSRCTYPE: 'workplace',
       STORE_WORKSPACE_DATABASE: 'standin',
       STORE_SERVER_ROOT: '',
@@ -39,6 +41,11 @@ async function openPreview() {
 
 const backgroundOf = (locator) =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+
+test('a workplace build carries the Firebase database', () => {
+  const bundle = bundleText(webRoot);
+  for (const marker of FIREBASE_MARKERS) assert.ok(bundle.includes(marker), `it holds ${marker}`);
+});
 
 test('a workplace build shows the pairing block and the template gallery', async () => {
   const page = await openPreview();

@@ -9,7 +9,7 @@ const { resetState, loginByEmail } = require('./state');
 const { GET_SERVICES, SwitchError, buildSwitches, takeSwitches, patched } = require('./switches');
 const { handlers } = require('./endpoints');
 const { templateReply, pageReply, galleryReply } = require('./templates');
-const { imageFile, webFile, sendFile } = require('./static');
+const { imageFile, webFile, sendFile, sendWebFile } = require('./static');
 const { paymentPage } = require('./payment');
 const { createWorkspace } = require('./workspace');
 const { userInfoReply } = require('./google');
@@ -91,6 +91,15 @@ function parseJsonObject(raw) {
   }
 }
 
+// The build names its scripts and assets by their content, so a host lets browsers keep them;
+// the page itself is asked for again each time.
+function webFileCaching(pathname) {
+  return /^\/(_expo\/static|assets)\//.test(pathname)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
+/** @param {{ port?: number, host?: string, webRoot?: string }} [options] */
 function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
   const state = {};
   const requests = [];
@@ -216,7 +225,7 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
     // Files of the web app are not platform traffic either.
     if (method === 'GET' && webRoot && !isPlatformPath) {
       const file = webFile(webRoot, pathname);
-      if (file) return sendFile(res, file, { 'Cache-Control': 'no-cache' });
+      if (file) return sendWebFile(req, res, file, { 'Cache-Control': webFileCaching(pathname) });
     }
     requests.push({ method, path: pathname, query, body, time: Date.now() });
     if (badJson) return sendJson(req, res, 400, { status: false, reason: 'Invalid JSON' });

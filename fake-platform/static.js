@@ -4,6 +4,7 @@
 
 const fs = require('fs');
 const path = require('path');
+const zlib = require('zlib');
 const { FIXTURES } = require('./state');
 
 const IMAGES_DIR = path.join(FIXTURES, 'images');
@@ -69,6 +70,37 @@ function sendFile(res, file, headers = {}) {
   res.end(data);
 }
 
+// Scripts, pages and styles go gzipped when the browser takes it, as any web host sends them;
+// fonts and pictures are sent as they are. Compressed once per version of a file.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt']);
+const gzipped = new Map();
+
+function gzippedFile(file) {
+  const { mtimeMs, size } = fs.statSync(file);
+  const version = `${mtimeMs}:${size}`;
+  const kept = gzipped.get(file);
+  if (kept && kept.version === version) return kept.data;
+  const data = zlib.gzipSync(fs.readFileSync(file));
+  gzipped.set(file, { version, data });
+  return data;
+}
+
+function sendWebFile(req, res, file, headers = {}) {
+  const acceptsGzip = /\bgzip\b/.test(req.headers['accept-encoding'] || '');
+  if (!acceptsGzip || !COMPRESSIBLE.has(path.extname(file).toLowerCase())) {
+    return sendFile(res, file, headers);
+  }
+  const data = gzippedFile(file);
+  res.writeHead(200, {
+    ...headers,
+    'Content-Type': contentType(file),
+    'Content-Encoding': 'gzip',
+    Vary: 'Accept-Encoding',
+    'Content-Length': data.length,
+  });
+  res.end(data);
+}
+
 // Image paths may carry the CDN resize prefix ("/tr:w-400,h-70/"); we ignore it and
 // serve the original picture.
 function imageFile(relPath) {
@@ -87,4 +119,4 @@ function webFile(webRoot, urlPath) {
   return null;
 }
 
-module.exports = { IMAGES_DIR, contentType, imageFile, webFile, sendFile };
+module.exports = { IMAGES_DIR, contentType, imageFile, webFile, sendFile, sendWebFile };

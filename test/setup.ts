@@ -66,14 +66,35 @@ function isFilterSetterInRoute(args: unknown[]): boolean {
   );
 }
 
-// Act warnings are kept, not printed, and fail the test they came from (see afterEach).
+// An icon drawn with a name its cut set lacks shows "?", and the icon library warns of it.
+const MISSING_GLYPH = /^"[^"]*" is not a valid icon name for family "[^"]*"$/;
+const isMissingGlyph = (args: unknown[]) =>
+  typeof args[0] === 'string' && MISSING_GLYPH.test(args[0]);
+const missingGlyphs: string[] = [];
+
+// Act warnings are kept, not printed, and fail the test they came from (see afterEach); so do
+// icons drawn with a glyph the cut sets lack.
 const actWarnings: ActWarning[] = [];
 for (const level of ['error', 'warn'] as const) {
   const print = console[level];
   console[level] = (...args: unknown[]) => {
     if (isActWarning(args)) actWarnings.push(describeActWarning(args, new Error().stack));
+    else if (isMissingGlyph(args)) missingGlyphs.push(String(args[0]));
     else if (!isFilterSetterInRoute(args)) print(...args);
   };
+}
+
+function failOnMissingGlyphs() {
+  const warn = console.warn;
+  const spied = jest.isMockFunction(warn)
+    ? warn.mock.calls.filter(isMissingGlyph).map((args: unknown[]) => String(args[0]))
+    : [];
+  const found = [...new Set([...missingGlyphs.splice(0), ...spied])];
+  if (found.length > 0) {
+    throw new Error(
+      `Icons drawn with glyphs the cut sets lack (npm run cut-glyphs):\n${found.join('\n')}`,
+    );
+  }
 }
 
 // A test that silences the console with a spy of its own still answers for its act warnings.
@@ -121,6 +142,7 @@ afterEach(async () => {
   }
   await runAfterUnmount();
   failOnActWarnings(withSpied(actWarnings.splice(0), spiedActWarnings()));
+  failOnMissingGlyphs();
 });
 
 afterAll(() => failOnActWarnings(actWarnings.splice(0)));

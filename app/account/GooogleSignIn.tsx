@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../runtime/glyphSets';
 import { Image } from 'expo-image';
 import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';

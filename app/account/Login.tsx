@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../runtime/glyphSets';
 import { useContext, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,

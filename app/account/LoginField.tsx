@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../runtime/glyphSets';
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, View, type TextInput, type TextInputProps } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../runtime/glyphSets';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Text } from '../runtime/Text';

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../runtime/glyphSets';
 import { useContext, useMemo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 

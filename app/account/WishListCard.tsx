@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../runtime/glyphSets';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';

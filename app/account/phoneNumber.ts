@@ -1,13 +1,25 @@
 import {
   AsYouType,
-  getCountries,
-  getCountryCallingCode,
-  isSupportedCountry,
-  parsePhoneNumberFromString,
+  getCountries as libraryCountries,
+  getCountryCallingCode as libraryCallingCode,
+  isSupportedCountry as librarySupports,
+  parsePhoneNumberFromString as libraryParse,
   type CountryCode,
-} from 'libphonenumber-js';
+  type MetadataJson,
+} from 'libphonenumber-js/core';
 
 import type { PickerRow } from '../runtime/addressPicker';
+import phoneMetadata from './phoneMetadata.json';
+
+// Every country's rules for reading a number, without the display formats (see
+// scripts/phone-metadata.js): numbers are stored and shown as typed.
+const metadata = phoneMetadata as unknown as MetadataJson;
+
+const isSupportedCountry = (code: string): code is CountryCode =>
+  librarySupports(code as CountryCode, metadata);
+const getCountryCallingCode = (country: CountryCode) => libraryCallingCode(country, metadata);
+const getCountries = () => libraryCountries(metadata);
+const parsePhoneNumberFromString = (text: string) => libraryParse(text, metadata);
 
 // A store's starting country, when the phone library knows it.
 export function supportedCountry(code: unknown): CountryCode | undefined {
@@ -85,7 +97,9 @@ export interface PhoneReport {
 export function reportPhone(text: string, country: CountryCode | undefined): PhoneReport {
   const digits = text.replace(/\D/g, '');
   const international = text.trim().startsWith('+') || !country;
-  const typing = international ? new AsYouType() : new AsYouType(country);
+  const typing = international
+    ? new AsYouType(undefined, metadata)
+    : new AsYouType(country, metadata);
   typing.input(international ? `+${digits}` : digits);
   const value = typing.getNumberValue() ?? (international ? `+${digits}` : '');
   // A trunk prefix alone, or a calling code alone, is no number yet.

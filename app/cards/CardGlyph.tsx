@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../runtime/glyphSets';
 import { Image } from 'react-native';
 
 import { icons } from '../runtime/theme/theme';

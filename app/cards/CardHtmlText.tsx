@@ -1,4 +1,5 @@
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
+import { RenderHtml } from '../runtime/htmlRenderer';
 
 import { platform } from '../runtime/platform';
 import { logWarning } from '../runtime/diagnostics';

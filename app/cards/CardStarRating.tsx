@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../runtime/glyphSets';
 import { View } from 'react-native';
 
 import { starglyphs } from './cardRules';

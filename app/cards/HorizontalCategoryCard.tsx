@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../runtime/glyphSets';
 import { memo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 

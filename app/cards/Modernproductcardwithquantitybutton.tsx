@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../runtime/glyphSets';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
 

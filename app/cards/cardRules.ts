@@ -1,4 +1,5 @@
 import { StyleParseToIntFunc } from '../runtime/engine/StyleParseToIntFuncContext';
+import type { GlyphName } from '../runtime/glyphs';
 import {
   asText,
   foldProperties,
@@ -736,12 +737,11 @@ export function favouritebuttonbox(
   }
 }
 
+type CartGlyphSet =
+  'MaterialCommunityIcons' | 'Feather' | 'SimpleLineIcons' | 'FontAwesome5' | 'AntDesign';
+
 export type CartIcon =
-  | {
-      kind: 'glyph';
-      set: 'MaterialCommunityIcons' | 'Feather' | 'SimpleLineIcons' | 'FontAwesome5' | 'AntDesign';
-      name: string;
-    }
+  | { [S in CartGlyphSet]: { kind: 'glyph'; set: S; name: GlyphName<S> } }[CartGlyphSet]
   | { kind: 'picture'; picture: 'cart2' };
 
 const CART_GLYPHS: Record<string, CartIcon> = {

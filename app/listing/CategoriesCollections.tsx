@@ -1,8 +1,6 @@
 import { Text } from '../runtime/Text';
 /* eslint-disable react-hooks/set-state-in-effect -- lists rebuilt when the shared replies or the page settings change */
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AntDesign, Feather, MaterialIcons } from '../runtime/glyphSets';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';

@@ -1,6 +1,6 @@
 import { Text } from '../runtime/Text';
 /* eslint-disable react-hooks/set-state-in-effect -- the feature list is copied when the shared query turns successful */
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../runtime/glyphSets';
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 

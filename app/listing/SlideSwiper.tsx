@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../runtime/glyphSets';
 import { useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,

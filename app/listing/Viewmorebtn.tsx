@@ -1,5 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AntDesign, Ionicons } from '../runtime/glyphSets';
 import { Pressable } from 'react-native';
 
 import type { PropertyMap } from '../runtime/records';

@@ -1,4 +1,4 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
+import { EvilIcons } from '../runtime/glyphSets';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { COLORS } from '../runtime/theme/theme';

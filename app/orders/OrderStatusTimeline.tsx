@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '../runtime/glyphSets';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SizeRule } from '../runtime/addressPicker';

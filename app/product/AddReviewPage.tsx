@@ -1,6 +1,5 @@
 // Not AddReview.tsx: Addreview.tsx differs only in case, which case-blind disks cannot hold.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { AntDesign, FontAwesome } from '../runtime/glyphSets';
 import { NavigationContext, NavigationRouteContext, useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type TextStyle } from 'react-native';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
+import { RenderHtml } from '../runtime/htmlRenderer';
 
 import { platform } from '../runtime/platform';
 import { textStart } from '../runtime/theme/sides';

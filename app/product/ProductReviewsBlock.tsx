@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../runtime/glyphSets';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Feather, FontAwesome5, MaterialIcons } from '../runtime/glyphSets';
 import { Fragment, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
+import { AntDesign, Feather } from '../runtime/glyphSets';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { exactSize, loweredSize } from '../cards/cardRules';

@@ -15,7 +15,7 @@ import { TemplateDraftRouterScreen, WebsiteDesignWorkPlaceRouterScreen } from '.
 import { store } from './store';
 import { Text } from './Text';
 import { Usefonts } from './Usefonts';
-import { logError, logNote, logWarning } from './diagnostics';
+import { logNote, logWarning } from './diagnostics';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -85,28 +85,32 @@ function Shell({ mode }: { mode: string | undefined }) {
 
 export function App() {
   const { GeneralProjectOpenrcTypeContext } = useContext(EnvGeneralContext);
-  const [fontsLoaded, setFontsLoaded] = useState(false);
+  const [fontGateOpen, setFontGateOpen] = useState(false);
 
   // Every draw repeats the same settings; the platform keeps the last ones.
   useEffect(installNotificationPresentation);
 
   useEffect(askForTracking, []);
 
+  // The gate waits for every face, but a face that fails or runs out of time no longer keeps
+  // the app blank: its texts use the platform's font until it arrives.
   useEffect(() => {
     let mounted = true;
     Usefonts()
-      .then(() => {
-        if (!mounted) return;
-        setFontsLoaded(true);
-        platform.launchScreen.hide();
+      .catch((error: unknown) => {
+        logWarning("Opening with the platform's font in place of faces not loaded", error);
       })
-      .catch((error: unknown) => logError('Fonts failed to load', error));
+      .finally(() => {
+        if (!mounted) return;
+        setFontGateOpen(true);
+        platform.launchScreen.hide();
+      });
     return () => {
       mounted = false;
     };
   }, []);
 
-  if (!fontsLoaded) return null;
+  if (!fontGateOpen) return null;
   return <Shell mode={GeneralProjectOpenrcTypeContext} />;
 }
 

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from './glyphSets';
 import { useMemo, useRef, useState } from 'react';
 import {
   Modal,

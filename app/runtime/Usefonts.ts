@@ -1,32 +1,63 @@
+import { fontfaces } from './fontFaces';
 import { platform } from './platform';
 
-// Family names are what styles name; a few differ from their file names.
-export const fontfaces: Record<string, number> = {
-  'Poppins-Black': require('../../GeneralFiles/assets/fonts/Poppins-Black.ttf'),
-  'Poppins-BlackItalic': require('../../GeneralFiles/assets/fonts/Poppins-BlackItalic.ttf'),
-  'Poppins-Bold': require('../../GeneralFiles/assets/fonts/Poppins-Bold.ttf'),
-  'Poppins-BoldItalic': require('../../GeneralFiles/assets/fonts/Poppins-BoldItalic.ttf'),
-  'Poppins-Semibold': require('../../GeneralFiles/assets/fonts/Poppins-SemiBold.ttf'),
-  'Poppins-SemiBoldItalic': require('../../GeneralFiles/assets/fonts/Poppins-SemiBoldItalic.ttf'),
-  'Poppins-Medium': require('../../GeneralFiles/assets/fonts/Poppins-Medium.ttf'),
-  'Poppins-MediumItalic': require('../../GeneralFiles/assets/fonts/Poppins-MediumItalic.ttf'),
-  'Poppins-Regular': require('../../GeneralFiles/assets/fonts/Poppins-Regular.ttf'),
-  'Poppins-Italic': require('../../GeneralFiles/assets/fonts/Poppins-Italic.ttf'),
-  'Poppins-Light': require('../../GeneralFiles/assets/fonts/Poppins-Light.ttf'),
-  'Poppins-LightItalic': require('../../GeneralFiles/assets/fonts/Poppins-LightItalic.ttf'),
-  'Poppins-ExtraLight': require('../../GeneralFiles/assets/fonts/Poppins-ExtraLight.ttf'),
-  'Poppins-ExtraLightItalic': require('../../GeneralFiles/assets/fonts/Poppins-ExtraLightItalic.ttf'),
-  'Poppins-Thin': require('../../GeneralFiles/assets/fonts/Poppins-Thin.ttf'),
-  'Poppins-ThinItalic': require('../../GeneralFiles/assets/fonts/Poppins-ThinItalic.ttf'),
-  'Pacifico-Regular': require('../../GeneralFiles/assets/fonts/Pacifico-Regular.ttf'),
-  'GreatVibes-Regular': require('../../GeneralFiles/assets/fonts/GreatVibes-Regular.ttf'),
-  'PlayfairDisplay-Italic': require('../../GeneralFiles/assets/fonts/PlayfairDisplay-Italic-VariableFont_wght.ttf'),
-  PlayfairDisplay: require('../../GeneralFiles/assets/fonts/PlayfairDisplay-VariableFont_wght.ttf'),
-  'Asul-Regular': require('../../GeneralFiles/assets/fonts/Asul-Regular.ttf'),
-  'Asul-Bold': require('../../GeneralFiles/assets/fonts/Asul-Bold.ttf'),
-};
+export { fontfaces };
 
-// Completes when every face is loaded; fails if any fails.
-export async function Usefonts(): Promise<void> {
-  await platform.fonts.load(fontfaces);
+// How long start-up waits for the faces. A face that has not loaded by then counts as failed:
+// the app opens, and texts use the platform's font until the face arrives.
+export const FONT_FACE_WAIT_MS = 3000;
+
+export interface FontFaceFailure {
+  face: string;
+  reason: unknown;
+}
+
+export class FontFacesNotLoaded extends Error {
+  constructor(readonly failures: FontFaceFailure[]) {
+    super(
+      `Font faces not loaded: ${failures
+        .map(
+          ({ face, reason }) =>
+            `${face} (${reason instanceof Error ? reason.message : String(reason)})`,
+        )
+        .join(', ')}`,
+    );
+    this.name = 'FontFacesNotLoaded';
+  }
+}
+
+// Completes when every face is loaded. Once each face has loaded, failed or run out of time,
+// fails naming those that did not load; they go on loading in the background.
+export function Usefonts(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const pending = new Set(Object.keys(fontfaces));
+    const failures: FontFaceFailure[] = [];
+    let settled = false;
+    const settleWhenDone = () => {
+      if (settled || pending.size > 0) return;
+      settled = true;
+      clearTimeout(deadline);
+      if (failures.length > 0) reject(new FontFacesNotLoaded(failures));
+      else resolve();
+    };
+    const deadline = setTimeout(() => {
+      for (const face of pending) {
+        failures.push({ face, reason: new Error(`not loaded after ${FONT_FACE_WAIT_MS} ms`) });
+      }
+      pending.clear();
+      settleWhenDone();
+    }, FONT_FACE_WAIT_MS);
+    for (const [face, source] of Object.entries(fontfaces)) {
+      platform.fonts.load({ [face]: source }).then(
+        () => {
+          pending.delete(face);
+          settleWhenDone();
+        },
+        (reason: unknown) => {
+          if (pending.delete(face)) failures.push({ face, reason });
+          settleWhenDone();
+        },
+      );
+    }
+  });
 }

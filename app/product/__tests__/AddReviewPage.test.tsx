@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { productPageHarness } from '../../../test/productPage';
+import { FontAwesome } from '../../runtime/glyphSets';
 import {
   act,
   fireEvent,

@@ -14,6 +14,7 @@ import {
 import { useStore } from 'react-redux';
 
 import { Page_Template_Fetch_API, fetch_template_items_API } from '../api/templateApi';
+import { loadGlyphFontsAfterTemplate } from '../glyphSets';
 import type { ApiReply } from '../api/API';
 import { defaultimagebase } from '../constants';
 import { EnvGeneralContext } from '../EnvGeneralContext';
@@ -95,6 +96,7 @@ export function WebsiteDesignWorkPlaceContext_provider({ children }: { children:
           stillWanted: () => mounted.current,
         }).catch((error: unknown) => logError('Pages could not be preloaded', error));
       }
+      loadGlyphFontsAfterTemplate();
       return reply;
     },
     enabled: subdomain || TemplateIdContext !== '',

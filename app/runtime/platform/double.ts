@@ -41,6 +41,10 @@ export interface PlatformDouble extends Platform {
   loadedFaces: string[];
   // Set to hold the font load until `releaseFonts` is called.
   holdFonts: boolean;
+  // Faces whose file cannot be read: their load fails.
+  failingFaces: string[];
+  // Faces whose load never ends by itself; `releaseFonts` lets them arrive.
+  hangingFaces: string[];
   secrets: Record<string, string>;
   // How many of the next keychain reads wait until `releaseSecretReads` is called.
   holdSecretReads: number;
@@ -89,6 +93,8 @@ type DoubleState = Pick<
   | 'launchScreenUp'
   | 'loadedFaces'
   | 'holdFonts'
+  | 'failingFaces'
+  | 'hangingFaces'
   | 'secrets'
   | 'holdSecretReads'
   | 'isDevice'
@@ -124,6 +130,8 @@ function freshState(): DoubleState {
     launchScreenUp: false,
     loadedFaces: [],
     holdFonts: false,
+    failingFaces: [],
+    hangingFaces: [],
     secrets: {},
     holdSecretReads: 0,
     isDevice: true,
@@ -222,10 +230,14 @@ function createPlatformDouble(): PlatformDouble {
     },
     fonts: {
       load(faces) {
+        const names = Object.keys(faces);
+        const failing = names.find((face) => double.failingFaces.includes(face));
+        if (failing) return Promise.reject(new Error(`${failing} could not be read`));
         const finish = () => {
-          double.loadedFaces.push(...Object.keys(faces));
+          double.loadedFaces.push(...names);
         };
-        if (!double.holdFonts) {
+        const hangs = names.some((face) => double.hangingFaces.includes(face));
+        if (!double.holdFonts && !hangs) {
           finish();
           return Promise.resolve();
         }

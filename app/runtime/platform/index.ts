@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
-import * as Font from 'expo-font';
 import { Alert, Appearance, Platform as ReactNativePlatform } from 'react-native';
 
 import { appReload } from './appReload';
+import { fonts } from './fonts';
 import { googleAuth } from './googleAuth';
 import { launchScreen } from './launchScreen';
 import { layoutDirection } from './layoutDirection';
@@ -59,7 +59,7 @@ export const platform: Platform = {
   layoutDirection,
   appReload,
   launchScreen,
-  fonts: { load: (faces) => Font.loadAsync(faces) },
+  fonts,
   secureStorage,
   push,
   updates,

@@ -1,6 +1,8 @@
 // What the app needs of the phone. The real libraries sit behind these so that tests and the
 // web build can stand in for what a browser or a test run does not have.
 
+import type { FontSource } from 'expo-font';
+
 export interface AppBuildRecord {
   // The build's free key/value pairs.
   extra: Record<string, unknown>;
@@ -50,8 +52,21 @@ export interface LaunchScreenService {
   hide(): void;
 }
 
+// A face as the web build ships it: a file of its Latin characters, and the whole face for the
+// rest, each with the characters (a CSS unicode-range) it serves.
+export interface SplitFontFace {
+  latin: string;
+  latinRange: string;
+  whole: string;
+  restRange: string;
+}
+
+// A face's file as the font loader takes it, by the family name styles use.
+export type FontFaceSource = FontSource | SplitFontFace;
+export type FontFaceSources = Record<string, FontFaceSource>;
+
 export interface FontService {
-  load(faces: Record<string, number>): Promise<void>;
+  load(faces: FontFaceSources): Promise<void>;
 }
 
 // Secrets (the login token) live in the phone's keychain where there is one.

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../../runtime/glyphSets';
 import { View } from 'react-native';
 
 import {

@@ -1,0 +1,29 @@
+import { lazyComponent, PAGE_LOADING } from './runtime/lazyComponent';
+import type { SectionRegistry } from './runtime/sectionRegistry';
+
+// The web build keeps the built-in pages out of the script the first page needs: their code
+// comes in one piece (they share the phone field, the address picker and much else) when the
+// first of them is opened.
+const pages = () => import('./builtInPageRegistry').then((m) => m.builtInPageRegistry);
+
+const lazyPage = (name: string) =>
+  lazyComponent(() => pages().then((registry) => registry[name]), PAGE_LOADING);
+
+export const builtInPages: SectionRegistry = Object.fromEntries(
+  [
+    'ProductInfo',
+    'AddReview',
+    'Login',
+    'Signup',
+    'AccountInformation',
+    'Afiiliatesignup',
+    'AppMenu',
+    'Wishlist',
+    'Policies',
+    'Viewcart',
+    'Orderhistory',
+    'OrderDetails',
+    'Checkout',
+    'Ordersuccess',
+  ].map((name) => [name, lazyPage(name)]),
+);

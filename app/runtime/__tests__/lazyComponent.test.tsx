@@ -1,0 +1,54 @@
+import { Text } from 'react-native';
+
+import { ErrorBoundary } from '../ErrorBoundary';
+import { lazyComponent } from '../lazyComponent';
+import { act, render, screen } from '../../../test/test-utils';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+// A load the test settles by hand.
+function heldLoad() {
+  const held: { settle?: (loaded: boolean) => void; calls: number } = { calls: 0 };
+  const load = () =>
+    new Promise<typeof Greeting>((resolve, reject) => {
+      held.calls += 1;
+      held.settle = (loaded) => (loaded ? resolve(Greeting) : reject(new Error('chunk lost')));
+    });
+  return { held, load };
+}
+
+describe('lazyComponent', () => {
+  it('shows its stand-in until the code is in, then the component with its props', async () => {
+    const { held, load } = heldLoad();
+    const Lazy = lazyComponent(load, <Text>Loading the page</Text>);
+    render(<Lazy name="Mariam" />);
+    expect(screen.getByText('Loading the page')).toBeTruthy();
+    await act(async () => held.settle!(true));
+    expect(screen.getByText('Hello Mariam')).toBeTruthy();
+    expect(screen.queryByText('Loading the page')).toBeNull();
+    expect(held.calls).toBe(1);
+  });
+
+  it('hands a failed load to the error boundary and loads again when drawn next', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { held, load } = heldLoad();
+    const Lazy = lazyComponent(load);
+    const page = (
+      <ErrorBoundary part="page" fallback={<Text>Could not open</Text>}>
+        <Lazy name="Omar" />
+      </ErrorBoundary>
+    );
+    const { unmount } = render(page);
+    await act(async () => held.settle!(false));
+    expect(screen.getByText('Could not open')).toBeTruthy();
+    expect(error.mock.calls.some(([, part]) => part === 'page')).toBe(true);
+
+    unmount();
+    render(page);
+    expect(held.calls).toBe(2);
+    await act(async () => held.settle!(true));
+    expect(screen.getByText('Hello Omar')).toBeTruthy();
+  });
+});
