@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, isFlagSet, type cartitemobj, type PropertyMap } from '../runtime/records';
+import { countRender } from '../runtime/renderProbe';
 import { COLORS } from '../runtime/theme/theme';
 import type { CartPageLook } from './cartPageLook';
 import {
@@ -44,6 +45,7 @@ export const CartLineCard = memo(function CartLineCard({
   onRemove,
   onStep,
 }: CartLineCardProps) {
+  countRender('cart line', line.custcaritemid);
   const showTrash = map.showtrashbtn === 'Show';
   const showStepper = isFlagSet(productof(line).isproducthasquantitychange);
   const picture = linepicturepath(line, map);
