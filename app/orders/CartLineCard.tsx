@@ -27,12 +27,12 @@ interface CartLineCardProps {
   langdetect: string;
   currencyname: string;
   removeLabel: string;
-  changing: boolean;
   onOpen: (line: cartitemobj) => void;
   onRemove: (line: cartitemobj) => void;
   onStep: (line: cartitemobj, step: 1 | -1) => void;
 }
 
+// Drawn again only when its own line record changes: the busy signs reach the stepper alone.
 export const CartLineCard = memo(function CartLineCard({
   line,
   map,
@@ -40,7 +40,6 @@ export const CartLineCard = memo(function CartLineCard({
   langdetect,
   currencyname,
   removeLabel,
-  changing,
   onOpen,
   onRemove,
   onStep,
@@ -134,7 +133,6 @@ export const CartLineCard = memo(function CartLineCard({
               <CartQuantityStepper
                 look={look}
                 quantity={asText(line.quantity)}
-                changing={changing}
                 onMinus={() => onStep(line, -1)}
                 onPlus={() => onStep(line, 1)}
               />

@@ -1,4 +1,3 @@
-import { useIsMutating } from '@tanstack/react-query';
 import { useContext, useRef } from 'react';
 
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
@@ -18,8 +17,6 @@ interface SentQuantity {
 export function useCartSteps() {
   const { ChangeCartItemQuantityandwaitContext, deletecartitemContext } =
     useContext(FetchingContext);
-  // Any add-to-cart request, whichever screen sent it.
-  const changing = useIsMutating({ mutationKey: ['AddtoCart_API'] }) > 0;
   const sent = useRef(new Map<string, SentQuantity>());
 
   // Stable, so line cards that did not change are not drawn again.
@@ -43,5 +40,5 @@ export function useCartSteps() {
     });
   });
 
-  return { press, changing };
+  return press;
 }
