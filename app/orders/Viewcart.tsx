@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
-import { FetchingContext } from '../runtime/fetching/FetchingContext';
+import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
 import { keyedRows, type KeyedRow } from '../runtime/page/keyedRows';
@@ -37,12 +37,17 @@ export function Viewcart(_props: staticpageprops) {
   const map = useBuiltInPageProperties();
   const { StyleParseToIntFuncContext } = useContext(WebsiteDesignWorkPlaceContext);
   const { lang, langdetect } = useContext(LanguageContext);
-  const {
-    fetchcustomercartQueryContext: cartQuery,
-    fetchAuthorizationQueryContext: authQuery,
-    deletecartitemContext,
-    setProductInfoIdContext,
-  } = useContext(FetchingContext);
+  // Read piece by piece, so a change elsewhere in the shared data (a request starting, a
+  // notice) leaves the page and its list alone.
+  const cartReply = useFetchingSelector((value) => value.fetchcustomercartQueryContext.data);
+  const cartFetching = useFetchingSelector(
+    (value) => value.fetchcustomercartQueryContext.isFetching,
+  );
+  const authorization = useFetchingSelector(
+    (value) => value.fetchAuthorizationQueryContext.data,
+  )?.data;
+  const deletecartitemContext = useFetchingSelector((value) => value.deletecartitemContext);
+  const setProductInfoIdContext = useFetchingSelector((value) => value.setProductInfoIdContext);
   const { routingcountext, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
   const navigation = useNavigation();
   const press = useCartSteps();
@@ -51,10 +56,10 @@ export function Viewcart(_props: staticpageprops) {
     [map, StyleParseToIntFuncContext],
   );
 
-  const cart = asRecord(asRecord(cartQuery.data?.data)?.customercart) as customercart | undefined;
+  const cart = asRecord(asRecord(cartReply?.data)?.customercart) as customercart | undefined;
   const lines = cartlines(cart);
   const rows = useMemo(() => keyedRows(cartlines(cart), (line) => line.custcaritemid), [cart]);
-  const currencyname = currencynameof(authQuery.data?.data, langdetect);
+  const currencyname = currencynameof(authorization, langdetect);
   const removeLabel = lang.remove;
   const productPage = StaticPagesLinksContext.ProductInfo;
 
@@ -92,7 +97,7 @@ export function Viewcart(_props: staticpageprops) {
   if (Object.keys(map).length === 0) return <View style={look.page} testID="cart-page" />;
   const english = langdetect === 'en';
   // Nothing cached yet: the first cart reply is on its way.
-  const waiting = !cart && cartQuery.isFetching;
+  const waiting = !cart && cartFetching;
 
   const head = (
     <>

@@ -1,6 +1,6 @@
-import { useContext, useRef } from 'react';
+import { useRef } from 'react';
 
-import { FetchingContext } from '../runtime/fetching/FetchingContext';
+import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { asText, type cartitemobj } from '../runtime/records';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { stepperpress, wholequantity } from './cartRules';
@@ -15,8 +15,10 @@ interface SentQuantity {
 // quick pluses from 1 ask for 2 and then 3. Once every change of the line has its answer, the
 // cart's own quantity is the base again.
 export function useCartSteps() {
-  const { ChangeCartItemQuantityandwaitContext, deletecartitemContext } =
-    useContext(FetchingContext);
+  const ChangeCartItemQuantityandwaitContext = useFetchingSelector(
+    (value) => value.ChangeCartItemQuantityandwaitContext,
+  );
+  const deletecartitemContext = useFetchingSelector((value) => value.deletecartitemContext);
   const sent = useRef(new Map<string, SentQuantity>());
 
   // Stable, so line cards that did not change are not drawn again.
