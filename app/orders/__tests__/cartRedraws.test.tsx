@@ -21,11 +21,11 @@ const LINES = 40;
 
 // A guest whose saved cart holds 40 lines of quantity 1 opens the basket. Each answer to a
 // change is held, so what the change draws before its answer can be seen.
-async function openLongCart() {
+async function openLongCart(name = 'Basket', shownTestID = 'cart-page') {
   await platform.server().reset({ cartLines: LINES, delay: { addtocart: 300 } });
   await AsyncStorage.setItem('cdata', 'guest-demo-cart');
   await startStore(<fetching.Probe />);
-  await openPage('Basket', 'cart-page');
+  await openPage(name, shownTestID);
   await requestsSettled();
 }
 
@@ -91,5 +91,16 @@ describe('a long cart', () => {
       .entries()) {
       expect(entry).toBe(others[index]);
     }
+  });
+
+  it('checkout lists only the lines near the screen, its summary and button under them', async () => {
+    await openLongCart('Checkout', 'checkout-details');
+    const details = within(screen.getByTestId('checkout-details'));
+    const shown = details.getAllByTestId(/^checkout-item-cli-/);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBeLessThan(LINES);
+    expect(shown[0].props.testID).toBe('checkout-item-cli-l0001');
+    expect(details.getByTestId('checkout-summary')).toBeTruthy();
+    expect(details.getByTestId('checkout-next')).toBeTruthy();
   });
 });
