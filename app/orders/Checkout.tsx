@@ -9,7 +9,7 @@ import { sharedQueryKeys } from '../runtime/fetching/queryKeys';
 import { cartTookChange } from '../runtime/fetching/sharedMutations';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
-import { PageList, type PageListRow } from '../runtime/page/PageList';
+import { PageList } from '../runtime/page/PageList';
 import type { staticpageprops } from '../runtime/page/sectionProps';
 import { asRecord, isRecord, type cartresponse, type customercart } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
@@ -139,8 +139,6 @@ export function Checkout(_props: staticpageprops) {
                   onBack={() => setStep(0)}
                 />
               }
-              rows={NO_ROWS}
-              renderRow={drawNothing}
             />
           )}
         </View>
@@ -151,10 +149,6 @@ export function Checkout(_props: staticpageprops) {
 
 // It draws the page list itself: the cart's lines in the details step are rows of it.
 Object.assign(Checkout, { drawsPageList: true });
-
-// The payment step lists nothing; it scrolls in the page's list all the same.
-const NO_ROWS: PageListRow[] = [];
-const drawNothing = () => null;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -22,8 +22,9 @@ export interface PageListRow {
 }
 
 export interface PageListProps<T extends PageListRow> {
-  rows: readonly T[];
-  renderRow: (row: T) => ReactElement | null;
+  // A page with nothing to list still scrolls through its header and footer.
+  rows?: readonly T[];
+  renderRow?: (row: T) => ReactElement | null;
   // Drawn above and below the rows and never taken off the page, for parts of a built-in page
   // that keep what the shopper typed or chose (a form, a promo code).
   header?: ReactElement | null;
@@ -39,11 +40,13 @@ const PAGE_LIST_WINDOW = {
 } as const;
 
 const keyOf = (row: PageListRow) => row.key;
+const NO_ROWS: readonly PageListRow[] = [];
+const drawNothing = () => null;
 
 // The page's one vertical list: every section, or every row of a long section, is an item.
 export function PageList<T extends PageListRow>({
-  rows,
-  renderRow,
+  rows = NO_ROWS as readonly T[],
+  renderRow = drawNothing,
   header,
   footer,
 }: PageListProps<T>) {
