@@ -149,20 +149,30 @@ function keptLines(before: unknown[], after: unknown[]): unknown[] {
   return same ? before : lines;
 }
 
+type CartReplyShape = Record_ & { data: Record_ & { customercart: Record_ } };
+
+const NO_LINES: unknown[] = [];
+
+// A reply with its lines set aside, so the rest can be shared without walking them again.
+const withLines = (reply: unknown, cartitems: unknown[]): CartReplyShape => {
+  const shaped = reply as CartReplyShape;
+  return {
+    ...shaped,
+    data: { ...shaped.data, customercart: { ...shaped.data.customercart, cartitems } },
+  };
+};
+
 // How a new cart reply is written over the cached one, for every write: a fetch, a change's
 // reply, a local edit. Parts that did not change keep their objects, and a line whose content
 // did not change keeps its record even when lines before it came or went, so a line's card is
 // drawn again only when its own line changed.
 export function shareCartReply(before: unknown, after: unknown): unknown {
-  const shared = replaceEqualDeep(before, after);
   const oldLines = linesOf(before);
   const newLines = linesOf(after);
-  if (!oldLines || !newLines || shared === before) return shared;
+  if (!oldLines || !newLines) return replaceEqualDeep(before, after);
   const lines = keptLines(oldLines, newLines);
-  const reply = shared as Record_ & { data: Record_ & { customercart: Record_ } };
-  if (reply.data.customercart.cartitems === lines) return shared;
-  return {
-    ...reply,
-    data: { ...reply.data, customercart: { ...reply.data.customercart, cartitems: lines } },
-  };
+  const restBefore = withLines(before, NO_LINES);
+  const rest = replaceEqualDeep(restBefore, withLines(after, NO_LINES));
+  if (rest === restBefore && lines === oldLines) return before;
+  return withLines(rest, lines);
 }
