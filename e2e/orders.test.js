@@ -113,3 +113,31 @@ test('an order placed by cash on delivery comes first, in progress', async () =>
   assert.equal(await details.getByTestId('order-payment-method').textContent(), 'Cash on delivery');
   assert.equal(await details.getByRole('button', { name: 'Delete Order' }).count(), 1);
 });
+
+test('a history of 500 orders scrolls to its end and shows its last order', async () => {
+  await session.reset({ orderCount: 500 });
+  const page = await session.newPage();
+  await page.addInitScript(() => localStorage.setItem('token', 'demo-token-mariam'));
+  await page.goto(session.server.url);
+  const orders = await openOrders(page);
+  assert.equal(await orders.getByTestId('orders-count').textContent(), '500');
+  const cards = orders.locator('[data-testid^="order-card-"]');
+  await orders.getByTestId('order-card-1057').waitFor();
+  assert.ok((await cards.count()) < 100, 'only the orders near the screen are drawn');
+
+  const last = session.server.state.orders.at(-1);
+  const lastCard = orders.getByTestId(`order-card-${last.orderid}`);
+  const box = await orders.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await until(
+    async () => {
+      if (await lastCard.isVisible()) return true;
+      await page.mouse.wheel(0, 3000);
+      return false;
+    },
+    'the last order on screen',
+    60_000,
+  );
+  assert.equal(await lastCard.getByTestId('order-date').textContent(), last.timestamp);
+  assert.ok((await cards.count()) < 100, 'the orders scrolled past are let go');
+});
