@@ -7,6 +7,7 @@ const { startFakePlatform } = require('../fake-platform/server');
 const { printBundleSize, webRoot } = require('./bundle-size');
 const { printFigures } = require('./figures');
 const {
+  growthFigures,
   installListProbe,
   pressAndTextTimes,
   recordedCommits,
@@ -55,7 +56,7 @@ async function measureCart(browser, server, lines) {
   const top = await heapAndNodes(page);
   await scrollToEnd(page, cart, cart.getByTestId(`cart-line-${lineId(lines)}`));
   const end = await heapAndNodes(page);
-  return { context, page, cart, top, end };
+  return { context, page, cart, count: lines, top, end };
 }
 
 // Line cards drawn by one "+" on a line near the top: every line drawn when it was pressed is
@@ -122,30 +123,11 @@ async function main() {
     const press = await pressPlus(large.page, large.cart);
     await large.context.close();
 
-    const per100 = (key, at) => ((large[at][key] - small[at][key]) / (LARGE - SMALL)) * 100;
     figures = [
-      { label: `JS heap, ${SMALL} lines, at the top (MB)`, value: small.top.heapMb },
-      { label: `JS heap, ${LARGE} lines, at the top (MB)`, value: large.top.heapMb },
-      { label: `DOM nodes, ${SMALL} lines, at the top`, value: small.top.nodes },
-      { label: `DOM nodes, ${LARGE} lines, at the top`, value: large.top.nodes },
-      { label: `JS heap, ${SMALL} lines, at the end (MB)`, value: small.end.heapMb },
-      { label: `JS heap, ${LARGE} lines, at the end (MB)`, value: large.end.heapMb },
-      { label: `DOM nodes, ${SMALL} lines, at the end`, value: small.end.nodes },
-      { label: `DOM nodes, ${LARGE} lines, at the end`, value: large.end.nodes },
-      { label: 'heap per 100 more lines, at the top (MB)', value: per100('heapMb', 'top') },
-      { label: 'DOM nodes per 100 more lines, at the top', value: per100('nodes', 'top') },
-      {
-        label: 'heap per 100 more lines, at the end (MB)',
-        value: per100('heapMb', 'end'),
-        key: 'CART_HEAP_PER_100_LINES_MB',
-        limit: 0.5,
-      },
-      {
-        label: 'DOM nodes per 100 more lines, at the end',
-        value: per100('nodes', 'end'),
-        key: 'CART_DOM_PER_100_LINES',
-        limit: 50,
-      },
+      ...growthFigures('lines', small, large, {
+        heap: 'CART_HEAP_PER_100_LINES_MB',
+        dom: 'CART_DOM_PER_100_LINES',
+      }),
       { label: `one "+" of ${LARGE} lines: commits`, value: press.commits },
       { label: `one "+" of ${LARGE} lines: components drawn`, value: press.components },
       {

@@ -149,12 +149,59 @@ async function scrollToEnd(page, area, last, timeoutMs = 5 * 60_000) {
     await page.mouse.wheel(0, 2500);
     await page.waitForTimeout(60);
   }
-  // The last rows settle before anything is read.
-  await page.waitForTimeout(1000);
+  // The list fills its window in batches after the scroll ends; it is read once the page's
+  // node count has stood still for a while.
+  let count = -1;
+  for (let still = 0; still < 4;) {
+    await page.waitForTimeout(300);
+    const now = await page.evaluate(() => document.getElementsByTagName('*').length);
+    still = now === count ? still + 1 : 0;
+    count = now;
+  }
+}
+
+// Heap and DOM of a page listing `small` and then `large` entries (`what`: "lines"), each read
+// at the top and at the end, and what 100 more entries cost at the end against the limits.
+function growthFigures(what, small, large, keys) {
+  const figures = [];
+  for (const at of ['top', 'end']) {
+    for (const run of [small, large]) {
+      figures.push({
+        label: `JS heap, ${run.count} ${what}, at the ${at} (MB)`,
+        value: run[at].heapMb,
+      });
+    }
+    for (const run of [small, large]) {
+      figures.push({
+        label: `DOM nodes, ${run.count} ${what}, at the ${at}`,
+        value: run[at].nodes,
+      });
+    }
+  }
+  const per100 = (key, at) =>
+    ((large[at][key] - small[at][key]) / (large.count - small.count)) * 100;
+  figures.push(
+    { label: `heap per 100 more ${what}, at the top (MB)`, value: per100('heapMb', 'top') },
+    { label: `DOM nodes per 100 more ${what}, at the top`, value: per100('nodes', 'top') },
+    {
+      label: `heap per 100 more ${what}, at the end (MB)`,
+      value: per100('heapMb', 'end'),
+      key: keys.heap,
+      limit: 0.5,
+    },
+    {
+      label: `DOM nodes per 100 more ${what}, at the end`,
+      value: per100('nodes', 'end'),
+      key: keys.dom,
+      limit: 50,
+    },
+  );
+  return figures;
 }
 
 module.exports = {
   installListProbe,
+  growthFigures,
   startCommits,
   recordedCommits,
   longTasksBetween,

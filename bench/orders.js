@@ -6,7 +6,13 @@ const { launchChromium } = require('../e2e/chromium');
 const { startFakePlatform } = require('../fake-platform/server');
 const { printBundleSize, webRoot } = require('./bundle-size');
 const { printFigures } = require('./figures');
-const { installListProbe, longTasksBetween, pageNow, scrollToEnd } = require('./listProbe');
+const {
+  growthFigures,
+  installListProbe,
+  longTasksBetween,
+  pageNow,
+  scrollToEnd,
+} = require('./listProbe');
 const {
   checkTemplateAsked,
   heapAndNodes,
@@ -56,6 +62,7 @@ async function openOrders(browser, server, orders) {
   const end = await heapAndNodes(page);
   await context.close();
   return {
+    count: orders,
     firstCard: firstCard - press,
     roundTrip: trips.reduce((sum, trip) => sum + trip, 0),
     tasks,
@@ -72,30 +79,11 @@ async function main() {
   try {
     const small = await openOrders(browser, server, SMALL);
     const large = await openOrders(browser, server, LARGE);
-    const per100 = (key, at) => ((large[at][key] - small[at][key]) / (LARGE - SMALL)) * 100;
     figures = [
-      { label: `JS heap, ${SMALL} orders, at the top (MB)`, value: small.top.heapMb },
-      { label: `JS heap, ${LARGE} orders, at the top (MB)`, value: large.top.heapMb },
-      { label: `DOM nodes, ${SMALL} orders, at the top`, value: small.top.nodes },
-      { label: `DOM nodes, ${LARGE} orders, at the top`, value: large.top.nodes },
-      { label: `JS heap, ${SMALL} orders, at the end (MB)`, value: small.end.heapMb },
-      { label: `JS heap, ${LARGE} orders, at the end (MB)`, value: large.end.heapMb },
-      { label: `DOM nodes, ${SMALL} orders, at the end`, value: small.end.nodes },
-      { label: `DOM nodes, ${LARGE} orders, at the end`, value: large.end.nodes },
-      { label: 'heap per 100 more orders, at the top (MB)', value: per100('heapMb', 'top') },
-      { label: 'DOM nodes per 100 more orders, at the top', value: per100('nodes', 'top') },
-      {
-        label: 'heap per 100 more orders, at the end (MB)',
-        value: per100('heapMb', 'end'),
-        key: 'ORDERS_HEAP_PER_100_MB',
-        limit: 0.5,
-      },
-      {
-        label: 'DOM nodes per 100 more orders, at the end',
-        value: per100('nodes', 'end'),
-        key: 'ORDERS_DOM_PER_100',
-        limit: 50,
-      },
+      ...growthFigures('orders', small, large, {
+        heap: 'ORDERS_HEAP_PER_100_MB',
+        dom: 'ORDERS_DOM_PER_100',
+      }),
       { label: `${LARGE} orders: press to first card (ms)`, value: large.firstCard },
       {
         label: `${LARGE} orders: history round trips after the press (ms)`,

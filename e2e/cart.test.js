@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { startSession, until } = require('./harness');
+const { scrollUntilVisible, startSession, until } = require('./harness');
 
 const home = require('../fake-platform/fixtures/pages/pg-home.json');
 
@@ -172,17 +172,7 @@ test("a guest's basket of 300 lines scrolls to its end and shows its last line",
     (entry) => entry.productid === last.productid,
   );
   const lastLine = basket.getByTestId(`cart-line-${last.custcaritemid}`);
-  const box = await basket.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await until(
-    async () => {
-      if (await lastLine.isVisible()) return true;
-      await page.mouse.wheel(0, 3000);
-      return false;
-    },
-    'the last line on screen',
-    60_000,
-  );
+  await scrollUntilVisible(page, basket, lastLine, 'the last line on screen');
   assert.equal(await textOf(lastLine.getByTestId('cart-line-name')), product.name_en);
   await basket.getByTestId('cart-checkout').waitFor();
   assert.ok((await lines.count()) < 100, 'the lines scrolled past are let go');

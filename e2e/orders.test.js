@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { startSession, until } = require('./harness');
+const { scrollUntilVisible, startSession, until } = require('./harness');
 
 let session;
 before(async () => {
@@ -127,17 +127,7 @@ test('a history of 500 orders scrolls to its end and shows its last order', asyn
 
   const last = session.server.state.orders.at(-1);
   const lastCard = orders.getByTestId(`order-card-${last.orderid}`);
-  const box = await orders.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await until(
-    async () => {
-      if (await lastCard.isVisible()) return true;
-      await page.mouse.wheel(0, 3000);
-      return false;
-    },
-    'the last order on screen',
-    60_000,
-  );
+  await scrollUntilVisible(page, orders, lastCard, 'the last order on screen');
   assert.equal(await lastCard.getByTestId('order-date').textContent(), last.timestamp);
   assert.ok((await cards.count()) < 100, 'the orders scrolled past are let go');
 });
