@@ -171,8 +171,15 @@ export function shareCartReply(before: unknown, after: unknown): unknown {
   const newLines = linesOf(after);
   if (!oldLines || !newLines) return replaceEqualDeep(before, after);
   const lines = keptLines(oldLines, newLines);
+  const kept = before as CartReplyShape;
   const restBefore = withLines(before, NO_LINES);
   const rest = replaceEqualDeep(restBefore, withLines(after, NO_LINES));
-  if (rest === restBefore && lines === oldLines) return before;
-  return withLines(rest, lines);
+  // Each level the reply left as it was keeps its object, the cart record and the body too.
+  const cartSame = rest.data.customercart === restBefore.data.customercart && lines === oldLines;
+  const customercart = cartSame
+    ? kept.data.customercart
+    : { ...rest.data.customercart, cartitems: lines };
+  const data =
+    rest.data === restBefore.data && cartSame ? kept.data : { ...rest.data, customercart };
+  return rest === restBefore && data === kept.data ? before : { ...rest, data };
 }

@@ -59,6 +59,20 @@ describe('a new cart reply written over the cached one', () => {
     expect(shareCartReply(before, fresh(before))).toBe(before);
   });
 
+  it('keeps the cart body when only the reply around it changed', () => {
+    const written = shareCartReply(before, { ...fresh(before), status: 201 }) as typeof before;
+    expect(written.status).toBe(201);
+    expect(written.data).toBe(before.data);
+  });
+
+  it('keeps the cart record when only the rest of the body changed', () => {
+    const next = fresh(before);
+    next.data._datecustomercart = 'another guest';
+    const written = shareCartReply(before, next) as typeof before;
+    expect(written.data._datecustomercart).toBe('another guest');
+    expect(written.data.customercart).toBe(before.data.customercart);
+  });
+
   it('never lends a line the record of another when ids are missing or shared', () => {
     const odd = reply([line(''), line('x'), line('x', 2)]);
     const next = fresh(reply([line('x', 2), line(''), line('x')]));
