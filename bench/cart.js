@@ -1,6 +1,6 @@
 // The cart page of the web build with 100 and with 300 lines: what the page costs in heap and
-// DOM per 100 more lines, at the top and scrolled to its end, and what one "+" on one line draws
-// and how soon its new quantity shows.
+// DOM per 100 more lines, when opened and once scrolled to its last line and back, and what one
+// "+" on one line draws and how soon its new quantity shows.
 // Run: npm run bench:cart (BENCH_WEB_ROOT names another build than dist/)
 const { launchChromium } = require('../e2e/chromium');
 const { startFakePlatform } = require('../fake-platform/server');
@@ -8,6 +8,7 @@ const { printBundleSize, webRoot } = require('./bundle-size');
 const { printFigures } = require('./figures');
 const {
   growthFigures,
+  settledHeapAndNodes,
   installListProbe,
   pressAndTextTimes,
   recordedCommits,
@@ -17,7 +18,6 @@ const {
 } = require('./listProbe');
 const {
   checkTemplateAsked,
-  heapAndNodes,
   newProbedPage,
   renderCounts,
   requestTimings,
@@ -50,13 +50,18 @@ async function openCart(browser, server, lines) {
   return { context, page, cart };
 }
 
-// Heap and DOM of the page opened at its top and scrolled to its last line.
+// Heap and DOM of the page opened at its top, and again once scrolled to its last line and back.
 async function measureCart(browser, server, lines) {
   const { context, page, cart } = await openCart(browser, server, lines);
-  const top = await heapAndNodes(page);
-  await scrollToEnd(page, cart, cart.getByTestId(`cart-line-${lineId(lines)}`));
-  const end = await heapAndNodes(page);
-  return { context, page, cart, count: lines, top, end };
+  const top = await settledHeapAndNodes(page);
+  await scrollToEnd(
+    page,
+    cart,
+    cart.getByTestId(`cart-line-${lineId(lines)}`),
+    cart.getByTestId(`cart-line-${lineId(1)}`),
+  );
+  const back = await settledHeapAndNodes(page);
+  return { context, page, cart, count: lines, top, back };
 }
 
 // Line cards drawn by one "+" on a line near the top: every line drawn when it was pressed is

@@ -1,3 +1,5 @@
+const { heapAndNodes } = require('./pageProbe');
+
 // What the long-list benches measure inside the page besides the page probe: React's commits
 // (components drawn in each, and the render-probe counts that moved in it), the browser's long
 // tasks, and when a watched text changes. All times are on the page's own clock.
@@ -85,6 +87,17 @@ function installListProbe() {
   );
 }
 
+// Heap and DOM read three times, each after a collection, keeping the lowest heap: one
+// collection may leave behind what the next one frees.
+async function settledHeapAndNodes(page) {
+  const readings = [];
+  for (let reading = 0; reading < 3; reading += 1) {
+    readings.push(await heapAndNodes(page));
+    await page.waitForTimeout(200);
+  }
+  return readings.reduce((lowest, next) => (next.heapMb < lowest.heapMb ? next : lowest));
+}
+
 // Starts recording commits; `commitsSince` hands back those made since.
 async function startCommits(page) {
   await page.evaluate(() => window.__LIST_BENCH__.startCommits());
@@ -139,18 +152,15 @@ async function pressAndTextTimes(page, testID, text) {
   );
 }
 
-// Scrolls the page's list until `last` is on screen, the way a shopper flicks through it.
-async function scrollToEnd(page, area, last, timeoutMs = 5 * 60_000) {
-  const box = await area.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const started = Date.now();
-  while (!(await last.isVisible())) {
-    if (Date.now() - started > timeoutMs) throw new Error('the list never reached its end');
-    await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(60);
+// The list sizes its window by the speed of the last scroll and fills it in batches. A slow
+// nudge once the flick has stopped sets the window as it stands at rest, and the page is read
+// once its node count has stood still for a while.
+async function listSettled(page) {
+  await page.waitForTimeout(500);
+  for (const distance of [-1, 1]) {
+    await page.mouse.wheel(0, distance);
+    await page.waitForTimeout(200);
   }
-  // The list fills its window in batches after the scroll ends; it is read once the page's
-  // node count has stood still for a while.
   let count = -1;
   for (let still = 0; still < 4;) {
     await page.waitForTimeout(300);
@@ -160,20 +170,41 @@ async function scrollToEnd(page, area, last, timeoutMs = 5 * 60_000) {
   }
 }
 
+// Scrolls the page's list until `last` is on screen, the way a shopper flicks through it, then,
+// when `first` is given, back to the top until it is on screen again.
+async function scrollToEnd(page, area, last, first, timeoutMs = 5 * 60_000) {
+  const box = await area.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const started = Date.now();
+  const flick = async (target, distance) => {
+    while (!(await target.isVisible())) {
+      if (Date.now() - started > timeoutMs) throw new Error('the list never reached its end');
+      await page.mouse.wheel(0, distance);
+      await page.waitForTimeout(60);
+    }
+    await listSettled(page);
+  };
+  await flick(last, 2500);
+  if (first) await flick(first, -2500);
+}
+
 // Heap and DOM of a page listing `small` and then `large` entries (`what`: "lines"), each read
-// at the top and at the end, and what 100 more entries cost at the end against the limits.
+// at the top when opened and again once scrolled to the end and back; what 100 more entries
+// cost is held against the limits after the scroll. Both lists start with the same entries, so
+// at the top both draw the same rows and the difference is what the longer list keeps.
 function growthFigures(what, small, large, keys) {
   const figures = [];
-  for (const at of ['top', 'end']) {
+  const places = { top: 'at the top', back: 'back at the top after the end' };
+  for (const [at, where] of Object.entries(places)) {
     for (const run of [small, large]) {
       figures.push({
-        label: `JS heap, ${run.count} ${what}, at the ${at} (MB)`,
+        label: `JS heap, ${run.count} ${what}, ${where} (MB)`,
         value: run[at].heapMb,
       });
     }
     for (const run of [small, large]) {
       figures.push({
-        label: `DOM nodes, ${run.count} ${what}, at the ${at}`,
+        label: `DOM nodes, ${run.count} ${what}, ${where}`,
         value: run[at].nodes,
       });
     }
@@ -184,14 +215,14 @@ function growthFigures(what, small, large, keys) {
     { label: `heap per 100 more ${what}, at the top (MB)`, value: per100('heapMb', 'top') },
     { label: `DOM nodes per 100 more ${what}, at the top`, value: per100('nodes', 'top') },
     {
-      label: `heap per 100 more ${what}, at the end (MB)`,
-      value: per100('heapMb', 'end'),
+      label: `heap per 100 more ${what}, after the scroll (MB)`,
+      value: per100('heapMb', 'back'),
       key: keys.heap,
       limit: 0.5,
     },
     {
-      label: `DOM nodes per 100 more ${what}, at the end`,
-      value: per100('nodes', 'end'),
+      label: `DOM nodes per 100 more ${what}, after the scroll`,
+      value: per100('nodes', 'back'),
       key: keys.dom,
       limit: 50,
     },
@@ -200,6 +231,7 @@ function growthFigures(what, small, large, keys) {
 }
 
 module.exports = {
+  settledHeapAndNodes,
   installListProbe,
   growthFigures,
   startCommits,

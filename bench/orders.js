@@ -8,6 +8,7 @@ const { printBundleSize, webRoot } = require('./bundle-size');
 const { printFigures } = require('./figures');
 const {
   growthFigures,
+  settledHeapAndNodes,
   installListProbe,
   longTasksBetween,
   pageNow,
@@ -15,7 +16,6 @@ const {
 } = require('./listProbe');
 const {
   checkTemplateAsked,
-  heapAndNodes,
   newProbedPage,
   requestTimings,
   roundTrip,
@@ -55,11 +55,16 @@ async function openOrders(browser, server, orders) {
     .filter((timing) => timing.path.endsWith('/fetchorderhistory') && timing.startTime >= press)
     .map(roundTrip);
   await page.waitForTimeout(1500);
-  const top = await heapAndNodes(page);
+  const top = await settledHeapAndNodes(page);
   const last = server.state.orders.at(-1).orderid;
-  await scrollToEnd(page, list, list.getByTestId(`order-card-${last}`));
+  await scrollToEnd(
+    page,
+    list,
+    list.getByTestId(`order-card-${last}`),
+    list.getByTestId('order-card-1057'),
+  );
   const tasks = await longTasksBetween(page, pressedAt, await pageNow(page));
-  const end = await heapAndNodes(page);
+  const back = await settledHeapAndNodes(page);
   await context.close();
   return {
     count: orders,
@@ -67,7 +72,7 @@ async function openOrders(browser, server, orders) {
     roundTrip: trips.reduce((sum, trip) => sum + trip, 0),
     tasks,
     top,
-    end,
+    back,
   };
 }
 

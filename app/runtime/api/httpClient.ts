@@ -8,6 +8,14 @@ import { countShopperChange } from './shopperChanges';
 // each request back until the page has drawn whatever was waiting.
 export const httpClient = axios.create({ withCredentials: false, withXSRFToken: false });
 
+// A reply keeps its parsed body, not the raw request behind it: in a browser that request holds
+// the whole answer as text, so every cached reply (a long cart, a long history) would be held
+// twice.
+httpClient.interceptors.response.use((response) => {
+  delete (response as { request?: unknown }).request;
+  return response;
+});
+
 export function turnCredentialsOn() {
   httpClient.defaults.withCredentials = true;
 }
