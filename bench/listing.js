@@ -9,6 +9,7 @@ const { printFigures, slope } = require('./figures');
 const {
   checkTemplateAsked,
   frameGaps,
+  heapAndNodes,
   newProbedPage,
   recordFrames,
   renderCounts,
@@ -47,17 +48,6 @@ function benchSections() {
       productsfetchingtypeCollectioncollectionid: 'col-rice',
     }),
   ];
-}
-
-async function heapAndNodes(page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('Performance.enable');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  await cdp.detach();
-  const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
-  const nodes = metrics.find((metric) => metric.name === 'Nodes')?.value ?? 0;
-  return { heapMb: used / 1024 / 1024, nodes };
 }
 
 // The first product of the "everything" grid that a press adds straight to the cart.

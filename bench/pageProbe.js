@@ -84,6 +84,18 @@ async function frameGaps(page) {
   return page.evaluate(() => [...window.__BENCH__.gaps]);
 }
 
+// JS heap in use after a collection, and the document's DOM nodes.
+async function heapAndNodes(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+  const nodes = metrics.find((metric) => metric.name === 'Nodes')?.value ?? 0;
+  return { heapMb: used / 1024 / 1024, nodes };
+}
+
 // A page in a context of its own, probed for `watched` (see installPageProbe), that prints its
 // uncaught errors.
 async function newProbedPage(browser, watched) {
@@ -117,4 +129,5 @@ module.exports = {
   renderCounts,
   recordFrames,
   frameGaps,
+  heapAndNodes,
 };

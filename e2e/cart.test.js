@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { startSession, until } = require('./harness');
+const { scrollUntilVisible, startSession, until } = require('./harness');
 
 const home = require('../fake-platform/fixtures/pages/pg-home.json');
 
@@ -153,4 +153,27 @@ test('an expired code is refused and the guest sees an empty basket with a way t
   await basketNotice(page).getByText('Promo code has expired').waitFor();
   assert.equal(await basket.getByTestId('promo-input').inputValue(), 'SUMMER25');
   assert.equal(await basket.getByTestId('summary-discount').count(), 0);
+});
+
+test("a guest's basket of 300 lines scrolls to its end and shows its last line", async () => {
+  await session.reset({ productCount: 400, cartLines: 300 });
+  const page = await session.newPage();
+  await page.addInitScript(() => localStorage.setItem('cdata', 'guest-demo-cart'));
+  await page.goto(session.server.url);
+  await page.getByTestId('bottomtab-Basket').click({ timeout: 30_000 });
+  const basket = page.getByTestId('page-Basket').getByTestId('cart-page');
+  await basket.getByTestId('cart-line-cli-l0001').waitFor({ timeout: 30_000 });
+  assert.equal(await textOf(basket.getByTestId('cart-count')), '300');
+  const lines = basket.locator('[data-testid^="cart-line-cli"]');
+  assert.ok((await lines.count()) < 100, 'only the lines near the screen are drawn');
+
+  const last = session.server.state.guestCarts.get('guest-demo-cart').lines.at(-1);
+  const product = session.server.state.catalogue.products.find(
+    (entry) => entry.productid === last.productid,
+  );
+  const lastLine = basket.getByTestId(`cart-line-${last.custcaritemid}`);
+  await scrollUntilVisible(page, basket, lastLine, 'the last line on screen');
+  assert.equal(await textOf(lastLine.getByTestId('cart-line-name')), product.name_en);
+  await basket.getByTestId('cart-checkout').waitFor();
+  assert.ok((await lines.count()) < 100, 'the lines scrolled past are let go');
 });

@@ -44,6 +44,22 @@ async function framesDrawn(page) {
   );
 }
 
+// Scrolls the list in `area` with the mouse wheel, as a shopper flicks through it, until
+// `target` is on screen.
+async function scrollUntilVisible(page, area, target, what) {
+  const box = await area.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await until(
+    async () => {
+      if (await target.isVisible()) return true;
+      await page.mouse.wheel(0, 3000);
+      return false;
+    },
+    what,
+    60_000,
+  );
+}
+
 afterEach(async () => {
   const watched = [...openPages];
   openPages.clear();
@@ -106,5 +122,6 @@ module.exports = {
   launchChromium,
   expectErrors,
   framesDrawn,
+  scrollUntilVisible,
   until,
 };

@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { startSession, until } = require('./harness');
+const { scrollUntilVisible, startSession, until } = require('./harness');
 
 let session;
 before(async () => {
@@ -112,4 +112,22 @@ test('an order placed by cash on delivery comes first, in progress', async () =>
   await details.getByTestId('order-details-number').waitFor();
   assert.equal(await details.getByTestId('order-payment-method').textContent(), 'Cash on delivery');
   assert.equal(await details.getByRole('button', { name: 'Delete Order' }).count(), 1);
+});
+
+test('a history of 500 orders scrolls to its end and shows its last order', async () => {
+  await session.reset({ orderCount: 500 });
+  const page = await session.newPage();
+  await page.addInitScript(() => localStorage.setItem('token', 'demo-token-mariam'));
+  await page.goto(session.server.url);
+  const orders = await openOrders(page);
+  assert.equal(await orders.getByTestId('orders-count').textContent(), '500');
+  const cards = orders.locator('[data-testid^="order-card-"]');
+  await orders.getByTestId('order-card-1057').waitFor();
+  assert.ok((await cards.count()) < 100, 'only the orders near the screen are drawn');
+
+  const last = session.server.state.orders.at(-1);
+  const lastCard = orders.getByTestId(`order-card-${last.orderid}`);
+  await scrollUntilVisible(page, orders, lastCard, 'the last order on screen');
+  assert.equal(await lastCard.getByTestId('order-date').textContent(), last.timestamp);
+  assert.ok((await cards.count()) < 100, 'the orders scrolled past are let go');
 });

@@ -76,6 +76,45 @@ function emptyCart() {
   return { created: false, lines: [], fields: {}, coupon: null };
 }
 
+// For load runs: one line of quantity 1 for each of the first `count` products that are added
+// as they are (shown products, not services, without variants), in catalogue order.
+function longCartLines(catalogue, count) {
+  return catalogue.products
+    .filter(
+      (product) =>
+        String(product.isshowntocustomers ?? 1) !== '0' &&
+        product.item_type !== 'service' &&
+        Number(product.hasvariants) !== 1,
+    )
+    .slice(0, count)
+    .map((product, index) => ({
+      custcaritemid: `cli-l${String(index + 1).padStart(4, '0')}`,
+      productid: product.productid,
+      variantid: '',
+      quantity: 1,
+    }));
+}
+
+// For load runs: Mariam's seeded orders followed by copies of them, each numbered one below
+// the last, until her history holds `count` orders.
+function longOrderHistory(orders, count) {
+  const own = orders.filter((order) => order.customerid === 'cus-mariam');
+  const lowest = Math.min(...own.map((order) => Number(order.orderid)));
+  const copies = [];
+  for (let index = 0; own.length + copies.length < count && own.length > 0; index += 1) {
+    const orderid = lowest - index - 1;
+    if (orderid < 1) break;
+    const order = clone(own[index % own.length]);
+    order.orderid = orderid;
+    order.orderitems = (order.orderitems || []).map((item, at) => ({
+      ...item,
+      orderitemid: `${orderid}-${at + 1}`,
+    }));
+    copies.push(order);
+  }
+  return [...orders, ...copies];
+}
+
 // Built-in pages that the sample store lacks (order history, order success...) for one test.
 function addStaticPage(template, pages, { pageid, pagename, pagecomponentname, bottomtab }) {
   if (!pageid || !pagename || !pagecomponentname || pages[pageid]) return;
@@ -110,7 +149,8 @@ function addStaticPage(template, pages, { pageid, pagename, pagecomponentname, b
  * the page records; productCount: generated products, for load runs; pageSections:
  * { pageid: sections } replaces a page's sections; staticPages: [{ pageid, pagename,
  * pagecomponentname, bottomtab? }] adds built-in pages without sections; pageProperties: { pageid:
- * { name: value } } adds settings after a page's own, so they win)
+ * { name: value } } adds settings after a page's own, so they win; cartLines: n fills the guest
+ * cart guest-demo-cart with n lines; orderCount: n gives Mariam n orders)
  */
 function resetState(state, overrides = {}) {
   const store = deepMerge(readJson('store.json'), overrides.store);
@@ -122,7 +162,11 @@ function resetState(state, overrides = {}) {
   const places = readJson('places.json');
   const forms = readJson('forms.json');
   const { policies } = readJson('policies.json');
-  const { orderstatuses, orders } = readJson('orders.json');
+  const { orderstatuses, orders: seededOrders } = readJson('orders.json');
+  const orders =
+    overrides.orderCount === undefined
+      ? seededOrders
+      : longOrderHistory(seededOrders, overrides.orderCount);
   const { reviews } = readJson('reviews.json');
 
   // Lets a test stand for a store without some of the sample pages.
@@ -161,6 +205,12 @@ function resetState(state, overrides = {}) {
   const guestCarts = new Map();
   for (const [key, seed] of Object.entries((store.carts && store.carts.guest) || {}))
     guestCarts.set(key, cartFromSeed(seed));
+  if (overrides.cartLines !== undefined) {
+    guestCarts.set(
+      'guest-demo-cart',
+      cartFromSeed({ lines: longCartLines(catalogue, overrides.cartLines) }),
+    );
+  }
   const customerCarts = new Map();
   for (const [id, seed] of Object.entries((store.carts && store.carts.customer) || {}))
     customerCarts.set(id, cartFromSeed(seed));

@@ -1,6 +1,6 @@
 import { FontAwesome } from '../runtime/glyphSets';
 import { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, FlatList } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
@@ -55,94 +55,100 @@ export function Notifications({ sectionproperties }: NotificationsProps) {
     );
   }
   const emptyText = paired(map, 'nocards_content_en', 'nocards_content_ar', langdetect);
+  const empty = list.length === 0 && (
+    <View style={[styles.empty, height > 0 && { height: height / 2 }]} testID="notifications-empty">
+      <FontAwesome
+        name="bell-o"
+        size={size(map.noprod_iconfontSize)}
+        color={map.noprod_iconcolor}
+      />
+      {emptyText !== '' && (
+        <Text
+          style={[
+            styles.emptyText,
+            {
+              color: map.noprod_color,
+              fontSize: size(map.noprod_fontSize),
+              fontFamily: fontfamilyassigner(map.noprod_fontWeight),
+            },
+          ]}
+        >
+          {emptyText}
+        </Text>
+      )}
+    </View>
+  );
   return (
     <View
       style={styles.column}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       testID="notifications-list"
     >
-      {list.map((item, index) => (
-        <View key={index} style={styles.item} testID="notification-item">
-          <View style={styles.row}>
-            <View
-              style={[
-                styles.iconBox,
-                {
-                  width: size(map.notificationiconwidth),
-                  height: size(map.notificationiconheight),
-                  backgroundColor: map.notificationiconbgcolor,
-                  borderRadius: size(map.notificationiconborderradius, '', true),
-                },
-              ]}
-            >
-              <FontAwesome
-                name="bell-o"
-                size={size(map.notificationiconfontsize)}
-                color={map.notificationiconcolor}
-                style={styles.bell}
-              />
-            </View>
-            <View style={styles.texts}>
-              <Text
+      {/* A list of its own in the sheet: only the notifications near the screen are drawn. */}
+      <FlatList
+        data={list}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <View style={styles.item} testID="notification-item">
+            <View style={styles.row}>
+              <View
                 style={[
-                  styles.medium,
+                  styles.iconBox,
                   {
-                    color: map.notificationtitlecolor,
-                    fontSize: size(map.notificationtitlefontSize),
+                    width: size(map.notificationiconwidth),
+                    height: size(map.notificationiconheight),
+                    backgroundColor: map.notificationiconbgcolor,
+                    borderRadius: size(map.notificationiconborderradius, '', true),
                   },
                 ]}
               >
-                {asText(item.body)}
-              </Text>
-              <Text
-                style={[
-                  styles.medium,
-                  {
-                    color: map.notificationbodycolor,
-                    fontSize: size(map.notificationbodyfontSize),
-                  },
-                ]}
-              >
-                {asText(item.title)}
-              </Text>
-              <View style={styles.timeLine}>
-                <FontAwesome name="clock-o" size={11} color="grey" />
-                <Text style={styles.time}>{asText(item.timestamp)}</Text>
+                <FontAwesome
+                  name="bell-o"
+                  size={size(map.notificationiconfontsize)}
+                  color={map.notificationiconcolor}
+                  style={styles.bell}
+                />
+              </View>
+              <View style={styles.texts}>
+                <Text
+                  style={[
+                    styles.medium,
+                    {
+                      color: map.notificationtitlecolor,
+                      fontSize: size(map.notificationtitlefontSize),
+                    },
+                  ]}
+                >
+                  {asText(item.body)}
+                </Text>
+                <Text
+                  style={[
+                    styles.medium,
+                    {
+                      color: map.notificationbodycolor,
+                      fontSize: size(map.notificationbodyfontSize),
+                    },
+                  ]}
+                >
+                  {asText(item.title)}
+                </Text>
+                <View style={styles.timeLine}>
+                  <FontAwesome name="clock-o" size={11} color="grey" />
+                  <Text style={styles.time}>{asText(item.timestamp)}</Text>
+                </View>
               </View>
             </View>
+            <View style={styles.line} />
           </View>
-          <View style={styles.line} />
-        </View>
-      ))}
-      {list.length === 0 && (
-        <View
-          style={[styles.empty, height > 0 && { height: height / 2 }]}
-          testID="notifications-empty"
-        >
-          <FontAwesome
-            name="bell-o"
-            size={size(map.noprod_iconfontSize)}
-            color={map.noprod_iconcolor}
-          />
-          {emptyText !== '' && (
-            <Text
-              style={[
-                styles.emptyText,
-                {
-                  color: map.noprod_color,
-                  fontSize: size(map.noprod_fontSize),
-                  fontFamily: fontfamilyassigner(map.noprod_fontWeight),
-                },
-              ]}
-            >
-              {emptyText}
-            </Text>
-          )}
-        </View>
-      )}
+        )}
+        ListFooterComponent={empty || null}
+      />
     </View>
   );
 }
+
+// The reply's records carry no id; their place keys them.
+const keyOf = (_item: NotificationRecord, index: number) => String(index);
 
 const styles = StyleSheet.create({
   column: { flex: 1, paddingBottom: 120 },

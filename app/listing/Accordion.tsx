@@ -1,5 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useSectionRowState } from '../runtime/page/sectionRowState';
 
 export interface AccordionProps {
   header: ReactNode;
@@ -8,9 +10,10 @@ export interface AccordionProps {
   testID?: string;
 }
 
-// A header that opens and closes its body; closed until first pressed. Panels may nest.
+// A header that opens and closes its body; closed until first pressed. Panels may nest. In a row
+// of a page list that keeps its rows' state, an accordion scrolled away is found as it was left.
 export function Accordion({ header, children, headerStyle, testID = 'accordion' }: AccordionProps) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useSectionRowState(`accordion ${testID}`, false);
   return (
     <View testID={testID}>
       <Pressable

@@ -2,14 +2,17 @@ import { Text } from '../runtime/Text';
 /* eslint-disable react-hooks/set-state-in-effect -- lists rebuilt when the shared replies or the page settings change */
 import { AntDesign, Feather, MaterialIcons } from '../runtime/glyphSets';
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactNode, type ReactElement } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
+import { NestedList } from '../runtime/page/NestedList';
+import { PageList } from '../runtime/page/PageList';
 import type { staticpageprops } from '../runtime/page/sectionProps';
+import { SectionRowScopeContext, SectionRowStateStore } from '../runtime/page/sectionRowState';
 import { navigateThroughRootScreen } from '../runtime/pageStackRouter';
 import { asText, type PropertyMap } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
@@ -60,6 +63,8 @@ export function CategoriesCollections(props: Partial<staticpageprops>) {
   const map: PropertyMap = useMemo(() => ownPageProperties(pages, pageid), [pages, pageid]);
 
   const [selected, setSelected] = useState(0);
+  // Each accordion's open state, kept while its row is scrolled far away.
+  const [rowState] = useState(() => new SectionRowStateStore());
   const [banners, setBanners] = useState<unknown[]>([]);
   const [parentList, setParentList] = useState<Group[]>([]);
 
@@ -319,7 +324,7 @@ export function CategoriesCollections(props: Partial<staticpageprops>) {
           {categoriesHeading(langdetect)}
         </Text>
         <View style={{ flexDirection: 'row' }}>
-          <View style={{ width: '30%' }}>
+          <NestedList style={{ width: '30%' }}>
             {categories.map((entry, index) => {
               const active = index === selected;
               return (
@@ -353,7 +358,7 @@ export function CategoriesCollections(props: Partial<staticpageprops>) {
                 </Pressable>
               );
             })}
-          </View>
+          </NestedList>
           <View style={{ width: '70%', height: SIZES.height }}>
             {map.showbgimage === 'Show' && (
               <View
@@ -413,35 +418,60 @@ export function CategoriesCollections(props: Partial<staticpageprops>) {
     );
   };
 
+  // Each accordion of Style 2 is a row of the page's list; Style 1's tabs and tiles are one row.
+  const panels = !style2
+    ? []
+    : map.fetchparenttype === 'Categories'
+      ? categoryAccordions()
+      : map.fetchparenttype === 'Parent Collections'
+        ? parentAccordions()
+        : [];
+  const rows = style1
+    ? [{ key: 'tabs', panel: tabs() }]
+    : panels.map((panel) => ({ key: String(panel.key), panel }));
+  const renderRow = ({ key, panel }: { key: string; panel: ReactElement }) => (
+    <SectionRowScopeContext.Provider value={{ store: rowState, section: 'browser', row: key }}>
+      {panel}
+    </SectionRowScopeContext.Provider>
+  );
+
   return (
     <View
       testID="categories-browser"
       style={{
+        flex: 1,
         backgroundColor: map.backgroundColor,
         paddingStart: 15,
         ...(style2 ? { paddingEnd: 15 } : {}),
       }}
     >
-      <Text
-        testID="browser-title"
-        style={{
-          color: map.sectionTitleColor,
-          fontSize: size(map.sectionTitleFontSize),
-          fontFamily: fontfamilyassigner(map.sectiontitlefontfamily, map.sectionTitleFontWeight),
-          marginTop: size(map.sectionTitleMarginTop),
-          marginBottom: size(map.sectionTitleMarginBottom),
-          alignSelf: map.sectiontitleposition === 'Centered' ? 'center' : 'flex-start',
-        }}
-      >
-        {(en ? map.sectionTitleContent : map.sectionTitleContent_ar) ?? ''}
-      </Text>
-      {style2 && (
-        <View style={{ marginTop: 20 }}>
-          {map.fetchparenttype === 'Categories' && categoryAccordions()}
-          {map.fetchparenttype === 'Parent Collections' && parentAccordions()}
-        </View>
-      )}
-      {style1 && tabs()}
+      <PageList
+        header={
+          <>
+            <Text
+              testID="browser-title"
+              style={{
+                color: map.sectionTitleColor,
+                fontSize: size(map.sectionTitleFontSize),
+                fontFamily: fontfamilyassigner(
+                  map.sectiontitlefontfamily,
+                  map.sectionTitleFontWeight,
+                ),
+                marginTop: size(map.sectionTitleMarginTop),
+                marginBottom: size(map.sectionTitleMarginBottom),
+                alignSelf: map.sectiontitleposition === 'Centered' ? 'center' : 'flex-start',
+              }}
+            >
+              {(en ? map.sectionTitleContent : map.sectionTitleContent_ar) ?? ''}
+            </Text>
+            {style2 && <View style={{ marginTop: 20 }} />}
+          </>
+        }
+        rows={rows}
+        renderRow={renderRow}
+      />
     </View>
   );
 }
+// It draws the page list itself, so a long catalogue tree draws only what is near the screen.
+Object.assign(CategoriesCollections, { drawsPageList: true });

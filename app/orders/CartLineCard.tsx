@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { asText, isFlagSet, type cartitemobj, type PropertyMap } from '../runtime/records';
 import { Text } from '../runtime/Text';
+import { countRender } from '../runtime/renderProbe';
 import { COLORS } from '../runtime/theme/theme';
 import type { CartPageLook } from './cartPageLook';
 import {
@@ -26,12 +27,12 @@ interface CartLineCardProps {
   langdetect: string;
   currencyname: string;
   removeLabel: string;
-  changing: boolean;
   onOpen: (line: cartitemobj) => void;
   onRemove: (line: cartitemobj) => void;
   onStep: (line: cartitemobj, step: 1 | -1) => void;
 }
 
+// Drawn again only when its own line record changes: the busy signs reach the stepper alone.
 export const CartLineCard = memo(function CartLineCard({
   line,
   map,
@@ -39,11 +40,11 @@ export const CartLineCard = memo(function CartLineCard({
   langdetect,
   currencyname,
   removeLabel,
-  changing,
   onOpen,
   onRemove,
   onStep,
 }: CartLineCardProps) {
+  countRender('cart line', line.custcaritemid);
   const showTrash = map.showtrashbtn === 'Show';
   const showStepper = isFlagSet(productof(line).isproducthasquantitychange);
   const picture = linepicturepath(line, map);
@@ -132,7 +133,6 @@ export const CartLineCard = memo(function CartLineCard({
               <CartQuantityStepper
                 look={look}
                 quantity={asText(line.quantity)}
-                changing={changing}
                 onMinus={() => onStep(line, -1)}
                 onPlus={() => onStep(line, 1)}
               />

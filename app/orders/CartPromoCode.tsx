@@ -3,7 +3,7 @@ import { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { cachedCart, editCachedCart } from '../runtime/fetching/cartCache';
-import { FetchingContext } from '../runtime/fetching/FetchingContext';
+import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { asText, type customercart } from '../runtime/records';
 import { Text } from '../runtime/Text';
@@ -24,13 +24,15 @@ interface CartPromoCodeProps {
 // reply brings the server's code in its place.
 export function CartPromoCode({ cart, look }: CartPromoCodeProps) {
   const { lang, langdetect } = useContext(LanguageContext);
-  const { ApplyPromoCodeMutationContext: promo, showUpTopNotificationBarContext } =
-    useContext(FetchingContext);
+  const running = useFetchingSelector((value) => value.ApplyPromoCodeMutationContext.isPending);
+  const sendPromo = useFetchingSelector((value) => value.ApplyPromoCodeMutationContext.mutateAsync);
+  const showUpTopNotificationBarContext = useFetchingSelector(
+    (value) => value.showUpTopNotificationBarContext,
+  );
   const queryClient = useQueryClient();
   // Held from the press until the reply, so a second press before the button redraws
   // disabled sends nothing.
   const sending = useRef(false);
-  const running = promo.isPending;
 
   // The input answers each key at once; the cached cart, which every reader shows, follows a
   // moment later, and a server's code that replaces it replaces the text too.
@@ -65,7 +67,7 @@ export function CartPromoCode({ cart, look }: CartPromoCodeProps) {
       sending.current = false;
     };
     // A failure is already on the notice bar.
-    promo.mutateAsync(body).then(release, release);
+    sendPromo(body).then(release, release);
   };
 
   return (

@@ -2,25 +2,20 @@ import { AntDesign } from '../runtime/glyphSets';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../runtime/Text';
+import { useCartChanging } from './CartChanging';
 import type { CartPageLook } from './cartPageLook';
 
 interface CartQuantityStepperProps {
   look: CartPageLook;
   quantity: string;
-  changing: boolean;
   onMinus: () => void;
   onPlus: () => void;
 }
 
 // The figure is always the cart's; while any cart change runs, the signs give way to spinners
 // and the buttons stay pressable.
-export function CartQuantityStepper({
-  look,
-  quantity,
-  changing,
-  onMinus,
-  onPlus,
-}: CartQuantityStepperProps) {
+export function CartQuantityStepper({ look, quantity, onMinus, onPlus }: CartQuantityStepperProps) {
+  const changing = useCartChanging();
   return (
     <View style={[styles.group, look.stepper]} testID="cart-stepper">
       <Pressable

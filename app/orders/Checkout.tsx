@@ -9,6 +9,7 @@ import { sharedQueryKeys } from '../runtime/fetching/queryKeys';
 import { cartTookChange } from '../runtime/fetching/sharedMutations';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
+import { PageList } from '../runtime/page/PageList';
 import type { staticpageprops } from '../runtime/page/sectionProps';
 import { asRecord, isRecord, type cartresponse, type customercart } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
@@ -108,7 +109,7 @@ export function Checkout(_props: staticpageprops) {
   const firstLoad = fetching && cartQuery.data === undefined;
 
   return (
-    <View style={look.page} testID="checkout-page">
+    <View style={[look.page, styles.fill]} testID="checkout-page">
       {firstLoad && (
         <View style={styles.loading}>
           <ActivityIndicator color="#000" style={styles.spinner} testID="checkout-loading" />
@@ -127,13 +128,17 @@ export function Checkout(_props: staticpageprops) {
               onNext={() => setStep(1)}
             />
           ) : (
-            <CheckoutPayment
-              map={map}
-              look={look}
-              payload={payload}
-              setPayload={setPayload}
-              pushPayload={pushPayload}
-              onBack={() => setStep(0)}
+            <PageList
+              header={
+                <CheckoutPayment
+                  map={map}
+                  look={look}
+                  payload={payload}
+                  setPayload={setPayload}
+                  pushPayload={pushPayload}
+                  onBack={() => setStep(0)}
+                />
+              }
             />
           )}
         </View>
@@ -142,8 +147,12 @@ export function Checkout(_props: staticpageprops) {
   );
 }
 
+// It draws the page list itself: the cart's lines in the details step are rows of it.
+Object.assign(Checkout, { drawsPageList: true });
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   loading: { height: 500, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 50, height: 50 },
-  body: { padding: 15 },
+  body: { padding: 15, flex: 1 },
 });

@@ -1,22 +1,34 @@
-import { useContext, useState, type Dispatch, type SetStateAction } from 'react';
+import {
+  useContext,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+  useCallback,
+  useMemo,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomerPersonalInformation } from '../account/CustomerPersonalInformation';
 import { CustomerAddressInformation } from '../runtime/CustomerAddressInformation';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
+import { keyedRows, type KeyedRow } from '../runtime/page/keyedRows';
+import { PageList } from '../runtime/page/PageList';
 import { ProductHtmlText } from '../product/ProductHtmlText';
 import {
   asRecord,
   asText,
   isFlagSet,
+  type cartitemobj,
   type customercart,
   type PropertyMap,
 } from '../runtime/records';
 import { Text } from '../runtime/Text';
 import { TextField } from '../runtime/TextField';
+import { cartlines } from './cartRules';
+import { currencynameof } from './cartText';
 import { CheckoutButton } from './CheckoutButton';
-import { CheckoutItems } from './CheckoutItems';
+import { CheckoutItemCard } from './CheckoutItemCard';
 import type { CheckoutLook } from './checkoutLook';
 import { CheckoutSummary } from './CheckoutSummary';
 import { PlaceOrderButton } from './PlaceOrderButton';
@@ -51,13 +63,33 @@ export function CheckoutDetails({
   const { lang, langdetect } = useContext(LanguageContext);
   const {
     fetchcustomercartQueryContext: cartQuery,
+    fetchAuthorizationQueryContext: authQuery,
     ChooseState_CountryMutationContext: updateMutation,
     AddOrderMutationContext: orderMutation,
   } = useContext(FetchingContext);
   const english = langdetect === 'en';
   const record = payload ?? EMPTY_RECORD;
   const setRecord = (next: customercart) => setPayload(next);
-  const zonenotes = asRecord(asRecord(cartQuery.data?.data)?.customercart)?.zonenotes;
+  const cartReply = cartQuery.data?.data;
+  const zonenotes = asRecord(asRecord(cartReply)?.customercart)?.zonenotes;
+  const currencyname = currencynameof(authQuery.data?.data, langdetect);
+  // The cart's lines as rows of the page's list; a card is drawn again only when its line did.
+  const items = useMemo(() => {
+    const cart = asRecord(asRecord(cartReply)?.customercart) as customercart | undefined;
+    return keyedRows(cartlines(cart), (line) => line.custcaritemid);
+  }, [cartReply]);
+  const renderItem = useCallback(
+    ({ item }: KeyedRow<cartitemobj>) => (
+      <CheckoutItemCard
+        line={item}
+        map={map}
+        look={look}
+        langdetect={langdetect}
+        currencyname={currencyname}
+      />
+    ),
+    [map, look, langdetect, currencyname],
+  );
 
   // The two texts follow the record whenever it changes, where it carries them.
   const [notes, setNotes] = useState(() => present(payload?.notes) ?? '');
@@ -104,8 +136,8 @@ export function CheckoutDetails({
   const notesShown = map.shownotes === 'Show';
   const title = (text: string | undefined) => <Text style={look.title}>{text ?? ''}</Text>;
 
-  return (
-    <View testID="checkout-details">
+  const head = (
+    <>
       {title(lang.personalinformation)}
       <View style={look.card}>
         <CustomerPersonalInformation
@@ -163,7 +195,11 @@ export function CheckoutDetails({
           />
         </View>
       )}
-      <CheckoutItems map={map} look={look} />
+      <Text style={look.title}>{(english ? map.cartTitlte_en : map.cartTitlte_ar) ?? ''}</Text>
+    </>
+  );
+  const foot = (
+    <>
       {map.showSummarySection === 'Show' && <CheckoutSummary map={map} look={look} />}
       {map.slideshowtext1_show === 'Show' && (
         <View style={styles.freeText} testID="checkout-free-text">
@@ -194,11 +230,18 @@ export function CheckoutDetails({
           testID="checkout-place-cash"
         />
       )}
+    </>
+  );
+
+  return (
+    <View style={styles.fill} testID="checkout-details">
+      <PageList header={head} rows={items} renderRow={renderItem} footer={foot} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   runsOn: { marginBottom: 0, paddingBottom: 0 },
   zoneNotes: { borderWidth: 1, borderColor: '#e6e6e6', borderRadius: 8, padding: 8, marginTop: 10 },
   freeText: { backgroundColor: '#ffffff', borderRadius: 10, padding: 10, marginBottom: 15 },

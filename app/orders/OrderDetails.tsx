@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductHtmlText } from '../product/ProductHtmlText';
@@ -6,8 +6,10 @@ import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWo
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
+import { keyedRows, type KeyedRow } from '../runtime/page/keyedRows';
+import { PageList } from '../runtime/page/PageList';
 import type { staticpageprops } from '../runtime/page/sectionProps';
-import { asText, type ordershistory } from '../runtime/records';
+import { asText, type ordershistory, type orderitemobj } from '../runtime/records';
 import { Text } from '../runtime/Text';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { currencynameof } from './cartText';
@@ -100,23 +102,46 @@ export function OrderDetails(_props: staticpageprops) {
     void ordersQuery.refetch();
   };
 
+  const currencyname = currencynameof(authorization, langdetect);
+  const items = useMemo(
+    () => keyedRows(order ? itemsof(order) : [], (item) => item.orderitemid),
+    [order],
+  );
+  // Each ordered line is a row of the page's list, in the items box as before.
+  const renderItem = useCallback(
+    ({ item, index }: KeyedRow<orderitemobj>) => (
+      <View style={GeneralStyles.containerInner}>
+        <View style={look.itemsBox}>
+          <OrderItemRow
+            item={item}
+            first={index === 0}
+            last={index === items.length - 1}
+            map={map}
+            look={look}
+            langdetect={langdetect}
+            currencyname={currencyname}
+          />
+        </View>
+      </View>
+    ),
+    [items.length, map, look, langdetect, currencyname],
+  );
+
   const shown = !ordersQuery.isFetching && ordersQuery.isSuccess && loggedIn && order;
   if (!shown) return <View style={[styles.frame, look.frame]} testID="order-details-page" />;
 
   const english = langdetect === 'en';
-  const currencyname = currencynameof(authorization, langdetect);
   const layout = map.summary_style;
   const timeline =
     map.showSummarySection === 'Show' &&
     (layout === 'Horizontal' || layout === 'Vertical') &&
     steps.length > 0;
   const addressBlock = !(map.hidecountrystatecity === 'Hide' && map.hideaddress === 'Hide');
-  const items = itemsof(order);
   const hasNote = order.notes !== null && order.notes !== undefined;
   const hasOwnerNote = order.owner_notes !== null && order.owner_notes !== undefined;
 
-  return (
-    <View style={[styles.frame, look.frame]} testID="order-details-page">
+  const head = (
+    <>
       <View style={[GeneralStyles.containerInner, styles.head]}>
         {map.showorderid === 'Show' && (
           <Text
@@ -209,37 +234,31 @@ export function OrderDetails(_props: staticpageprops) {
           </View>
         )}
 
-        <View testID="order-items">
-          <Text style={look.blockTitle}>
-            {asText(english ? map.productnametitle_en : map.productnametitle_ar)}
-          </Text>
-          <View style={look.itemsBox}>
-            {items.map((item, index) => (
-              <OrderItemRow
-                key={index}
-                item={item}
-                first={index === 0}
-                last={index === items.length - 1}
-                map={map}
-                look={look}
-                langdetect={langdetect}
-                currencyname={currencyname}
-              />
-            ))}
-          </View>
-          {candeleteorder(authorization?.instinfo, orderindex, order) && (
-            <OrderDeleteButton
-              label={lang.deleteorder}
-              running={running}
-              fontSize={look.deleteSize}
-              onPress={() => deleteOrder(order)}
-            />
-          )}
-        </View>
+        <Text style={look.blockTitle} testID="order-items">
+          {asText(english ? map.productnametitle_en : map.productnametitle_ar)}
+        </Text>
       </View>
+    </>
+  );
+  const deleteButton = candeleteorder(authorization?.instinfo, orderindex, order) && (
+    <View style={GeneralStyles.containerInner}>
+      <OrderDeleteButton
+        label={lang.deleteorder}
+        running={running}
+        fontSize={look.deleteSize}
+        onPress={() => deleteOrder(order)}
+      />
+    </View>
+  );
+
+  return (
+    <View style={[styles.frame, look.frame]} testID="order-details-page">
+      <PageList header={head} rows={items} renderRow={renderItem} footer={deleteButton || null} />
     </View>
   );
 }
+// It draws the page list itself, so an order of many lines draws only those near the screen.
+Object.assign(OrderDetails, { drawsPageList: true });
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

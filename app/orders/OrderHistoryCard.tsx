@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { LanguageTable } from '../runtime/language/LanguageContext';
 import { asText, type ordershistory, type PropertyMap } from '../runtime/records';
 import { Text } from '../runtime/Text';
+import { countRender } from '../runtime/renderProbe';
 import { COLORS } from '../runtime/theme/theme';
 import { hidestotal, type OrderHistoryLook } from './orderHistoryLook';
 import {
@@ -37,6 +38,7 @@ export const OrderHistoryCard = memo(function OrderHistoryCard({
   currencyname,
   onDetails,
 }: OrderHistoryCardProps) {
+  countRender('order', order.orderid);
   const english = langdetect === 'en';
   const showStatus = map.statusvisibility === 'Show';
   const cancelled = isordercancelled(order);

@@ -7,6 +7,8 @@ import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWo
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
+import { keyedRows, type KeyedRow } from '../runtime/page/keyedRows';
+import { PageList } from '../runtime/page/PageList';
 import type { staticpageprops } from '../runtime/page/sectionProps';
 import { asRecord, asText, type ordershistory } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
@@ -63,7 +65,64 @@ export function Orderhistory(_props: staticpageprops) {
   const currencyname = currencynameof(authorization, langdetect);
   const reply = asRecord(ordersQuery.data?.data);
   const orders = orderlist(reply);
+  const rows = useMemo(() => keyedRows(orderlist(reply), (order) => order.orderid), [reply]);
   const shown = !ordersQuery.isFetching && ordersQuery.isSuccess && loggedIn;
+  // A card is drawn again only when its own order record changed.
+  const renderOrder = useCallback(
+    ({ item: order, index }: KeyedRow<ordershistory>) => (
+      <OrderHistoryCard
+        order={order}
+        index={index}
+        map={map}
+        look={look}
+        lang={lang}
+        langdetect={langdetect}
+        currencyname={currencyname}
+        onDetails={openDetails}
+      />
+    ),
+    [map, look, lang, langdetect, currencyname, openDetails],
+  );
+
+  const titleBar = (
+    <View style={[styles.bar, look.titleBar]}>
+      <View style={styles.grow}>
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          style={styles.back}
+          testID="orders-back"
+        >
+          <AntDesign
+            name={english ? 'arrow-left' : 'arrow-right'}
+            size={look.arrowSize}
+            color={look.titleColor}
+          />
+          <Text style={[styles.title, look.title]}>
+            {`${asText(english ? map.sectionTitleContent : map.sectionTitleContent_ar)}:`}
+          </Text>
+          <View style={[styles.badge, look.badge]}>
+            <Text style={look.badgeText} testID="orders-count">
+              {String(orders.length)}
+            </Text>
+          </View>
+        </Pressable>
+        {map.shownumberofservices === 'Show' && (
+          <Text style={GeneralStyles.poppinsMedium} testID="orders-sessions">
+            {`Number of sessions: ${asText(reply?.servicescount)}`}
+          </Text>
+        )}
+      </View>
+      <OrderRefreshButton onPress={refresh} testID="orders-refresh" />
+    </View>
+  );
+  const empty = orders.length === 0 && (
+    <View style={styles.empty} testID="orders-empty">
+      <Text style={look.empty}>
+        {asText(english ? map.nocards_content_en : map.nocards_content_ar)}
+      </Text>
+    </View>
+  );
 
   return (
     <View style={[GeneralStyles.containerInner, styles.frame]} testID="orders-page">
@@ -73,62 +132,13 @@ export function Orderhistory(_props: staticpageprops) {
         </View>
       )}
       {shown && (
-        <>
-          <View style={[styles.bar, look.titleBar]}>
-            <View style={styles.grow}>
-              <Pressable
-                onPress={goBack}
-                accessibilityRole="button"
-                style={styles.back}
-                testID="orders-back"
-              >
-                <AntDesign
-                  name={english ? 'arrow-left' : 'arrow-right'}
-                  size={look.arrowSize}
-                  color={look.titleColor}
-                />
-                <Text style={[styles.title, look.title]}>
-                  {`${asText(english ? map.sectionTitleContent : map.sectionTitleContent_ar)}:`}
-                </Text>
-                <View style={[styles.badge, look.badge]}>
-                  <Text style={look.badgeText} testID="orders-count">
-                    {String(orders.length)}
-                  </Text>
-                </View>
-              </Pressable>
-              {map.shownumberofservices === 'Show' && (
-                <Text style={GeneralStyles.poppinsMedium} testID="orders-sessions">
-                  {`Number of sessions: ${asText(reply?.servicescount)}`}
-                </Text>
-              )}
-            </View>
-            <OrderRefreshButton onPress={refresh} testID="orders-refresh" />
-          </View>
-          {orders.map((order, index) => (
-            <OrderHistoryCard
-              key={`${asText(order.orderid)}-${index}`}
-              order={order}
-              index={index}
-              map={map}
-              look={look}
-              lang={lang}
-              langdetect={langdetect}
-              currencyname={currencyname}
-              onDetails={openDetails}
-            />
-          ))}
-          {orders.length === 0 && (
-            <View style={styles.empty} testID="orders-empty">
-              <Text style={look.empty}>
-                {asText(english ? map.nocards_content_en : map.nocards_content_ar)}
-              </Text>
-            </View>
-          )}
-        </>
+        <PageList header={titleBar} rows={rows} renderRow={renderOrder} footer={empty || null} />
       )}
     </View>
   );
 }
+// It draws the page list itself, so a long history draws only the cards near the screen.
+Object.assign(Orderhistory, { drawsPageList: true });
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

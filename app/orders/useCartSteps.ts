@@ -1,7 +1,6 @@
-import { useIsMutating } from '@tanstack/react-query';
-import { useContext, useRef } from 'react';
+import { useRef } from 'react';
 
-import { FetchingContext } from '../runtime/fetching/FetchingContext';
+import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { asText, type cartitemobj } from '../runtime/records';
 import { useStableCallback } from '../runtime/useStableCallback';
 import { stepperpress, wholequantity } from './cartRules';
@@ -16,10 +15,10 @@ interface SentQuantity {
 // quick pluses from 1 ask for 2 and then 3. Once every change of the line has its answer, the
 // cart's own quantity is the base again.
 export function useCartSteps() {
-  const { ChangeCartItemQuantityandwaitContext, deletecartitemContext } =
-    useContext(FetchingContext);
-  // Any add-to-cart request, whichever screen sent it.
-  const changing = useIsMutating({ mutationKey: ['AddtoCart_API'] }) > 0;
+  const ChangeCartItemQuantityandwaitContext = useFetchingSelector(
+    (value) => value.ChangeCartItemQuantityandwaitContext,
+  );
+  const deletecartitemContext = useFetchingSelector((value) => value.deletecartitemContext);
   const sent = useRef(new Map<string, SentQuantity>());
 
   // Stable, so line cards that did not change are not drawn again.
@@ -43,5 +42,5 @@ export function useCartSteps() {
     });
   });
 
-  return { press, changing };
+  return press;
 }

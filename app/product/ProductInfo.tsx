@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { PageList } from '../runtime/page/PageList';
 import { asText } from '../runtime/records';
 import { ProductActionsContext } from './productActions';
 import { layoutkind, pagebackground } from './productPage';
@@ -26,6 +27,9 @@ export function ProductInfo() {
   if (!pageloaded || !query.isSuccess) return null;
   const background = pagebackground(actions.sectionproperties.backgroundColor);
   const kind = layoutkind(actions.productinfo);
+  const related = (
+    <RelatedProductsList relatedproducts={relatedproducts} shown={actions.productinfo} />
+  );
   return (
     <ProductActionsContext.Provider value={actions}>
       <View
@@ -38,19 +42,27 @@ export function ProductInfo() {
           <Product_itemtype
             key={asText(actions.productinfo?.productid)}
             Product_itemtypeprops={actions}
+            below={related}
           />
         )}
         {kind === 'service' && (
-          <Service_itemtype key={asText(actions.productinfo?.productid)} actions={actions} />
+          <Service_itemtype
+            key={asText(actions.productinfo?.productid)}
+            actions={actions}
+            below={related}
+          />
         )}
-        <RelatedProductsList relatedproducts={relatedproducts} shown={actions.productinfo} />
+        {kind === undefined && <PageList header={related} />}
       </View>
     </ProductActionsContext.Provider>
   );
 }
 
+// It draws the page list itself: a product's reviews are rows of it.
+Object.assign(ProductInfo, { drawsPageList: true });
+
 const styles = StyleSheet.create({
   spinnerStrip: { height: 100, alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 30, height: 30 },
-  page: { minHeight: '100%' },
+  page: { flex: 1 },
 });

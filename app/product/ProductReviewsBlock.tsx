@@ -1,17 +1,18 @@
 import { FontAwesome } from '../runtime/glyphSets';
-import { useContext } from 'react';
+import { useContext, memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { starglyphs } from '../cards/cardRules';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
-import { isFlagSet } from '../runtime/records';
+import { isFlagSet, type PropertyMap } from '../runtime/records';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
 import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { textStart } from '../runtime/theme/sides';
 import { overallratetext, reviewline } from './lowerBlocks';
 import type { Product_itemtypeprops } from './productActions';
+import type { productreview } from './productRecord';
 
 const STAR = { star: 'star', 'star-half-o': 'star-half-empty', 'star-o': 'star-o' } as const;
 
@@ -25,7 +26,8 @@ function ReviewStars({ rate }: { rate: unknown }) {
   );
 }
 
-// The ratings and reviews block, with the add-review button while the shopper may add one.
+// The ratings and reviews block's head, with the add-review button while the shopper may add
+// one. Its reviews follow as rows of the page's list, in the same box (ProductReviewRow).
 export function ProductReviewsBlock({ actions }: { actions: Product_itemtypeprops }) {
   const { langdetect } = useContext(LanguageContext);
   const { StyleParseToIntFuncContext: size } = useContext(WebsiteDesignWorkPlaceContext);
@@ -44,7 +46,11 @@ export function ProductReviewsBlock({ actions }: { actions: Product_itemtypeprop
   return (
     <View
       testID="product-reviews"
-      style={[styles.block, { backgroundColor: map.reservation_bgcolor }]}
+      style={[
+        styles.block,
+        { backgroundColor: map.reservation_bgcolor },
+        actions.productreviews.length > 0 && styles.continued,
+      ]}
     >
       <View style={styles.header}>
         <View>
@@ -88,27 +94,51 @@ export function ProductReviewsBlock({ actions }: { actions: Product_itemtypeprop
         ) : null}
       </View>
       <View style={styles.separator} />
-      {actions.productreviews.map((review, index) => {
-        const line = reviewline(review, langdetect);
-        return (
-          <View key={index} testID={`product-review-${index}`}>
-            <ReviewStars rate={line.rating} />
-            <Text style={[styles.medium, text]}>{line.title}</Text>
-            <Text style={[styles.medium, styles.body, text]}>{line.body}</Text>
-            <View style={styles.byline}>
-              <Text style={[styles.medium, text]}>{line.byline}</Text>
-              <Text style={[styles.light, text]}>{line.timestamp}</Text>
-            </View>
-            <View style={styles.separator} />
-          </View>
-        );
-      })}
     </View>
   );
 }
 
+interface ProductReviewRowProps {
+  review: productreview;
+  index: number;
+  last: boolean;
+  map: PropertyMap;
+  langdetect: string;
+}
+
+// One review under the block's head, in the block's box; the last one closes the box.
+export const ProductReviewRow = memo(function ProductReviewRow({
+  review,
+  index,
+  last,
+  map,
+  langdetect,
+}: ProductReviewRowProps) {
+  const text = { color: map.slideshowText1ContentColor };
+  const line = reviewline(review, langdetect);
+  return (
+    <View
+      testID={`product-review-${index}`}
+      style={[styles.row, { backgroundColor: map.reservation_bgcolor }, last && styles.closing]}
+    >
+      <ReviewStars rate={line.rating} />
+      <Text style={[styles.medium, text]}>{line.title}</Text>
+      <Text style={[styles.medium, styles.body, text]}>{line.body}</Text>
+      <View style={styles.byline}>
+        <Text style={[styles.medium, text]}>{line.byline}</Text>
+        <Text style={[styles.light, text]}>{line.timestamp}</Text>
+      </View>
+      <View style={styles.separator} />
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   block: { width: '100%', padding: 15, marginTop: 15 },
+  // A head with reviews under it leaves the box's bottom to the last of them.
+  continued: { paddingBottom: 0 },
+  row: { width: '100%', paddingHorizontal: 15 },
+  closing: { paddingBottom: 15 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   medium: { fontFamily: 'Poppins-Medium', textAlign: textStart },
   light: { fontFamily: 'Poppins-Light', opacity: 0.5 },

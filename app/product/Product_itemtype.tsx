@@ -9,6 +9,7 @@ import { GalleryZoomViewer } from './GalleryZoomViewer';
 import { LowerPolicy } from './LowerPolicy';
 import { OutOfStockBadge } from './OutOfStockBadge';
 import type { Product_itemtypeprops } from './productActions';
+import { ProductBlocksList } from './ProductBlocksList';
 import { ProductDescriptionBlocks } from './ProductDescriptionBlocks';
 import { ProductInfoBlock } from './ProductInfoBlock';
 import { layoutblocks, type LayoutBlock } from './productLayout';
@@ -21,8 +22,11 @@ import { Variantoptions } from './Variantoptions';
 // The product page as the store designed it: each block in its order, under its own gate.
 export function Product_itemtype({
   Product_itemtypeprops: actions,
+  below,
 }: {
   Product_itemtypeprops: Product_itemtypeprops;
+  // What the page draws under the layout.
+  below?: ReactNode;
 }) {
   const { langdetect } = useContext(LanguageContext);
   // Taken when the layout is drawn; a later change made elsewhere is not followed.
@@ -84,11 +88,13 @@ export function Product_itemtype({
 
   return (
     <View style={styles.page} testID="product-body">
-      {layoutblocks(map, product, langdetect).map((block) => (
-        <View key={block} testID={`product-block-${block}`}>
-          {draw(block)}
-        </View>
-      ))}
+      <ProductBlocksList
+        actions={actions}
+        blocks={layoutblocks(map, product, langdetect)}
+        draw={draw}
+        testIDPrefix="product-block"
+        below={below}
+      />
       {zoomopen && (
         <GalleryZoomViewer
           visible={zoomopen}

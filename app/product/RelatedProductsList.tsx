@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { ImageComponent } from '../runtime/ImageComponent';
@@ -34,10 +34,17 @@ export function RelatedProductsList({ relatedproducts, shown }: RelatedProductsL
       <Text style={styles.title}>
         {langdetect === 'en' ? 'You may also like' : 'منتجات مشابهة'}
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {relatedentries(relatedproducts, shown?.productid).map((entry, index) => (
+      {/* Its own list across the page: only the products near the screen are drawn. */}
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={relatedentries(relatedproducts, shown?.productid)}
+        keyExtractor={(entry, index) => `${asText(entry.productid)}-${index}`}
+        initialNumToRender={3}
+        windowSize={5}
+        renderItem={({ item: entry }) => (
           <Pressable
-            key={`${asText(entry.productid)}-${index}`}
+            accessibilityRole="button"
             style={styles.item}
             onPress={() => open(entry)}
             testID={`product-related-${asText(entry.productid)}`}
@@ -54,8 +61,8 @@ export function RelatedProductsList({ relatedproducts, shown }: RelatedProductsL
               {relatedpricetext(entry.productinfo, currency, langdetect)}
             </Text>
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { LanguageContext } from '../runtime/language/LanguageContext';
 import { ProductExtraFields } from './ExtraFieldsForm';
 import { LowerPolicy } from './LowerPolicy';
 import type { Product_itemtypeprops } from './productActions';
+import { ProductBlocksList } from './ProductBlocksList';
 import { ProductDescriptionBlocks } from './ProductDescriptionBlocks';
 import { ProductReviewsBlock } from './ProductReviewsBlock';
 import { ReservationByDays } from './ReservationByDays';
@@ -19,7 +20,14 @@ import { Variantoptions } from './Variantoptions';
 
 // The page of a bookable service: the product page's blocks without gallery, stepper or Buy
 // Now, and a booking by days or by a slot in their place.
-export function Service_itemtype({ actions }: { actions: Product_itemtypeprops }) {
+export function Service_itemtype({
+  actions,
+  below,
+}: {
+  actions: Product_itemtypeprops;
+  // What the page draws under the layout.
+  below?: ReactNode;
+}) {
   const { langdetect } = useContext(LanguageContext);
   // Taken when the page is drawn; a later change made elsewhere is not followed.
   const [favourite, setfavourite] = useState(actions.IsFavItemProps);
@@ -84,11 +92,13 @@ export function Service_itemtype({ actions }: { actions: Product_itemtypeprops }
 
   return (
     <View style={styles.page} testID="product-body">
-      {serviceblocks(map, product, langdetect).map((block) => (
-        <View key={block} testID={`service-block-${block}`}>
-          {draw(block)}
-        </View>
-      ))}
+      <ProductBlocksList
+        actions={actions}
+        blocks={serviceblocks(map, product, langdetect)}
+        draw={draw}
+        testIDPrefix="service-block"
+        below={below}
+      />
     </View>
   );
 }

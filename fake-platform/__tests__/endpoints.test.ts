@@ -186,6 +186,28 @@ describe('catalogue and account endpoints', () => {
     expect(guest.customerinfo).toBeUndefined();
   });
 
+  it('seeds a long guest cart and a long order history for load runs', async () => {
+    await client.post(`${platform.server().url}/__fake/reset`, {
+      productCount: 400,
+      cartLines: 300,
+      orderCount: 500,
+    });
+    const { customercart } = await api('fetchcustomercart', { ...GUEST, cdata: 'guest-demo-cart' });
+    const lines = customercart.cartitems as Body[];
+    expect(lines).toHaveLength(300);
+    expect(new Set(lines.map((line) => line.productid)).size).toBe(300);
+    expect(lines.at(-1)).toMatchObject({ custcaritemid: 'cli-l0300', quantity: 1 });
+    expect(lines.every((line) => (line.productinfo as Body).hasvariants !== 1)).toBe(true);
+
+    const orders = (await api('fetchorderhistory', MARIAM)).ordershistory as Body[];
+    expect(orders).toHaveLength(500);
+    expect(orders.slice(0, 6).map((order) => order.orderid)).toEqual([
+      1057, 1050, 1042, 1031, 1030, 1029,
+    ]);
+    expect(orders.at(-1)).toMatchObject({ orderid: 535 });
+    expect(new Set(orders.map((order) => order.orderid)).size).toBe(500);
+  });
+
   it("gives the app menu the shopper's subscription, wallet and notifications", async () => {
     const auth = await api('fetchAuthorization', { ...MARIAM, fromsrcview: 'mobapp' });
     expect(auth.customerinfo).toMatchObject({

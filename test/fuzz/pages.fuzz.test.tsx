@@ -538,6 +538,35 @@ PAGE_ROWS.Policies = {
   },
 };
 
+// The catalogue tree as the categories reply and the store's settings hold it, broken field by
+// field, in each layout the page's settings pick.
+const category = (...path: (string | number)[]) => ['categories', 0, ...path];
+PAGE_ROWS.CategoriesCollections = {
+  params: fc.constant(undefined),
+  edits: fc.oneof(
+    fieldEdits('fetchcategories', [
+      ['categories'],
+      category(),
+      category('categoryid'),
+      category('title_en'),
+      category('isinftiler'),
+      category('parentcolletions'),
+      category('parentcolletions', 0),
+      category('parentcolletions', 0, 'collections'),
+      category('parentcolletions', 0, 'collections', 0),
+    ]),
+    anyFieldEdits(['fetchcategories', 'fetchAuthorization']),
+    fc.constant([]),
+  ),
+  // Every accordion on screen is opened, so the rows inside are drawn too.
+  options: {
+    interact: () => {
+      for (const header of screen.queryAllByTestId(/^browser-(category|parent)-.*-header$/))
+        fireEvent.press(header);
+    },
+  },
+};
+
 const DEFAULT_ROW: PageRow = {
   params: fc.record({ genprodcompstinfo: listingParams }),
   edits: listingReplyEdits,

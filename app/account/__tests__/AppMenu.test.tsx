@@ -262,6 +262,23 @@ describe('notifications', () => {
     await requestsSettled();
   });
 
+  it('draws only the notifications near the screen of a long list, the first first', async () => {
+    await openMenu({ shopper: true });
+    const notifications = Array.from({ length: 150 }, (_item, index) => ({
+      title: `Order ${index + 1}`,
+      body: 'Your order is on its way',
+      timestamp: '2024-10-14 11:20',
+    }));
+    platform.server().setSwitches({ patch: { fetchcustomernotifications: { notifications } } });
+    fireEvent.press(screen.getByTestId('menu-notifications'));
+    const sheet = await screen.findByTestId('menu-notifications-sheet');
+    await until(() => within(sheet).queryAllByTestId('notification-item').length > 0);
+    const drawn = within(sheet).getAllByTestId('notification-item');
+    expect(drawn.length).toBeLessThan(150);
+    expect(within(drawn[0]).getByText('Order 1')).toBeTruthy();
+    expect(within(sheet).queryByTestId('notifications-empty')).toBeNull();
+  });
+
   it('shows the empty state when the server refuses', async () => {
     await openMenu({ shopper: true });
     platform.server().setSwitches({ refuse: { fetchcustomernotifications: 'Not now' } });

@@ -159,3 +159,30 @@ describe('categories browser, accordions of parent collections', () => {
     });
   });
 });
+
+describe('categories browser, a long tree', () => {
+  const categories = Array.from({ length: 120 }, (_category, index) => ({
+    categoryid: `k${index + 1}`,
+    title_en: `Shelf ${index + 1}`,
+    title_ar: `رف ${index + 1}`,
+    categorylogo: '',
+    isshowntocustomers: 1,
+    isinftiler: 1,
+    parentcolletions: [],
+  }));
+  const longTree = (properties: Record<string, unknown>) => ({
+    patch: { fetchcategories: { categories } },
+    ...properties,
+  });
+
+  it.each([
+    ['accordions', style2('Categories'), /^browser-category-k\d+$/],
+    ['tabs', {}, /^browser-tab-k\d+$/],
+  ])('draws only the %s near the screen, the first first', async (_case, properties, drawn) => {
+    const browser = await openBrowse(longTree(properties));
+    const ids = browser.getAllByTestId(drawn).map((node) => node.props.testID);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.length).toBeLessThan(120);
+    expect(ids[0]).toMatch(/-k1$/);
+  });
+});

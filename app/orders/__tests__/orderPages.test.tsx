@@ -472,3 +472,37 @@ describe('the order details page', () => {
     expect(details().queryByTestId('order-item')).toBeNull();
   });
 });
+
+describe('long lists', () => {
+  it('draws only the order cards near the screen of a history of 500, the newest first', async () => {
+    await openOrders({ reset: { orderCount: 500 } });
+    expect(history().getByTestId('orders-count')).toHaveTextContent('500');
+    const ids = history()
+      .getAllByTestId(/^order-card-/)
+      .map((element) => element.props.testID);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.length).toBeLessThan(50);
+    expect(ids.slice(0, 2)).toEqual(['order-card-1057', 'order-card-1050']);
+  });
+
+  it('draws only the items near the screen of a long order, and its delete button under them', async () => {
+    await openDetails(1057, {
+      seed: (state) => {
+        const order = state.orders.find((entry: { orderid: number }) => entry.orderid === 1057);
+        const [first] = order.orderitems;
+        order.orderitems = Array.from({ length: 80 }, (_item, index) => ({
+          ...first,
+          productname: `Item ${index + 1}`,
+          orderitemid: `1057-${index + 1}`,
+        }));
+      },
+    });
+    const names = details()
+      .getAllByTestId('order-item-name')
+      .map((name) => shown(name));
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.length).toBeLessThan(80);
+    expect(names[0]).toBe('Item 1');
+    expect(details().getByTestId('order-delete')).toBeTruthy();
+  });
+});

@@ -45,7 +45,7 @@ describe('the ratings and reviews block', () => {
     expect(reviews().getByText('Ratings')).toBeTruthy();
     expect(reviews().getByTestId('product-reviews-rate')).toHaveTextContent('5/5');
     expect(reviews().queryByTestId('product-addreview')).toBeNull();
-    const first = within(reviews().getByTestId('product-review-0'));
+    const first = within(body().getByTestId('product-review-0'));
     expect(first.getByText('A lovely present')).toBeTruthy();
     expect(first.getByText('My mother loved the oil and the handwritten card.')).toBeTruthy();
     expect(first.getByText('By: Omar S.')).toBeTruthy();
@@ -58,7 +58,7 @@ describe('the ratings and reviews block', () => {
       'star',
       'star-half-empty',
     ]);
-    expect(reviews().getByTestId('product-review-1')).toBeTruthy();
+    expect(body().getByTestId('product-review-1')).toBeTruthy();
   });
 
   it('in Arabic', async () => {
@@ -66,7 +66,7 @@ describe('the ratings and reviews block', () => {
     await startStore();
     await openProduct('prd-22');
     expect(reviews().getByText('التقييمات')).toBeTruthy();
-    expect(reviews().getByText('بواسطة: Nour')).toBeTruthy();
+    expect(body().getByText('بواسطة: Nour')).toBeTruthy();
   });
 
   it('leads a shopper who may review to the add-review page with what it needs', async () => {
@@ -96,8 +96,27 @@ describe('the ratings and reviews block', () => {
   it('an empty list leaves the header and one line', async () => {
     await startStore({ patch: { fetchproductreviews: { productreviews: [] } } });
     await openProduct('prd-22');
-    expect(reviews().queryByTestId('product-review-0')).toBeNull();
+    expect(body().queryByTestId('product-review-0')).toBeNull();
     expect(reviews().getByText('Ratings')).toBeTruthy();
+  });
+
+  it('draws only the reviews near the screen of a long list, the first first', async () => {
+    const productreviews = Array.from({ length: 120 }, (_review, index) => ({
+      review_rating: 4,
+      reviewtitle: `Review ${index + 1}`,
+      reviewbody: 'Good.',
+      review_name: 'Omar S.',
+      timestamp: '2024-11-03',
+    }));
+    await startStore({ patch: { fetchproductreviews: { productreviews } } });
+    await openProduct('prd-22');
+    expect(reviews().getByText('Ratings')).toBeTruthy();
+    const drawn = body().getAllByTestId(/^product-review-\d+$/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(120);
+    expect(within(drawn[0]).getByText('Review 1')).toBeTruthy();
+    // The blocks under the reviews stay drawn.
+    expect(body().getByTestId('product-storeinfo')).toBeTruthy();
   });
 
   it('a product that cannot be rated has no block', async () => {

@@ -3,8 +3,18 @@ import axios from 'axios';
 import { countShopperChange } from './shopperChanges';
 
 // The one client of the whole app. Its credentials switch starts off; the first request that
-// needs the server's cookies turns it on for every later request.
-export const httpClient = axios.create({ withCredentials: false });
+// needs the server's cookies turns it on for every later request. The platform takes no XSRF
+// token, so none is looked for: in a browser that look waits for the cookie store, which holds
+// each request back until the page has drawn whatever was waiting.
+export const httpClient = axios.create({ withCredentials: false, withXSRFToken: false });
+
+// A reply keeps its parsed body, not the raw request behind it: in a browser that request holds
+// the whole answer as text, so every cached reply (a long cart, a long history) would be held
+// twice.
+httpClient.interceptors.response.use((response) => {
+  delete (response as { request?: unknown }).request;
+  return response;
+});
 
 export function turnCredentialsOn() {
   httpClient.defaults.withCredentials = true;

@@ -1,9 +1,9 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { replaceEqualDeep, type QueryClient } from '@tanstack/react-query';
 
 import type { ApiReply } from '../api/API';
 import { shopperChanges } from '../api/shopperChanges';
 import { CDATA_KEY, writeStored } from '../api/storedValues';
-import { isRecord, type cartresponse, type customercart } from '../records';
+import { asText, isRecord, type cartresponse, type customercart } from '../records';
 import { guestKeyOf } from './replies';
 import { sharedQueryKeys } from './queryKeys';
 import { logWarning } from '../diagnostics';
@@ -118,4 +118,68 @@ export function editCachedCart(
     if (!cached || !isRecord(cart)) return cached;
     return { ...cached, data: { ...cached.data, customercart: edit(cart) } };
   });
+}
+
+type Record_ = Record<string, unknown>;
+
+const linesOf = (reply: unknown): unknown[] | undefined => {
+  const lines = (
+    isRecord(reply) && isRecord(reply.data) && isRecord(reply.data.customercart)
+      ? reply.data.customercart.cartitems
+      : undefined
+  ) as unknown;
+  return Array.isArray(lines) ? lines : undefined;
+};
+
+const lineIdOf = (line: unknown) => (isRecord(line) ? asText(line.custcaritemid) : '');
+
+// Each new line takes the record of the line with its id in the cart before, wherever that
+// line stood, when nothing in it changed (and the unchanged parts of it when something did).
+function keptLines(before: unknown[], after: unknown[]): unknown[] {
+  const byId = new Map<string, unknown>();
+  for (const line of before) {
+    const id = lineIdOf(line);
+    if (id !== '' && !byId.has(id)) byId.set(id, line);
+  }
+  const lines = after.map((line) => {
+    const old = byId.get(lineIdOf(line));
+    return old === undefined ? line : replaceEqualDeep(old, line);
+  });
+  const same = lines.length === before.length && lines.every((line, at) => line === before[at]);
+  return same ? before : lines;
+}
+
+type CartReplyShape = Record_ & { data: Record_ & { customercart: Record_ } };
+
+const NO_LINES: unknown[] = [];
+
+// A reply with its lines set aside, so the rest can be shared without walking them again.
+const withLines = (reply: unknown, cartitems: unknown[]): CartReplyShape => {
+  const shaped = reply as CartReplyShape;
+  return {
+    ...shaped,
+    data: { ...shaped.data, customercart: { ...shaped.data.customercart, cartitems } },
+  };
+};
+
+// How a new cart reply is written over the cached one, for every write: a fetch, a change's
+// reply, a local edit. Parts that did not change keep their objects, and a line whose content
+// did not change keeps its record even when lines before it came or went, so a line's card is
+// drawn again only when its own line changed.
+export function shareCartReply(before: unknown, after: unknown): unknown {
+  const oldLines = linesOf(before);
+  const newLines = linesOf(after);
+  if (!oldLines || !newLines) return replaceEqualDeep(before, after);
+  const lines = keptLines(oldLines, newLines);
+  const kept = before as CartReplyShape;
+  const restBefore = withLines(before, NO_LINES);
+  const rest = replaceEqualDeep(restBefore, withLines(after, NO_LINES));
+  // Each level the reply left as it was keeps its object, the cart record and the body too.
+  const cartSame = rest.data.customercart === restBefore.data.customercart && lines === oldLines;
+  const customercart = cartSame
+    ? kept.data.customercart
+    : { ...rest.data.customercart, cartitems: lines };
+  const data =
+    rest.data === restBefore.data && cartSame ? kept.data : { ...rest.data, customercart };
+  return rest === restBefore && data === kept.data ? before : { ...rest, data };
 }

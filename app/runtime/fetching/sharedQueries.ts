@@ -15,7 +15,7 @@ import {
   type CustomerStatusResponse,
   type orderhistoryresponse,
 } from '../records';
-import { fetchCartKeepingChanges } from './cartCache';
+import { fetchCartKeepingChanges, shareCartReply } from './cartCache';
 import type { FavoriteId } from './favorites';
 import { sharedQueryKeys } from './queryKeys';
 import type { QueryFlags } from './queryFlags';
@@ -28,11 +28,13 @@ function useSharedQuery<Body = ReplyBody>(
   queryKey: readonly unknown[],
   request: () => Promise<ApiReply>,
   enabled: boolean,
+  structuralSharing?: (before: unknown, after: unknown) => unknown,
 ): SharedQuery<Body> {
   return useQuery({
     queryKey,
     queryFn: request as () => Promise<ApiReply<Body>>,
     enabled,
+    structuralSharing,
     staleTime: Infinity,
     gcTime: Infinity,
     placeholderData: keepPreviousData,
@@ -80,6 +82,7 @@ export function useSharedQueries({
     sharedQueryKeys.cart,
     fetchCart,
     tokenRead && hasStoreKey && flags.fetchcustomercart,
+    shareCartReply,
   );
   const fetchCategoriesQueryContext = useSharedQuery(
     sharedQueryKeys.categories,

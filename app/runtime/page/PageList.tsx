@@ -22,8 +22,13 @@ export interface PageListRow {
 }
 
 export interface PageListProps<T extends PageListRow> {
-  rows: readonly T[];
-  renderRow: (row: T) => ReactElement | null;
+  // A page with nothing to list still scrolls through its header and footer.
+  rows?: readonly T[];
+  renderRow?: (row: T) => ReactElement | null;
+  // Drawn above and below the rows and never taken off the page, for parts of a built-in page
+  // that keep what the shopper typed or chose (a form, a promo code).
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
 }
 
 // Rows far from the viewport are unmounted, so a long listing keeps memory and the page's tree
@@ -35,9 +40,16 @@ const PAGE_LIST_WINDOW = {
 } as const;
 
 const keyOf = (row: PageListRow) => row.key;
+const NO_ROWS: readonly PageListRow[] = [];
+const drawNothing = () => null;
 
 // The page's one vertical list: every section, or every row of a long section, is an item.
-export function PageList<T extends PageListRow>({ rows, renderRow }: PageListProps<T>) {
+export function PageList<T extends PageListRow>({
+  rows = NO_ROWS as readonly T[],
+  renderRow = drawNothing,
+  header,
+  footer,
+}: PageListProps<T>) {
   const { onScroll, refreshControl } = useContext(PageScrollContext);
   const renderItem = useCallback(({ item }: ListRenderItemInfo<T>) => renderRow(item), [renderRow]);
   return (
@@ -45,6 +57,8 @@ export function PageList<T extends PageListRow>({ rows, renderRow }: PageListPro
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
       onScroll={onScroll}
       refreshControl={refreshControl}
       contentContainerStyle={styles.content}

@@ -6,6 +6,7 @@ import {
   mainHeaders,
   mustSendToLogin,
 } from '../pageRules';
+import { keyedRows } from '../keyedRows';
 
 const section = (
   sectionid: string,
@@ -131,5 +132,24 @@ describe('malformed page records', () => {
       '#3',
       '#4',
     ]);
+  });
+});
+
+describe('keyed rows of a page list', () => {
+  it.each([
+    ['by id', [{ id: 'a' }, { id: 7 }], ['id:a', 'id:7']],
+    ['by place without an id', [{ id: '' }, {}, { id: null }], ['at:0', 'at:1', 'at:2']],
+    ['by place for an id already taken', [{ id: 'a' }, { id: 'a' }], ['id:a', 'at:1']],
+    ['apart from a place that looks like an id', [{ id: 'at:1' }, {}], ['id:at:1', 'at:1']],
+  ])('keys rows %s', (_case, items, keys) => {
+    const rows = keyedRows(items, (item: { id?: unknown }) => item.id);
+    expect(rows.map((row) => row.key)).toEqual(keys);
+    expect(rows.map((row) => row.index)).toEqual(items.map((_item, index) => index));
+    expect(rows.map((row) => row.item)).toEqual(items);
+  });
+
+  it('keeps a row its key when rows before it go', () => {
+    const keys = (ids: string[]) => keyedRows(ids, (id) => id).map((row) => row.key);
+    expect(keys(['a', 'b', 'c']).slice(1)).toEqual(keys(['b', 'c']));
   });
 });
