@@ -6,8 +6,20 @@ import type { SectionRegistry } from './runtime/sectionRegistry';
 // first of them is opened.
 const pages = () => import('./builtInPageRegistry').then((m) => m.builtInPageRegistry);
 
-const lazyPage = (name: string) =>
-  lazyComponent(() => pages().then((registry) => registry[name]), PAGE_LOADING);
+// The page body asks whether a page draws its own list before the page's code has come, so
+// the flag is kept here too.
+const DRAWS_PAGE_LIST = new Set([
+  'ProductInfo',
+  'Viewcart',
+  'Orderhistory',
+  'OrderDetails',
+  'Checkout',
+]);
+
+const lazyPage = (name: string) => {
+  const page = lazyComponent(() => pages().then((registry) => registry[name]), PAGE_LOADING);
+  return DRAWS_PAGE_LIST.has(name) ? Object.assign(page, { drawsPageList: true }) : page;
+};
 
 export const builtInPages: SectionRegistry = Object.fromEntries(
   [

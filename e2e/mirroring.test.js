@@ -82,6 +82,20 @@ async function reveal(page, pageName, selector) {
   );
 }
 
+// Measures until two measures in a row agree: a block can still be taking in a late reply, such
+// as the product page's own settings, when it is first drawn.
+async function settled(take) {
+  let last = await take();
+  let same = false;
+  await until(async () => {
+    const next = await take();
+    same = JSON.stringify(next) === JSON.stringify(last);
+    last = next;
+    return same;
+  }, 'the blocks to stop changing');
+  return last;
+}
+
 // Each place: how a shopper gets there (the same steps in both languages) and the page it is.
 const click = (page, selector) => page.locator(selector).first().click();
 const typeSearch = async (page, words, productid) => {
@@ -92,7 +106,13 @@ const typeSearch = async (page, words, productid) => {
 const toProduct = (words, productid) => async (page) => {
   await typeSearch(page, words, productid);
   await click(page, byId(`search-row-${productid}`));
-  await page.getByTestId('page-Product').getByTestId('product-body').waitFor({ timeout: 15_000 });
+  // The page first draws the search row's record: the description comes with the product's
+  // reply, its title with the product page's own settings.
+  await page.waitForFunction(
+    (selector) => document.querySelector(selector)?.firstElementChild?.textContent,
+    `${byId('page-Product')} ${byId('product-description')}`,
+    { timeout: 15_000 },
+  );
 };
 const menuRow = (row) => async (page) => {
   await click(page, byId('bottomtab-Menu'));
@@ -322,14 +342,16 @@ const ROWS = [
   { kind: 'Checkout', on: 'Checkout details', block: byId('page-Checkout') },
   { kind: 'Search', on: 'Search', block: byId('page-Search') },
   // The description is the store's own markup, written apart for each language.
-  {
-    kind: 'ProductInfo',
-    on: 'Product',
+  ...[
+    ['ProductInfo', 'Product'],
+    ['ProductInfo (slots)', 'Service by time slots'],
+    ['ProductInfo (days)', 'Service by days'],
+  ].map(([kind, on]) => ({
+    kind,
+    on,
     block: byId('page-Product'),
     skip: `${byId('product-description')} > div:last-child`,
-  },
-  { kind: 'ProductInfo (slots)', on: 'Service by time slots', block: byId('page-Product') },
-  { kind: 'ProductInfo (days)', on: 'Service by days', block: byId('page-Product') },
+  })),
   { kind: 'AddReview', on: 'AddReview', block: byId('page-AddReview') },
   { kind: 'Orderhistory', on: 'Orders', block: byId('page-Orders') },
   { kind: 'OrderDetails', on: 'Order details', block: byId('page-OrderDetails') },
@@ -366,9 +388,11 @@ for (const [name, place] of Object.entries(PLACES)) {
     const faults = [];
     for (const row of rows) {
       await Promise.all(pages.map((page) => reveal(page, place.page, row.block)));
-      const [en, ar] = await Promise.all(
-        pages.map((page) =>
-          measure(page.locator(row.block), { whole: row.whole ?? CARD, skip: row.skip }),
+      const [en, ar] = await settled(() =>
+        Promise.all(
+          pages.map((page) =>
+            measure(page.locator(row.block), { whole: row.whole ?? CARD, skip: row.skip }),
+          ),
         ),
       );
       const found = mirrorFaults(en, ar, row);
