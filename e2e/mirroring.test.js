@@ -107,9 +107,9 @@ const toProduct = (words, productid) => async (page) => {
   await typeSearch(page, words, productid);
   await click(page, byId(`search-row-${productid}`));
   // The page first draws the search row's record: the description comes with the product's
-  // reply, its title with the product page's own settings.
+  // reply, and its markup once the web build's HTML renderer has loaded.
   await page.waitForFunction(
-    (selector) => document.querySelector(selector)?.firstElementChild?.textContent,
+    (selector) => document.querySelector(selector)?.children.length >= 2,
     `${byId('page-Product')} ${byId('product-description')}`,
     { timeout: 15_000 },
   );
