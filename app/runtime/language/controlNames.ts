@@ -13,6 +13,8 @@ const en = {
   deleteorder: 'Delete order',
   refresh: 'Refresh',
   favourite: 'Favourite',
+  addtocart: 'Add to cart',
+  playvideo: 'Play video',
 };
 
 const ar: typeof en = {
@@ -28,6 +30,8 @@ const ar: typeof en = {
   deleteorder: 'حذف الطلب',
   refresh: 'تحديث',
   favourite: 'المفضلة',
+  addtocart: 'أضف إلى السلة',
+  playvideo: 'تشغيل الفيديو',
 };
 
 export type ControlName = keyof typeof en;
