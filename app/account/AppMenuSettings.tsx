@@ -76,7 +76,14 @@ export function AppMenuSettings({ map, look, auth }: AppMenuSettingsProps) {
   const rowStyle = styles.settingsRow;
   const labelField = (text: string) => (
     <View pointerEvents="none" style={styles.fill}>
-      <TextField editable={false} value={text} style={[look.rowLabel, styles.field]} />
+      {/* The row says its name; the box is only drawn. */}
+      <TextField
+        editable={false}
+        value={text}
+        tabIndex={-1}
+        aria-hidden
+        style={[look.rowLabel, styles.field]}
+      />
     </View>
   );
   const currencyEnd = (colour?: string) => (
@@ -94,7 +101,12 @@ export function AppMenuSettings({ map, look, auth }: AppMenuSettingsProps) {
             style={rowStyle}
             icon={<FontAwesome name="globe" size={15} color={look.iconColor} />}
             label={labelField(lang.language ?? '')}
-            end={<FontAwesome name="globe" size={20} color={look.iconColor} />}
+            name={lang.language ?? ''}
+            end={
+              <View aria-hidden>
+                <FontAwesome name="globe" size={20} color={look.iconColor} />
+              </View>
+            }
             onPress={() => setChoosing('language')}
             testID="menu-language"
           />
@@ -108,6 +120,7 @@ export function AppMenuSettings({ map, look, auth }: AppMenuSettingsProps) {
             style={rowStyle}
             icon={<MaterialCommunityIcons name="cash" size={15} color={look.iconColor} />}
             label={labelField(lang.currency ?? '')}
+            name={`${lang.currency ?? ''} ${currencyName}`.trim()}
             end={currencyEnd(choice ? undefined : look.iconColor)}
             onPress={choice ? () => setChoosing('currency') : undefined}
             testID={choice ? 'menu-currency' : 'menu-currency-only'}
@@ -171,6 +184,8 @@ export function AppMenuSettings({ map, look, auth }: AppMenuSettingsProps) {
         <View style={styles.logoutRow}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={lang.logout ?? ''}
+            accessibilityState={{ busy: LogoutMutationContext.isPending }}
             onPress={logoutfuncContext}
             style={logout.button}
             testID="menu-logout"

@@ -102,6 +102,7 @@ export function Policies(_props: staticpageprops) {
               key={index}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setSelected(index)}
               style={[
                 styles.tab,

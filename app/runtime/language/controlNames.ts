@@ -15,6 +15,9 @@ const en = {
   favourite: 'Favourite',
   addtocart: 'Add to cart',
   playvideo: 'Play video',
+  showpassword: 'Show password',
+  hidepassword: 'Hide password',
+  website: 'Website',
 };
 
 const ar: typeof en = {
@@ -32,6 +35,9 @@ const ar: typeof en = {
   favourite: 'المفضلة',
   addtocart: 'أضف إلى السلة',
   playvideo: 'تشغيل الفيديو',
+  showpassword: 'إظهار كلمة السر',
+  hidepassword: 'إخفاء كلمة السر',
+  website: 'الموقع الإلكتروني',
 };
 
 export type ControlName = keyof typeof en;
