@@ -43,7 +43,12 @@ export function GooogleSignIn(_props: { StatePageProperties?: StatePagePropertie
       onPress={onPress}
       style={styles.wide}
     >
-      <Image source={icons.googleicon} style={styles.icon} contentFit="contain" alt="" />
+      <Image
+        source={icons.googleicon}
+        style={styles.icon}
+        contentFit="contain"
+        accessibilityLabel=""
+      />
       <Text style={styles.wideText}>{langdetect === 'en' ? LABEL.en : LABEL.ar}</Text>
     </Pressable>
   );

@@ -96,6 +96,7 @@ export function Login({ StatePagePropertiesprops }: staticpageprops) {
                     )}
                     onPress={() => setMasked((value) => !value)}
                     style={styles.eye}
+                    testID="login-password-eye"
                   >
                     <Feather
                       name={masked ? 'eye-off' : 'eye'}

@@ -81,14 +81,22 @@ export function WishListCard({
   const iconless = map.cartBtn_iconFontSize === '0';
 
   return (
+    // The whole card opens the product under a finger; a screen reader or a keyboard reaches the
+    // picture-and-name button and the buttons beside it one by one, none inside another.
     <Pressable
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       onPress={open}
       style={[look.card, cards ? styles.row : styles.column, width !== undefined && { width }]}
       testID="wishlist-card"
     >
       <View style={[styles.body, style1 ? styles.row : styles.column]}>
-        <View style={[styles.main, cards ? styles.column : [styles.row, styles.pictureGap]]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={open}
+          style={[styles.main, cards ? styles.column : [styles.row, styles.pictureGap]]}
+          testID="wishlist-open"
+        >
           <View style={cards ? styles.bigPicture : styles.smallPicture}>
             <ImageComponent
               path={wishlistImagePath(product, map)}
@@ -114,7 +122,7 @@ export function WishListCard({
               )}
             </View>
           </View>
-        </View>
+        </Pressable>
         {!cards && style1 && (
           <View style={[styles.row, styles.actionsGap]}>
             {cartShown && (

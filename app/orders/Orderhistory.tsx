@@ -92,7 +92,7 @@ export function Orderhistory(_props: staticpageprops) {
         <Pressable
           onPress={goBack}
           accessibilityRole="button"
-          accessibilityLabel={`${controlName(langdetect, 'back')} ${title}:`}
+          accessibilityLabel={`${controlName(langdetect, 'back')} ${title}: ${orders.length}`}
           style={styles.back}
           testID="orders-back"
         >
@@ -129,7 +129,11 @@ export function Orderhistory(_props: staticpageprops) {
     <View style={[GeneralStyles.containerInner, styles.frame]} testID="orders-page">
       {ordersQuery.isFetching && (
         <View style={styles.loading} testID="orders-loading">
-          <ActivityIndicator color="#000" style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel={lang.loading}
+            color="#000"
+            style={styles.spinner}
+          />
         </View>
       )}
       {shown && (

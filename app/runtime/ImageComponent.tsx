@@ -63,10 +63,10 @@ export const ImageComponent = memo(function ImageComponent({
       contentFit={contentFitOf(resizeMode)}
       cachePolicy="memory-disk"
       recyclingKey={uri}
-      alt={alt}
+      // The web build's picture takes its alt text from this label, not from `alt`.
+      accessibilityLabel={alt}
       accessible={alt ? true : undefined}
-      accessibilityElementsHidden={alt === '' ? true : undefined}
-      importantForAccessibility={alt === '' ? 'no-hide-descendants' : undefined}
+      aria-hidden={alt === '' ? true : undefined}
     />
   );
 });
