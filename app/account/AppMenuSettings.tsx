@@ -6,7 +6,7 @@ import {
   MaterialIcons,
 } from '../runtime/glyphSets';
 import { Fragment, useContext, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
@@ -76,14 +76,12 @@ export function AppMenuSettings({ map, look, auth }: AppMenuSettingsProps) {
   const rowStyle = styles.settingsRow;
   const labelField = (text: string) => (
     <View pointerEvents="none" style={styles.fill}>
-      {/* The row says its name; the box is only drawn. */}
-      <TextField
-        editable={false}
-        value={text}
-        tabIndex={-1}
-        aria-hidden
-        style={[look.rowLabel, styles.field]}
-      />
+      {/* A browser's read-only box can still take the focus, inside the row's own button. */}
+      {Platform.OS === 'web' ? (
+        <Text style={[look.rowLabel, styles.field]}>{text}</Text>
+      ) : (
+        <TextField editable={false} value={text} style={[look.rowLabel, styles.field]} />
+      )}
     </View>
   );
   const currencyEnd = (colour?: string) => (
@@ -120,7 +118,6 @@ export function AppMenuSettings({ map, look, auth }: AppMenuSettingsProps) {
             style={rowStyle}
             icon={<MaterialCommunityIcons name="cash" size={15} color={look.iconColor} />}
             label={labelField(lang.currency ?? '')}
-            name={`${lang.currency ?? ''} ${currencyName}`.trim()}
             end={currencyEnd(choice ? undefined : look.iconColor)}
             onPress={choice ? () => setChoosing('currency') : undefined}
             testID={choice ? 'menu-currency' : 'menu-currency-only'}
