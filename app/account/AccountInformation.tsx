@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'rea
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
+import { controlName } from '../runtime/language/controlNames';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
 import type { staticpageprops } from '../runtime/page/sectionProps';
@@ -66,6 +67,7 @@ export function AccountInformation({ StatePagePropertiesprops }: staticpageprops
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={`${controlName(langdetect, 'back')} ${lang.personalinformation ?? ''}`.trim()}
           onPress={goBack}
           style={look.titleRow}
           testID="account-information-back"
@@ -79,6 +81,7 @@ export function AccountInformation({ StatePagePropertiesprops }: staticpageprops
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={english ? 'Delete Account' : 'حذف الملف'}
           accessibilityState={{ disabled: deleting, busy: deleting }}
           disabled={deleting}
           onPress={() => deletion.mutate()}

@@ -12,6 +12,7 @@ import {
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
+import { controlName } from '../runtime/language/controlNames';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
 import { Text } from '../runtime/Text';
@@ -121,7 +122,12 @@ export function Afiiliatesignup() {
       end: (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={masked[field] ? `Show ${text}` : `Hide ${text}`}
+          accessibilityLabel={
+            // The second box says which password it shows.
+            field === 'password'
+              ? controlName(langdetect, masked[field] ? 'showpassword' : 'hidepassword')
+              : `${controlName(langdetect, masked[field] ? 'showpassword' : 'hidepassword')}: ${text}`
+          }
           onPress={() => setMasked((current) => ({ ...current, [field]: !current[field] }))}
           style={styles.eye}
         >

@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
+import { controlName } from '../runtime/language/controlNames';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
 import type { staticpageprops } from '../runtime/page/sectionProps';
@@ -150,7 +151,7 @@ export function AppMenu(_props: staticpageprops) {
                 {`${lang.hello ?? ''}, `}
                 <Text style={look.greetingName}>{asText(customer?.name)}</Text>
               </Text>
-              <Image source={icons.handwave} style={styles.wave} />
+              <Image source={icons.handwave} style={styles.wave} aria-hidden />
             </View>
             {customer && (
               <>
@@ -214,7 +215,7 @@ export function AppMenu(_props: staticpageprops) {
             <View style={[styles.half, styles.end]}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={controlName(langdetect, 'close')}
                 onPress={() => setNotificationsShown(false)}
                 style={look.closeButton}
                 testID="menu-notifications-close"

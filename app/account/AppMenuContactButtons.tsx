@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
+import { controlName } from '../runtime/language/controlNames';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { AuthorizationResponse, PropertyMap } from '../runtime/records';
 import { Text } from '../runtime/Text';
@@ -97,7 +98,7 @@ export function AppMenuContactButtons({ map, auth }: AppMenuContactButtonsProps)
             <Pressable
               key={button.name}
               accessibilityRole="link"
-              accessibilityLabel={button.name}
+              accessibilityLabel={contactName(button.name, langdetect)}
               onPress={press(button)}
               style={[styles.button, ...look.box]}
               testID={`menu-contact-${button.name}`}
@@ -117,3 +118,19 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 5 },
   button: { width: 50, height: 50, margin: 10, alignItems: 'center', justifyContent: 'center' },
 });
+
+// Brand names stay as the brands write them, in both languages.
+const BRANDS: Partial<Record<ContactButtonName, string>> = {
+  facebook: 'Facebook',
+  instagram: 'Instagram',
+  linkedin: 'LinkedIn',
+  youtube: 'YouTube',
+  tiktok: 'TikTok',
+  telegram: 'Telegram',
+};
+
+function contactName(name: ContactButtonName, langdetect: string): string {
+  if (name === 'whatsapp') return controlName(langdetect, 'whatsapp');
+  if (name === 'web') return controlName(langdetect, 'website');
+  return BRANDS[name] ?? name;
+}

@@ -14,12 +14,23 @@ export interface AppMenuRowProps {
   // What stands at the row's end; the chevron when nothing is given.
   end?: ReactNode;
   onPress?: () => void;
+  // What a screen reader says for the row, when its label is not plain text.
+  name?: string;
   style?: ViewStyle;
   testID?: string;
 }
 
 // One row of the menu's cards: icon, label filling the row, and its end.
-export function AppMenuRow({ look, icon, label, end, onPress, style, testID }: AppMenuRowProps) {
+export function AppMenuRow({
+  look,
+  icon,
+  label,
+  end,
+  onPress,
+  name,
+  style,
+  testID,
+}: AppMenuRowProps) {
   const { langdetect } = useContext(LanguageContext);
   const chevron = (
     <Entypo
@@ -30,13 +41,15 @@ export function AppMenuRow({ look, icon, label, end, onPress, style, testID }: A
   );
   const content = (
     <>
-      <View style={styles.icon}>{icon}</View>
+      <View style={styles.icon} aria-hidden>
+        {icon}
+      </View>
       {/* A spacer rather than an end margin, so the gap follows the layout direction on the web too. */}
       <View style={styles.gap} />
       <View style={styles.label}>
         {typeof label === 'string' ? <Text style={look.rowLabel}>{label}</Text> : label}
       </View>
-      {end ?? chevron}
+      {end ?? <View aria-hidden>{chevron}</View>}
     </>
   );
   if (!onPress) {
@@ -49,6 +62,7 @@ export function AppMenuRow({ look, icon, label, end, onPress, style, testID }: A
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={name}
       onPress={onPress}
       style={[styles.row, style]}
       testID={testID}

@@ -6,7 +6,7 @@ import {
   MaterialIcons,
 } from '../runtime/glyphSets';
 import { Fragment, useContext, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
@@ -76,7 +76,12 @@ export function AppMenuSettings({ map, look, auth }: AppMenuSettingsProps) {
   const rowStyle = styles.settingsRow;
   const labelField = (text: string) => (
     <View pointerEvents="none" style={styles.fill}>
-      <TextField editable={false} value={text} style={[look.rowLabel, styles.field]} />
+      {/* A browser's read-only box can still take the focus, inside the row's own button. */}
+      {Platform.OS === 'web' ? (
+        <Text style={[look.rowLabel, styles.field]}>{text}</Text>
+      ) : (
+        <TextField editable={false} value={text} style={[look.rowLabel, styles.field]} />
+      )}
     </View>
   );
   const currencyEnd = (colour?: string) => (
@@ -94,7 +99,12 @@ export function AppMenuSettings({ map, look, auth }: AppMenuSettingsProps) {
             style={rowStyle}
             icon={<FontAwesome name="globe" size={15} color={look.iconColor} />}
             label={labelField(lang.language ?? '')}
-            end={<FontAwesome name="globe" size={20} color={look.iconColor} />}
+            name={lang.language ?? ''}
+            end={
+              <View aria-hidden>
+                <FontAwesome name="globe" size={20} color={look.iconColor} />
+              </View>
+            }
             onPress={() => setChoosing('language')}
             testID="menu-language"
           />
@@ -171,6 +181,8 @@ export function AppMenuSettings({ map, look, auth }: AppMenuSettingsProps) {
         <View style={styles.logoutRow}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={lang.logout ?? ''}
+            accessibilityState={{ busy: LogoutMutationContext.isPending }}
             onPress={logoutfuncContext}
             style={logout.button}
             testID="menu-logout"

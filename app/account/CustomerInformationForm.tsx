@@ -104,7 +104,12 @@ export function CustomerInformationForm(_props: CustomerInformationFormProps) {
               testID="customer-information-failed"
             />
           ) : !form.loaded ? (
-            <ActivityIndicator size={50} color="#ccc" testID="customer-information-loading" />
+            <ActivityIndicator
+              accessibilityLabel={lang.loading}
+              size={50}
+              color="#ccc"
+              testID="customer-information-loading"
+            />
           ) : (
             <>
               <CustomerPersonalInformation

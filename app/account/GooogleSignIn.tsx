@@ -25,7 +25,7 @@ export function GooogleSignIn(_props: { StatePageProperties?: StatePagePropertie
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={LABEL.en}
+        accessibilityLabel={langdetect === 'en' ? LABEL.en : LABEL.ar}
         accessibilityState={{ disabled: google.disabled }}
         disabled={google.disabled}
         onPress={onPress}
@@ -43,7 +43,12 @@ export function GooogleSignIn(_props: { StatePageProperties?: StatePagePropertie
       onPress={onPress}
       style={styles.wide}
     >
-      <Image source={icons.googleicon} style={styles.icon} contentFit="contain" />
+      <Image
+        source={icons.googleicon}
+        style={styles.icon}
+        contentFit="contain"
+        accessibilityLabel=""
+      />
       <Text style={styles.wideText}>{langdetect === 'en' ? LABEL.en : LABEL.ar}</Text>
     </Pressable>
   );

@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { ImageComponent } from '../runtime/ImageComponent';
+import { controlName } from '../runtime/language/controlNames';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { staticpageprops } from '../runtime/page/sectionProps';
 import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
@@ -28,7 +29,7 @@ import { socialArrangement } from './loginRules';
 import { PageIntroTexts } from './PageIntroTexts';
 import { useLoginFlow } from './useLoginFlow';
 import { useResetFlow } from './useResetFlow';
-import { useStoreLogo } from './useStoreLogo';
+import { useStoreLogo, useStoreName } from './useStoreLogo';
 
 // The built-in login page: e-mail or phone and password, the password reset, social sign-in
 // and the way to the sign-up page. Its whole look comes from its own page record.
@@ -39,6 +40,7 @@ export function Login({ StatePagePropertiesprops }: staticpageprops) {
   const map = useBuiltInPageProperties();
   const look = useMemo(() => loginPageLook(map, size, SIZES.height), [map, size]);
   const logo = useStoreLogo(map);
+  const storename = useStoreName();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -60,7 +62,9 @@ export function Login({ StatePagePropertiesprops }: staticpageprops) {
       >
         <SafeAreaView style={styles.fill}>
           {look.shape ? <View style={look.shape} /> : null}
-          {logo ? <ImageComponent path={logo} style={look.logo} resizeMode="contain" /> : null}
+          {logo ? (
+            <ImageComponent path={logo} style={look.logo} resizeMode="contain" alt={storename} />
+          ) : null}
           <PageIntroTexts map={map} english={english} text1={look.text1} text2={look.text2} />
           {look.frame !== 'none' ? (
             <View style={look.form}>
@@ -86,9 +90,13 @@ export function Login({ StatePagePropertiesprops }: staticpageprops) {
                 end={
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+                    accessibilityLabel={controlName(
+                      langdetect,
+                      masked ? 'showpassword' : 'hidepassword',
+                    )}
                     onPress={() => setMasked((value) => !value)}
                     style={styles.eye}
+                    testID="login-password-eye"
                   >
                     <Feather
                       name={masked ? 'eye-off' : 'eye'}

@@ -22,7 +22,7 @@ interface NotificationRecord {
 
 // The shopper's notifications, asked for once each time the list is built.
 export function Notifications({ sectionproperties }: NotificationsProps) {
-  const { langdetect } = useContext(LanguageContext);
+  const { lang, langdetect } = useContext(LanguageContext);
   const { StyleParseToIntFuncContext: size } = useContext(WebsiteDesignWorkPlaceContext);
   const { GeneralAPIMutationContext } = useContext(FetchingContext);
   const { mutate } = GeneralAPIMutationContext;
@@ -49,7 +49,12 @@ export function Notifications({ sectionproperties }: NotificationsProps) {
     return (
       <View style={styles.column}>
         <View style={styles.waiting}>
-          <ActivityIndicator size={50} color="#ccc" testID="notifications-waiting" />
+          <ActivityIndicator
+            accessibilityLabel={lang.loading}
+            size={50}
+            color="#ccc"
+            testID="notifications-waiting"
+          />
         </View>
       </View>
     );

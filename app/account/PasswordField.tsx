@@ -1,6 +1,9 @@
 import { Feather } from '../runtime/glyphSets';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { controlName } from '../runtime/language/controlNames';
+import { LanguageContext } from '../runtime/language/LanguageContext';
 import { Text } from '../runtime/Text';
 import { TextField } from '../runtime/TextField';
 import { COLORS } from '../runtime/theme/theme';
@@ -29,6 +32,7 @@ export function PasswordField({
   iconColor,
   testID,
 }: PasswordFieldProps) {
+  const { langdetect } = useContext(LanguageContext);
   return (
     <View style={styles.block}>
       <Text style={labelStyle}>
@@ -48,7 +52,7 @@ export function PasswordField({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+          accessibilityLabel={controlName(langdetect, masked ? 'showpassword' : 'hidepassword')}
           onPress={onToggle}
           style={styles.eye}
           testID={`${testID}-eye`}

@@ -39,7 +39,7 @@ const TAGS_STYLES = { body: BODY_STYLE };
 // The store's policies, one tab each, the chosen one's text drawn from its HTML.
 export function Policies(_props: staticpageprops) {
   const map = useBuiltInPageProperties();
-  const { langdetect } = useContext(LanguageContext);
+  const { lang, langdetect } = useContext(LanguageContext);
   const { StyleParseToIntFuncContext: size } = useContext(WebsiteDesignWorkPlaceContext);
   const { fetchInstitutePoliciesQueryContext: query, setFetchQueriesEngineContext } =
     useContext(FetchingContext);
@@ -70,7 +70,12 @@ export function Policies(_props: staticpageprops) {
     return (
       <View style={[GeneralStyles.container, styles.page]} testID="policies-page">
         <View style={styles.waiting}>
-          <ActivityIndicator size={50} color="black" testID="policies-waiting" />
+          <ActivityIndicator
+            accessibilityLabel={lang.loading}
+            size={50}
+            color="black"
+            testID="policies-waiting"
+          />
         </View>
       </View>
     );
@@ -102,6 +107,7 @@ export function Policies(_props: staticpageprops) {
               key={index}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setSelected(index)}
               style={[
                 styles.tab,

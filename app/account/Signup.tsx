@@ -12,7 +12,7 @@ import { SIZES } from '../runtime/theme/theme';
 import { signupHeaderLook } from './customerFormLook';
 import { CustomerInformationForm } from './CustomerInformationForm';
 import { PageIntroTexts } from './PageIntroTexts';
-import { useStoreLogo } from './useStoreLogo';
+import { useStoreLogo, useStoreName } from './useStoreLogo';
 
 // The built-in sign-up page: the store's logo and texts, the way back to the login page,
 // and the account form.
@@ -24,6 +24,7 @@ export function Signup({ StatePagePropertiesprops }: staticpageprops) {
   const look = useMemo(() => signupHeaderLook(map, size), [map, size]);
   const english = langdetect === 'en';
   const logo = useStoreLogo(map);
+  const storename = useStoreName();
 
   return (
     <View style={styles.page} testID="signup-page">
@@ -36,7 +37,12 @@ export function Signup({ StatePagePropertiesprops }: staticpageprops) {
           {map.showlogo === 'Show' ? (
             <View style={look.logo} testID="signup-logo">
               {logo ? (
-                <ImageComponent path={logo} style={styles.fill} resizeMode="contain" />
+                <ImageComponent
+                  path={logo}
+                  style={styles.fill}
+                  resizeMode="contain"
+                  alt={storename}
+                />
               ) : null}
             </View>
           ) : null}

@@ -62,6 +62,7 @@ export const SignupExtraField = memo(function SignupExtraField({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={label}
         onPress={() => onAnswer(index, pressedAnswer(field))}
         style={[styles.block, styles.checkRow]}
@@ -95,7 +96,7 @@ export const SignupExtraField = memo(function SignupExtraField({
         <>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityLabel={`${label} ${answer !== '' ? answer : (lang.chooseanoption ?? '')}`}
             onPress={() => setPicking(true)}
             style={[look.input, styles.selectBox]}
             testID={testID}

@@ -2,6 +2,7 @@ import { Feather } from '../runtime/glyphSets';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
+import { controlName } from '../runtime/language/controlNames';
 import type { PropertyMap } from '../runtime/records';
 import { asText } from '../runtime/records';
 import { Text } from '../runtime/Text';
@@ -54,13 +55,15 @@ export function WishListCard({
   const english = langdetect === 'en';
   const prices = wishlistPrices(product, map, currencyname, langdetect);
   const open = () => onOpen(product);
+  const name = asText(english ? product.name_en : product.name_ar);
+  const removeName = `${removeLabel.trim() || controlName(langdetect, 'remove')} ${name}`;
   const remove = () => onRemove(product);
   const trashIcon = <Feather name="trash-2" size={look.trashIconSize} color={look.trashColor} />;
   // Both list styles draw the same filled trash button, each in its own place.
   const removeButton = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={removeLabel}
+      accessibilityLabel={removeName}
       onPress={remove}
       style={[look.trash, { backgroundColor: look.trashBackground }]}
       testID="wishlist-remove"
@@ -78,19 +81,28 @@ export function WishListCard({
   const iconless = map.cartBtn_iconFontSize === '0';
 
   return (
+    // The whole card opens the product under a finger; a screen reader or a keyboard reaches the
+    // picture-and-name button and the buttons beside it one by one, none inside another.
     <Pressable
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       onPress={open}
       style={[look.card, cards ? styles.row : styles.column, width !== undefined && { width }]}
       testID="wishlist-card"
     >
       <View style={[styles.body, style1 ? styles.row : styles.column]}>
-        <View style={[styles.main, cards ? styles.column : [styles.row, styles.pictureGap]]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={open}
+          style={[styles.main, cards ? styles.column : [styles.row, styles.pictureGap]]}
+          testID="wishlist-open"
+        >
           <View style={cards ? styles.bigPicture : styles.smallPicture}>
             <ImageComponent
               path={wishlistImagePath(product, map)}
               style={styles.picture}
               resizeMode="cover"
+              alt={name}
             />
           </View>
           <View style={styles.texts}>
@@ -99,7 +111,7 @@ export function WishListCard({
               ellipsizeMode="tail"
               style={[look.name, cards && styles.nameGap]}
             >
-              {asText(english ? product.name_en : product.name_ar)}
+              {name}
             </Text>
             <View style={styles.row}>
               {prices.price !== undefined && <Text style={look.price}>{prices.price}</Text>}
@@ -110,12 +122,13 @@ export function WishListCard({
               )}
             </View>
           </View>
-        </View>
+        </Pressable>
         {!cards && style1 && (
           <View style={[styles.row, styles.actionsGap]}>
             {cartShown && (
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={controlName(langdetect, 'addtocart')}
                 onPress={open}
                 style={look.cartButton}
                 testID="wishlist-cart"
@@ -136,6 +149,7 @@ export function WishListCard({
               {cartShown && (
                 <Pressable
                   accessibilityRole="button"
+                  accessibilityLabel={label?.trim() || controlName(langdetect, 'addtocart')}
                   onPress={open}
                   style={[
                     look.cartButton,
@@ -158,7 +172,7 @@ export function WishListCard({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={removeLabel}
+        accessibilityLabel={removeName}
         onPress={remove}
         style={[styles.corner, look.trash, styles.cornerBorder, { borderColor: look.trashColor }]}
         testID="wishlist-corner-remove"

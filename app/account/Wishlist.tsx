@@ -5,6 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
+import { controlName } from '../runtime/language/controlNames';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
 import type { staticpageprops } from '../runtime/page/sectionProps';
@@ -102,6 +103,7 @@ export function Wishlist(_props: staticpageprops) {
     <View style={page} testID="wishlist-page">
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={`${controlName(langdetect, 'back')} ${paired(map, 'sectionTitleContent', 'sectionTitleContent_ar', langdetect)}: ${products.length}`}
         onPress={goBack}
         style={[GeneralStyles.containerInner, styles.titleLine, look.titleLine]}
         testID="wishlist-title"
@@ -156,6 +158,7 @@ export function Wishlist(_props: staticpageprops) {
                 height: look.emptyIconSize,
                 tintColor: map.noprod_iconcolor,
               }}
+              aria-hidden
             />
           )}
           <Text style={look.emptyText}>

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import { LanguageContext } from '../runtime/language/LanguageContext';
-import type { PropertyMap } from '../runtime/records';
+import { asText, type PropertyMap } from '../runtime/records';
 import { firstLogoPath } from './loginRules';
 
 // The store's logo in the shopper's language, when the page asks to show it.
@@ -14,4 +14,10 @@ export function useStoreLogo(map: PropertyMap): string | undefined {
     templateproperties_context === '' ? undefined : templateproperties_context.logoarrayofobjects,
     langdetect,
   );
+}
+
+// The logo's text for a screen reader: the store's name.
+export function useStoreName(): string {
+  const { fetchAuthorizationQueryContext } = useContext(FetchingContext);
+  return asText(fetchAuthorizationQueryContext.data?.data?.instinfo?.instcred?.instname);
 }

@@ -56,6 +56,7 @@ export function CartEmptyState({ map, look }: CartEmptyStateProps) {
             height: look.emptyIcon.size,
             tintColor: look.emptyIcon.color,
           }}
+          aria-hidden
           testID="cart-empty-picture"
         />
       )}

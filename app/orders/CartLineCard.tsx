@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
+import { controlName } from '../runtime/language/controlNames';
 import { asText, isFlagSet, type cartitemobj, type PropertyMap } from '../runtime/records';
 import { Text } from '../runtime/Text';
 import { countRender } from '../runtime/renderProbe';
@@ -48,6 +49,7 @@ export const CartLineCard = memo(function CartLineCard({
   const showTrash = map.showtrashbtn === 'Show';
   const showStepper = isFlagSet(productof(line).isproducthasquantitychange);
   const picture = linepicturepath(line, map);
+  const name = linename(line, langdetect);
   const price =
     map.prodPriceshow === 'Show' ? linepriceblock(line, currencyname, langdetect) : null;
 
@@ -61,12 +63,12 @@ export const CartLineCard = memo(function CartLineCard({
       >
         <View style={[styles.pictureBox, look.picture]}>
           {picture !== undefined && (
-            <ImageComponent path={picture} style={styles.picture} resizeMode="contain" />
+            <ImageComponent path={picture} style={styles.picture} resizeMode="contain" alt={name} />
           )}
         </View>
         <View style={styles.column}>
           <Text style={look.name} testID="cart-line-name">
-            {linename(line, langdetect)}
+            {name}
           </Text>
           {isserviceline(line) && (
             <View testID="cart-line-booking">
@@ -121,6 +123,7 @@ export const CartLineCard = memo(function CartLineCard({
             <Pressable
               onPress={() => onRemove(line)}
               accessibilityRole="button"
+              accessibilityLabel={`${removeLabel.trim() || controlName(langdetect, 'remove')} ${name}`}
               style={[styles.share, styles.trash, look.trash]}
               testID="cart-line-remove"
             >
@@ -133,6 +136,8 @@ export const CartLineCard = memo(function CartLineCard({
               <CartQuantityStepper
                 look={look}
                 quantity={asText(line.quantity)}
+                name={name}
+                langdetect={langdetect}
                 onMinus={() => onStep(line, -1)}
                 onPlus={() => onStep(line, 1)}
               />

@@ -79,6 +79,7 @@ export function CartPromoCode({ cart, look }: CartPromoCodeProps) {
             value={text}
             onChangeText={type}
             placeholder={langdetect === 'en' ? PLACEHOLDER.en : PLACEHOLDER.ar}
+            accessibilityLabel={langdetect === 'en' ? PLACEHOLDER.en : PLACEHOLDER.ar}
             placeholderTextColor={COLORS.light}
             style={styles.input}
             autoCapitalize="none"

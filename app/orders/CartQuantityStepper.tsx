@@ -1,6 +1,7 @@
 import { AntDesign } from '../runtime/glyphSets';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { stepperName } from '../runtime/language/controlNames';
 import { Text } from '../runtime/Text';
 import { useCartChanging } from './CartChanging';
 import type { CartPageLook } from './cartPageLook';
@@ -8,20 +9,31 @@ import type { CartPageLook } from './cartPageLook';
 interface CartQuantityStepperProps {
   look: CartPageLook;
   quantity: string;
+  // The line's name and the page's language, for the names a screen reader says.
+  name: string;
+  langdetect: string;
   onMinus: () => void;
   onPlus: () => void;
 }
 
 // The figure is always the cart's; while any cart change runs, the signs give way to spinners
 // and the buttons stay pressable.
-export function CartQuantityStepper({ look, quantity, onMinus, onPlus }: CartQuantityStepperProps) {
+export function CartQuantityStepper({
+  look,
+  quantity,
+  name,
+  langdetect,
+  onMinus,
+  onPlus,
+}: CartQuantityStepperProps) {
   const changing = useCartChanging();
   return (
     <View style={[styles.group, look.stepper]} testID="cart-stepper">
       <Pressable
         onPress={onMinus}
         accessibilityRole="button"
-        accessibilityLabel="minus"
+        accessibilityLabel={stepperName(langdetect, 'decrease', name)}
+        accessibilityState={{ busy: changing }}
         style={[styles.button, look.minus]}
         testID="cart-minus"
       >
@@ -41,7 +53,8 @@ export function CartQuantityStepper({ look, quantity, onMinus, onPlus }: CartQua
       <Pressable
         onPress={onPlus}
         accessibilityRole="button"
-        accessibilityLabel="plus"
+        accessibilityLabel={stepperName(langdetect, 'increase', name)}
+        accessibilityState={{ busy: changing }}
         style={[styles.button, look.plus]}
         testID="cart-plus"
       >

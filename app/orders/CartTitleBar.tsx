@@ -1,6 +1,7 @@
 import { AntDesign } from '../runtime/glyphSets';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlName } from '../runtime/language/controlNames';
 import { Text } from '../runtime/Text';
 import type { CartPageLook } from './cartPageLook';
 
@@ -18,6 +19,7 @@ export function CartTitleBar({ look, title, count, langdetect, onBack }: CartTit
     <Pressable
       onPress={onBack}
       accessibilityRole="button"
+      accessibilityLabel={`${controlName(langdetect, 'back')} ${title}: ${count}`}
       style={[styles.bar, look.titleBar]}
       testID="cart-title-bar"
     >

@@ -112,7 +112,12 @@ export function Checkout(_props: staticpageprops) {
     <View style={[look.page, styles.fill]} testID="checkout-page">
       {firstLoad && (
         <View style={styles.loading}>
-          <ActivityIndicator color="#000" style={styles.spinner} testID="checkout-loading" />
+          <ActivityIndicator
+            accessibilityLabel={lang.loading}
+            color="#000"
+            style={styles.spinner}
+            testID="checkout-loading"
+          />
         </View>
       )}
       {bodyShown && (

@@ -36,7 +36,8 @@ export function CheckoutButton({
         onPress={onPress}
         disabled={busy}
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: busy, busy }}
         style={[styles.button, style]}
         testID={testID}
       >

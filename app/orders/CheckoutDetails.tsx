@@ -173,6 +173,7 @@ export function CheckoutDetails({
             onChangeText={typeNotes}
             multiline
             numberOfLines={5}
+            accessibilityLabel={(english ? map.notesinen : map.notesinar) ?? ''}
             style={look.notesInput}
             testID="checkout-notes-input"
           />
@@ -190,6 +191,7 @@ export function CheckoutDetails({
             onEndEditing={endAffiliate}
             onBlur={endAffiliate}
             keyboardType="numeric"
+            accessibilityLabel={english ? 'Affiliate code' : 'رمز المسوق'}
             style={look.affiliateInput}
             testID="checkout-affiliate-input"
           />

@@ -31,7 +31,12 @@ export const CheckoutItemCard = memo(function CheckoutItemCard({
     <View style={look.itemCard} testID={`checkout-item-${asText(line.custcaritemid)}`}>
       <View style={look.itemImage}>
         {picture !== undefined && (
-          <ImageComponent path={picture} style={styles.picture} resizeMode="contain" />
+          <ImageComponent
+            path={picture}
+            style={styles.picture}
+            resizeMode="contain"
+            alt={linename(line, langdetect)}
+          />
         )}
       </View>
       <View style={styles.text}>

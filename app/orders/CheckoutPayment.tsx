@@ -2,6 +2,7 @@ import { useContext, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
+import { controlName } from '../runtime/language/controlNames';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { asRecord, type customercart, type PropertyMap } from '../runtime/records';
 import type { VectorGlyph } from '../runtime/glyphs';
@@ -66,6 +67,7 @@ export function CheckoutPayment({
       <Pressable
         onPress={onBack}
         accessibilityRole="button"
+        accessibilityLabel={`${controlName(langdetect, 'back')} ${lang.selectpaymentmethod ?? ''}`.trim()}
         style={styles.back}
         testID="checkout-back"
       >
@@ -77,7 +79,12 @@ export function CheckoutPayment({
         />
         <Text style={[look.title, styles.backText]}>{lang.selectpaymentmethod ?? ''}</Text>
       </Pressable>
-      <View style={look.paymentCard} testID="checkout-payment-card">
+      <View
+        style={look.paymentCard}
+        testID="checkout-payment-card"
+        accessibilityRole="radiogroup"
+        accessibilityLabel={lang.selectpaymentmethod ?? ''}
+      >
         {options.map((option) => (
           <CheckoutPaymentOption
             key={option.key}

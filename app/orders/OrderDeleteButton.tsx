@@ -15,6 +15,7 @@ export function OrderDeleteButton({ label, running, fontSize, onPress }: OrderDe
       onPress={running ? undefined : onPress}
       disabled={running}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: running, busy: running }}
       style={styles.button}
       testID="order-delete"

@@ -36,7 +36,12 @@ export function OrderItemRow({
       <View style={[styles.row, withTotal ? styles.top : styles.middle]}>
         {map.image_show === 'show' && (
           <View style={look.image} testID="order-item-image">
-            <ImageComponent path={path} style={styles.picture} resizeMode="contain" />
+            <ImageComponent
+              path={path}
+              style={styles.picture}
+              resizeMode="contain"
+              alt={asText(item.productname)}
+            />
           </View>
         )}
         <View style={styles.texts}>

@@ -61,7 +61,8 @@ export function OrderStatusTimeline({
   return (
     <View style={styles.block} testID={`timeline-${layout}`}>
       {horizontal ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        // Focusable, so a keyboard can scroll it too.
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
           {drawn}
         </ScrollView>
       ) : (

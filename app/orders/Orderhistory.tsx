@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
+import { controlName } from '../runtime/language/controlNames';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { useBuiltInPageProperties } from '../runtime/page/builtInPageProperties';
 import { keyedRows, type KeyedRow } from '../runtime/page/keyedRows';
@@ -84,12 +85,14 @@ export function Orderhistory(_props: staticpageprops) {
     [map, look, lang, langdetect, currencyname, openDetails],
   );
 
+  const title = asText(english ? map.sectionTitleContent : map.sectionTitleContent_ar);
   const titleBar = (
     <View style={[styles.bar, look.titleBar]}>
       <View style={styles.grow}>
         <Pressable
           onPress={goBack}
           accessibilityRole="button"
+          accessibilityLabel={`${controlName(langdetect, 'back')} ${title}: ${orders.length}`}
           style={styles.back}
           testID="orders-back"
         >
@@ -98,9 +101,7 @@ export function Orderhistory(_props: staticpageprops) {
             size={look.arrowSize}
             color={look.titleColor}
           />
-          <Text style={[styles.title, look.title]}>
-            {`${asText(english ? map.sectionTitleContent : map.sectionTitleContent_ar)}:`}
-          </Text>
+          <Text style={[styles.title, look.title]}>{`${title}:`}</Text>
           <View style={[styles.badge, look.badge]}>
             <Text style={look.badgeText} testID="orders-count">
               {String(orders.length)}
@@ -128,7 +129,11 @@ export function Orderhistory(_props: staticpageprops) {
     <View style={[GeneralStyles.containerInner, styles.frame]} testID="orders-page">
       {ordersQuery.isFetching && (
         <View style={styles.loading} testID="orders-loading">
-          <ActivityIndicator color="#000" style={styles.spinner} />
+          <ActivityIndicator
+            accessibilityLabel={lang.loading}
+            color="#000"
+            style={styles.spinner}
+          />
         </View>
       )}
       {shown && (

@@ -108,7 +108,13 @@ export function Viewcart(_props: staticpageprops) {
         langdetect={langdetect}
         onBack={goBack}
       />
-      {waiting && <ActivityIndicator style={styles.waiting} testID="cart-waiting" />}
+      {waiting && (
+        <ActivityIndicator
+          accessibilityLabel={lang.loading}
+          style={styles.waiting}
+          testID="cart-waiting"
+        />
+      )}
       {!waiting && lines.length === 0 && <CartEmptyState map={map} look={look} />}
     </>
   );

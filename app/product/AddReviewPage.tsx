@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type TextStyle } from '
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { ImageComponent } from '../runtime/ImageComponent';
+import { controlName } from '../runtime/language/controlNames';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { asText, foldProperties, isRecord, type StatePageProperties } from '../runtime/records';
 import { useCachedPages } from '../runtime/store';
@@ -121,6 +122,7 @@ export function AddReview() {
           <Pressable
             testID="addreview-back"
             accessibilityRole="button"
+            accessibilityLabel={controlName(langdetect, 'back')}
             style={styles.back}
             onPress={() => {
               if (navigation?.canGoBack()) navigation.goBack();
@@ -148,6 +150,7 @@ export function AddReview() {
           path={asText(product?.productmainimage)}
           style={styles.picture}
           resizeMode="contain"
+          alt={reviewedname(product, langdetect)}
         />
         <View style={[GeneralStyles.flexColumn, styles.productText]}>
           <Text
@@ -182,6 +185,7 @@ export function AddReview() {
       <Text style={[styles.start, label]}>{texts.name}</Text>
       <TextField
         testID="addreview-name"
+        accessibilityLabel={texts.name}
         editable={!sent}
         value={payload.reviewname}
         onChangeText={edit('reviewname')}
@@ -190,6 +194,7 @@ export function AddReview() {
       <Text style={[styles.start, label]}>{texts.title}</Text>
       <TextField
         testID="addreview-title"
+        accessibilityLabel={texts.title}
         editable={!sent}
         value={payload.reviewtitle}
         onChangeText={edit('reviewtitle')}
@@ -198,6 +203,7 @@ export function AddReview() {
       <Text style={[styles.start, label]}>{texts.review}</Text>
       <TextField
         testID="addreview-body"
+        accessibilityLabel={texts.review}
         editable={!sent}
         multiline
         value={payload.reviewbody}

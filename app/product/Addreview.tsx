@@ -68,6 +68,7 @@ export function Addreview() {
           <Text style={[GeneralStyles.poppinsMedium, styles.label]}>{label}</Text>
           <TextField
             testID={`addreview-${field}`}
+            accessibilityLabel={label}
             editable={!sent}
             keyboardType={numeric ? 'numeric' : 'default'}
             value={String(payload[field])}

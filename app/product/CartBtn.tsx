@@ -12,6 +12,7 @@ import {
 import { CardGlyph } from '../cards/CardGlyph';
 import { exactSize, loweredSize, readTextTransform } from '../cards/cardRules';
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
+import { controlName, stepperName } from '../runtime/language/controlNames';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { platform } from '../runtime/platform';
 import { asText } from '../runtime/records';
@@ -29,6 +30,7 @@ import {
   storewhatsapplink,
 } from './buyingRow';
 import type { Product_itemtypeprops } from './productActions';
+import { productname } from './productPage';
 import { ProductFavouriteButton } from './ProductFavouriteButton';
 import { quantitytext, steppedquantity } from './quantityStepper';
 import { logWarning } from '../runtime/diagnostics';
@@ -48,7 +50,7 @@ export interface CartBtnProps {
 
 // The buying row: stepper, add-to-cart and Buy Now, the store's phone and WhatsApp, favourite.
 export function CartBtn({ actions, favourite, onFavourite }: CartBtnProps) {
-  const { langdetect } = useContext(LanguageContext);
+  const { lang, langdetect } = useContext(LanguageContext);
   const authorization = useFetchingSelector(
     (value) => value.fetchAuthorizationQueryContext.data?.data,
   );
@@ -60,6 +62,8 @@ export function CartBtn({ actions, favourite, onFavourite }: CartBtnProps) {
   const gaps = buyingrowgaps(map);
   const adding = actions.AddtoCartMutationContext.isPending;
   const iconoff = iconturnedoff(map);
+  const name = productname(productinfo, langdetect);
+  const phonetitle = asText(english ? map.phonetitle_en : map.phonetitle_ar);
 
   const label: TextStyle = {
     color: map.cartBtnTextcolor,
@@ -105,6 +109,7 @@ export function CartBtn({ actions, favourite, onFavourite }: CartBtnProps) {
       onPress={() => step(-1)}
       testID="product-minus"
       accessibilityRole="button"
+      accessibilityLabel={stepperName(langdetect, 'decrease', name)}
       style={[
         styles.stepbutton,
         {
@@ -126,6 +131,7 @@ export function CartBtn({ actions, favourite, onFavourite }: CartBtnProps) {
       onPress={() => step(1)}
       testID="product-plus"
       accessibilityRole="button"
+      accessibilityLabel={stepperName(langdetect, 'increase', name)}
       style={[
         styles.stepbutton,
         {
@@ -149,6 +155,7 @@ export function CartBtn({ actions, favourite, onFavourite }: CartBtnProps) {
         keyboardType="numeric"
         value={quantitytext(payload.quantity)}
         onChangeText={setquantity}
+        accessibilityLabel={lang.quantity}
         testID="product-quantity"
       />
     ) : (
@@ -192,6 +199,8 @@ export function CartBtn({ actions, favourite, onFavourite }: CartBtnProps) {
           disabled={adding}
           testID="product-add"
           accessibilityRole="button"
+          accessibilityLabel={addlabel?.text.trim() || controlName(langdetect, 'addtocart')}
+          accessibilityState={{ disabled: adding, busy: adding }}
           style={[styles.button, button, gaps.button]}
         >
           {adding ? (
@@ -218,6 +227,8 @@ export function CartBtn({ actions, favourite, onFavourite }: CartBtnProps) {
           disabled={adding}
           testID="product-buynow"
           accessibilityRole="button"
+          accessibilityLabel={english ? 'Buy Now' : 'إشترى الان'}
+          accessibilityState={{ disabled: adding, busy: adding }}
           style={[styles.button, button, gaps.button]}
         >
           {adding ? (
@@ -232,11 +243,10 @@ export function CartBtn({ actions, favourite, onFavourite }: CartBtnProps) {
           onPress={() => openlink(storephonelink(authorization?.CuContactphonenumber), 'dialler')}
           testID="product-phone"
           accessibilityRole="button"
+          accessibilityLabel={phonetitle.trim() ? undefined : controlName(langdetect, 'call')}
           style={[styles.button, storebutton]}
         >
-          <Text style={[label, { marginStart: iconoff ? 0 : 10 }]}>
-            {asText(english ? map.phonetitle_en : map.phonetitle_ar)}
-          </Text>
+          <Text style={[label, { marginStart: iconoff ? 0 : 10 }]}>{phonetitle}</Text>
         </Pressable>
       )}
       {children.whatsapp && (

@@ -14,6 +14,8 @@ import type { productextrafield } from './productRecord';
 
 interface Props {
   field: productextrafield;
+  // The field's title, which names its control for a screen reader.
+  title: string;
   look: ExtraFieldsLook;
   map: PropertyMap;
   onChoose: (value: string) => void;
@@ -22,7 +24,7 @@ interface Props {
 
 // The subtitle, then chips or a searchable drop-down as the page asks; any other setting draws
 // no control.
-export function ExtraFieldSelectbox({ field, look, map, onChoose, testID }: Props) {
+export function ExtraFieldSelectbox({ field, title, look, map, onChoose, testID }: Props) {
   const { lang, langdetect } = useContext(LanguageContext);
   const { StyleParseToIntFuncContext: size } = useContext(WebsiteDesignWorkPlaceContext);
   const [open, setOpen] = useState(false);
@@ -97,6 +99,7 @@ export function ExtraFieldSelectbox({ field, look, map, onChoose, testID }: Prop
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={`${title} ${chosen ?? lang.chooseanoption ?? ''}`.trim()}
         onPress={() => setOpen(true)}
         style={[styles.dropdown, look.dropdownbox]}
       >

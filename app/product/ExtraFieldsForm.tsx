@@ -108,6 +108,7 @@ export function ProductExtraFields({ actions }: { actions: Product_itemtypeprops
   const control = (field: productextrafield, index: number) => {
     const kind = extrafieldcontrol(field.type);
     const testID = `extrafield-${index}`;
+    const title = fieldtitle(field, langdetect);
     switch (kind) {
       case 'text':
       case 'number':
@@ -117,6 +118,7 @@ export function ProductExtraFields({ actions }: { actions: Product_itemtypeprops
             testID={testID}
             value={answerof(answers, field)}
             onChangeText={(text) => handleonchangeinput(text, field)}
+            accessibilityLabel={title}
             keyboardType={kind === 'number' ? 'numeric' : 'default'}
             multiline={kind === 'textarea'}
             style={[
@@ -132,6 +134,7 @@ export function ProductExtraFields({ actions }: { actions: Product_itemtypeprops
           <DateField
             testID={testID}
             mode={mode}
+            label={title}
             text={textOrUndefined(field.datechoosed) ?? momentprompt(field.type, lang)}
             open={field.isshowcalendar === true}
             onOpen={() => flag(field, { isshowcalendar: true })}
@@ -158,6 +161,7 @@ export function ProductExtraFields({ actions }: { actions: Product_itemtypeprops
           <ExtraFieldSelectbox
             testID={testID}
             field={field}
+            title={title}
             look={look}
             map={map}
             onChoose={(value) => handleonchangeinput(value, field)}

@@ -1,8 +1,11 @@
 import { AntDesign } from '../runtime/glyphSets';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { Image } from 'expo-image';
+import { useContext } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { controlName } from '../runtime/language/controlNames';
+import { LanguageContext } from '../runtime/language/LanguageContext';
 import { SIZES } from '../runtime/theme/theme';
 import type { GalleryEntry } from './productActions';
 
@@ -13,8 +16,11 @@ const PICTURE_HEIGHT = SIZES.height - 20 - FOOTER_HEIGHT;
 export function GalleryZoomViewer(props: {
   visible: boolean;
   pictures: GalleryEntry[];
+  // The product's name, which each picture carries for a screen reader.
+  name: string;
   onClose: () => void;
 }) {
+  const { langdetect } = useContext(LanguageContext);
   return (
     <Modal visible={props.visible} animationType="slide" transparent onRequestClose={props.onClose}>
       <View style={styles.panel} testID="product-zoom">
@@ -31,6 +37,7 @@ export function GalleryZoomViewer(props: {
                   source={{ uri: item.url }}
                   contentFit="contain"
                   style={styles.picture}
+                  alt={props.name}
                   testID={`product-zoom-picture-${item.id}`}
                 />
               </ReactNativeZoomableView>
@@ -41,6 +48,7 @@ export function GalleryZoomViewer(props: {
         <Pressable
           onPress={props.onClose}
           accessibilityRole="button"
+          accessibilityLabel={controlName(langdetect, 'close')}
           testID="product-zoom-close"
           style={styles.close}
         >

@@ -42,13 +42,14 @@ export function ProductDescriptionBlocks({ actions, service = false }: Actions) 
       style={[styles.band, { backgroundColor: actions.sectionproperties.reservation_bgcolor }]}
     >
       {tabs ? (
-        <View style={styles.strip} testID="product-description-tabs">
+        <View style={styles.strip} testID="product-description-tabs" accessibilityRole="tablist">
           {titles.map((title, index) => (
             <Pressable
               key={index}
               testID={`product-description-tab-${index}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: chosen === index }}
+              aria-selected={chosen === index}
               onPress={() => setTab(index)}
               style={[
                 styles.tab,

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { exactSize, loweredSize } from '../cards/cardRules';
+import { controlName } from '../runtime/language/controlNames';
+import { pressedInBrowser } from './pressedInBrowser';
 import { asText, type PropertyMap } from '../runtime/records';
 import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
@@ -15,12 +17,23 @@ interface Props {
 
 // The buying row's favourite button, the same on product and service pages.
 export function ProductFavouriteButton({ map, english, favourite, onFavourite, gap }: Props) {
+  const text = asText(
+    favourite
+      ? english
+        ? map.favbtnaddedcontent_en
+        : map.favbtnaddedcontent_ar
+      : english
+        ? map.favbtncontent_en
+        : map.favbtncontent_ar,
+  );
   return (
     <Pressable
       onPress={onFavourite}
       testID="product-fav-text"
       accessibilityRole="button"
+      accessibilityLabel={text.trim() ? undefined : controlName(english ? 'en' : 'ar', 'favourite')}
       accessibilityState={{ selected: favourite }}
+      {...pressedInBrowser(favourite)}
       style={[
         styles.button,
         gap,
@@ -42,15 +55,7 @@ export function ProductFavouriteButton({ map, english, favourite, onFavourite, g
           color: favourite ? map.activefaviconcolor : map.favBtniconcolor,
         }}
       >
-        {asText(
-          favourite
-            ? english
-              ? map.favbtnaddedcontent_en
-              : map.favbtnaddedcontent_ar
-            : english
-              ? map.favbtncontent_en
-              : map.favbtncontent_ar,
-        )}
+        {text}
       </Text>
     </Pressable>
   );

@@ -18,6 +18,8 @@ import type { productimage } from './productRecord';
 export interface ProductGalleryProps {
   map: PropertyMap;
   pictures: productimage[];
+  // The product's name, which each picture carries for a screen reader.
+  name: string;
   // The counter counts the pictures of the server's list.
   count: number;
   position: number;
@@ -29,6 +31,7 @@ export interface ProductGalleryProps {
 export function ProductGallery({
   map,
   pictures,
+  name,
   count,
   position,
   onSettle,
@@ -54,6 +57,8 @@ export function ProductGallery({
         renderItem={({ item, index }) => (
           <Pressable
             onPress={onOpen}
+            accessibilityRole="button"
+            accessibilityLabel={name}
             style={{ width: SIZES.width, height }}
             testID={`product-picture-${index}`}
           >
@@ -61,6 +66,7 @@ export function ProductGallery({
               path={gallerypath(map, item.path)}
               style={{ width: SIZES.width, height }}
               resizeMode="contain"
+              alt={name}
             />
           </Pressable>
         )}

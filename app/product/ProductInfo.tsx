@@ -1,5 +1,7 @@
+import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LanguageContext } from '../runtime/language/LanguageContext';
 import { PageList } from '../runtime/page/PageList';
 import { asText } from '../runtime/records';
 import { ProductActionsContext } from './productActions';
@@ -13,6 +15,7 @@ import { useProductInfoController } from './useProductInfoController';
 // and takes nothing from its route.
 export function ProductInfo() {
   const { actions, relatedproducts } = useProductInfoController();
+  const { lang } = useContext(LanguageContext);
   const query = actions.fetchProductInfoQuery;
   const pageloaded = Object.keys(actions.StatePageProperties).length > 0;
 
@@ -20,7 +23,7 @@ export function ProductInfo() {
   if (query.isFetching) {
     return (
       <View style={styles.spinnerStrip} testID="product-spinner">
-        <ActivityIndicator color="black" style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel={lang.loading} color="black" style={styles.spinner} />
       </View>
     );
   }

@@ -74,6 +74,7 @@ export function ProductInfoBlock({
         <ProductGallery
           map={map}
           pictures={english ? actions.productimagesarrayy : actions.productimagesarrayy_ar}
+          name={name}
           count={actions.productimagesarrayy.length}
           position={actions.CarosalindexSelected}
           onSettle={actions.onSelectcarosal}

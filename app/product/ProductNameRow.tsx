@@ -1,7 +1,10 @@
 import { Feather } from '../runtime/glyphSets';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { loweredSize, readTextTransform } from '../cards/cardRules';
+import { controlName } from '../runtime/language/controlNames';
+import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { PropertyMap } from '../runtime/records';
 import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
@@ -18,6 +21,7 @@ export function namestyle(map: PropertyMap) {
 // The product's name, with the share button at its end when the page offers one.
 export function ProductNameRow(props: { name: string; map: PropertyMap; onShare: () => void }) {
   const { map } = props;
+  const { langdetect } = useContext(LanguageContext);
   const glyphsized = map.sharebtn_bg === '#ffffff';
   return (
     <View style={styles.row} testID="product-name-row">
@@ -35,6 +39,7 @@ export function ProductNameRow(props: { name: string; map: PropertyMap; onShare:
         <Pressable
           onPress={props.onShare}
           accessibilityRole="button"
+          accessibilityLabel={controlName(langdetect, 'share')}
           testID="product-share"
           style={[
             styles.share,

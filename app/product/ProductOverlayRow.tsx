@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CardGlyph } from '../cards/CardGlyph';
 import { exactSize, loweredSize } from '../cards/cardRules';
+import { controlName } from '../runtime/language/controlNames';
 import type { PropertyMap } from '../runtime/records';
+import { pressedInBrowser } from './pressedInBrowser';
 import { favouriteglyph } from './productLayout';
 
 export interface ProductOverlayRowProps {
@@ -35,6 +37,7 @@ export function ProductOverlayRow({
           <Pressable
             onPress={() => navigation.canGoBack() && navigation.goBack()}
             accessibilityRole="button"
+            accessibilityLabel={controlName(langdetect, 'back')}
             testID="product-back"
             style={[
               styles.button,
@@ -62,7 +65,9 @@ export function ProductOverlayRow({
           <Pressable
             onPress={onFavourite}
             accessibilityRole="button"
+            accessibilityLabel={controlName(langdetect, 'favourite')}
             accessibilityState={{ selected: favourite }}
+            {...pressedInBrowser(favourite)}
             testID="product-fav-icon"
             style={[
               styles.fav,

@@ -1,7 +1,9 @@
 import { AntDesign, Entypo } from '../runtime/glyphSets';
-import type { Dispatch, SetStateAction } from 'react';
+import { useContext, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlName } from '../runtime/language/controlNames';
+import { LanguageContext } from '../runtime/language/LanguageContext';
 import { platform } from '../runtime/platform';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { SIZES } from '../runtime/theme/theme';
@@ -44,6 +46,7 @@ function VideoPlayer({
 
 // One round button per video; a press shows its player below it, and it stays shown.
 export function ProductVideoList({ list, setList, play, setPlay }: Props) {
+  const { langdetect } = useContext(LanguageContext);
   const onEnded = () => {
     setPlay(false);
     platform.alert.show(VIDEO_ENDED_TEXT);
@@ -55,6 +58,9 @@ export function ProductVideoList({ list, setList, play, setPlay }: Props) {
           <Pressable
             testID={`product-video-button-${index}`}
             accessibilityRole="button"
+            accessibilityLabel={controlName(langdetect, 'playvideo')}
+            accessibilityState={{ expanded: video.linkclicked === true }}
+            aria-expanded={video.linkclicked === true}
             onPress={() => setList((current) => withshown(current, index))}
             style={[styles.button, GeneralStyles.shadow]}
           >

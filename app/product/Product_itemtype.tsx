@@ -13,6 +13,7 @@ import { ProductBlocksList } from './ProductBlocksList';
 import { ProductDescriptionBlocks } from './ProductDescriptionBlocks';
 import { ProductInfoBlock } from './ProductInfoBlock';
 import { layoutblocks, type LayoutBlock } from './productLayout';
+import { productname } from './productPage';
 import { ProductReviewsBlock } from './ProductReviewsBlock';
 import { StoreInformationBlock } from './StoreInformationBlock';
 import { UpperPolicy } from './UpperPolicy';
@@ -99,6 +100,7 @@ export function Product_itemtype({
         <GalleryZoomViewer
           visible={zoomopen}
           pictures={actions.ImagesGallery}
+          name={productname(product, langdetect)}
           onClose={() => setzoomopen(false)}
         />
       )}

@@ -53,6 +53,7 @@ export function RelatedProductsList({ relatedproducts, shown }: RelatedProductsL
               path={`/tr:w-300,h-300/${asText(entry.productinfo.productmainimage)}`}
               style={styles.picture}
               resizeMode="contain"
+              alt={productname(entry.productinfo, langdetect)}
             />
             <Text numberOfLines={2} ellipsizeMode="tail">
               {productname(entry.productinfo, langdetect)}

@@ -82,7 +82,12 @@ export function ReservationBySlot({ actions }: { actions: Product_itemtypeprops 
         textColor={map.inputfieldcolor}
       />
       {loading && (
-        <ActivityIndicator color="#ccc" style={styles.spinner} testID="service-slots-spinner" />
+        <ActivityIndicator
+          accessibilityLabel={lang.loading}
+          color="#ccc"
+          style={styles.spinner}
+          testID="service-slots-spinner"
+        />
       )}
       {slots.length > 0 && (
         <>

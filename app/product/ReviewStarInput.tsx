@@ -30,6 +30,7 @@ export function ReviewStarInput({
       accessibilityRole="radio"
       accessibilityLabel={`${label} ${value}`}
       accessibilityState={{ checked: rate === value }}
+      aria-checked={rate === value}
       onPress={() => onChange(value)}
       style={styles.half}
     />

@@ -11,6 +11,7 @@ import {
 import { CardGlyph } from '../cards/CardGlyph';
 import { exactSize, loweredSize, readTextTransform } from '../cards/cardRules';
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
+import { controlName } from '../runtime/language/controlNames';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import { platform } from '../runtime/platform';
 import { asText } from '../runtime/records';
@@ -74,6 +75,7 @@ export function ServiceCartBtn({
   const storebutton: ViewStyle = { ...button, marginStart: 5, ...gaps.storebutton };
   const icon = reserveicon(map);
   const reserve = reservelabel(map, productinfo, langdetect);
+  const phonetitle = asText(english ? map.phonetitle_en : map.phonetitle_ar);
 
   return (
     <View
@@ -106,6 +108,8 @@ export function ServiceCartBtn({
           disabled={adding}
           testID="service-reserve"
           accessibilityRole="button"
+          accessibilityLabel={reserve.text.trim() || controlName(langdetect, 'addtocart')}
+          accessibilityState={{ disabled: adding, busy: adding }}
           style={[styles.button, button, styles.reserve]}
         >
           {adding ? (
@@ -133,11 +137,10 @@ export function ServiceCartBtn({
           onPress={() => openlink(storephonelink(authorization?.CuContactphonenumber), 'dialler')}
           testID="product-phone"
           accessibilityRole="button"
+          accessibilityLabel={phonetitle.trim() ? undefined : controlName(langdetect, 'call')}
           style={[styles.button, storebutton]}
         >
-          <Text style={[label, { marginStart: reserve.marginStart }]}>
-            {asText(english ? map.phonetitle_en : map.phonetitle_ar)}
-          </Text>
+          <Text style={[label, { marginStart: reserve.marginStart }]}>{phonetitle}</Text>
         </Pressable>
       )}
       {children.whatsapp && (

@@ -42,6 +42,7 @@ export function ServiceDateField(props: ServiceDateFieldProps) {
       <DateField
         testID={props.testID}
         mode="date"
+        label={props.label}
         text={props.text}
         open={props.open}
         onOpen={props.onOpen}

@@ -20,7 +20,7 @@ export interface ServiceSlotGridProps {
 export function ServiceSlotGrid({ slots, chosen, onChoose, map }: ServiceSlotGridProps) {
   const { StyleParseToIntFuncContext: size } = useContext(WebsiteDesignWorkPlaceContext);
   return (
-    <View style={styles.grid} testID="service-slots">
+    <View style={styles.grid} testID="service-slots" accessibilityRole="radiogroup">
       {slots.map((entry, index) => {
         const selected = entry.slot === chosen;
         const accent = selected ? map.time_timeactiveColor : undefined;
@@ -33,8 +33,9 @@ export function ServiceSlotGrid({ slots, chosen, onChoose, map }: ServiceSlotGri
           <Pressable
             key={`${index}-${entry.slot}`}
             testID={`service-slot-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected, disabled: !entry.available }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected, disabled: !entry.available }}
+            aria-checked={selected}
             disabled={!entry.available}
             onPress={entry.available ? () => onChoose(entry.slot) : undefined}
             style={[

@@ -64,10 +64,11 @@ export function StoreInformationBlock({ actions }: { actions: Product_itemtypepr
             <Pressable
               testID={`product-storeinfo-${row.kind}`}
               disabled={link === undefined}
+              accessibilityRole={link === undefined ? undefined : 'link'}
               onPress={link === undefined ? undefined : () => open(link)}
               style={styles.row}
             >
-              <View style={[styles.iconbox, iconbox]}>
+              <View style={[styles.iconbox, iconbox]} aria-hidden>
                 <RowIcon kind={row.kind} color={map.iconcontainercolor} />
               </View>
               <View style={styles.texts}>

@@ -21,14 +21,17 @@ export function VariantChip({ kind, value, name, map, onPress, testID }: Variant
   const chosen = isFlagSet(value.isselected);
   const enabled = isFlagSet(value.isenabled);
   const radius = loweredSize(map, 'variantcontainer_borderBottomLeftRadius', 100);
-  const state = { selected: chosen, disabled: !enabled };
+  const state = { checked: chosen, disabled: !enabled };
 
   if (kind === 'swatch') {
     const colour = value.valuename;
     return (
       <Pressable
         onPress={onPress}
+        accessibilityRole="radio"
+        accessibilityLabel={name}
         accessibilityState={state}
+        aria-checked={chosen}
         testID={testID}
         style={[
           styles.swatch,
@@ -80,7 +83,9 @@ export function VariantChip({ kind, value, name, map, onPress, testID }: Variant
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole="radio"
       accessibilityState={state}
+      aria-checked={chosen}
       testID={testID}
       style={[styles.chip, GeneralStyles.allcentered, box]}
     >

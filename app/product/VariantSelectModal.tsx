@@ -2,6 +2,7 @@ import { AntDesign, Feather } from '../runtime/glyphSets';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { exactSize, loweredSize } from '../cards/cardRules';
+import { controlName } from '../runtime/language/controlNames';
 import { isFlagSet, type PropertyMap } from '../runtime/records';
 import { Text } from '../runtime/Text';
 import { TextField } from '../runtime/TextField';
@@ -33,6 +34,7 @@ export function VariantSelectModal(props: VariantSelectModalProps) {
         <Pressable
           onPress={props.onClose}
           accessibilityRole="button"
+          accessibilityLabel={controlName(langdetect, 'close')}
           testID="product-variant-close"
           style={[styles.close, { backgroundColor: map.closeSliderBgColor }]}
         >
@@ -61,6 +63,7 @@ export function VariantSelectModal(props: VariantSelectModalProps) {
               value={search}
               onChangeText={props.onSearch}
               placeholder="Search"
+              accessibilityLabel={controlName(langdetect, 'search')}
               numberOfLines={1}
               testID="product-variant-search"
               style={[
@@ -74,7 +77,11 @@ export function VariantSelectModal(props: VariantSelectModalProps) {
           </View>
         )}
         <Text style={props.labelStyle}>{props.optionname}</Text>
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          accessibilityRole="radiogroup"
+          accessibilityLabel={props.optionname}
+        >
           {searchedvalues(option, search).map(({ value, index }) => {
             const chosen = isFlagSet(value.isselected);
             const enabled = isFlagSet(value.isenabled);
@@ -82,7 +89,9 @@ export function VariantSelectModal(props: VariantSelectModalProps) {
               <Pressable
                 key={String(value.id ?? index)}
                 onPress={() => props.onChoose(value, index)}
-                accessibilityState={{ selected: chosen, disabled: !enabled }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen, disabled: !enabled }}
+                aria-checked={chosen}
                 testID={`product-variant-row-${index}`}
                 style={({ pressed }) => [
                   styles.row,

@@ -89,7 +89,12 @@ export function Variantoptions({ actions }: { actions: Product_itemtypeprops }) 
         options.map((option, optionindex) => {
           const chip = chipkind(option.optionname, map.colorvariant);
           return (
-            <View key={optionindex} style={styles.sliderrow}>
+            <View
+              key={optionindex}
+              style={styles.sliderrow}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={optionnametext(option, langdetect)}
+            >
               <Text style={varianttitlestyle(map)}>
                 {slidertitle(lang.select, optionnametext(option, langdetect))}
               </Text>

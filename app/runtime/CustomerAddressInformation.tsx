@@ -157,6 +157,7 @@ export function CustomerAddressInformation<P extends object>({
               </Text>
               <SelectBox
                 look={look}
+                label={labels[level] ?? ''}
                 state={boxState(queries[level])}
                 caption={boxCaption(
                   entries[level],
@@ -183,6 +184,9 @@ export function CustomerAddressInformation<P extends object>({
             onChangeText={typeAddress}
             multiline
             numberOfLines={5}
+            accessibilityLabel={
+              (langdetect === 'en' ? map.shippingaddressen : map.shippingaddressar) ?? ''
+            }
             style={look.addressField}
             testID="address-line"
           />
@@ -202,15 +206,24 @@ export function CustomerAddressInformation<P extends object>({
 
 interface SelectBoxProps {
   look: AddressPickerLook;
+  // The field's label; a screen reader says it before the choice shown.
+  label: string;
   state: BoxState;
   caption: string;
   onPress: () => void;
   testID: string;
 }
 
-function SelectBox({ look, state, caption, onPress, testID }: SelectBoxProps) {
+function SelectBox({ look, label, state, caption, onPress, testID }: SelectBoxProps) {
   return (
-    <Pressable style={look.box} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable
+      style={look.box}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${state === 'ready' ? caption : ''}`.trim()}
+      accessibilityState={{ busy: state === 'loading' }}
+      testID={testID}
+    >
       {state === 'loading' && (
         <ActivityIndicator
           color={look.inputColor}

@@ -17,9 +17,16 @@ export const DateField = (({
   textStyle,
   minimumDate,
   maximumDate,
+  label,
 }) => (
   <>
-    <Pressable testID={testID} accessibilityRole="button" onPress={onOpen} style={style}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label ? `${label} ${text}`.trim() : undefined}
+      onPress={onOpen}
+      style={style}
+    >
       <Text style={textStyle}>{text}</Text>
     </Pressable>
     <DateTimePickerModal

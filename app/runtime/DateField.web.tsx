@@ -20,6 +20,7 @@ export const DateField = (({
   textStyle,
   minimumDate,
   maximumDate,
+  label,
 }) => {
   const chosen = (event: ChangeEvent<HTMLInputElement>) => {
     const date = dateFromBrowserField(mode, event.target.value);
@@ -34,7 +35,7 @@ export const DateField = (({
       <Text style={textStyle}>{text}</Text>
       <input
         type={browserFieldType(mode)}
-        aria-label={text}
+        aria-label={label || text}
         data-testid={`${testID}-input`}
         onChange={chosen}
         min={mode === 'date' && minimumDate ? inputValueOfDay(minimumDate) : undefined}

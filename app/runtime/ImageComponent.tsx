@@ -21,6 +21,8 @@ export interface ImageComponentProps {
   resizeMode?: PlatformImageProps['resizeMode'];
   // Kept for callers; the image view decodes at the size it draws.
   resizeMethod?: PlatformImageProps['resizeMethod'];
+  // What a screen reader says for the picture; "" marks it as decoration and hides it.
+  alt?: string;
 }
 
 // The platform's fitting names in the image view's words. "center" only shrinks a picture that is
@@ -46,6 +48,7 @@ export const ImageComponent = memo(function ImageComponent({
   path,
   style,
   resizeMode,
+  alt,
 }: ImageComponentProps) {
   const { imageurlendpointcontext } = useContext(WebsiteDesignWorkPlaceContext);
   const uri = useMemo(
@@ -60,6 +63,10 @@ export const ImageComponent = memo(function ImageComponent({
       contentFit={contentFitOf(resizeMode)}
       cachePolicy="memory-disk"
       recyclingKey={uri}
+      // The web build's picture takes its alt text from this label, not from `alt`.
+      accessibilityLabel={alt}
+      accessible={alt ? true : undefined}
+      aria-hidden={alt === '' ? true : undefined}
     />
   );
 });

@@ -18,6 +18,8 @@ export interface DateFieldProps {
   // The earliest and latest local days the picker offers, when limited.
   minimumDate?: Date;
   maximumDate?: Date;
+  // What the field is for, said by a screen reader before the shown text.
+  label?: string;
 }
 
 export type DateFieldComponent = ComponentType<DateFieldProps>;

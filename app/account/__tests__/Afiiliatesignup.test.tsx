@@ -211,12 +211,12 @@ describe('the affiliate sign-up page', () => {
       true,
       true,
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Show Password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect([password().props.secureTextEntry, confirm().props.secureTextEntry]).toEqual([
       false,
       true,
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Hide Password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(password().props.secureTextEntry).toBe(true);
   });
 

@@ -202,11 +202,12 @@ describe('payment step', () => {
     await openCheckout({ reset: { delay: { ChooseState_Country: 600 } } });
     fireEvent.press(within(await details()).getByTestId('checkout-next'));
     const confirm = await screen.findByTestId('checkout-confirm');
-    expect(confirm.props.accessibilityState).toEqual({ disabled: true });
+    expect(confirm.props.accessibilityState).toEqual({ disabled: true, busy: true });
     fireEvent.press(confirm);
     await until(() => noticeIs('Information Updated', 'green'));
     expect(screen.getByTestId('checkout-confirm').props.accessibilityState).toEqual({
       disabled: false,
+      busy: false,
     });
     expect(bodiesTo('AddOrderRouting')).toEqual([]);
   });

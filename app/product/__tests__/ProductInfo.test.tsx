@@ -120,7 +120,7 @@ describe('a product shown again from the cache', () => {
     await openProduct('prd-16');
     await openProduct('prd-15');
     expect(bodiesTo('fetchproductinfo')).toHaveLength(2);
-    for (const chip of chips) expect(selected(chip)).toMatchObject({ selected: true });
+    for (const chip of chips) expect(selected(chip)).toMatchObject({ checked: true });
     if (variantid) expect(shownPrice()).toBe('EGP 125');
     press('product-add');
     await until(() => noticeIs(notice));

@@ -172,12 +172,12 @@ describe('a service booked by slot', () => {
     // The third slot is taken: it keeps its 24-hour label and cannot be chosen.
     expect(slotlabels()).toEqual(['10:00 AM', '12:00 PM', '15:00', '06:00 PM']);
     fireEvent.press(slotcells()[2]!);
-    expect(slotcells()[2]!.props.accessibilityState).toMatchObject({ selected: false });
+    expect(slotcells()[2]!.props.accessibilityState).toMatchObject({ checked: false });
     press('service-reserve');
     await until(() => noticeIs('Please choose time'));
 
     fireEvent.press(slotcells()[1]!);
-    expect(slotcells()[1]!.props.accessibilityState).toMatchObject({ selected: true });
+    expect(slotcells()[1]!.props.accessibilityState).toMatchObject({ checked: true });
     press('service-reserve');
     await until(() => noticeIs('Done'));
     expect(booking(bodiesTo('addtocart')[0]!)).toEqual({
@@ -212,9 +212,7 @@ describe('a service booked by slot', () => {
     expect(slotcells()).toHaveLength(0);
     await until(() => slotcells().length === 3);
     expect(slotlabels()).toEqual(['09:00 AM', '11:00', '01:00 PM']);
-    expect(slotcells().some((cell) => cell.props.accessibilityState?.selected === true)).toBe(
-      false,
-    );
+    expect(slotcells().some((cell) => cell.props.accessibilityState?.checked === true)).toBe(false);
     press('service-reserve');
     await until(() => noticeIs('Please choose time'));
     await requestsSettled();
@@ -285,7 +283,7 @@ describe('a service booked by slot', () => {
       '2025-3-8',
       '2025-3-8',
     ]);
-    expect(slotcells()[3]!.props.accessibilityState).toMatchObject({ selected: true });
+    expect(slotcells()[3]!.props.accessibilityState).toMatchObject({ checked: true });
   });
 });
 

@@ -42,7 +42,7 @@ describe('the "Slider" pickers', () => {
     // Clay alone: Large is no longer chosen.
     await until(() => flatStyle('product-option-1-1').borderWidth === 3);
     expect(body().getByTestId('product-option-0-1').props.accessibilityState).toMatchObject({
-      selected: false,
+      checked: false,
     });
   });
 

@@ -13,6 +13,11 @@ const en = {
   deleteorder: 'Delete order',
   refresh: 'Refresh',
   favourite: 'Favourite',
+  addtocart: 'Add to cart',
+  playvideo: 'Play video',
+  showpassword: 'Show password',
+  hidepassword: 'Hide password',
+  website: 'Website',
 };
 
 const ar: typeof en = {
@@ -28,6 +33,11 @@ const ar: typeof en = {
   deleteorder: 'حذف الطلب',
   refresh: 'تحديث',
   favourite: 'المفضلة',
+  addtocart: 'أضف إلى السلة',
+  playvideo: 'تشغيل الفيديو',
+  showpassword: 'إظهار كلمة السر',
+  hidepassword: 'إخفاء كلمة السر',
+  website: 'الموقع الإلكتروني',
 };
 
 export type ControlName = keyof typeof en;
