@@ -76,7 +76,13 @@ export function AppMenuSettings({ map, look, auth }: AppMenuSettingsProps) {
   const rowStyle = styles.settingsRow;
   const labelField = (text: string) => (
     <View pointerEvents="none" style={styles.fill}>
-      <TextField editable={false} value={text} style={[look.rowLabel, styles.field]} />
+      {/* Shows the row's name; the row around it is the control. */}
+      <TextField
+        insideControl
+        accessibilityLabel={text}
+        value={text}
+        style={[look.rowLabel, styles.field]}
+      />
     </View>
   );
   const currencyEnd = (colour?: string) => (

@@ -32,6 +32,7 @@ import { cartbuttonbox } from './cardLook';
 import { useCardBase, type ArrivalRule } from './useCardBase';
 import { useLocalSteps } from './useLocalSteps';
 import { useOneVendorAdd } from './useOneVendorAdd';
+import { cardpicturecontrol } from './cardReading';
 
 const CARD: CardName = 'Card6';
 
@@ -116,6 +117,7 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
       >
         <Pressable
           testID="card-image"
+          {...cardpicturecontrol(CARD, map, record, langdetect)}
           onPress={press}
           style={{
             flex: 1,
@@ -127,6 +129,7 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
         >
           {image.kind === 'stored' && (
             <ImageComponent
+              alt={asText(record.name)}
               path={image.path}
               resizeMode={imageresizemode(CARD, map)}
               style={{ width: inner, height: inner }}
@@ -171,6 +174,7 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
         <View style={sideBySide ? { flexDirection: 'row', alignItems: 'center' } : undefined}>
           <CardStepper
             card={CARD}
+            product={record.name}
             map={map}
             quantity={held.count}
             onStep={onStep}
@@ -182,6 +186,7 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
         </View>
         {map.cartBtnShow === 'Show' && (
           <CardCartButton
+            text={lang.addtocart}
             onPress={onCart}
             style={{
               ...cartbuttonbox(CARD, map),

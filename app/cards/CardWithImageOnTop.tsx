@@ -26,6 +26,7 @@ import {
   imageresizemode,
   type CardName,
 } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { CardSaleBadge } from './CardSaleBadge';
 import { CardStepper } from './CardStepper';
 import { cardId } from './safeRead';
@@ -67,6 +68,7 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
   return (
     <Pressable
       testID={`card-${asText(record.productid)}`}
+      {...cardcontrol(CARD, map, record, langdetect)}
       onPress={openProduct}
       style={{ paddingTop: 50, marginBottom: size('marginBottom') }}
     >
@@ -97,6 +99,7 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
         >
           {image.kind === 'stored' && (
             <ImageComponent
+              alt={asText(record.name)}
               path={image.path}
               resizeMode={imageresizemode(CARD, map)}
               style={{ width: '100%', height: '100%' }}
@@ -113,6 +116,7 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
         {map.favBtnShow === 'Show' && (
           <CardFavouriteButton
             icon={favouriteicon(map, marked)}
+            selected={favourite}
             onPress={onFavourite}
             style={{ position: 'absolute', top: 13, end: 10 }}
           />
@@ -148,6 +152,7 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
         <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
           <CardStepper
             card={CARD}
+            product={record.name}
             map={map}
             quantity={record.quantity}
             onStep={onStep}

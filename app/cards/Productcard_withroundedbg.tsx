@@ -27,6 +27,7 @@ import {
   type CardName,
   type Corner,
 } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { CardSaleBadge } from './CardSaleBadge';
 import { CardTopPicture } from './CardTopPicture';
 import { CardStarRating } from './CardStarRating';
@@ -147,6 +148,7 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
   return (
     <Pressable
       testID={`card-${asText(record.productid)}`}
+      {...cardcontrol(CARD, map, record, langdetect)}
       onPress={press}
       style={toppedcardframe(
         CARD,
@@ -196,6 +198,7 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
           {map.favBtnShow === 'Show' && favouriteAt && (
             <CardFavouriteButton
               icon={favouriteicon(map, marked)}
+              selected={favourite}
               onPress={onFavourite}
               style={{
                 position: 'absolute',
@@ -223,6 +226,7 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
               style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
             >
               <ImageComponent
+                alt={asText(record.name)}
                 path={asText(record.feature_image_url)}
                 style={{ width: 13, height: 13 }}
               />
@@ -301,7 +305,11 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
             </View>
           )}
           {map.cartBtnShow === 'Show' && (
-            <CardCartButton onPress={press} style={{ ...buttonBox, width: buttonWidth }}>
+            <CardCartButton
+              text={en ? map.cartBtnContentenglish : map.cartBtnContentarabic}
+              onPress={press}
+              style={{ ...buttonBox, width: buttonWidth }}
+            >
               <Text
                 style={{
                   ...label,

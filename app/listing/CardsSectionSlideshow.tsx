@@ -78,7 +78,7 @@ export function CardsSectionSlideshow(props: CardsSectionHostProps) {
     return (
       <Pressable
         testID={`slide-${record.productid ?? record.collectionid ?? index}`}
-        accessibilityRole="button"
+        accessibilityRole="link"
         style={{ flex: 1 }}
         onPress={() =>
           cardonclickfunctionContext(

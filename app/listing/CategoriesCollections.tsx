@@ -332,7 +332,7 @@ export function CategoriesCollections(props: Partial<staticpageprops>) {
                   key={`${asText(entry.categoryid)}-${index}`}
                   testID={`browser-tab-${asText(entry.categoryid)}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   onPress={() => setSelected(index)}
                   style={{
                     height: 50,

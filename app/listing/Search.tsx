@@ -14,6 +14,7 @@ import { useCachedPages } from '../runtime/store';
 import { Text } from '../runtime/Text';
 import { TextField } from '../runtime/TextField';
 import { SIZES } from '../runtime/theme/theme';
+import { controlName } from '../runtime/language/controlNames';
 import {
   cardWidth,
   currencyText,
@@ -80,6 +81,7 @@ export function Search(_props: staticpageprops) {
           style={look.backButton}
           onPress={() => navigation.canGoBack() && navigation.goBack()}
           accessibilityRole="button"
+          accessibilityLabel={controlName(english ? 'en' : 'ar', 'back')}
           testID="search-back"
         >
           <MaterialIcons
@@ -165,7 +167,11 @@ function ResultRow(props: ResultProps & { product: searchproduct }) {
   const side = rowImageSide(look.imageRadius);
   const radius = look.imageRadius;
   return (
-    <Pressable onPress={() => onOpen(product)} testID={`search-row-${product.productid}`}>
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => onOpen(product)}
+      testID={`search-row-${product.productid}`}
+    >
       <View style={styles.row}>
         <View
           style={[
@@ -209,6 +215,7 @@ function ResultCard(props: ResultProps & { product: searchproduct }) {
   const { product, map, look, langdetect, onOpen } = props;
   return (
     <Pressable
+      accessibilityRole="link"
       onPress={() => onOpen(product)}
       style={[styles.card, { width: cardWidth(SIZES.width) }]}
       testID={`search-card-${product.productid}`}

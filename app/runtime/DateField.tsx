@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import type { DateFieldComponent } from './dateField';
+import { dateFieldName, type DateFieldComponent } from './dateField';
 import { Text } from './Text';
 
 // No starting moment is given, so the picker always opens on now.
@@ -17,9 +17,16 @@ export const DateField = (({
   textStyle,
   minimumDate,
   maximumDate,
+  label,
 }) => (
   <>
-    <Pressable testID={testID} accessibilityRole="button" onPress={onOpen} style={style}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={dateFieldName(label, text)}
+      onPress={onOpen}
+      style={style}
+    >
       <Text style={textStyle}>{text}</Text>
     </Pressable>
     <DateTimePickerModal

@@ -21,6 +21,9 @@ export interface ImageComponentProps {
   resizeMode?: PlatformImageProps['resizeMode'];
   // Kept for callers; the image view decodes at the size it draws.
   resizeMethod?: PlatformImageProps['resizeMethod'];
+  // What the picture shows, for screen readers: a product's or a collection's name. Without it
+  // the picture is decoration and readers skip it.
+  alt?: string;
 }
 
 // The platform's fitting names in the image view's words. "center" only shrinks a picture that is
@@ -40,12 +43,20 @@ export function contentFitOf(
   return resizeMode ? CONTENT_FIT[resizeMode] : undefined;
 }
 
+// An empty text marks the web build's picture as decoration too.
+const DECORATION = {
+  accessible: false,
+  accessibilityLabel: '',
+  importantForAccessibility: 'no',
+} as const;
+
 // Memory and disk cache: a picture seen once in a run is not fetched or decoded again, and the
 // next run finds it on disk.
 export const ImageComponent = memo(function ImageComponent({
   path,
   style,
   resizeMode,
+  alt,
 }: ImageComponentProps) {
   const { imageurlendpointcontext } = useContext(WebsiteDesignWorkPlaceContext);
   const uri = useMemo(
@@ -60,6 +71,7 @@ export const ImageComponent = memo(function ImageComponent({
       contentFit={contentFitOf(resizeMode)}
       cachePolicy="memory-disk"
       recyclingKey={uri}
+      {...(alt ? { accessible: true, accessibilityLabel: alt } : DECORATION)}
     />
   );
 });
