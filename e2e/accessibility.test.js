@@ -58,6 +58,25 @@ function scrolledBy(root) {
   return scroller ? scroller.scrollTop : 0;
 }
 
+// The landmark and the live region a screen reader uses to find the page and hear notices.
+test('the page on screen is the one main landmark, and notices are said as they appear', async () => {
+  const page = await openHome('en');
+  assert.equal(await page.getByRole('main').count(), 1);
+  assert.ok(
+    await page
+      .getByRole('main')
+      .getByTestId(/^card-/)
+      .first()
+      .isVisible(),
+  );
+  await page.getByTestId('bottomtab-Menu').click();
+  await page.getByTestId('page-Menu').getByTestId('menu-settings').waitFor();
+  assert.equal(await page.getByRole('main').count(), 1);
+  assert.equal(await page.getByRole('main').getByTestId('menu-settings').count(), 1);
+  const region = page.getByTestId('page-Menu').getByTestId('notice-region');
+  assert.equal(await region.getAttribute('aria-live'), 'polite');
+});
+
 for (const lang of ['en', 'ar']) {
   test(`Home has no serious accessibility fault (${lang})`, async () => {
     const page = await openHome(lang);
