@@ -363,7 +363,9 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
                 </Pressable>
               )}
             <PageScrollContext.Provider value={pageScroll}>
-              <View style={styles.body} testID="page-body" role={isFocused ? 'main' : undefined}>
+              {/* Always the landmark: on the web its role picks the element, and a role that
+                  followed focus would draw the whole page body again. */}
+              <View style={styles.body} testID="page-body" role="main">
                 <PageBody
                   registry={registry}
                   record={record}
