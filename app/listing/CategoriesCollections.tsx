@@ -324,7 +324,7 @@ export function CategoriesCollections(props: Partial<staticpageprops>) {
           {categoriesHeading(langdetect)}
         </Text>
         <View style={{ flexDirection: 'row' }}>
-          <NestedList style={{ width: '30%' }}>
+          <NestedList style={{ width: '30%' }} accessibilityRole="tablist">
             {categories.map((entry, index) => {
               const active = index === selected;
               return (
