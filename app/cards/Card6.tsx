@@ -1,5 +1,5 @@
 import { memo, useContext } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
@@ -33,6 +33,7 @@ import { useCardBase, type ArrivalRule } from './useCardBase';
 import { useLocalSteps } from './useLocalSteps';
 import { useOneVendorAdd } from './useOneVendorAdd';
 import { cardpicturecontrol } from './cardReading';
+import { LoadingSpinner } from '../runtime/LoadingSpinner';
 
 const CARD: CardName = 'Card6';
 
@@ -195,7 +196,7 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
             }}
           >
             {isadding ? (
-              <ActivityIndicator
+              <LoadingSpinner
                 testID="card-adding"
                 color="white"
                 style={{ width: 20, height: 20 }}

@@ -1,6 +1,6 @@
 import { AntDesign } from '../runtime/glyphSets';
 import { useContext } from 'react';
-import { ActivityIndicator, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { stepperName } from '../runtime/language/controlNames';
 import { LanguageContext } from '../runtime/language/LanguageContext';
@@ -9,6 +9,7 @@ import { Text } from '../runtime/Text';
 import { heldcount } from './cardCart';
 import { cardsize } from './cardDepartures';
 import type { CardName } from './cardRules';
+import { LoadingSpinner } from '../runtime/LoadingSpinner';
 
 export interface CardStepperProps {
   card: CardName;
@@ -76,7 +77,7 @@ export function CardStepper(props: CardStepperProps) {
     </Pressable>
   );
   const count = props.spinner ? (
-    <ActivityIndicator
+    <LoadingSpinner
       key="count"
       testID="card-adding"
       color={props.spinner.color}

@@ -1,5 +1,5 @@
 import { memo, useContext } from 'react';
-import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { ImageComponent } from '../runtime/ImageComponent';
@@ -33,6 +33,7 @@ import { cardId } from './safeRead';
 import { useCardAddToCart } from './useCardAddToCart';
 import { useCardBase } from './useCardBase';
 import { useLocalSteps } from './useLocalSteps';
+import { LoadingSpinner } from '../runtime/LoadingSpinner';
 
 const CARD: CardName = 'CardWithImageOnTop';
 
@@ -175,7 +176,7 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
               }}
             >
               {isadding ? (
-                <ActivityIndicator
+                <LoadingSpinner
                   testID="card-adding"
                   color="white"
                   style={{ width: 25, height: 25 }}

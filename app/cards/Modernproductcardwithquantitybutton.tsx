@@ -1,6 +1,6 @@
 import { AntDesign } from '../runtime/glyphSets';
 import { memo, useContext } from 'react';
-import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { controlName, stepperName } from '../runtime/language/controlNames';
@@ -50,6 +50,7 @@ import { useCardAddToCart } from './useCardAddToCart';
 import { useCardBase } from './useCardBase';
 import { useDelayedAdd } from './useDelayedAdd';
 import { openWhenInCart } from './useImmediateSteps';
+import { LoadingSpinner } from '../runtime/LoadingSpinner';
 
 const CARD: CardName = 'Modernproductcardwithquantitybutton';
 
@@ -467,7 +468,7 @@ function Stepper({ map, quantity, product, langdetect, adding, onStep }: Stepper
     >
       {button('remove', inner(false), -1)}
       {adding ? (
-        <ActivityIndicator
+        <LoadingSpinner
           testID="card-adding"
           color={map.quantitybtn_textcolor}
           style={{ width: 25, height: 25 }}

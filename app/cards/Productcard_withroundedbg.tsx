@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { ImageComponent } from '../runtime/ImageComponent';
@@ -34,6 +34,7 @@ import { CardStarRating } from './CardStarRating';
 import { toppedcardframe } from './cardLook';
 import { useCardBase } from './useCardBase';
 import { useOneVendorAdd } from './useOneVendorAdd';
+import { LoadingSpinner } from '../runtime/LoadingSpinner';
 
 const CARD: CardName = 'Productcard_withroundedbg';
 const CORNERS: readonly Corner[] = ['TopLeft', 'TopRight', 'BottomLeft', 'BottomRight'];
@@ -335,7 +336,7 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
               }}
             >
               {adding ? (
-                <ActivityIndicator
+                <LoadingSpinner
                   testID="card-buynow-adding"
                   color={map.cartBtnTextcolor}
                   style={{ width: 25, height: 25 }}

@@ -1,7 +1,7 @@
 import { Feather, MaterialIcons } from '../runtime/glyphSets';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
@@ -15,6 +15,7 @@ import { Text } from '../runtime/Text';
 import { TextField } from '../runtime/TextField';
 import { SIZES } from '../runtime/theme/theme';
 import { controlName } from '../runtime/language/controlNames';
+import { LoadingSpinner } from '../runtime/LoadingSpinner';
 import {
   cardWidth,
   currencyText,
@@ -105,7 +106,7 @@ export function Search(_props: staticpageprops) {
       </View>
       {area === 'loading' && (
         <View style={styles.stateBox} testID="search-loading">
-          <ActivityIndicator color="black" style={styles.spinner} />
+          <LoadingSpinner color="black" style={styles.spinner} />
         </View>
       )}
       {area === 'empty' && (

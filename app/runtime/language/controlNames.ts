@@ -25,6 +25,7 @@ const en = {
   facebook: 'Facebook',
   instagram: 'Instagram',
   totop: 'Back to top',
+  loading: 'Loading',
 };
 
 const ar: typeof en = {
@@ -52,6 +53,7 @@ const ar: typeof en = {
   facebook: 'فيسبوك',
   instagram: 'إنستغرام',
   totop: 'العودة إلى الأعلى',
+  loading: 'جار التحميل',
 };
 
 export type ControlName = keyof typeof en;

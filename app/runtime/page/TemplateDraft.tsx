@@ -11,7 +11,6 @@ import {
   useState,
 } from 'react';
 import {
-  ActivityIndicator,
   Modal,
   Pressable,
   RefreshControl,
@@ -59,6 +58,7 @@ import type { headersectionprops } from './sectionProps';
 import { PageBody } from './PageBody';
 import { PageScrollContext } from './PageList';
 import { logNote, logWarning } from '../diagnostics';
+import { LoadingSpinner } from '../LoadingSpinner';
 
 export type PageRouteParams = { genprodcompstinfo?: genprodcompstinfo } | undefined;
 
@@ -296,7 +296,7 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
   });
   const spinner = (
     <View style={styles.spinner} testID="page-spinner">
-      <ActivityIndicator color="#ccc" size="large" style={{ width: 50, height: 50 }} />
+      <LoadingSpinner color="#ccc" size="large" style={{ width: 50, height: 50 }} />
     </View>
   );
   const borderWidth = StyleParseToIntFuncContext(properties.templateborderhorizontalwidth);
