@@ -6,7 +6,7 @@ import {
   MaterialIcons,
 } from '../runtime/glyphSets';
 import { Fragment, useContext, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
@@ -76,12 +76,13 @@ export function AppMenuSettings({ map, look, auth }: AppMenuSettingsProps) {
   const rowStyle = styles.settingsRow;
   const labelField = (text: string) => (
     <View pointerEvents="none" style={styles.fill}>
-      {/* A browser's read-only box can still take the focus, inside the row's own button. */}
-      {Platform.OS === 'web' ? (
-        <Text style={[look.rowLabel, styles.field]}>{text}</Text>
-      ) : (
-        <TextField editable={false} value={text} style={[look.rowLabel, styles.field]} />
-      )}
+      {/* Shows the row's name; the row around it is the control. */}
+      <TextField
+        insideControl
+        accessibilityLabel={text}
+        value={text}
+        style={[look.rowLabel, styles.field]}
+      />
     </View>
   );
   const currencyEnd = (colour?: string) => (
@@ -99,12 +100,7 @@ export function AppMenuSettings({ map, look, auth }: AppMenuSettingsProps) {
             style={rowStyle}
             icon={<FontAwesome name="globe" size={15} color={look.iconColor} />}
             label={labelField(lang.language ?? '')}
-            name={lang.language ?? ''}
-            end={
-              <View aria-hidden>
-                <FontAwesome name="globe" size={20} color={look.iconColor} />
-              </View>
-            }
+            end={<FontAwesome name="globe" size={20} color={look.iconColor} />}
             onPress={() => setChoosing('language')}
             testID="menu-language"
           />
@@ -181,8 +177,6 @@ export function AppMenuSettings({ map, look, auth }: AppMenuSettingsProps) {
         <View style={styles.logoutRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={lang.logout ?? ''}
-            accessibilityState={{ busy: LogoutMutationContext.isPending }}
             onPress={logoutfuncContext}
             style={logout.button}
             testID="menu-logout"

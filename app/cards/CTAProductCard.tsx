@@ -27,6 +27,7 @@ import {
   favouriteicon,
   type CardName,
 } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { CardSaleBadge } from './CardSaleBadge';
 import { CardTopPicture } from './CardTopPicture';
 import { ExpandableDescription } from './ExpandableDescription';
@@ -88,6 +89,7 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
   return (
     <Pressable
       testID={`card-${asText(record.productid)}`}
+      {...cardcontrol(CARD, map, record, langdetect)}
       onPress={press}
       style={toppedcardframe(
         CARD,
@@ -114,6 +116,7 @@ export const CTAProductCard = memo(function CTAProductCard(props: cardcomponentp
         {map.favBtnShow === 'Show' && (
           <CardFavouriteButton
             icon={favouriteicon(map, marked)}
+            selected={favourite}
             onPress={onFavourite}
             style={{
               position: 'absolute',

@@ -13,6 +13,7 @@ import { CardFavouriteBox } from './CardFavouriteBox';
 import { CardPriceText } from './CardPriceText';
 import { CardProductName } from './CardProductName';
 import { cardimagepath, cardwidthrule, imageresizemode, type CardName } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { useCardBase } from './useCardBase';
 
 const CARD: CardName = 'Card3';
@@ -28,6 +29,7 @@ export const Card3 = memo(function Card3(props: cardcomponentprops) {
   return (
     <Pressable
       testID={`card-${asText(record.productid)}`}
+      {...cardcontrol(CARD, map, record, langdetect)}
       onPress={press}
       style={{
         width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
@@ -42,6 +44,7 @@ export const Card3 = memo(function Card3(props: cardcomponentprops) {
     >
       {image.kind === 'stored' && (
         <ImageComponent
+          alt={asText(record.name)}
           path={image.path}
           resizeMode={imageresizemode(CARD, map)}
           style={{ width: '100%', height: '100%', backgroundColor: map.backgroundColor }}

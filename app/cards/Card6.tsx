@@ -1,5 +1,5 @@
 import { memo, useContext } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
@@ -32,6 +32,8 @@ import { cartbuttonbox } from './cardLook';
 import { useCardBase, type ArrivalRule } from './useCardBase';
 import { useLocalSteps } from './useLocalSteps';
 import { useOneVendorAdd } from './useOneVendorAdd';
+import { cardpicturecontrol } from './cardReading';
+import { LoadingSpinner } from '../runtime/LoadingSpinner';
 
 const CARD: CardName = 'Card6';
 
@@ -116,6 +118,7 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
       >
         <Pressable
           testID="card-image"
+          {...cardpicturecontrol(CARD, map, record, langdetect)}
           onPress={press}
           style={{
             flex: 1,
@@ -127,6 +130,7 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
         >
           {image.kind === 'stored' && (
             <ImageComponent
+              alt={asText(record.name)}
               path={image.path}
               resizeMode={imageresizemode(CARD, map)}
               style={{ width: inner, height: inner }}
@@ -171,6 +175,7 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
         <View style={sideBySide ? { flexDirection: 'row', alignItems: 'center' } : undefined}>
           <CardStepper
             card={CARD}
+            product={record.name}
             map={map}
             quantity={held.count}
             onStep={onStep}
@@ -182,6 +187,7 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
         </View>
         {map.cartBtnShow === 'Show' && (
           <CardCartButton
+            text={lang.addtocart}
             onPress={onCart}
             style={{
               ...cartbuttonbox(CARD, map),
@@ -190,7 +196,7 @@ export const Card6 = memo(function Card6(props: cardcomponentprops) {
             }}
           >
             {isadding ? (
-              <ActivityIndicator
+              <LoadingSpinner
                 testID="card-adding"
                 color="white"
                 style={{ width: 20, height: 20 }}

@@ -19,9 +19,11 @@ import {
   fillfromflag,
   type CardName,
 } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { CardSaleBadge } from './CardSaleBadge';
 import { cartbuttonbox } from './cardLook';
 import { useCardBase } from './useCardBase';
+import { HIDDEN_FROM_READERS } from '../runtime/glyphSets';
 
 const CARD: CardName = 'Card8';
 
@@ -38,6 +40,7 @@ export const Card8 = memo(function Card8(props: cardcomponentprops) {
     <View style={{ padding: 20 }}>
       <Pressable
         testID={`card-${asText(record.productid)}`}
+        {...cardcontrol(CARD, map, record, langdetect)}
         onPress={press}
         style={{
           width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
@@ -56,6 +59,7 @@ export const Card8 = memo(function Card8(props: cardcomponentprops) {
         <View>
           <Image
             testID="card-logo"
+            {...HIDDEN_FROM_READERS}
             source={images.selvologo}
             resizeMode="cover"
             style={{
@@ -69,6 +73,7 @@ export const Card8 = memo(function Card8(props: cardcomponentprops) {
           {map.favBtnShow === 'Show' && (
             <CardFavouriteButton
               icon={favouriteicon(map, marked)}
+              selected={favourite}
               onPress={onFavourite}
               style={
                 favourite

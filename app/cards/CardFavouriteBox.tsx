@@ -21,6 +21,7 @@ export function CardFavouriteBox(props: {
   return (
     <CardFavouriteButton
       icon={favouriteicon(map, marked)}
+      selected={marked.IsFavExists === true}
       onPress={props.onPress}
       style={{
         ...props.style,

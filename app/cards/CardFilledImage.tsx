@@ -3,11 +3,18 @@ import type { PropertyMap } from '../runtime/records';
 import { cornerradii, imagecornerkey, imageresizemode, type CardName } from './cardRules';
 
 // A stored picture filling its box, its corners rounded as the card's image corners.
-export function CardFilledImage(props: { card: CardName; map: PropertyMap; path: string }) {
+// `alt`: the item's name.
+export function CardFilledImage(props: {
+  card: CardName;
+  map: PropertyMap;
+  path: string;
+  alt: string;
+}) {
   const { card, map } = props;
   return (
     <ImageComponent
       path={props.path}
+      alt={props.alt}
       resizeMode={imageresizemode(card, map)}
       style={{
         width: '100%',

@@ -1,4 +1,4 @@
-import { FontAwesome } from '../runtime/glyphSets';
+import { FontAwesome, HIDDEN_FROM_READERS } from '../runtime/glyphSets';
 import { Image } from 'react-native';
 
 import { icons } from '../runtime/theme/theme';
@@ -23,6 +23,7 @@ export function CardGlyph({ icon, size, color }: CardGlyphProps) {
   if (icon.kind === 'picture') {
     return (
       <Image
+        {...HIDDEN_FROM_READERS}
         source={icons[icon.picture]}
         resizeMode="cover"
         style={{ width: size, height: size, tintColor: color }}

@@ -1,16 +1,22 @@
 import { AntDesign } from '../runtime/glyphSets';
-import { ActivityIndicator, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useContext } from 'react';
+import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { PropertyMap } from '../runtime/records';
+import { stepperName } from '../runtime/language/controlNames';
+import { LanguageContext } from '../runtime/language/LanguageContext';
+import { asText, type PropertyMap } from '../runtime/records';
 import { Text } from '../runtime/Text';
 import { heldcount } from './cardCart';
 import { cardsize } from './cardDepartures';
 import type { CardName } from './cardRules';
+import { LoadingSpinner } from '../runtime/LoadingSpinner';
 
 export interface CardStepperProps {
   card: CardName;
   map: PropertyMap;
   quantity: unknown;
+  // The product's name, which the minus and plus name for screen readers.
+  product: unknown;
   box: ViewStyle;
   onStep: (step: 1 | -1) => void;
   // Plus first in Arabic, where the card says so.
@@ -27,6 +33,7 @@ export interface CardStepperProps {
 
 export function CardStepper(props: CardStepperProps) {
   const { card, map } = props;
+  const { langdetect } = useContext(LanguageContext);
   const size = (key: string) => cardsize(card, map, key);
   const corners = (kind: 'remove' | 'add'): ViewStyle => {
     if (props.corners !== 'split')
@@ -45,6 +52,11 @@ export function CardStepper(props: CardStepperProps) {
       key={kind}
       testID={step === 1 ? 'card-plus' : 'card-minus'}
       accessibilityRole="button"
+      accessibilityLabel={stepperName(
+        langdetect,
+        step === 1 ? 'increase' : 'decrease',
+        asText(props.product),
+      )}
       onPress={() => props.onStep(step)}
       style={{
         width:
@@ -65,7 +77,7 @@ export function CardStepper(props: CardStepperProps) {
     </Pressable>
   );
   const count = props.spinner ? (
-    <ActivityIndicator
+    <LoadingSpinner
       key="count"
       testID="card-adding"
       color={props.spinner.color}

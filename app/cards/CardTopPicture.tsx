@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
 import type { cardinfoitemprops, PropertyMap } from '../runtime/records';
+import { asText } from '../runtime/records';
 import { cardsize } from './cardDepartures';
 import { CardDiscountPill } from './CardDiscountPill';
 import { CardOutOfStock } from './CardOutOfStock';
@@ -52,6 +53,7 @@ export function CardTopPicture(props: {
     >
       {image.kind === 'stored' && (
         <ImageComponent
+          alt={asText(record.name)}
           path={image.path}
           resizeMode={imageresizemode(card, map)}
           resizeMethod="resize"

@@ -31,6 +31,7 @@ import { CardSaleBadge } from './CardSaleBadge';
 import { CardStepper } from './CardStepper';
 import { useCardBase } from './useCardBase';
 import { openWhenInCart, useImmediateSteps } from './useImmediateSteps';
+import { cardpicturecontrol } from './cardReading';
 
 const CARD: CardName = 'CardWithClosedQuantityButton';
 
@@ -52,6 +53,7 @@ export const CardWithClosedQuantityButton = memo(function CardWithClosedQuantity
   const control = held.open ? (
     <CardStepper
       card={CARD}
+      product={record.name}
       map={map}
       quantity={record.quantity}
       onStep={onStep}
@@ -102,11 +104,13 @@ export const CardWithClosedQuantityButton = memo(function CardWithClosedQuantity
       >
         <Pressable
           testID="card-image"
+          {...cardpicturecontrol(CARD, map, record, langdetect)}
           onPress={press}
           style={{ flex: 1, overflow: 'hidden', ...imageRadii }}
         >
           {image.kind === 'stored' && (
             <ImageComponent
+              alt={asText(record.name)}
               path={image.path}
               resizeMode={imageresizemode(CARD, map)}
               style={{

@@ -1,5 +1,5 @@
 import { memo, useContext } from 'react';
-import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { ImageComponent } from '../runtime/ImageComponent';
@@ -26,12 +26,14 @@ import {
   imageresizemode,
   type CardName,
 } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { CardSaleBadge } from './CardSaleBadge';
 import { CardStepper } from './CardStepper';
 import { cardId } from './safeRead';
 import { useCardAddToCart } from './useCardAddToCart';
 import { useCardBase } from './useCardBase';
 import { useLocalSteps } from './useLocalSteps';
+import { LoadingSpinner } from '../runtime/LoadingSpinner';
 
 const CARD: CardName = 'CardWithImageOnTop';
 
@@ -67,6 +69,7 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
   return (
     <Pressable
       testID={`card-${asText(record.productid)}`}
+      {...cardcontrol(CARD, map, record, langdetect)}
       onPress={openProduct}
       style={{ paddingTop: 50, marginBottom: size('marginBottom') }}
     >
@@ -97,6 +100,7 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
         >
           {image.kind === 'stored' && (
             <ImageComponent
+              alt={asText(record.name)}
               path={image.path}
               resizeMode={imageresizemode(CARD, map)}
               style={{ width: '100%', height: '100%' }}
@@ -113,6 +117,7 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
         {map.favBtnShow === 'Show' && (
           <CardFavouriteButton
             icon={favouriteicon(map, marked)}
+            selected={favourite}
             onPress={onFavourite}
             style={{ position: 'absolute', top: 13, end: 10 }}
           />
@@ -148,6 +153,7 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
         <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
           <CardStepper
             card={CARD}
+            product={record.name}
             map={map}
             quantity={record.quantity}
             onStep={onStep}
@@ -170,7 +176,7 @@ export const CardWithImageOnTop = memo(function CardWithImageOnTop(props: cardco
               }}
             >
               {isadding ? (
-                <ActivityIndicator
+                <LoadingSpinner
                   testID="card-adding"
                   color="white"
                   style={{ width: 25, height: 25 }}

@@ -21,6 +21,7 @@ import {
   imageresizemode,
   type CardName,
 } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { CardSaleBadge } from './CardSaleBadge';
 import { cartbuttonbox } from './cardLook';
 import { useCardBase } from './useCardBase';
@@ -43,6 +44,7 @@ export const CardWithImageOnTop_moderncard = memo(function CardWithImageOnTop_mo
   return (
     <Pressable
       testID={`card-${asText(record.productid)}`}
+      {...cardcontrol(CARD, map, record, langdetect)}
       onPress={press}
       style={{
         alignItems: 'center',
@@ -81,6 +83,7 @@ export const CardWithImageOnTop_moderncard = memo(function CardWithImageOnTop_mo
         >
           {image.kind === 'stored' && (
             <ImageComponent
+              alt={asText(record.name)}
               path={image.path}
               resizeMode={imageresizemode(CARD, map)}
               resizeMethod="resize"
@@ -98,6 +101,7 @@ export const CardWithImageOnTop_moderncard = memo(function CardWithImageOnTop_mo
         {map.favBtnShow === 'Show' && (
           <CardFavouriteButton
             icon={favouriteicon(map, marked)}
+            selected={favourite}
             onPress={onFavourite}
             style={{
               position: 'absolute',

@@ -15,6 +15,7 @@ import {
   nametexttransform,
   type CardName,
 } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { groupcardid, useGroupCardPress } from './groupCardPress';
 import { useCardBase } from './useCardBase';
 
@@ -22,7 +23,7 @@ const CARD: CardName = 'Cardwithblureffect';
 
 // The picture fills the card; the name sits in a blurred pill near its lower edge.
 export const Cardwithblureffect = memo(function Cardwithblureffect(props: cardcomponentprops) {
-  const { map, record } = useCardBase(props);
+  const { map, record, langdetect } = useCardBase(props);
   const press = useGroupCardPress(map, record, props.fetchingtypeprops);
   const size = (key: string) => cardsize(CARD, map, key);
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
@@ -32,6 +33,7 @@ export const Cardwithblureffect = memo(function Cardwithblureffect(props: cardco
   return (
     <Pressable
       testID={groupcardid(record)}
+      {...cardcontrol(CARD, map, record, langdetect)}
       onPress={press}
       style={{
         width: cardwidthrule(
@@ -54,6 +56,7 @@ export const Cardwithblureffect = memo(function Cardwithblureffect(props: cardco
     >
       {image.kind === 'stored' && (
         <ImageComponent
+          alt={asText(record.name)}
           path={image.path}
           resizeMode={imageresizemode(CARD, map)}
           style={{ width: '100%', height: '100%', borderRadius: radius }}

@@ -23,6 +23,7 @@ import {
   imageresizemode,
   type CardName,
 } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { CardSaleBadge } from './CardSaleBadge';
 import { useCardBase } from './useCardBase';
 
@@ -44,6 +45,7 @@ export const Cardwithbuttonsontopleft = memo(function Cardwithbuttonsontopleft(
   return (
     <Pressable
       testID={`card-${asText(record.productid)}`}
+      {...cardcontrol(CARD, map, record, langdetect)}
       onPress={press}
       style={{
         width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
@@ -75,6 +77,7 @@ export const Cardwithbuttonsontopleft = memo(function Cardwithbuttonsontopleft(
       >
         {image.kind === 'stored' && (
           <ImageComponent
+            alt={asText(record.name)}
             path={image.path}
             resizeMode={imageresizemode(CARD, map)}
             style={{ width: '100%', height: '100%' }}
@@ -83,6 +86,7 @@ export const Cardwithbuttonsontopleft = memo(function Cardwithbuttonsontopleft(
         {map.favBtnShow === 'Show' && favBox && (
           <CardFavouriteButton
             icon={favouriteicon(map, marked)}
+            selected={favourite}
             onPress={onFavourite}
             style={{
               position: 'absolute',

@@ -24,6 +24,7 @@ import {
   nametexttransform,
   type CardName,
 } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { CardSaleBadge } from './CardSaleBadge';
 import { cartbuttonbox } from './cardLook';
 import { useCardBase } from './useCardBase';
@@ -46,6 +47,7 @@ export const ChiqueCard = memo(function ChiqueCard(props: cardcomponentprops) {
   return (
     <Pressable
       testID={`card-${asText(record.productid)}`}
+      {...cardcontrol(CARD, map, record, langdetect)}
       onPress={press}
       style={{
         width: cardwidthrule(
@@ -77,6 +79,7 @@ export const ChiqueCard = memo(function ChiqueCard(props: cardcomponentprops) {
         >
           {image.kind === 'stored' && (
             <ImageComponent
+              alt={asText(record.name)}
               path={image.path}
               resizeMode={imageresizemode(CARD, map)}
               style={{
@@ -137,6 +140,7 @@ export const ChiqueCard = memo(function ChiqueCard(props: cardcomponentprops) {
           >
             <CardFavouriteButton
               icon={favouriteicon(map, marked)}
+              selected={favourite}
               onPress={onFavourite}
               style={{}}
             />

@@ -16,6 +16,7 @@ import {
   nametexttransform,
   type CardName,
 } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { useCardBase } from './useCardBase';
 
 const CARD: CardName = 'ClassicCategoryCard';
@@ -55,6 +56,7 @@ export const ClassicCategoryCard = memo(function ClassicCategoryCard(props: card
   return (
     <Pressable
       testID={`card-${asText(record.collectionid)}`}
+      {...cardcontrol(CARD, map, record, langdetect)}
       onPress={press}
       style={{
         // A section without a usable column count leaves the width to the row.
@@ -79,6 +81,7 @@ export const ClassicCategoryCard = memo(function ClassicCategoryCard(props: card
       >
         {image.kind === 'stored' && (
           <ImageComponent
+            alt={asText(record.name)}
             path={image.path}
             resizeMode={imageresizemode(CARD, map)}
             style={{ width: '100%', height: '100%', borderRadius: radius }}

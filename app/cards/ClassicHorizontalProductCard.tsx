@@ -24,6 +24,7 @@ import {
   nametexttransform,
   type CardName,
 } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { CardStarRating } from './CardStarRating';
 import { CardStepper } from './CardStepper';
 import { useCardBase } from './useCardBase';
@@ -64,6 +65,7 @@ export const ClassicHorizontalProductCard = memo(function ClassicHorizontalProdu
   return (
     <Pressable
       testID={`card-${asText(record.productid)}`}
+      {...cardcontrol(CARD, map, record, langdetect)}
       onPress={press}
       style={{
         width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
@@ -93,7 +95,7 @@ export const ClassicHorizontalProductCard = memo(function ClassicHorizontalProdu
             overflow: 'hidden',
           }}
         >
-          <CardFilledImage card={CARD} map={map} path={image.path} />
+          <CardFilledImage card={CARD} map={map} path={image.path} alt={asText(record.name)} />
         </View>
       )}
       <View style={{ flex: 1, marginStart: 10 }}>
@@ -196,6 +198,7 @@ export const ClassicHorizontalProductCard = memo(function ClassicHorizontalProdu
             (held.open ? (
               <CardStepper
                 card={CARD}
+                product={record.name}
                 map={map}
                 quantity={record.quantity}
                 onStep={onStep}
@@ -204,6 +207,7 @@ export const ClassicHorizontalProductCard = memo(function ClassicHorizontalProdu
               />
             ) : (
               <CardCartButton
+                text={en ? map.cartBtnContentenglish : map.cartBtnContentarabic}
                 onPress={onCart}
                 style={{
                   width: size('cartBtnWidth'),

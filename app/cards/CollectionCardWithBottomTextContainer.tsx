@@ -18,6 +18,7 @@ import {
   nametexttransform,
   type CardName,
 } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { groupcardid, useGroupCardPress } from './groupCardPress';
 import { useCardBase } from './useCardBase';
 
@@ -38,6 +39,7 @@ export const CollectionCardWithBottomTextContainer = memo(
     return (
       <Pressable
         testID={groupcardid(record)}
+        {...cardcontrol(CARD, map, record, langdetect)}
         onPress={press}
         style={{
           width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
@@ -60,7 +62,7 @@ export const CollectionCardWithBottomTextContainer = memo(
           }}
         >
           {showsPicture && image.kind === 'stored' && (
-            <CardFilledImage card={CARD} map={map} path={image.path} />
+            <CardFilledImage card={CARD} map={map} path={image.path} alt={asText(record.name)} />
           )}
         </View>
         <View style={{ position: 'absolute', bottom: 0, start: 0, end: 0, alignItems: 'center' }}>

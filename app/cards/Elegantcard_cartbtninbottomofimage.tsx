@@ -35,6 +35,7 @@ import {
 } from './cardRules';
 import { CardSaleBadge } from './CardSaleBadge';
 import { useCardBase } from './useCardBase';
+import { cardpicturecontrol } from './cardReading';
 
 const CARD: CardName = 'Elegantcard_cartbtninbottomofimage';
 
@@ -73,6 +74,7 @@ export const Elegantcard_cartbtninbottomofimage = memo(function Elegantcard_cart
       <View style={{ width: '100%' }}>
         <Pressable
           testID="card-image"
+          {...cardpicturecontrol(CARD, map, record, langdetect)}
           onPress={press}
           style={{
             width: '100%',
@@ -86,6 +88,7 @@ export const Elegantcard_cartbtninbottomofimage = memo(function Elegantcard_cart
         >
           {image.kind === 'stored' && (
             <ImageComponent
+              alt={asText(record.name)}
               path={image.path}
               resizeMode={imageresizemode(CARD, map)}
               style={{

@@ -21,6 +21,7 @@ import {
   nametexttransform,
   type CardName,
 } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { groupcardid, useGroupCardPress } from './groupCardPress';
 import { vendorpromochips, vendorstarvalue, vendorstatusword } from './groupCardLayouts';
 import { useCardBase } from './useCardBase';
@@ -53,6 +54,7 @@ export const HorizontalCategoryCard = memo(function HorizontalCategoryCard(
   return (
     <Pressable
       testID={groupcardid(record)}
+      {...cardcontrol(CARD, map, record, langdetect)}
       onPress={press}
       style={{
         width: cardwidthrule(
@@ -95,6 +97,7 @@ export const HorizontalCategoryCard = memo(function HorizontalCategoryCard(
         >
           {image.kind === 'stored' && (
             <ImageComponent
+              alt={asText(record.name)}
               path={image.path}
               resizeMode={imageresizemode(CARD, map)}
               style={{ width: inner, height: inner }}

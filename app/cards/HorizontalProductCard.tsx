@@ -31,6 +31,7 @@ import {
   readTextTransform,
   type CardName,
 } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { cartbuttonbox } from './cardLook';
 import { useCardBase } from './useCardBase';
 
@@ -65,6 +66,7 @@ export const HorizontalProductCard = memo(function HorizontalProductCard(
   return (
     <Pressable
       testID={`card-${asText(record.productid)}`}
+      {...cardcontrol(CARD, map, record, langdetect)}
       onPress={press}
       style={{
         width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
@@ -101,7 +103,9 @@ export const HorizontalProductCard = memo(function HorizontalProductCard(
               }),
             }}
           >
-            {image.kind === 'stored' && <CardFilledImage card={CARD} map={map} path={image.path} />}
+            {image.kind === 'stored' && (
+              <CardFilledImage card={CARD} map={map} path={image.path} alt={asText(record.name)} />
+            )}
           </View>
         )}
         {map.cartBtnShow === 'Show' && (
@@ -110,6 +114,7 @@ export const HorizontalProductCard = memo(function HorizontalProductCard(
             style={{ position: 'absolute', bottom: -25, start: 0, end: 0, alignItems: 'center' }}
           >
             <CardCartButton
+              text={en ? map.cartBtnContentenglish : map.cartBtnContentarabic}
               onPress={press}
               style={{
                 ...cartbuttonbox(CARD, map),
@@ -209,6 +214,7 @@ export const HorizontalProductCard = memo(function HorizontalProductCard(
         {map.favBtnShow === 'Show' && (
           <CardFavouriteButton
             icon={favouriteicon(map, marked)}
+            selected={favourite}
             onPress={onFavourite}
             style={{
               alignSelf: 'flex-start',

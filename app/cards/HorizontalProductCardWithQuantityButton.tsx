@@ -26,6 +26,7 @@ import {
   readTextTransform,
   type CardName,
 } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { CardStepper } from './CardStepper';
 import { cartbuttonbox } from './cardLook';
 import { useCardBase, type ArrivalRule } from './useCardBase';
@@ -56,6 +57,7 @@ export const HorizontalProductCardWithQuantityButton = memo(
     return (
       <Pressable
         testID={`card-${asText(record.productid)}`}
+        {...cardcontrol(CARD, map, record, langdetect)}
         onPress={press}
         style={{
           width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
@@ -78,7 +80,9 @@ export const HorizontalProductCardWithQuantityButton = memo(
             ...cornerradii(map, imagecornerkey),
           }}
         >
-          {image.kind === 'stored' && <CardFilledImage card={CARD} map={map} path={image.path} />}
+          {image.kind === 'stored' && (
+            <CardFilledImage card={CARD} map={map} path={image.path} alt={asText(record.name)} />
+          )}
         </View>
         <View style={{ flex: 1, marginStart: 10, paddingEnd: 50 }}>
           <CardProductName card={CARD} map={map} name={record.name} lines={1} />
@@ -106,6 +110,7 @@ export const HorizontalProductCardWithQuantityButton = memo(
             (held.open ? (
               <CardStepper
                 card={CARD}
+                product={record.name}
                 map={map}
                 quantity={record.quantity}
                 onStep={onStep}
@@ -114,6 +119,7 @@ export const HorizontalProductCardWithQuantityButton = memo(
               />
             ) : (
               <CardCartButton
+                text={en ? map.cartBtnContentenglish : map.cartBtnContentarabic}
                 onPress={onCart}
                 style={{
                   marginTop: 30,
@@ -138,6 +144,7 @@ export const HorizontalProductCardWithQuantityButton = memo(
         {map.favBtnShow === 'Show' && (
           <CardFavouriteButton
             icon={favouriteicon(map, marked)}
+            selected={favourite}
             onPress={onFavourite}
             style={{
               position: 'absolute',

@@ -14,6 +14,7 @@ import {
   imageresizemode,
   type CardName,
 } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { groupcardid, useGroupCardPress } from './groupCardPress';
 import { useCardBase } from './useCardBase';
 
@@ -21,7 +22,7 @@ const CARD: CardName = 'Moderncategorycard';
 
 // A fixed-size picture box at the start with the group's name under it, as written.
 export const Moderncategorycard = memo(function Moderncategorycard(props: cardcomponentprops) {
-  const { map, record } = useCardBase(props);
+  const { map, record, langdetect } = useCardBase(props);
   const press = useGroupCardPress(map, record, props.fetchingtypeprops);
   const size = (key: string) => cardsize(CARD, map, key);
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
@@ -30,6 +31,7 @@ export const Moderncategorycard = memo(function Moderncategorycard(props: cardco
   return (
     <Pressable
       testID={groupcardid(record)}
+      {...cardcontrol(CARD, map, record, langdetect)}
       onPress={press}
       style={{
         width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
@@ -58,6 +60,7 @@ export const Moderncategorycard = memo(function Moderncategorycard(props: cardco
         >
           {image.kind === 'stored' && (
             <ImageComponent
+              alt={asText(record.name)}
               path={image.path}
               resizeMode={imageresizemode(CARD, map)}
               style={{ width: inner, height: inner }}

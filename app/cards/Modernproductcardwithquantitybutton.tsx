@@ -1,8 +1,10 @@
 import { AntDesign } from '../runtime/glyphSets';
-import { memo } from 'react';
-import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
+import { memo, useContext } from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
+import { controlName, stepperName } from '../runtime/language/controlNames';
+import { LanguageContext } from '../runtime/language/LanguageContext';
 import {
   asText,
   type cardcomponentprops,
@@ -10,6 +12,7 @@ import {
   type PropertyMap,
 } from '../runtime/records';
 import { Text } from '../runtime/Text';
+import { toggleState } from '../runtime/toggleState';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
 import { textStart } from '../runtime/theme/sides';
 import { SIZES } from '../runtime/theme/theme';
@@ -42,10 +45,12 @@ import {
   readTextTransform,
   type CardName,
 } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { useCardAddToCart } from './useCardAddToCart';
 import { useCardBase } from './useCardBase';
 import { useDelayedAdd } from './useDelayedAdd';
 import { openWhenInCart } from './useImmediateSteps';
+import { LoadingSpinner } from '../runtime/LoadingSpinner';
 
 const CARD: CardName = 'Modernproductcardwithquantitybutton';
 
@@ -136,6 +141,7 @@ const ModernCardDrawing = memo(function ModernCardDrawing(props: DrawingProps) {
   return (
     <Pressable
       testID={`card-${String(record.productid)}`}
+      {...cardcontrol(CARD, map, record, langdetect)}
       onPress={props.onPress}
       style={{
         width,
@@ -163,6 +169,7 @@ const ModernCardDrawing = memo(function ModernCardDrawing(props: DrawingProps) {
         >
           {image.kind === 'stored' && (
             <ImageComponent
+              alt={asText(record.name)}
               path={image.path}
               resizeMode={imageresizemode(CARD, map)}
               style={{ width: '100%', height: '100%' }}
@@ -214,6 +221,8 @@ const ModernCardDrawing = memo(function ModernCardDrawing(props: DrawingProps) {
           <Pressable
             testID="card-favourite"
             accessibilityRole="button"
+            accessibilityLabel={controlName(langdetect, 'favourite')}
+            {...toggleState(favourite)}
             onPress={props.onFavourite}
             style={{
               position: 'absolute',
@@ -304,7 +313,14 @@ const ModernCardDrawing = memo(function ModernCardDrawing(props: DrawingProps) {
             {outOfStock ? (
               <OutOfStockLabel map={map} langdetect={langdetect} cardWidth={width} />
             ) : map.cartBtnShow !== 'Show' ? null : open ? (
-              <Stepper map={map} quantity={record.quantity} adding={adding} onStep={props.onStep} />
+              <Stepper
+                map={map}
+                quantity={record.quantity}
+                product={record.name}
+                langdetect={langdetect}
+                adding={adding}
+                onStep={props.onStep}
+              />
             ) : (
               <CartButton map={map} langdetect={langdetect} onCart={props.onCart} />
             )}
@@ -346,16 +362,19 @@ function OutOfStockLabel(props: { map: PropertyMap; langdetect: string; cardWidt
 
 function CartButton(props: { map: PropertyMap; langdetect: string; onCart: () => void }) {
   const { map } = props;
+  const { lang } = useContext(LanguageContext);
   const icon = carticonstyle(CARD, map.carticonstyle);
   const iconSize = loweredSize(map, 'cartBtn_iconFontSize');
   const textSize = loweredSize(map, 'cartBtnTextfontsize');
   const upper = exactSize(map, 'cartbtnupperborderradius');
   const lower = exactSize(map, 'cartbtnlowerborderradius');
   const label = props.langdetect === 'en' ? map.cartBtnContentenglish : map.cartBtnContentarabic;
+  const shown = textSize !== 0 ? asText(label).trim() : '';
   return (
     <Pressable
       testID="card-cart"
       accessibilityRole="button"
+      accessibilityLabel={shown === '' ? asText(lang.addtocart) : shown}
       onPress={props.onCart}
       style={{
         width: isZeroWidth(map.cartBtnWidth) ? '100%' : loweredSize(map, 'cartBtnWidth', 33),
@@ -394,11 +413,13 @@ function CartButton(props: { map: PropertyMap; langdetect: string; onCart: () =>
 interface StepperProps {
   map: PropertyMap;
   quantity: unknown;
+  product: unknown;
+  langdetect: string;
   adding: boolean;
   onStep: (step: 1 | -1) => void;
 }
 
-function Stepper({ map, quantity, adding, onStep }: StepperProps) {
+function Stepper({ map, quantity, product, langdetect, adding, onStep }: StepperProps) {
   const exact = (key: string) => exactSize(map, key);
   // The plus button takes the minus button's corners mirrored.
   const inner = (opposite: boolean) =>
@@ -407,6 +428,11 @@ function Stepper({ map, quantity, adding, onStep }: StepperProps) {
     <Pressable
       testID={step === 1 ? 'card-plus' : 'card-minus'}
       accessibilityRole="button"
+      accessibilityLabel={stepperName(
+        langdetect,
+        step === 1 ? 'increase' : 'decrease',
+        asText(product),
+      )}
       onPress={() => onStep(step)}
       style={{
         width: loweredSize(map, `${kind}_quantitybtn_width`),
@@ -442,7 +468,7 @@ function Stepper({ map, quantity, adding, onStep }: StepperProps) {
     >
       {button('remove', inner(false), -1)}
       {adding ? (
-        <ActivityIndicator
+        <LoadingSpinner
           testID="card-adding"
           color={map.quantitybtn_textcolor}
           style={{ width: 25, height: 25 }}

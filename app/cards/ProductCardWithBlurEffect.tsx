@@ -25,6 +25,7 @@ import {
   imageresizemode,
   type CardName,
 } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { CardSaleBadge } from './CardSaleBadge';
 import { ExpandableDescription } from './ExpandableDescription';
 import { cartbuttonbox } from './cardLook';
@@ -53,6 +54,7 @@ export const ProductCardWithBlurEffect = memo(function ProductCardWithBlurEffect
   return (
     <Pressable
       testID={`card-${asText(record.productid)}`}
+      {...cardcontrol(CARD, map, record, langdetect)}
       onPress={press}
       style={{
         width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
@@ -83,6 +85,7 @@ export const ProductCardWithBlurEffect = memo(function ProductCardWithBlurEffect
       >
         {image.kind === 'stored' && (
           <ImageComponent
+            alt={asText(record.name)}
             path={image.path}
             resizeMode={imageresizemode(CARD, map)}
             style={{ width: '100%', height: '100%', marginBottom: size('image_mb') }}
@@ -169,6 +172,7 @@ export const ProductCardWithBlurEffect = memo(function ProductCardWithBlurEffect
               {map.favBtnShow === 'Show' && (
                 <CardFavouriteButton
                   icon={favouriteicon(map, marked)}
+                  selected={favourite}
                   onPress={onFavourite}
                   style={{
                     width: size('favBtnWidth'),

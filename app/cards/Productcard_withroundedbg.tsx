@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { useFetchingSelector } from '../runtime/fetching/fetchingSelector';
 import { ImageComponent } from '../runtime/ImageComponent';
@@ -27,12 +27,14 @@ import {
   type CardName,
   type Corner,
 } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { CardSaleBadge } from './CardSaleBadge';
 import { CardTopPicture } from './CardTopPicture';
 import { CardStarRating } from './CardStarRating';
 import { toppedcardframe } from './cardLook';
 import { useCardBase } from './useCardBase';
 import { useOneVendorAdd } from './useOneVendorAdd';
+import { LoadingSpinner } from '../runtime/LoadingSpinner';
 
 const CARD: CardName = 'Productcard_withroundedbg';
 const CORNERS: readonly Corner[] = ['TopLeft', 'TopRight', 'BottomLeft', 'BottomRight'];
@@ -147,6 +149,7 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
   return (
     <Pressable
       testID={`card-${asText(record.productid)}`}
+      {...cardcontrol(CARD, map, record, langdetect)}
       onPress={press}
       style={toppedcardframe(
         CARD,
@@ -196,6 +199,7 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
           {map.favBtnShow === 'Show' && favouriteAt && (
             <CardFavouriteButton
               icon={favouriteicon(map, marked)}
+              selected={favourite}
               onPress={onFavourite}
               style={{
                 position: 'absolute',
@@ -223,6 +227,7 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
               style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
             >
               <ImageComponent
+                alt={asText(record.name)}
                 path={asText(record.feature_image_url)}
                 style={{ width: 13, height: 13 }}
               />
@@ -301,7 +306,11 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
             </View>
           )}
           {map.cartBtnShow === 'Show' && (
-            <CardCartButton onPress={press} style={{ ...buttonBox, width: buttonWidth }}>
+            <CardCartButton
+              text={en ? map.cartBtnContentenglish : map.cartBtnContentarabic}
+              onPress={press}
+              style={{ ...buttonBox, width: buttonWidth }}
+            >
               <Text
                 style={{
                   ...label,
@@ -327,7 +336,7 @@ export const Productcard_withroundedbg = memo(function Productcard_withroundedbg
               }}
             >
               {adding ? (
-                <ActivityIndicator
+                <LoadingSpinner
                   testID="card-buynow-adding"
                   color={map.cartBtnTextcolor}
                   style={{ width: 25, height: 25 }}

@@ -15,6 +15,7 @@ import {
   nametexttransform,
   type CardName,
 } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { groupcardid, useGroupCardPress } from './groupCardPress';
 import { simplecategorybox } from './groupCardLayouts';
 import { useCardBase } from './useCardBase';
@@ -23,7 +24,7 @@ const CARD: CardName = 'SimpleCategorycard';
 
 // A picture box, round when its corners are, with the group's name under it.
 export const SimpleCategorycard = memo(function SimpleCategorycard(props: cardcomponentprops) {
-  const { map, record } = useCardBase(props);
+  const { map, record, langdetect } = useCardBase(props);
   const press = useGroupCardPress(map, record, props.fetchingtypeprops);
   const size = (key: string) => cardsize(CARD, map, key);
   const image = cardimagepath(CARD, props.sectiondirection, map, record.image);
@@ -39,6 +40,7 @@ export const SimpleCategorycard = memo(function SimpleCategorycard(props: cardco
   return (
     <Pressable
       testID={groupcardid(record)}
+      {...cardcontrol(CARD, map, record, langdetect)}
       onPress={press}
       style={{
         width: Number.isFinite(box.width) ? box.width : undefined,
@@ -75,6 +77,7 @@ export const SimpleCategorycard = memo(function SimpleCategorycard(props: cardco
         >
           {image.kind === 'stored' && (
             <ImageComponent
+              alt={asText(record.name)}
               path={image.path}
               resizeMode={imageresizemode(CARD, map)}
               style={{ width: inner, height: inner, ...corners }}

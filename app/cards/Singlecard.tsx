@@ -58,6 +58,7 @@ export const Singlecard = memo(function Singlecard(props: cardcomponentprops) {
         <View>
           {image.kind === 'stored' && (
             <ImageComponent
+              alt={asText(record.name)}
               path={image.path}
               style={{
                 width: size('image_width'),
@@ -70,6 +71,7 @@ export const Singlecard = memo(function Singlecard(props: cardcomponentprops) {
           {map.favBtnShow === 'Show' && (
             <CardFavouriteButton
               icon={favouriteicon(map, marked, CARD)}
+              selected={favourite}
               onPress={onFavourite}
               style={{
                 position: 'absolute',

@@ -24,6 +24,7 @@ import {
   loweredSize,
   type CardName,
 } from './cardRules';
+import { cardcontrol } from './cardReading';
 import { CardSaleBadge } from './CardSaleBadge';
 import { CardStepper } from './CardStepper';
 import { useCardAddToCart } from './useCardAddToCart';
@@ -72,6 +73,7 @@ export const StylishCard = memo(function StylishCard(props: cardcomponentprops) 
   return (
     <Pressable
       testID={`card-${asText(record.productid)}`}
+      {...cardcontrol(CARD, map, record, langdetect)}
       onPress={press}
       style={{
         width: cardwidthrule(CARD, props.sectiondirection, SIZES.width, map),
@@ -97,6 +99,7 @@ export const StylishCard = memo(function StylishCard(props: cardcomponentprops) 
       >
         {image.kind === 'stored' && (
           <ImageComponent
+            alt={asText(record.name)}
             path={image.path}
             resizeMode={imageresizemode(CARD, map)}
             style={{ width: inner, height: inner }}
@@ -169,6 +172,7 @@ export const StylishCard = memo(function StylishCard(props: cardcomponentprops) 
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 5 }}>
             <CardStepper
               card={CARD}
+              product={record.name}
               map={map}
               quantity={record.quantity}
               reversed={!en}

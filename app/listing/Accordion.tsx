@@ -19,7 +19,7 @@ export function Accordion({ header, children, headerStyle, testID = 'accordion' 
       <Pressable
         onPress={() => setOpen(!open)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={headerStyle}
         testID={`${testID}-header`}
       >

@@ -1,6 +1,6 @@
 import { AntDesign } from '../runtime/glyphSets';
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { ErrorBoundary } from '../runtime/ErrorBoundary';
 import type { SectionRowProps } from '../runtime/page/sectionRows';
@@ -40,6 +40,7 @@ import {
   type DrawnChild,
 } from './useCardsSectionView';
 import { Viewmorebtn } from './Viewmorebtn';
+import { LoadingSpinner } from '../runtime/LoadingSpinner';
 
 // One row of a Cards section in the page list. Rows are mounted apart from the section, so each
 // takes its share of the section's boxes and gives the filter bar the section's filter again.
@@ -146,7 +147,7 @@ function Spinner({ map }: { map: PropertyMap }) {
         justifyContent: 'center',
       }}
     >
-      <ActivityIndicator color="#000" style={{ width: 30, height: 30 }} />
+      <LoadingSpinner color="#000" style={{ width: 30, height: 30 }} />
     </View>
   );
 }

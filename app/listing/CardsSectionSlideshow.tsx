@@ -1,7 +1,7 @@
 import { Ionicons } from '../runtime/glyphSets';
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { labelTextTransform } from '../runtime/addressPicker';
 import { ImageComponent } from '../runtime/ImageComponent';
@@ -29,6 +29,7 @@ import type { CardsSectionHostProps } from './useCardsSection';
 import { useCardsSlideshow } from './useCardsSlideshow';
 import { Viewmorebtn } from './Viewmorebtn';
 import { followViewMore } from './viewMoreNavigation';
+import { LoadingSpinner } from '../runtime/LoadingSpinner';
 
 const NO_PROPERTIES: PropertyMap = {};
 
@@ -78,7 +79,7 @@ export function CardsSectionSlideshow(props: CardsSectionHostProps) {
     return (
       <Pressable
         testID={`slide-${record.productid ?? record.collectionid ?? index}`}
-        accessibilityRole="button"
+        accessibilityRole="link"
         style={{ flex: 1 }}
         onPress={() =>
           cardonclickfunctionContext(
@@ -165,7 +166,7 @@ export function CardsSectionSlideshow(props: CardsSectionHostProps) {
           testID="cards-spinner"
           style={{ height: 100, alignItems: 'center', justifyContent: 'center' }}
         >
-          <ActivityIndicator color="#000" style={{ width: 30, height: 30 }} />
+          <LoadingSpinner color="#000" style={{ width: 30, height: 30 }} />
         </View>
       )}
       {!show.fetchingflag && show.records.length === 0 && (

@@ -324,7 +324,7 @@ export function CategoriesCollections(props: Partial<staticpageprops>) {
           {categoriesHeading(langdetect)}
         </Text>
         <View style={{ flexDirection: 'row' }}>
-          <NestedList style={{ width: '30%' }}>
+          <NestedList style={{ width: '30%' }} accessibilityRole="tablist">
             {categories.map((entry, index) => {
               const active = index === selected;
               return (
@@ -332,7 +332,7 @@ export function CategoriesCollections(props: Partial<staticpageprops>) {
                   key={`${asText(entry.categoryid)}-${index}`}
                   testID={`browser-tab-${asText(entry.categoryid)}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   onPress={() => setSelected(index)}
                   style={{
                     height: 50,

@@ -2,7 +2,7 @@ import { Text } from '../runtime/Text';
 /* eslint-disable react-hooks/set-state-in-effect -- the steps run as ordered effects, one pass at a time, by design */
 import { useQuery } from '@tanstack/react-query';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { API } from '../runtime/api/API';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
@@ -28,6 +28,7 @@ import { lowered } from './cardsSectionStyles';
 import { useCollectionsListing } from './listingQueries';
 import { ProductsCardsSectionContext } from './ProductsCardsSectionContext';
 import type { CardsSectionHostProps } from './useCardsSection';
+import { LoadingSpinner } from '../runtime/LoadingSpinner';
 
 const NO_PROPERTIES: PropertyMap = {};
 
@@ -180,7 +181,7 @@ export function Categoriescards_slider_with_bottom_button(props: CardsSectionHos
             testID="slider-spinner"
             style={{ height: 100, alignItems: 'center', justifyContent: 'center' }}
           >
-            <ActivityIndicator color="#000" style={{ width: 30, height: 30 }} />
+            <LoadingSpinner color="#000" style={{ width: 30, height: 30 }} />
           </View>
         )}
       </View>

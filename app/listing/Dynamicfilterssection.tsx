@@ -135,6 +135,7 @@ export function Dynamicfilterssection({ sectionpropertiesProps }: Dynamicfilters
           <Pressable
             testID={`feature-select-${id}`}
             accessibilityRole="button"
+            accessibilityLabel={`${featureName(feature, langdetect)}, ${shownValues[id] ?? ''}`}
             onPress={() => setPicking(feature)}
             style={inputBox}
           >
@@ -152,6 +153,7 @@ export function Dynamicfilterssection({ sectionpropertiesProps }: Dynamicfilters
           <View style={inputBox}>
             <TextField
               testID={`feature-number-${id}`}
+              accessibilityLabel={featureName(feature, langdetect)}
               keyboardType="numeric"
               style={{ padding: 15, height: 40, textAlign: textStart }}
             />

@@ -39,6 +39,8 @@ import {
 } from './filterPage';
 import { asProductFilter, type filterrouteparams, type ProductFilterObj } from './productFilter';
 import { ownPageProperties } from './searchPage';
+import { controlName } from '../runtime/language/controlNames';
+import { toggleState } from '../runtime/toggleState';
 
 interface StoreLists {
   options: readonly instfilter[];
@@ -114,7 +116,13 @@ export function Filter(_props: staticpageprops) {
     >
       <View style={styles.topBar}>
         <View style={styles.third}>
-          <Pressable onPress={goBack} accessibilityRole="button" hitSlop={10} testID="filter-back">
+          <Pressable
+            onPress={goBack}
+            accessibilityRole="button"
+            accessibilityLabel={controlName(langdetect, 'back')}
+            hitSlop={10}
+            testID="filter-back"
+          >
             <AntDesign
               name={english ? 'arrow-left' : 'arrow-right'}
               size={look.backIcon.size}
@@ -180,7 +188,7 @@ export function Filter(_props: staticpageprops) {
                     onPress={pick}
                     style={styles.collectionCell}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     testID={`filter-collection-${collection.collectionid}`}
                   >
                     <CircleCheckbox chosen={chosen} look={look} onPress={pick} />
@@ -295,7 +303,14 @@ function CircleCheckbox({
 }) {
   const color = chosen ? look.checkbox.checkedColor : look.checkbox.color;
   return (
-    <Pressable onPress={onPress} hitSlop={6} style={[styles.checkbox, { borderColor: color }]}>
+    // Part of the collection's checkbox, which readers and the keyboard meet instead.
+    <Pressable
+      onPress={onPress}
+      accessible={false}
+      focusable={false}
+      hitSlop={6}
+      style={[styles.checkbox, { borderColor: color }]}
+    >
       {chosen && <View style={[styles.checkboxTick, { backgroundColor: color }]} />}
     </Pressable>
   );
@@ -327,7 +342,10 @@ function VariantValues({ option, filter, look, langdetect, onPick }: VariantValu
                   key={key}
                   onPress={() => onPick(value)}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityLabel={
+                    (langdetect === 'en' ? value.valuename : value.valuename_ar) || value.valuename
+                  }
+                  {...toggleState(chosen)}
                   style={styles.swatchCell}
                   testID={testID}
                 >

@@ -35,6 +35,7 @@ import {
 } from './filterPage';
 import type { ProductFilterObj } from './productFilter';
 import { ProductsCardsSectionContext } from './ProductsCardsSectionContext';
+import { toggleState } from '../runtime/toggleState';
 
 export interface FilterHorizontalProps {
   ProductFilterObjContext: ProductFilterObj;
@@ -191,7 +192,7 @@ export function FilterHorizontal({ sectionproperties: map, collid }: FilterHoriz
                     setHighlighted(collection.collectionid);
                   }}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: lit }}
+                  {...toggleState(lit)}
                   style={look.chip(lit)}
                   testID={`filter-chip-${collection.collectionid}`}
                 >

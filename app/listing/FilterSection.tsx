@@ -26,6 +26,7 @@ import {
 import { FilterSectionFrame } from './FilterSectionFrame';
 import { RangeSlider } from './RangeSlider';
 import { LeftToRight } from '../runtime/LeftToRight';
+import { controlName } from '../runtime/language/controlNames';
 
 export interface FilterSectionProps {
   sectionpropertiesProps?: PropertyPair[] | null;
@@ -264,6 +265,7 @@ export function FilterSection({ sectionpropertiesProps }: FilterSectionProps) {
           <Pressable
             testID="filter-section-sheet-close"
             accessibilityRole="button"
+            accessibilityLabel={controlName(langdetect, 'close')}
             onPress={() => setSheetOpen(false)}
             style={{ alignSelf: 'flex-end' }}
           >
@@ -276,6 +278,7 @@ export function FilterSection({ sectionpropertiesProps }: FilterSectionProps) {
                 <Pressable
                   key={String(collection.collectionid)}
                   testID={`filter-section-row-${collection.collectionid}`}
+                  accessibilityRole="button"
                   onPress={() => {
                     setChosen({ title, id: collection.collectionid });
                     setSheetOpen(false);

@@ -20,6 +20,8 @@ import {
   type ListingRoute,
 } from './GeneralProductsComponent';
 import { listingCardsProps, listingRouteValues } from './listingPage';
+import { controlName } from '../runtime/language/controlNames';
+import { toggleState } from '../runtime/toggleState';
 import {
   collectionChips,
   deliveryTimeLine,
@@ -179,7 +181,8 @@ export const GeneralVendorComponent = memo(function GeneralVendorComponent({
                   key={`${chip.collectionid}-${index}`}
                   onPress={() => setChosen(toggleChosen(chosen, chip.collectionid, chips))}
                   style={[styles.chip, { borderColor: isChosen ? '#000' : '#ccc' }]}
-                  accessibilityState={{ selected: isChosen }}
+                  accessibilityRole="button"
+                  {...toggleState(isChosen)}
                   testID={`vendor-chip-${chip.collectionid}`}
                 >
                   <Text
@@ -195,6 +198,9 @@ export const GeneralVendorComponent = memo(function GeneralVendorComponent({
           {look.showsPriceFilter && (
             <Pressable
               onPress={() => setPanelOpen(!panelOpen)}
+              accessibilityRole="button"
+              accessibilityLabel={controlName(langdetect, panelOpen ? 'close' : 'filter')}
+              aria-expanded={panelOpen}
               style={styles.priceButton}
               testID="vendor-price-toggle"
             >
@@ -224,6 +230,7 @@ export const GeneralVendorComponent = memo(function GeneralVendorComponent({
           />
           <Pressable
             onPress={() => setApplied(fields)}
+            accessibilityRole="button"
             style={styles.filterButton}
             testID="vendor-price-filter"
           >
@@ -255,6 +262,7 @@ function PriceField(props: {
         value={String(props.value)}
         onChangeText={props.onChange}
         keyboardType="numeric"
+        accessibilityLabel={props.label}
         style={styles.input}
         testID={props.testID}
       />

@@ -1,7 +1,7 @@
 import { Feather, MaterialIcons } from '../runtime/glyphSets';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
@@ -14,6 +14,8 @@ import { useCachedPages } from '../runtime/store';
 import { Text } from '../runtime/Text';
 import { TextField } from '../runtime/TextField';
 import { SIZES } from '../runtime/theme/theme';
+import { controlName } from '../runtime/language/controlNames';
+import { LoadingSpinner } from '../runtime/LoadingSpinner';
 import {
   cardWidth,
   currencyText,
@@ -80,6 +82,7 @@ export function Search(_props: staticpageprops) {
           style={look.backButton}
           onPress={() => navigation.canGoBack() && navigation.goBack()}
           accessibilityRole="button"
+          accessibilityLabel={controlName(english ? 'en' : 'ar', 'back')}
           testID="search-back"
         >
           <MaterialIcons
@@ -103,7 +106,7 @@ export function Search(_props: staticpageprops) {
       </View>
       {area === 'loading' && (
         <View style={styles.stateBox} testID="search-loading">
-          <ActivityIndicator color="black" style={styles.spinner} />
+          <LoadingSpinner color="black" style={styles.spinner} />
         </View>
       )}
       {area === 'empty' && (
@@ -165,7 +168,11 @@ function ResultRow(props: ResultProps & { product: searchproduct }) {
   const side = rowImageSide(look.imageRadius);
   const radius = look.imageRadius;
   return (
-    <Pressable onPress={() => onOpen(product)} testID={`search-row-${product.productid}`}>
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => onOpen(product)}
+      testID={`search-row-${product.productid}`}
+    >
       <View style={styles.row}>
         <View
           style={[
@@ -209,6 +216,7 @@ function ResultCard(props: ResultProps & { product: searchproduct }) {
   const { product, map, look, langdetect, onOpen } = props;
   return (
     <Pressable
+      accessibilityRole="link"
       onPress={() => onOpen(product)}
       style={[styles.card, { width: cardWidth(SIZES.width) }]}
       testID={`search-card-${product.productid}`}

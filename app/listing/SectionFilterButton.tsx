@@ -1,5 +1,9 @@
+import { useContext } from 'react';
 import { Image, Pressable } from 'react-native';
 
+import { HIDDEN_FROM_READERS } from '../runtime/glyphSets';
+import { controlName } from '../runtime/language/controlNames';
+import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { PropertyMap } from '../runtime/records';
 import { icons } from '../runtime/theme/theme';
 import { exact } from './cardsSectionStyles';
@@ -19,10 +23,12 @@ export function SectionFilterButton({
   iconSize,
   marginStart,
 }: SectionFilterButtonProps) {
+  const { langdetect } = useContext(LanguageContext);
   return (
     <Pressable
       testID="cards-filter"
       accessibilityRole="button"
+      accessibilityLabel={controlName(langdetect, 'filter')}
       onPress={onPress}
       style={{
         width: 40,
@@ -35,6 +41,7 @@ export function SectionFilterButton({
       }}
     >
       <Image
+        {...HIDDEN_FROM_READERS}
         source={icons.filter}
         style={{ width: iconSize, height: iconSize, tintColor: map.iconColor }}
       />

@@ -10,6 +10,7 @@ import { Text } from '../runtime/Text';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
 import { COLORS, images, SIZES } from '../runtime/theme/theme';
 import { ownPageProperties } from './searchPage';
+import { toggleState } from '../runtime/toggleState';
 
 // What the mock-up shows in place of a vendor's own data. The picture ships with the app, so
 // the mock-up looks the same whatever the store holds.
@@ -113,7 +114,7 @@ export function VendorPage() {
                 key={index}
                 testID={`vendor-mockup-chip-${index}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen === index }}
+                {...toggleState(chosen === index)}
                 onPress={() => setChosen(index)}
                 style={[styles.chip, { borderColor: chosen === index ? '#000' : '#ccc' }]}
               >

@@ -20,6 +20,7 @@ import { LanguageContext } from './language/LanguageContext';
 import type { pageprops } from './records';
 import { TemplateRoutingContext } from './routing/TemplateRoutingContext';
 import { Text } from './Text';
+import { HIDDEN_FROM_READERS } from './glyphSets';
 import { icons } from './theme/theme';
 import { VectorGlyphIcon } from './VectorGlyphIcon';
 
@@ -33,6 +34,7 @@ export function BottomTabIcon({ icon, look, color }: BottomTabIconProps) {
   if (icon.kind === 'picture') {
     return (
       <Image
+        {...HIDDEN_FROM_READERS}
         source={icons[icon.picture]}
         resizeMode="cover"
         style={{ ...look.picture, tintColor: color }}
@@ -40,6 +42,11 @@ export function BottomTabIcon({ icon, look, color }: BottomTabIconProps) {
     );
   }
   return <VectorGlyphIcon set={icon.set} name={icon.name} size={look.iconSize} color={color} />;
+}
+
+// The page's name, said also when labels are off, and the cart's count after it.
+export function tabName(label: string, badge: string): string {
+  return badge ? `${label}, ${badge}` : label;
 }
 
 interface TabProps {
@@ -59,6 +66,10 @@ function Tab({ page, look, current, label, badge, onOpen }: TabProps) {
       testID={`bottomtab-${page.pagename}`}
       accessibilityRole="tab"
       aria-selected={current}
+      accessibilityLabel={tabName(
+        label || page.pagename,
+        showsCartBadge(page, look.labelsOn) ? badge : '',
+      )}
       onPress={() => onOpen(page.pagename)}
       style={[styles.tab, look.item]}
     >

@@ -1,12 +1,5 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  type TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import {
   addressPickerLook,
@@ -37,6 +30,7 @@ import { isPickedRow, SearchablePicker, type PickerChoice } from './SearchablePi
 import { Text } from './Text';
 import { TextField } from './TextField';
 import { COLORS } from './theme/theme';
+import { LoadingSpinner } from './LoadingSpinner';
 
 // `P` is the host's own record; the widget reads and writes the `AddressPayload` fields of it.
 export interface CustomerAddressInformationProps<P extends object> {
@@ -225,7 +219,7 @@ function SelectBox({ look, label, state, caption, onPress, testID }: SelectBoxPr
       testID={testID}
     >
       {state === 'loading' && (
-        <ActivityIndicator
+        <LoadingSpinner
           color={look.inputColor}
           style={styles.spinner}
           testID={`${testID}-loading`}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import type { DateFieldComponent } from './dateField';
+import { dateFieldName, type DateFieldComponent } from './dateField';
 import { Text } from './Text';
 
 // No starting moment is given, so the picker always opens on now.
@@ -23,7 +23,7 @@ export const DateField = (({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label ? `${label} ${text}`.trim() : undefined}
+      accessibilityLabel={dateFieldName(label, text)}
       onPress={onOpen}
       style={style}
     >

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import {
   browserFieldType,
+  dateFieldName,
   dateFromBrowserField,
   inputValueOfDay,
   type DateFieldComponent,
@@ -35,7 +36,7 @@ export const DateField = (({
       <Text style={textStyle}>{text}</Text>
       <input
         type={browserFieldType(mode)}
-        aria-label={label || text}
+        aria-label={dateFieldName(label, text)}
         data-testid={`${testID}-input`}
         onChange={chosen}
         min={mode === 'date' && minimumDate ? inputValueOfDay(minimumDate) : undefined}

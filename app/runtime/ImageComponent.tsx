@@ -21,7 +21,8 @@ export interface ImageComponentProps {
   resizeMode?: PlatformImageProps['resizeMode'];
   // Kept for callers; the image view decodes at the size it draws.
   resizeMethod?: PlatformImageProps['resizeMethod'];
-  // What a screen reader says for the picture; "" marks it as decoration and hides it.
+  // What the picture shows, for screen readers: a product's or a collection's name. Without it
+  // the picture is decoration and readers skip it.
   alt?: string;
 }
 
@@ -41,6 +42,13 @@ export function contentFitOf(
 ): ImageContentFit | undefined {
   return resizeMode ? CONTENT_FIT[resizeMode] : undefined;
 }
+
+// An empty text marks the web build's picture as decoration too.
+const DECORATION = {
+  accessible: false,
+  accessibilityLabel: '',
+  importantForAccessibility: 'no',
+} as const;
 
 // Memory and disk cache: a picture seen once in a run is not fetched or decoded again, and the
 // next run finds it on disk.
@@ -63,10 +71,7 @@ export const ImageComponent = memo(function ImageComponent({
       contentFit={contentFitOf(resizeMode)}
       cachePolicy="memory-disk"
       recyclingKey={uri}
-      // The web build's picture takes its alt text from this label, not from `alt`.
-      accessibilityLabel={alt}
-      accessible={alt ? true : undefined}
-      aria-hidden={alt === '' ? true : undefined}
+      {...(alt ? { accessible: true, accessibilityLabel: alt } : DECORATION)}
     />
   );
 });

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { readBuildConfig } from './buildConfig';
 import { currentOTAversion } from './constants';
@@ -10,6 +10,7 @@ import { splashLogoFor } from './splashLogos';
 import { Text } from './Text';
 import { SIZES } from './theme/theme';
 import { logWarning } from './diagnostics';
+import { LoadingSpinner } from './LoadingSpinner';
 
 export interface InstituteLoaderProps {
   isupdatesprops?: boolean;
@@ -64,7 +65,7 @@ export function InstituteLoader({
             </Pressable>
           ) : (
             <>
-              <ActivityIndicator size="large" color="#ccc" />
+              <LoadingSpinner size="large" color="#ccc" />
               <Text>{currentOTAversion}</Text>
               {isupdatesprops && <Text>{lang.installingupdates}</Text>}
             </>

@@ -1,5 +1,5 @@
 import { AntDesign } from './glyphSets';
-import { useMemo, useRef, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import type { PickerRow } from './addressPicker';
+import { controlName } from './language/controlNames';
+import { LanguageContext } from './language/LanguageContext';
 import { Text } from './Text';
 import { TextField } from './TextField';
 import { textStart } from './theme/sides';
@@ -58,6 +60,7 @@ export function SearchablePicker({
     onChoose(choice);
   };
 
+  const { langdetect } = useContext(LanguageContext);
   return (
     <Modal visible={visible} animationType="slide" transparent onRequestClose={() => report({})}>
       <View style={styles.backdrop}>
@@ -67,6 +70,7 @@ export function SearchablePicker({
               value={search}
               onChangeText={setSearch}
               placeholder={searchPlaceholder}
+              accessibilityLabel={searchPlaceholder}
               placeholderTextColor={searchPlaceholderColor}
               style={[styles.search, searchStyle]}
               testID={`${testID}-search`}
@@ -75,6 +79,7 @@ export function SearchablePicker({
               onPress={() => report({})}
               hitSlop={10}
               accessibilityRole="button"
+              accessibilityLabel={controlName(langdetect, 'close')}
               testID={`${testID}-close`}
             >
               <AntDesign name="close" size={22} color="#444054" />
@@ -87,6 +92,7 @@ export function SearchablePicker({
               <Pressable
                 key={`${item.Id}-${index}`}
                 onPress={() => report(item)}
+                accessibilityRole="button"
                 style={styles.row}
                 testID={`${testID}-row-${item.Id}`}
               >
@@ -98,6 +104,7 @@ export function SearchablePicker({
             onPress={() => list.current?.scrollTo({ y: 0, animated: true })}
             style={styles.toTop}
             accessibilityRole="button"
+            accessibilityLabel={controlName(langdetect, 'totop')}
             testID={`${testID}-top`}
           >
             <AntDesign name="vertical-align-top" size={20} color="#fff" />

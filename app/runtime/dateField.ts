@@ -18,8 +18,13 @@ export interface DateFieldProps {
   // The earliest and latest local days the picker offers, when limited.
   minimumDate?: Date;
   maximumDate?: Date;
-  // What the field is for, said by a screen reader before the shown text.
+  // What the box asks for ("From", the form's question); readers say it before the box's text.
   label?: string;
+}
+
+// The name screen readers give a date box: its question, then what it holds.
+export function dateFieldName(label: string | undefined, text: string): string {
+  return label ? `${label}, ${text}` : text;
 }
 
 export type DateFieldComponent = ComponentType<DateFieldProps>;

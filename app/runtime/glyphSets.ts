@@ -1,5 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { loadAsync } from 'expo-font';
+import { Platform } from 'react-native';
 
 import { CUT_GLYPH_FONTS } from './cutGlyphFonts';
 import { logWarning } from './diagnostics';
@@ -8,16 +9,28 @@ import CUT_GLYPH_MAPS from './cutGlyphMaps.json';
 
 type CutGlyphMaps = typeof CUT_GLYPH_MAPS;
 
+// Out of screen readers' way: phones skip the view, browsers the element and what it holds.
+export const HIDDEN_FROM_READERS = (
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true }
+    : { accessible: false, importantForAccessibility: 'no' }
+) as { accessible?: boolean; importantForAccessibility?: 'no' };
+
 // An icon set cut to the glyphs the app's code names (npm run cut-glyphs finds them and writes
 // the tables and fonts). Its glyph names are typed against the cut table, so naming one that
 // the cut font lacks fails the type check, and the glyph test, until the sets are cut again.
+// A glyph only draws: the control around it carries the name, so screen readers skip the glyph
+// itself (on the web its private-use character would otherwise count as the control's text).
 function cutIconSet<S extends keyof CutGlyphMaps>(set: S) {
   type Name = Extract<keyof CutGlyphMaps[S], string>;
-  return createIconSet<Name, `${S}-glyphs`>(
+  const Glyphs = createIconSet<Name, `${S}-glyphs`>(
     CUT_GLYPH_MAPS[set] as Record<Name, number>,
     `${set}-glyphs`,
     CUT_GLYPH_FONTS[set],
   );
+  return class HiddenGlyphs extends Glyphs {
+    static defaultProps = { ...Glyphs.defaultProps, ...HIDDEN_FROM_READERS };
+  };
 }
 
 export const AntDesign = cutIconSet('AntDesign');

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LoadingSpinner } from './LoadingSpinner';
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
@@ -8,7 +9,7 @@ const styles = StyleSheet.create({
 // What a page shows while its code comes.
 export const PAGE_LOADING = (
   <View style={styles.loading}>
-    <ActivityIndicator color="#ccc" />
+    <LoadingSpinner color="#ccc" />
   </View>
 );
 

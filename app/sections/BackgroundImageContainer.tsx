@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { placeName } from '../runtime/language/controlNames';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { InlineVideo } from '../runtime/media/InlineVideo';
 import { InlineWebView } from '../runtime/media/InlineWebView';
@@ -57,7 +58,8 @@ export const BackgroundImageContainer = memo(function BackgroundImageContainer({
       {shape === 'cover' ? (
         <Pressable
           testID={`${testID}-reveal`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel={placeName(langdetect, 'picture', index + 1, 1)}
           onPress={() => onReveal(index)}
           style={[styles.full, cell.container]}
         >

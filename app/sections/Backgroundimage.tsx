@@ -1,6 +1,7 @@
 import { memo, useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { placeName } from '../runtime/language/controlNames';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
@@ -111,7 +112,13 @@ export const Backgroundimage = memo(function Backgroundimage({ sectionproperties
                     {content === 'pressable' ? (
                       <Pressable
                         testID={`backgroundimage-press-${index}`}
-                        accessibilityRole="imagebutton"
+                        accessibilityRole="button"
+                        accessibilityLabel={placeName(
+                          langdetect,
+                          'picture',
+                          index + 1,
+                          items.length,
+                        )}
                         onPress={() => pressItem(index)}
                         style={[styles.full, cell.container]}
                       >

@@ -2,6 +2,7 @@ import { AntDesign } from '../runtime/glyphSets';
 import { memo, useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlName } from '../runtime/language/controlNames';
 import { LanguageContext } from '../runtime/language/LanguageContext';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
 import { TemplateRoutingContext } from '../runtime/routing/TemplateRoutingContext';
@@ -21,7 +22,7 @@ type Box = 'from' | 'to';
 // Two date boxes and a search button. The days chosen stay in the section: the search opens the
 // products listing as it opens without parameters.
 export const Calendarfilter = memo(function Calendarfilter({ sectionpropertiesProps }: Props) {
-  const { lang } = useContext(LanguageContext);
+  const { lang, langdetect } = useContext(LanguageContext);
   const { routingcountext, StaticPagesLinksContext } = useContext(TemplateRoutingContext);
   const { hasContent } = useSectionProperties(sectionpropertiesProps);
   const [texts, setTexts] = useState<Partial<Record<Box, string>>>({});
@@ -47,6 +48,7 @@ export const Calendarfilter = memo(function Calendarfilter({ sectionpropertiesPr
             <Text style={[styles.label, styles.fromLabel]}>{lang.from}</Text>
             <DateField
               testID="calendarfilter-from"
+              label={lang.from}
               text={texts.from ?? lang.choosedate}
               open={openBox === 'from'}
               onOpen={openFrom}
@@ -60,6 +62,7 @@ export const Calendarfilter = memo(function Calendarfilter({ sectionpropertiesPr
             <Text style={[styles.label, styles.toLabel]}>{lang.to}</Text>
             <DateField
               testID="calendarfilter-to"
+              label={lang.to}
               text={texts.to ?? lang.choosedate}
               open={openBox === 'to'}
               onOpen={openTo}
@@ -72,6 +75,7 @@ export const Calendarfilter = memo(function Calendarfilter({ sectionpropertiesPr
           <Pressable
             testID="calendarfilter-search"
             accessibilityRole="button"
+            accessibilityLabel={controlName(langdetect, 'search')}
             onPress={search}
             style={styles.search}
           >

@@ -1,3 +1,4 @@
+import { controlName } from '../runtime/language/controlNames';
 import { AntDesign } from '../runtime/glyphSets';
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useMemo, useState } from 'react';
@@ -87,6 +88,7 @@ export const DynamicForm = memo(function DynamicForm({
       <Pressable
         testID="dynamicform-back"
         accessibilityRole="button"
+        accessibilityLabel={controlName(langdetect, 'back')}
         style={styles.titleRow}
         onPress={() => {
           if (navigation?.canGoBack()) navigation.goBack();

@@ -2,6 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateField } from '../runtime/DateField';
+import { dateFieldName } from '../runtime/dateField';
 import type { LanguageTable } from '../runtime/language/LanguageContext';
 import { isPickedRow, SearchablePicker } from '../runtime/SearchablePicker';
 import { Text } from '../runtime/Text';
@@ -26,7 +27,14 @@ interface Props {
   onAnswer: (value: string) => void;
 }
 
-function SelectField({ field, look, lang, onAnswer, testID }: Props & { testID: string }) {
+function SelectField({
+  field,
+  look,
+  lang,
+  langdetect,
+  onAnswer,
+  testID,
+}: Props & { testID: string }) {
   const [open, setOpen] = useState(false);
   const rows = useMemo(
     () => (selectOptions(field.selectboxvalues) ?? []).map((Name, Id) => ({ Id, Name })),
@@ -37,6 +45,7 @@ function SelectField({ field, look, lang, onAnswer, testID }: Props & { testID: 
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={dateFieldName(fieldLabel(field, langdetect), field.value)}
         onPress={() => setOpen(true)}
         style={[formFieldStyles.box, formFieldStyles.centredBox, look.box]}
       >
@@ -57,13 +66,21 @@ function SelectField({ field, look, lang, onAnswer, testID }: Props & { testID: 
   );
 }
 
-function DateAnswerField({ field, look, lang, onAnswer, testID }: Props & { testID: string }) {
+function DateAnswerField({
+  field,
+  look,
+  lang,
+  langdetect,
+  onAnswer,
+  testID,
+}: Props & { testID: string }) {
   const [open, setOpen] = useState(false);
   return (
     <DateField
       // A new box once the form empties, so the browser's field forgets the day picked before.
       key={field.value ? 'answered' : 'empty'}
       testID={testID}
+      label={fieldLabel(field, langdetect)}
       text={field.value || lang.choosedate}
       open={open}
       onOpen={() => setOpen(true)}
@@ -101,6 +118,7 @@ export const DynamicFormField = memo(function DynamicFormField(props: Props) {
       {kind === 'text' || kind === 'number' ? (
         <TextField
           testID={testID}
+          accessibilityLabel={label}
           value={field.value}
           onChangeText={onAnswer}
           keyboardType={kind === 'number' ? 'numeric' : 'default'}

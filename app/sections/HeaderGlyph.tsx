@@ -1,5 +1,6 @@
 import { Image } from 'react-native';
 
+import { HIDDEN_FROM_READERS } from '../runtime/glyphSets';
 import { icons } from '../runtime/theme/theme';
 import { VectorGlyphIcon } from '../runtime/VectorGlyphIcon';
 import type { HeaderIcon } from './headerGlyphs';
@@ -15,6 +16,7 @@ export function HeaderGlyph({ icon, size, color }: HeaderGlyphProps) {
   if (icon.kind === 'picture') {
     return (
       <Image
+        {...HIDDEN_FROM_READERS}
         source={icons[icon.picture]}
         resizeMode="cover"
         style={{ width: size, height: size, tintColor: color }}

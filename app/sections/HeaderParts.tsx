@@ -1,4 +1,4 @@
-import { MaterialIcons } from '../runtime/glyphSets';
+import { HIDDEN_FROM_READERS, MaterialIcons } from '../runtime/glyphSets';
 import { useMemo, type ReactNode } from 'react';
 import {
   Pressable,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ImageComponent } from '../runtime/ImageComponent';
+import { controlName } from '../runtime/language/controlNames';
 import { Text } from '../runtime/Text';
 import { TextField } from '../runtime/TextField';
 import { GeneralStyles } from '../runtime/theme/GeneralStyles';
@@ -43,10 +44,20 @@ interface PartProps {
 }
 
 export function HeaderLogo({ data, departure }: PartProps) {
-  const { templateProps, size, props, logo, openPage } = data;
+  const { templateProps, size, props, logo, openPage, authorization, langdetect } = data;
   const box = logoBox(templateProps, departure, size);
-  const content = <ImageComponent path={logo} resizeMode="contain" style={styles.fill} />;
-  if (!logoReactsToPresses(props, departure)) {
+  const storeName = authorization?.instinfo?.instcred?.instname || controlName(langdetect, 'store');
+  const reacts = logoReactsToPresses(props, departure);
+  // A logo that is a button gives its name to the button.
+  const content = (
+    <ImageComponent
+      path={logo}
+      resizeMode="contain"
+      style={styles.fill}
+      alt={reacts ? undefined : storeName}
+    />
+  );
+  if (!reacts) {
     return (
       <View testID="header-logo" style={[styles.centred, box]}>
         {content}
@@ -56,13 +67,19 @@ export function HeaderLogo({ data, departure }: PartProps) {
   return (
     <Pressable
       testID="header-logo"
-      accessibilityRole="button"
+      accessibilityRole="link"
+      accessibilityLabel={storeName}
       onPress={() => openPage(HEADER_PAGE_KEYS.logo)}
       style={[styles.centred, box]}
     >
       {content}
     </Pressable>
   );
+}
+
+// A button's name with the count its badge shows.
+function countedName(name: string, counted: boolean, count: number): string {
+  return counted ? `${name}, ${count}` : name;
 }
 
 function HeaderBadge({ look, count, testID }: { look: BadgeLook; count: number; testID: string }) {
@@ -77,17 +94,20 @@ function HeaderButton({
   look,
   onPress,
   testID,
+  name,
   children,
 }: {
   look: ButtonLook;
   onPress: () => void;
   testID: string;
+  name: string;
   children?: ReactNode;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={name}
       onPress={onPress}
       style={[styles.centred, look.box]}
     >
@@ -101,12 +121,21 @@ function HeaderButton({
 
 // Each button below draws only when its own show key says "Show".
 export function HeaderCartButton({ data, departure }: PartProps) {
-  const { props, size, badgeShown, cartCount, openPage } = data;
+  const { props, size, badgeShown, cartCount, openPage, langdetect } = data;
   const look = useMemo(() => cartButtonLook(props, departure, size), [props, departure, size]);
   const badge = useMemo(() => badgeLook(props, departure, size), [props, departure, size]);
   if (!isShown(props.cartBtnShow)) return null;
   return (
-    <HeaderButton look={look} testID="header-cart" onPress={() => openPage(HEADER_PAGE_KEYS.cart)}>
+    <HeaderButton
+      look={look}
+      testID="header-cart"
+      name={countedName(
+        controlName(langdetect, 'cart'),
+        badgeShown && badge.showsNumber,
+        cartCount,
+      )}
+      onPress={() => openPage(HEADER_PAGE_KEYS.cart)}
+    >
       {badgeShown ? (
         <HeaderBadge look={badge} count={cartCount} testID="header-cart-badge" />
       ) : null}
@@ -115,7 +144,7 @@ export function HeaderCartButton({ data, departure }: PartProps) {
 }
 
 export function HeaderFavButton({ data, departure }: PartProps) {
-  const { props, size, badgeShown, favouritesCount, openPage } = data;
+  const { props, size, badgeShown, favouritesCount, openPage, langdetect } = data;
   const look = useMemo(() => favButtonLook(props, departure, size), [props, departure, size]);
   const badge = useMemo(() => badgeLook(props, departure, size), [props, departure, size]);
   if (!isShown(props.favBtnShow)) return null;
@@ -123,6 +152,11 @@ export function HeaderFavButton({ data, departure }: PartProps) {
     <HeaderButton
       look={look}
       testID="header-favourites"
+      name={countedName(
+        controlName(langdetect, 'favourites'),
+        departure.favBadge && badgeShown && badge.showsNumber,
+        favouritesCount,
+      )}
       onPress={() => openPage(HEADER_PAGE_KEYS.favourites)}
     >
       {departure.favBadge && badgeShown ? (
@@ -154,6 +188,7 @@ function OutsideLinkButton({
     <Pressable
       testID={testID}
       accessibilityRole="link"
+      accessibilityLabel={controlName(langdetect, glyph)}
       onPress={() => openOutsideLink(link)}
       style={[styles.centred, look.box]}
     >
@@ -195,8 +230,12 @@ export function DeliverToLine({ data, departure }: PartProps) {
   return (
     <View testID="header-deliverto" style={styles.deliverTo}>
       <Text style={[styles.deliverToTitle, look.title]}>{lang.deliverto}</Text>
-      {/* Gives touch feedback and does nothing. */}
-      <Pressable style={({ pressed }) => [GeneralStyles.flexRow, pressed && styles.pressed]}>
+      {/* Gives touch feedback and does nothing, so readers meet only its text. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        style={({ pressed }) => [GeneralStyles.flexRow, pressed && styles.pressed]}
+      >
         <PinnedLine
           text={deliverToAddress(authorization?.customerinfo)}
           pinColor={look.iconColor}
@@ -250,6 +289,7 @@ export function HeaderSearchPress({
     <Pressable
       testID="header-search"
       accessibilityRole="button"
+      accessibilityLabel={controlName(data.langdetect, 'search')}
       onPress={() => data.openPage(HEADER_PAGE_KEYS.search)}
       style={style}
     >
@@ -279,8 +319,10 @@ export function HeaderSearchButton({
 export function SearchTextField({ placeholder, fill }: { placeholder: string; fill?: boolean }) {
   return (
     <View style={[styles.fieldBox, fill && styles.fillHeight]}>
+      {/* Only a picture of a field: the press around it is the control screen readers meet. */}
       <TextField
-        editable={false}
+        insideControl
+        {...HIDDEN_FROM_READERS}
         placeholder={placeholder}
         placeholderTextColor="#ccc"
         style={[styles.field, fill && styles.fillHeight]}

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { changelang } from '../runtime/language/LanguageContext';
+import { controlName } from '../runtime/language/controlNames';
+import { changelang, LanguageContext } from '../runtime/language/LanguageContext';
 import { Text } from '../runtime/Text';
 import { HEADER_GLYPHS } from './headerGlyphs';
 import { HeaderGlyph } from './HeaderGlyph';
@@ -17,6 +18,7 @@ export interface LanguagePickerProps {
 // The choice restarts the app, so the picker never shows a chosen value for long.
 export function LanguagePicker({ box, iconSize, iconColor }: LanguagePickerProps) {
   const [open, setOpen] = useState(false);
+  const { langdetect } = useContext(LanguageContext);
   const choose = (code: string) => {
     setOpen(false);
     changelang(code).catch((error: unknown) =>
@@ -28,6 +30,7 @@ export function LanguagePicker({ box, iconSize, iconColor }: LanguagePickerProps
       <Pressable
         testID="header-language-open"
         accessibilityRole="button"
+        accessibilityLabel={controlName(langdetect, 'language')}
         onPress={() => setOpen(true)}
       >
         <HeaderGlyph icon={HEADER_GLYPHS.globe} size={iconSize} color={iconColor} />

@@ -1,6 +1,7 @@
 import { memo, useContext, useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { placeName } from '../runtime/language/controlNames';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
@@ -69,7 +70,8 @@ export const Popup = memo(function Popup({ sectionpropertiesProps }: Props) {
         {box === 'pressable' ? (
           <Pressable
             testID="popup-image"
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={placeName(langdetect, 'picture', 1, 1)}
             onPress={press}
             style={[styles.box, look.box]}
           >

@@ -1,6 +1,7 @@
 import { memo, useCallback, useContext, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { placeName } from '../runtime/language/controlNames';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
@@ -54,7 +55,8 @@ export const Slideshow1 = memo(function Slideshow1({ sectionpropertiesProps }: P
     (index: number) => (
       <Pressable
         testID={`slideshow1-slide-${index}`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={placeName(langdetect, 'slide', index + 1, paths.length)}
         onPress={() => pressSlide(index)}
         style={styles.fill}
       >
@@ -65,7 +67,7 @@ export const Slideshow1 = memo(function Slideshow1({ sectionpropertiesProps }: P
         />
       </Pressable>
     ),
-    [paths, props.imagetr_w, props.imagetr_h, pressSlide],
+    [paths, props.imagetr_w, props.imagetr_h, pressSlide, langdetect],
   );
 
   return (

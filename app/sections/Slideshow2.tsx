@@ -1,6 +1,7 @@
 import { memo, useCallback, useContext, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
+import { placeName } from '../runtime/language/controlNames';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
@@ -60,7 +61,8 @@ export const Slideshow2 = memo(function Slideshow2({ sectionpropertiesProps }: P
           {isClickable(records[index]) ? (
             <Pressable
               testID={`slideshow2-press-${index}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
+              accessibilityLabel={placeName(langdetect, 'slide', index + 1, paths.length)}
               onPress={() => pressImage(index)}
               style={[styles.fill, styles.clip, corner]}
             >
@@ -72,7 +74,7 @@ export const Slideshow2 = memo(function Slideshow2({ sectionpropertiesProps }: P
         </View>
       );
     },
-    [look, paths, records, props.imagetr_w, props.imagetr_h, pressImage],
+    [look, paths, records, props.imagetr_w, props.imagetr_h, pressImage, langdetect],
   );
 
   return (

@@ -5,6 +5,8 @@ import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWo
 import { FetchingContext } from '../runtime/fetching/FetchingContext';
 import type { VectorGlyph } from '../runtime/glyphs';
 import type { normalsectionprops } from '../runtime/page/sectionProps';
+import { controlName } from '../runtime/language/controlNames';
+import { LanguageContext } from '../runtime/language/LanguageContext';
 import { VectorGlyphIcon } from '../runtime/VectorGlyphIcon';
 import { openOutsideLink } from './openOutsideLink';
 import { socialButtons, socialRowLook, type SocialButtonName } from './socialRules';
@@ -24,6 +26,7 @@ export const SocialMediaSection = memo(function SocialMediaSection({
   sectionpropertiesProps,
 }: Props) {
   const { StyleParseToIntFuncContext: size } = useContext(WebsiteDesignWorkPlaceContext);
+  const { langdetect } = useContext(LanguageContext);
   const { fetchAuthorizationQueryContext: authQuery } = useContext(FetchingContext);
   const { props } = useSectionProperties(sectionpropertiesProps);
   const settings = authQuery.data?.data?.instinfo;
@@ -39,6 +42,7 @@ export const SocialMediaSection = memo(function SocialMediaSection({
             key={name}
             testID={`socialmedia-${name}`}
             accessibilityRole="link"
+            accessibilityLabel={controlName(langdetect, name)}
             onPress={link ? () => openOutsideLink(link) : undefined}
             style={[styles.button, box]}
           >

@@ -1,6 +1,7 @@
 import { memo, useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { videoName } from '../runtime/language/controlNames';
 import { WebsiteDesignWorkPlaceContext } from '../runtime/engine/WebsiteDesignWorkPlaceContext';
 import { ImageComponent } from '../runtime/ImageComponent';
 import { LanguageContext } from '../runtime/language/LanguageContext';
@@ -81,6 +82,7 @@ export const VideosSection = memo(function VideosSection({ sectionpropertiesProp
                 <Pressable
                   testID={`video-thumbnail-${index}`}
                   accessibilityRole="button"
+                  accessibilityLabel={videoName(langdetect, item.title)}
                   style={[look.media, look.thumbnail]}
                   onPress={() => {
                     if (!item.opensOutside) return open(index);

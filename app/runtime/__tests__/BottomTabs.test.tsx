@@ -457,6 +457,35 @@ describe('BottomTabs', () => {
     });
   });
 
+  it.each([
+    ['en', '12', TAB_ORDER],
+    ['en', '0', TAB_ORDER],
+    ['ar', '12', ['الرئيسية', 'العروض', 'السلة', 'المفضلة', 'القائمة', 'تصفح']],
+    ['ar', '0', ['الرئيسية', 'العروض', 'السلة', 'المفضلة', 'القائمة', 'تصفح']],
+  ])('names each tab by its page in %s, textfontsize %s', async (lang, size, names) => {
+    await start(lang);
+    buildTemplateMap({ textfontsize: size });
+    expect(
+      bar()
+        .getAllByRole('tab')
+        .map((t) => t.props.accessibilityLabel),
+    ).toEqual(names);
+  });
+
+  it("adds the cart's count to the Basket tab's name", async () => {
+    await start();
+    buildTemplateMap();
+    act(() =>
+      fetching.current().AddtoCartMutationContext.mutate({
+        functype: 'add',
+        productid: 'prd-01',
+        variantid: '',
+        quantity: 2,
+      }),
+    );
+    await waitFor(() => expect(tab('Basket').props.accessibilityLabel).toBe('Basket, 2'));
+  });
+
   it('draws a narrower bar with padded items for bottomnavwidth 90', async () => {
     await start();
     buildTemplateMap({ bottomnavwidth: '90' });

@@ -81,6 +81,27 @@ describe('ImageComponent', () => {
     });
   });
 
+  it.each([
+    [
+      'a named picture is one element named by it',
+      'Olive Oil 1 L',
+      { accessible: true, accessibilityLabel: 'Olive Oil 1 L' },
+    ],
+    [
+      'a picture without a name is decoration',
+      undefined,
+      { accessible: false, accessibilityLabel: '', importantForAccessibility: 'no' },
+    ],
+  ])('%s', async (_case, alt, expected) => {
+    renderRuntime(
+      <View testID="probe">
+        <ImageComponent path="/a.png" alt={alt} />
+      </View>,
+    );
+    await waitFor(() => expect(picture()).not.toBeNull());
+    expect(picture()?.props).toMatchObject(expected);
+  });
+
   it('draws nothing without a path', async () => {
     renderRuntime(
       <View testID="probe">

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 export type NoticeColor = 'green' | 'orange' | 'red';
 
@@ -29,6 +30,8 @@ export function useNoticeBar() {
 
   const showUpTopNotificationBarContext = useCallback<ShowNotice>((text, color) => {
     setNotice({ text, color, show: true });
+    // iOS has no live regions: the bar's text is said aloud; elsewhere the bar's region says it.
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setNotice({ text, color, show: false });

@@ -11,7 +11,6 @@ import {
   useState,
 } from 'react';
 import {
-  ActivityIndicator,
   Modal,
   Pressable,
   RefreshControl,
@@ -59,6 +58,7 @@ import type { headersectionprops } from './sectionProps';
 import { PageBody } from './PageBody';
 import { PageScrollContext } from './PageList';
 import { logNote, logWarning } from '../diagnostics';
+import { LoadingSpinner } from '../LoadingSpinner';
 
 export type PageRouteParams = { genprodcompstinfo?: genprodcompstinfo } | undefined;
 
@@ -296,7 +296,7 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
   });
   const spinner = (
     <View style={styles.spinner} testID="page-spinner">
-      <ActivityIndicator color="#ccc" size="large" style={{ width: 50, height: 50 }} />
+      <LoadingSpinner color="#ccc" size="large" style={{ width: 50, height: 50 }} />
     </View>
   );
   const borderWidth = StyleParseToIntFuncContext(properties.templateborderhorizontalwidth);
@@ -312,11 +312,14 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
           }}
         />
       )}
-      {notice.show && (
-        <View style={[styles.notice, { backgroundColor: notice.color }]} testID="notice-bar">
-          <Text style={styles.noticeText}>{notice.text}</Text>
-        </View>
-      )}
+      {/* Kept mounted so that screen readers announce each notice that appears in it. */}
+      <View aria-live={isFocused ? 'polite' : 'off'} testID="notice-region">
+        {notice.show && (
+          <View style={[styles.notice, { backgroundColor: notice.color }]} testID="notice-bar">
+            <Text style={styles.noticeText}>{notice.text}</Text>
+          </View>
+        )}
+      </View>
       {!record && !pageFailed && !withheld && spinner}
       {!record && pageFailed && !withheld && (
         <LoadFailed message="couldnotloadpage" onRetry={retryPage} testID="page-load-failed" />
@@ -352,6 +355,7 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
             {VendorsArrgeneralFilterContext.length > 0 &&
               properties.showvendormodewarning === 'Show' && (
                 <Pressable
+                  accessibilityRole="button"
                   onPress={() => setVendorsArrgeneralFilterContext([])}
                   testID="vendor-strip"
                 >
@@ -359,7 +363,9 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
                 </Pressable>
               )}
             <PageScrollContext.Provider value={pageScroll}>
-              <View style={styles.body} testID="page-body">
+              {/* Always the landmark: on the web its role picks the element, and a role that
+                  followed focus would draw the whole page body again. */}
+              <View style={styles.body} testID="page-body" role="main">
                 <PageBody
                   registry={registry}
                   record={record}
@@ -379,7 +385,12 @@ export function TemplateDraft({ pageprops, pageindex, navigation, route }: Templ
         onRequestClose={closePanel}
       >
         <View style={styles.panelCard}>
-          <Pressable style={styles.panelClose} onPress={closePanel} testID="panel-close">
+          <Pressable
+            accessibilityRole="button"
+            style={styles.panelClose}
+            onPress={closePanel}
+            testID="panel-close"
+          >
             <Text style={styles.panelCloseText}>{langdetect === 'en' ? 'Close' : 'اغلاق'}</Text>
           </Pressable>
           {panel.type === 'webbrowser' && <PaymentView />}

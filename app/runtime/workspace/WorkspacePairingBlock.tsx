@@ -50,7 +50,12 @@ export function WorkspacePairingBlock({
         testID="connection-number"
       />
       <WorkspaceStatusRow state={state} />
-      <TouchableOpacity style={styles.connect} onPress={onConnect} testID="connect-button">
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.connect}
+        onPress={onConnect}
+        testID="connect-button"
+      >
         <Text style={styles.connectText}>Connect</Text>
       </TouchableOpacity>
       <View style={styles.rule} />

@@ -47,6 +47,7 @@ export function WorkspaceTemplateGallery({ onPick }: { onPick: (templateid: stri
       testID="template-gallery"
       renderItem={({ item }) => (
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.entry}
           onPress={() => onPick(item.templateid)}
           testID={`gallery-entry-${item.templateid}`}
@@ -55,6 +56,7 @@ export function WorkspaceTemplateGallery({ onPick }: { onPick: (templateid: stri
             source={{ uri: `${serverbaselink()}${item.templatepreviewurl}` }}
             style={styles.preview}
             contentFit="contain"
+            accessibilityLabel=""
             testID={`gallery-preview-${item.templateid}`}
           />
           <Text style={styles.name}>{item.templatename}</Text>

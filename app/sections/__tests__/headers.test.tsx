@@ -205,7 +205,7 @@ describe('header departures', () => {
 
     const logo = probe.getByTestId('header-logo');
     expect(logo).toHaveStyle({ width: expected.logo.width, height: expected.logo.height });
-    expect(logo.props.accessibilityRole === 'button').toBe(expected.logo.pressable);
+    expect(logo.props.accessibilityRole === 'link').toBe(expected.logo.pressable);
 
     const cart = styleOf(probe.getByTestId('header-cart'));
     expect({ width: cart.width, height: cart.height }).toEqual(expected.cart);
