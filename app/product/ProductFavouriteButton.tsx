@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { exactSize, loweredSize } from '../cards/cardRules';
 import { controlName } from '../runtime/language/controlNames';
-import { pressedInBrowser } from './pressedInBrowser';
+import { toggleState } from '../runtime/toggleState';
 import { asText, type PropertyMap } from '../runtime/records';
 import { Text } from '../runtime/Text';
 import { fontfamilyassigner } from '../runtime/theme/fontfamilyassigner';
@@ -32,8 +32,7 @@ export function ProductFavouriteButton({ map, english, favourite, onFavourite, g
       testID="product-fav-text"
       accessibilityRole="button"
       accessibilityLabel={text.trim() ? undefined : controlName(english ? 'en' : 'ar', 'favourite')}
-      accessibilityState={{ selected: favourite }}
-      {...pressedInBrowser(favourite)}
+      {...toggleState(favourite)}
       style={[
         styles.button,
         gap,

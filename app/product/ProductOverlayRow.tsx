@@ -6,7 +6,7 @@ import { CardGlyph } from '../cards/CardGlyph';
 import { exactSize, loweredSize } from '../cards/cardRules';
 import { controlName } from '../runtime/language/controlNames';
 import type { PropertyMap } from '../runtime/records';
-import { pressedInBrowser } from './pressedInBrowser';
+import { toggleState } from '../runtime/toggleState';
 import { favouriteglyph } from './productLayout';
 
 export interface ProductOverlayRowProps {
@@ -66,8 +66,7 @@ export function ProductOverlayRow({
             onPress={onFavourite}
             accessibilityRole="button"
             accessibilityLabel={controlName(langdetect, 'favourite')}
-            accessibilityState={{ selected: favourite }}
-            {...pressedInBrowser(favourite)}
+            {...toggleState(favourite)}
             testID="product-fav-icon"
             style={[
               styles.fav,
