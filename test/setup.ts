@@ -5,6 +5,7 @@ import { cleanupAsync, configure } from '@testing-library/react-native';
 import { platformDouble } from '../app/runtime/platform/double';
 import { actWarningReport, describeActWarning, isActWarning, type ActWarning } from './actWarnings';
 import { runAfterUnmount, runBeforeUnmount } from './beforeUnmount';
+import { endTurn } from './waitGuard';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -31,6 +32,12 @@ jest.mock('expo-video', () => {
     },
     VideoView: (props: object) => require('react').createElement(View, props),
   };
+});
+
+// waitFor and every findBy* query go through here (see waitGuard).
+jest.mock('@testing-library/react-native/build/wait-for', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
+  return { __esModule: true, default: require('./waitGuard').guardedWaitFor(actual.default) };
 });
 
 jest.mock('../app/runtime/platform', () => ({
@@ -125,6 +132,8 @@ function failOnActWarnings(found: ActWarning[]) {
 }
 
 beforeEach(async () => {
+  // The previous test's hooks had a turn of their own; this test starts the next.
+  await endTurn();
   // Warnings from the previous test's later hooks name that test.
   failOnActWarnings(actWarnings.splice(0));
   platformDouble.reset();
@@ -135,6 +144,7 @@ beforeEach(async () => {
 // test's end and the unmount: first the answers still on their way are applied inside act(),
 // then the trees are unmounted, then the test is held to its act warnings.
 afterEach(async () => {
+  await endTurn();
   try {
     await runBeforeUnmount();
   } finally {

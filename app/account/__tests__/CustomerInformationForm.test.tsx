@@ -2,6 +2,7 @@ import {
   act,
   contextProbe,
   fireEvent,
+  noticesShown,
   platformDouble,
   quietLogs,
   renderRuntime,
@@ -10,8 +11,8 @@ import {
   screen,
   until,
   waitFor,
-  within,
   withFakePlatform,
+  within,
 } from '../../../test/test-utils';
 import { httpClient } from '../../runtime/api/httpClient';
 import { FetchingContext } from '../../runtime/fetching/FetchingContext';
@@ -270,7 +271,9 @@ describe('signing up', () => {
     pressSubmit();
     expect(await screen.findByText('We will call you')).toBeTruthy();
     expect(platformDouble.secrets.token).toBeUndefined();
-    expect(notice().text).toBe('Your account is created successfully');
+    expect(noticesShown(fetching).map(({ text }) => text)).toContain(
+      'Your account is created successfully',
+    );
   });
 
   // The page's redirectsaftersignup, the store's is_to_institute; what a reload finds done.

@@ -5,6 +5,7 @@ import {
   act,
   contextProbe,
   fireEvent,
+  noticesShown,
   platformDouble,
   propertyPairs,
   quietLogs,
@@ -176,7 +177,7 @@ describe('login', () => {
       pressLogin();
       await until(() => notice().show);
       await requestsSettled();
-      expect(notice()).toEqual({ text, color, show: true });
+      expect(noticesShown(fetching)).toEqual([{ text, color }]);
       expect(sent('login')).toHaveLength(requests);
       expect(platformDouble.secrets.token).toBeUndefined();
       expect(screen.getByLabelText('Email or phone number').props.value).toBe(email);

@@ -5,6 +5,7 @@ import { Pressable, Text, TextInput } from 'react-native';
 import {
   contextProbe,
   fireEvent,
+  noticesShown,
   quietLogs,
   renderRuntime,
   requestsSettled,
@@ -135,7 +136,7 @@ describe('the verification gate', () => {
     expect(sent('validateemail')[0]).not.toHaveProperty('phonenumber');
 
     await verify('email', '9999');
-    expect(notice()).toEqual({ text: 'Invalid code', color: 'orange', show: true });
+    expect(noticesShown(fetching).at(-1)).toEqual({ text: 'Invalid code', color: 'orange' });
     expect(modal('email')).not.toBeNull();
     expect(sends).toEqual([]);
 
@@ -242,7 +243,7 @@ describe('the verification gate', () => {
     press('email', 'Send verification code');
     await until(() => notice().show);
     await requestsSettled();
-    expect(notice()).toEqual({ text, color, show: true });
+    expect(noticesShown(fetching)).toEqual([{ text, color }]);
     expect(inModal('email').queryByLabelText('Code')).toBeNull();
     expect(sends).toEqual([]);
   });

@@ -4,7 +4,15 @@ import path from 'path';
 
 import { cardFetching } from '../../../test/cardHarness';
 import { storePagesHarness } from '../../../test/storePages';
-import { act, fireEvent, passTime, screen, until, within } from '../../../test/test-utils';
+import {
+  act,
+  fireEvent,
+  noticesShown,
+  passTime,
+  screen,
+  until,
+  within,
+} from '../../../test/test-utils';
 import type { sectionobj } from '../../runtime/records';
 
 const { platform, route, routing, startStore, openPage } = storePagesHarness();
@@ -61,7 +69,7 @@ describe('Buy Now on the rounded card', () => {
     // Nothing opens while the add is on its way.
     expect(route.name()).toBe('Cards');
     await until(() => route.name() === 'Checkout');
-    expect(notice().text).toBe('Done');
+    expect(noticesShown(cardFetching).map(({ text }) => text)).toEqual(['Done']);
     const lines = cardFetching.current().fetchcustomercartQueryContext.data?.data?.customercart;
     expect(lines?.cartitems?.map((line) => line.productid)).toContain('prd-02');
   });

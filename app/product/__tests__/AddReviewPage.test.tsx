@@ -13,7 +13,7 @@ import {
   within,
 } from '../../../test/test-utils';
 
-const { bodiesTo, startStore, openProduct, body, route, noticeIs, notice, fetching } =
+const { bodiesTo, startStore, openProduct, body, route, noticeIs, notice, shown, fetching } =
   productPageHarness();
 
 // The product query and the reload operation travel in the route, as the block hands them over.
@@ -171,7 +171,7 @@ describe('the add-review page', () => {
     fireEvent.press(page().getByTestId('addreview-submit'));
     fireEvent.press(page().getByTestId('addreview-submit'));
     await until(() => route.name() === 'Product');
-    expect(notice()).toMatchObject({ text: 'Review Added', color: 'green' });
+    expect(shown()).toEqual([{ text: 'Review Added', color: 'green' }]);
     const sent = bodiesTo('addproductreview');
     expect(sent).toHaveLength(1);
     const review = {

@@ -11,6 +11,7 @@ const {
   bodiesTo,
   notice,
   noticeIs,
+  shown,
   startStore,
   openProduct,
   body,
@@ -164,7 +165,7 @@ describe('Buy Now', () => {
     press('product-buynow');
     await until(() => route.name() === 'Checkout');
     expect(bodiesTo('addtocart')).toHaveLength(1);
-    expect(noticeIs('Done')).toBe(true);
+    expect(shown()).toEqual([{ text: 'Done', color: 'green' }]);
   });
 
   it.each([
