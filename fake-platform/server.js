@@ -142,6 +142,11 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
     for (const entry of going) entry.send();
     return going.length;
   };
+  // The test is over: nothing more is held, and what was held goes out.
+  const letGo = () => {
+    state.switches.hold = new Map();
+    return release();
+  };
 
   const serviceReply = (service, query, imagesUrl) => {
     if (service === 'fetch_template_itemsPAGESTEMP')
@@ -329,6 +334,7 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
         setSwitches,
         held,
         release,
+        letGo,
         login,
         workspace,
       });

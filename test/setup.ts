@@ -4,8 +4,8 @@ import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { platformDouble } from '../app/runtime/platform/double';
 import { actWarningReport, describeActWarning, isActWarning, type ActWarning } from './actWarnings';
-import { runAfterUnmount, runBeforeUnmount } from './beforeUnmount';
-import { endTurn } from './waitGuard';
+import { runAfterUnmount, runBeforeUnmount, runTestEnd } from './beforeUnmount';
+import { endTurn, startTest } from './waitGuard';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -34,10 +34,18 @@ jest.mock('expo-video', () => {
   };
 });
 
-// waitFor and every findBy* query go through here (see waitGuard).
+// waitFor and every findBy* query, and every fired event, go through here (see waitGuard).
 jest.mock('@testing-library/react-native/build/wait-for', () => {
   const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
   return { __esModule: true, default: require('./waitGuard').guardedWaitFor(actual.default) };
+});
+jest.mock('@testing-library/react-native/build/fire-event', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/fire-event');
+  return {
+    ...actual,
+    __esModule: true,
+    default: require('./waitGuard').guardedFireEvent(actual.default),
+  };
 });
 
 jest.mock('../app/runtime/platform', () => ({
@@ -138,12 +146,14 @@ beforeEach(async () => {
   failOnActWarnings(actWarnings.splice(0));
   platformDouble.reset();
   await AsyncStorage.clear();
+  startTest();
 });
 
 // Replaces the testing library's own cleanup, which lets answers land outside act() between the
 // test's end and the unmount: first the answers still on their way are applied inside act(),
 // then the trees are unmounted, then the test is held to its act warnings.
 afterEach(async () => {
+  runTestEnd();
   await endTurn();
   try {
     await runBeforeUnmount();

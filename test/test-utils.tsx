@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act as libraryAct, render, type RenderOptions } from '@testing-library/react-native';
 import { useContext, useEffect, type Context, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { setTimeout as realSetTimeout } from 'timers';
@@ -32,13 +32,25 @@ import { createAppStore } from '../app/runtime/store/createAppStore';
 import type { PropertyPair } from '../app/runtime/records';
 import type { SectionRegistry } from '../app/runtime/sectionRegistry';
 import { TemplateDraftRouter } from '../app/runtime/TemplateDraftRouter';
-import { afterUnmount, beforeUnmount } from './beforeUnmount';
-import { checkTurn, counted, currentTurn } from './waitGuard';
+import { afterUnmount, beforeUnmount, onTestEnd } from './beforeUnmount';
+import { checkTestRunning, checkTurn, counted, currentTurn } from './waitGuard';
 
 const { startFakePlatform } = require('../fake-platform/server');
 
 export * from '@testing-library/react-native';
 export { platformDouble };
+
+// The tests' act(): refused once the test has ended, like a fired event (see waitGuard). The
+// waits below use the library's own, which the clean-up needs too.
+export const act: typeof libraryAct = ((callback: () => unknown) => {
+  checkTestRunning('act()');
+  // An async scope counts as a running wait until its work is done.
+  return libraryAct((() => {
+    const result = callback();
+    const pending = result as PromiseLike<unknown> | undefined;
+    return typeof pending?.then === 'function' ? counted(async () => await pending) : result;
+  }) as () => void);
+}) as typeof libraryAct;
 
 // The app's own composition, with a registry that a test file may lend stand-ins to.
 export const testComposition: AppComposition = {
@@ -150,7 +162,7 @@ const realPause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(
 // Each wait steps through here, and stops at its next step once its test is over (see waitGuard).
 async function waitStep(turn: number, work: () => Promise<void>) {
   checkTurn(turn);
-  await counted(() => act(work));
+  await counted(() => libraryAct(work));
 }
 
 // Waits, on the real clock, until no request is waiting for its answer, in short act() steps so
@@ -173,11 +185,12 @@ export async function requestsSettled(timeoutMs = 10000) {
 // Stand-in platforms of this file, whose held answers go out before the test's end is awaited.
 const platforms = new Set<FakePlatform>();
 
-// Bounded well inside the hook's own timeout, so the unmount always runs after it.
-beforeUnmount(async () => {
-  for (const server of platforms) server.release();
-  await requestsSettled(5000);
+onTestEnd(() => {
+  for (const server of platforms) server.letGo();
 });
+
+// Bounded well inside the hook's own timeout, so the unmount always runs after it.
+beforeUnmount(() => requestsSettled(5000));
 
 // Requests sent by unmount effects are answered before the next test sets up its storage, so
 // an old tree's answer (a fresh guest cart key, say) never lands in the next test. A request

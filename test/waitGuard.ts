@@ -4,7 +4,7 @@ import { setTimeout as realSetTimeout } from 'timers';
 // goes on reading the screen, and the next test's renders vanish into it ("Can't access .root on
 // unmounted test renderer"). Every wait, the testing library's own included, belongs to the test
 // it started in and stops at its next step once that test is over.
-const guard = { turn: 0, running: 0 };
+const guard = { turn: 0, running: 0, testRunning: false };
 
 export class AbandonedWait extends Error {
   constructor() {
@@ -29,9 +29,21 @@ export async function counted<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
+// From the end of the set-up to the start of the clean-up, the test's own steps may run.
+export function startTest() {
+  guard.testRunning = true;
+}
+
+// A press or an act() from a test that jest has given up on runs into the clean-up (or the next
+// test's set-up) as soon as the answer it was waiting for is let go; it stops there instead.
+export function checkTestRunning(what: string) {
+  if (!guard.testRunning) throw new Error(`${what} after the test ended`);
+}
+
 // Ends the running test's turn and gives its waits a moment to notice.
 export async function endTurn(timeoutMs = 5000) {
   guard.turn += 1;
+  guard.testRunning = false;
   const deadline = jest.getRealSystemTime() + timeoutMs;
   while (guard.running > 0 && jest.getRealSystemTime() < deadline) {
     await new Promise<void>((resolve) => realSetTimeout(resolve, 5));
@@ -56,4 +68,21 @@ export function guardedWaitFor(waitFor: WaitFor): WaitFor {
       return result as T;
     });
   };
+}
+
+type FireEvent = ((...args: unknown[]) => unknown) &
+  Record<string, (...args: unknown[]) => unknown>;
+
+export function guardedFireEvent(fireEvent: FireEvent): FireEvent {
+  const guarded = ((...args: unknown[]) => {
+    checkTestRunning('A fired event');
+    return fireEvent(...args);
+  }) as FireEvent;
+  for (const name of ['press', 'changeText', 'scroll']) {
+    guarded[name] = (...args: unknown[]) => {
+      checkTestRunning(`fireEvent.${name}`);
+      return fireEvent[name](...args);
+    };
+  }
+  return guarded;
 }
