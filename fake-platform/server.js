@@ -312,6 +312,12 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
     });
   });
 
+  // An idle kept-alive connection is closed after this long. With Node's 5 s a busy client can
+  // send a request on a connection in the very moment the server closes it, and the request
+  // fails with ECONNRESET; a closing stand-in still ends all of them at once.
+  server.keepAliveTimeout = 60_000;
+  server.headersTimeout = 65_000;
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

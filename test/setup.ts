@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios, { type AxiosInstance } from 'axios';
 import { timeoutManager } from '@tanstack/react-query';
 import { cleanupAsync, configure } from '@testing-library/react-native';
 
@@ -51,6 +52,34 @@ jest.mock('@testing-library/react-native/build/fire-event', () => {
 jest.mock('../app/runtime/platform', () => ({
   platform: require('../app/runtime/platform/double').platformDouble,
 }));
+
+// A reply or an error of axios carries the request with its socket, a circular structure: one
+// that ends up in a failed test's result crashes the jest worker that sends it on as JSON. The
+// request stays readable but is no longer walked.
+function hideRequest(holder: unknown) {
+  if (holder && typeof holder === 'object' && 'request' in holder) {
+    const request = (holder as { request: unknown }).request;
+    Object.defineProperty(holder, 'request', { value: request, enumerable: false, writable: true });
+  }
+}
+function withRequestsHidden<T extends AxiosInstance>(instance: T): T {
+  instance.interceptors.response.use(
+    (response) => {
+      hideRequest(response);
+      return response;
+    },
+    (error: { response?: unknown }) => {
+      hideRequest(error);
+      hideRequest(error?.response);
+      return Promise.reject(error);
+    },
+  );
+  return instance;
+}
+withRequestsHidden(axios);
+const createAxios = axios.create;
+axios.create = (...args: Parameters<typeof createAxios>) =>
+  withRequestsHidden(createAxios(...args));
 
 // The app's own query client keeps unused cache entries for 5 minutes; those clean-up timers
 // must not hold a finished run open. Looked up at each call, so a test's fake clock still rules.

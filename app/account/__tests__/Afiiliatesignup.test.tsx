@@ -189,7 +189,7 @@ describe('the affiliate sign-up page', () => {
 
   it('sends one request for quick presses and spins while it runs', async () => {
     await openAffiliate();
-    platform.server().setSwitches({ delay: { affsignup: 300 } });
+    platform.server().setSwitches({ hold: ['affsignup'] });
     fill(NOUR);
     apply();
     apply();
@@ -198,6 +198,8 @@ describe('the affiliate sign-up page', () => {
     expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     expect(within(button).queryByText('Apply')).toBeNull();
     apply();
+    await until(() => platform.server().held('affsignup') === 1);
+    platform.server().release('affsignup');
     await until(() => screen.queryByTestId('affiliate-done') !== null);
     expect(sent()).toHaveLength(1);
   });

@@ -256,13 +256,15 @@ describe('the verification gate', () => {
     expect(sent('validateemail')).toEqual([]);
 
     fireEvent.changeText(screen.getByLabelText('Form e-mail'), 'nour@example.com');
-    platform.server().setSwitches({ delay: { validateemail: 300 } });
+    platform.server().setSwitches({ hold: ['validateemail'] });
     press('email', 'Send verification code');
     press('email', 'Send verification code');
     await until(() => fetching.current().GeneralAPIMutationContext.isPending);
     const button = inModal('email').getByTestId('verification-action-email');
     expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     expect(within(button).queryByText('Send verification code')).toBeNull();
+    await until(() => platform.server().held('validateemail') === 1);
+    platform.server().release('validateemail');
     await until(() => inModal('email').queryByLabelText('Code') !== null);
     expect(sent('validateemail')).toHaveLength(1);
   });
