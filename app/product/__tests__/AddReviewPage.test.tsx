@@ -13,8 +13,18 @@ import {
   within,
 } from '../../../test/test-utils';
 
-const { bodiesTo, startStore, openProduct, body, route, noticeIs, notice, shown, fetching } =
-  productPageHarness();
+const {
+  platform,
+  bodiesTo,
+  startStore,
+  openProduct,
+  body,
+  route,
+  noticeIs,
+  notice,
+  shown,
+  fetching,
+} = productPageHarness();
 
 // The product query and the reload operation travel in the route, as the block hands them over.
 quietLogs('warn', /^Non-serializable values were found in the navigation state/);
@@ -207,13 +217,15 @@ describe('the add-review page', () => {
   });
 
   it('ignores presses and shows the spinner while a request is under way', async () => {
-    await openAddReview({ delay: { addproductreview: 400 } });
+    await openAddReview({ hold: ['addproductreview'] });
     chooseStars(2);
     fill();
     fireEvent.press(page().getByTestId('addreview-submit'));
     await until(() => page().queryByTestId('addreview-spinner') !== null);
     expect(page().getByTestId('addreview-submit')).toBeDisabled();
     fireEvent.press(page().getByTestId('addreview-submit'));
+    await until(() => platform.server().held('addproductreview') === 1);
+    platform.server().release('addproductreview');
     await until(() => route.name() === 'Product');
     expect(bodiesTo('addproductreview')).toHaveLength(1);
     await requestsSettled();
