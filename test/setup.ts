@@ -168,22 +168,28 @@ function failOnActWarnings(found: ActWarning[]) {
   if (found.length > 0) throw new Error(actWarningReport(found));
 }
 
+// A test jest gave up on may be inside one act() step that a busy machine takes many seconds to
+// finish; the clean-up waits for it (up to ABANDONED_STEP_MS) rather than open an act() scope
+// beside it, which would swallow every later test's renders. The hooks' own bound leaves room.
+const ABANDONED_STEP_MS = 30_000;
+const HOOK_TIMEOUT_MS = 60_000;
+
 beforeEach(async () => {
   // The previous test's hooks had a turn of their own; this test starts the next.
-  await endTurn();
+  await endTurn(ABANDONED_STEP_MS);
   // Warnings from the previous test's later hooks name that test.
   failOnActWarnings(actWarnings.splice(0));
   platformDouble.reset();
   await AsyncStorage.clear();
   startTest();
-});
+}, HOOK_TIMEOUT_MS);
 
 // Replaces the testing library's own cleanup, which lets answers land outside act() between the
 // test's end and the unmount: first the answers still on their way are applied inside act(),
 // then the trees are unmounted, then the test is held to its act warnings.
 afterEach(async () => {
   runTestEnd();
-  await endTurn();
+  await endTurn(ABANDONED_STEP_MS);
   try {
     await runBeforeUnmount();
   } finally {
@@ -192,6 +198,6 @@ afterEach(async () => {
   await runAfterUnmount();
   failOnActWarnings(withSpied(actWarnings.splice(0), spiedActWarnings()));
   failOnMissingGlyphs();
-});
+}, HOOK_TIMEOUT_MS);
 
 afterAll(() => failOnActWarnings(actWarnings.splice(0)));

@@ -90,6 +90,8 @@ export function renderWithProviders(
     ...options
   }: ProviderOptions & RenderOptions = {},
 ) {
+  // A test jest gave up on (a fuzz run, say) draws no new tree into the next one.
+  checkTestRunning('A render');
   if (extra) {
     platformDouble.record = {
       ...platformDouble.record,
