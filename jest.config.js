@@ -1,10 +1,16 @@
+const os = require('os');
+
+// Each worker loads the whole app (up to about 1 GB, recycled past 800 MB): two runs side by side
+// must still fit in memory, so a run takes a worker for every 3 GB, and leaves one core to the
+// stand-in platforms and the main process.
+const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : 1;
+const workersByMemory = Math.floor(os.totalmem() / 3 / 1024 ** 3);
+const workers = Math.max(1, Math.min(cores - 1, workersByMemory));
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // Each worker loads the whole app (up to about 1 GB); two runs side by side on every core
-  // exhaust the memory and stall every test, so a run takes half the cores and recycles a
-  // worker that has grown large.
-  maxWorkers: '50%',
+  maxWorkers: workers,
   workerIdleMemoryLimit: '800MB',
   restoreMocks: true,
   setupFiles: ['<rootDir>/test/setup-env.js'],

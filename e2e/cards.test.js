@@ -37,15 +37,32 @@ async function openCards(body = {}) {
   return page;
 }
 
-// The page body draws only the sections near the viewport: scroll until the target is drawn.
+// The page body draws only the sections near the viewport: scroll until the target is drawn. On
+// a busy machine the wheel can carry the page past the target before it is drawn, so at either
+// end of the page the scrolling turns back.
 async function reveal(page, locator) {
   const body = page.getByTestId('page-Cards').getByTestId('page-body');
   const box = await body.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Where the page stands: -1 at its top, 1 at its end, 0 between.
+  const end = () =>
+    page
+      .getByTestId('page-Cards')
+      .getByTestId('page-scroll')
+      .first()
+      .evaluate((element) => {
+        const scroller = element.scrollHeight > element.clientHeight ? element : element.firstChild;
+        if (scroller.scrollTop <= 0) return -1;
+        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 ? 1 : 0;
+      });
+  let step = 400;
   await until(
     async () => {
       if ((await locator.count()) > 0) return true;
-      await page.mouse.wheel(0, 400);
+      const at = await end();
+      if (at === 1) step = -400;
+      else if (at === -1) step = 400;
+      await page.mouse.wheel(0, step);
       return false;
     },
     'the card drawn',

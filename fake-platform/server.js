@@ -119,6 +119,8 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
   };
   const reset = (overrides = {}) => {
     const switches = checkedSwitches(overrides);
+    // A held answer belongs to the test before; it goes out before the state is replaced.
+    release();
     resetState(state, overrides || {});
     state.switches = switches;
     requests.length = 0;
@@ -128,6 +130,23 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
     state.switches = checkedSwitches(input);
   };
   const login = (email, name) => loginByEmail(state, email, name);
+
+  // Answers held by the `hold` switch, in arrival order, until the test lets them go.
+  const holding = [];
+  const heldRequests = (endpoint) =>
+    holding.filter((entry) => endpoint === undefined || entry.name === endpoint);
+  const held = (endpoint) => heldRequests(endpoint).length;
+  const release = (endpoint) => {
+    const going = heldRequests(endpoint);
+    for (const entry of going) holding.splice(holding.indexOf(entry), 1);
+    for (const entry of going) entry.send();
+    return going.length;
+  };
+  // The test is over: nothing more is held, and what was held goes out.
+  const letGo = () => {
+    state.switches.hold = new Map();
+    return release();
+  };
 
   const serviceReply = (service, query, imagesUrl) => {
     if (service === 'fetch_template_itemsPAGESTEMP')
@@ -146,9 +165,10 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
   // The work is done on arrival; only the answer is held, as on a slow network, or lost, as
   // on a connection that drops after the server took the request.
   async function switched(req, res, name, serve, request) {
-    const { delayMs, answer, dropped } = takeSwitches(state.switches, name, request);
+    const { delayMs, held: isHeld, answer, dropped } = takeSwitches(state.switches, name, request);
     const { code, body } = answer || (await serve());
     if (delayMs > 0) await wait(delayMs);
+    if (isHeld) await new Promise((send) => holding.push({ name, send }));
     if (dropped) return void req.socket.destroy();
     return sendJson(req, res, code, answer ? body : patched(state.switches, name, request, body));
   }
@@ -191,6 +211,12 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
       if (method === 'POST' && pathname === '/__fake/switches') {
         setSwitches(body);
         return sendJson(req, res, 200, { status: true });
+      }
+      if (method === 'POST' && pathname === '/__fake/release') {
+        return sendJson(req, res, 200, { released: release(body.endpoint) });
+      }
+      if (method === 'GET' && pathname === '/__fake/held') {
+        return sendJson(req, res, 200, { held: holding.map((entry) => entry.name) });
       }
       if (method === 'GET' && pathname === '/__fake/requests') {
         return sendJson(req, res, 200, { requests, pushRegistrations: state.pushRegistrations });
@@ -286,6 +312,12 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
     });
   });
 
+  // An idle kept-alive connection is closed after this long. With Node's 5 s a busy client can
+  // send a request on a connection in the very moment the server closes it, and the request
+  // fails with ECONNRESET; a closing stand-in still ends all of them at once.
+  server.keepAliveTimeout = 60_000;
+  server.headersTimeout = 65_000;
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -294,6 +326,7 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
       const urlHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
       const close = () =>
         new Promise((done) => {
+          release();
           server.close(() => done());
           server.closeAllConnections();
         });
@@ -305,6 +338,9 @@ function startFakePlatform({ port = 0, host = '127.0.0.1', webRoot } = {}) {
         requests,
         reset,
         setSwitches,
+        held,
+        release,
+        letGo,
         login,
         workspace,
       });

@@ -8,6 +8,8 @@
 //   drop     [endpoint]                   act on the request, then close the connection unanswered
 //   status   {endpoint: code | [code...]} answer that HTTP code; 200 serves normally
 //   delay    {endpoint: ms | [ms...]}     hold the answer that long (wall clock)
+//   hold     [endpoint] | {endpoint: bool | [bool...]}
+//                                         hold the answer until the test releases it
 //   patch    {endpoint: {field: value}}   lay these fields over the normal reply body
 // A list gives each following request to the endpoint its own entry, the last one repeating.
 // Endpoint names are the customer API names plus the GET services below. A name
@@ -67,18 +69,25 @@ function nextOf(seq) {
 }
 
 const isDelay = (ms) => typeof ms === 'number' && Number.isFinite(ms) && ms >= 0 && ms <= 60000;
+const isHold = (value) => typeof value === 'boolean';
 const isStatus = (code) => Number.isInteger(code) && code >= 200 && code <= 599;
 
 /** Checks and builds the switch record; throws SwitchError on a bad name or value. */
 function buildSwitches(input, knownNames) {
   const known = new Set(knownNames);
-  const { refuse, fail, failOnce, drop, status, delay, patch } = isPlainObject(input) ? input : {};
+  const { refuse, fail, failOnce, drop, status, delay, hold, patch } = isPlainObject(input)
+    ? input
+    : {};
   namesOf('refuse', refuse, known, 'map');
   namesOf('fail', fail, known, 'list');
   namesOf('drop', drop, known, 'list');
   namesOf('failOnce', failOnce, known, 'list');
   const statusNames = namesOf('status', status, known, 'map');
   const delayNames = namesOf('delay', delay, known, 'map');
+  // A list holds every answer of the endpoints named; a map gives each request its own entry.
+  const holdShape = Array.isArray(hold) ? 'list' : 'map';
+  const holdNames = namesOf('hold', hold, known, holdShape);
+  const holdOf = (name) => (holdShape === 'list' ? true : hold[name]);
   const patchNames = namesOf('patch', patch, known, 'map');
   for (const name of patchNames)
     if (!isPlainObject(patch[name])) throw new SwitchError(`patch of ${name} must be an object`);
@@ -92,6 +101,7 @@ function buildSwitches(input, knownNames) {
     failOnce: failOnceLeft,
     status: new Map(statusNames.map((name) => [name, sequence('status', status[name], isStatus)])),
     delay: new Map(delayNames.map((name) => [name, sequence('delay', delay[name], isDelay)])),
+    hold: new Map(holdNames.map((name) => [name, sequence('hold', holdOf(name), isHold)])),
     patch: Object.fromEntries(patchNames.map((name) => [name, { ...patch[name] }])),
   };
 }
@@ -114,14 +124,16 @@ function switchName(has, name, body) {
 }
 
 /**
- * What the switches make of one request to `name` with `body`: `{delayMs, answer, dropped}`
- * where `answer` is `{code, body}` to send instead of the endpoint's own reply, or null to serve
- * it normally, and `dropped` says the connection closes once the request was acted on. Every
- * request advances the sequences it is served by, whatever it is answered.
+ * What the switches make of one request to `name` with `body`: `{delayMs, held, answer,
+ * dropped}` where `answer` is `{code, body}` to send instead of the endpoint's own reply, or null
+ * to serve it normally, `held` says the answer waits until the test releases it, and `dropped`
+ * says the connection closes once the request was acted on. Every request advances the
+ * sequences it is served by, whatever it is answered.
  */
 function takeSwitches(switches, name, body) {
   const inMap = (map) => switchName((key) => map.has(key), name, body);
   const delayMs = nextOf(switches.delay.get(inMap(switches.delay))) || 0;
+  const held = nextOf(switches.hold.get(inMap(switches.hold))) === true;
   const code = nextOf(switches.status.get(inMap(switches.status)));
   const onceName = inMap(switches.failOnce);
   const onceLeft = switches.failOnce.get(onceName) || 0;
@@ -141,7 +153,7 @@ function takeSwitches(switches, name, body) {
   else if (Object.prototype.hasOwnProperty.call(switches.refuse, refuseName))
     answer = { code: 200, body: { status: false, reason: String(switches.refuse[refuseName]) } };
   const dropped = switches.drop.has(switchName((key) => switches.drop.has(key), name, body));
-  return { delayMs, answer, dropped };
+  return { delayMs, held, answer, dropped };
 }
 
 function patched(switches, name, request, body) {

@@ -9,6 +9,7 @@ import {
   act,
   contextProbe,
   fireEvent,
+  noticesShown,
   renderRuntime,
   requestsSettled,
   routeProbe,
@@ -51,6 +52,8 @@ export function productPageHarness() {
     platform.requestsTo(endpoint).map((request) => request.body ?? {});
   const notice = () => fetching.current().UpTopNotificationBarObjContext;
   const noticeIs = (text: string) => notice().show && notice().text === text;
+  // Every notice shown in this test, for checks made after another wait.
+  const shown = () => noticesShown(fetching);
 
   async function startStore(
     reset: Record<string, unknown> = {},
@@ -100,6 +103,7 @@ export function productPageHarness() {
     bodiesTo,
     notice,
     noticeIs,
+    shown,
     startStore,
     pressOpen,
     openProduct,

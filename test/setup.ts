@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios, { type AxiosInstance } from 'axios';
 import { timeoutManager } from '@tanstack/react-query';
 import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { platformDouble } from '../app/runtime/platform/double';
 import { actWarningReport, describeActWarning, isActWarning, type ActWarning } from './actWarnings';
-import { runAfterUnmount, runBeforeUnmount } from './beforeUnmount';
+import { runAfterUnmount, runBeforeUnmount, runTestEnd } from './beforeUnmount';
+import { endTurn, startTest } from './waitGuard';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -33,9 +35,51 @@ jest.mock('expo-video', () => {
   };
 });
 
+// waitFor and every findBy* query, and every fired event, go through here (see waitGuard).
+jest.mock('@testing-library/react-native/build/wait-for', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/wait-for');
+  return { __esModule: true, default: require('./waitGuard').guardedWaitFor(actual.default) };
+});
+jest.mock('@testing-library/react-native/build/fire-event', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/fire-event');
+  return {
+    ...actual,
+    __esModule: true,
+    default: require('./waitGuard').guardedFireEvent(actual.default),
+  };
+});
+
 jest.mock('../app/runtime/platform', () => ({
   platform: require('../app/runtime/platform/double').platformDouble,
 }));
+
+// A reply or an error of axios carries the request with its socket, a circular structure: one
+// that ends up in a failed test's result crashes the jest worker that sends it on as JSON. The
+// request stays readable but is no longer walked.
+function hideRequest(holder: unknown) {
+  if (holder && typeof holder === 'object' && 'request' in holder) {
+    const request = (holder as { request: unknown }).request;
+    Object.defineProperty(holder, 'request', { value: request, enumerable: false, writable: true });
+  }
+}
+function withRequestsHidden<T extends AxiosInstance>(instance: T): T {
+  instance.interceptors.response.use(
+    (response) => {
+      hideRequest(response);
+      return response;
+    },
+    (error: { response?: unknown }) => {
+      hideRequest(error);
+      hideRequest(error?.response);
+      return Promise.reject(error);
+    },
+  );
+  return instance;
+}
+withRequestsHidden(axios);
+const createAxios = axios.create;
+axios.create = (...args: Parameters<typeof createAxios>) =>
+  withRequestsHidden(createAxios(...args));
 
 // The app's own query client keeps unused cache entries for 5 minutes; those clean-up timers
 // must not hold a finished run open. Looked up at each call, so a test's fake clock still rules.
@@ -124,17 +168,28 @@ function failOnActWarnings(found: ActWarning[]) {
   if (found.length > 0) throw new Error(actWarningReport(found));
 }
 
+// A test jest gave up on may be inside one act() step that a busy machine takes many seconds to
+// finish; the clean-up waits for it (up to ABANDONED_STEP_MS) rather than open an act() scope
+// beside it, which would swallow every later test's renders. The hooks' own bound leaves room.
+const ABANDONED_STEP_MS = 30_000;
+const HOOK_TIMEOUT_MS = 60_000;
+
 beforeEach(async () => {
+  // The previous test's hooks had a turn of their own; this test starts the next.
+  await endTurn(ABANDONED_STEP_MS);
   // Warnings from the previous test's later hooks name that test.
   failOnActWarnings(actWarnings.splice(0));
   platformDouble.reset();
   await AsyncStorage.clear();
-});
+  startTest();
+}, HOOK_TIMEOUT_MS);
 
 // Replaces the testing library's own cleanup, which lets answers land outside act() between the
 // test's end and the unmount: first the answers still on their way are applied inside act(),
 // then the trees are unmounted, then the test is held to its act warnings.
 afterEach(async () => {
+  runTestEnd();
+  await endTurn(ABANDONED_STEP_MS);
   try {
     await runBeforeUnmount();
   } finally {
@@ -143,6 +198,6 @@ afterEach(async () => {
   await runAfterUnmount();
   failOnActWarnings(withSpied(actWarnings.splice(0), spiedActWarnings()));
   failOnMissingGlyphs();
-});
+}, HOOK_TIMEOUT_MS);
 
 afterAll(() => failOnActWarnings(actWarnings.splice(0)));

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act as libraryAct, render, type RenderOptions } from '@testing-library/react-native';
 import { useContext, useEffect, type Context, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { setTimeout as realSetTimeout } from 'timers';
@@ -21,7 +21,10 @@ import {
 import { httpClient } from '../app/runtime/api/httpClient';
 import { preloadsHoldingPages } from '../app/runtime/engine/pagePreloader';
 import { EnvGeneralContext_Provider } from '../app/runtime/EnvGeneralContext';
-import { FetchingContext_provider } from '../app/runtime/fetching/FetchingContext';
+import {
+  FetchingContext_provider,
+  type FetchingContextValue,
+} from '../app/runtime/fetching/FetchingContext';
 import { LanguageProvider } from '../app/runtime/language/LanguageContext';
 import { platformDouble } from '../app/runtime/platform/double';
 import { TemplateRoutingContext_Provider } from '../app/runtime/routing/TemplateRoutingContext';
@@ -29,12 +32,25 @@ import { createAppStore } from '../app/runtime/store/createAppStore';
 import type { PropertyPair } from '../app/runtime/records';
 import type { SectionRegistry } from '../app/runtime/sectionRegistry';
 import { TemplateDraftRouter } from '../app/runtime/TemplateDraftRouter';
-import { afterUnmount, beforeUnmount } from './beforeUnmount';
+import { afterUnmount, beforeUnmount, onTestEnd } from './beforeUnmount';
+import { checkTestRunning, checkTurn, counted, currentTurn } from './waitGuard';
 
 const { startFakePlatform } = require('../fake-platform/server');
 
 export * from '@testing-library/react-native';
 export { platformDouble };
+
+// The tests' act(): refused once the test has ended, like a fired event (see waitGuard). The
+// waits below use the library's own, which the clean-up needs too.
+export const act: typeof libraryAct = ((callback: () => unknown) => {
+  checkTestRunning('act()');
+  // An async scope counts as a running wait until its work is done.
+  return libraryAct((() => {
+    const result = callback();
+    const pending = result as PromiseLike<unknown> | undefined;
+    return typeof pending?.then === 'function' ? counted(async () => await pending) : result;
+  }) as () => void);
+}) as typeof libraryAct;
 
 // The app's own composition, with a registry that a test file may lend stand-ins to.
 export const testComposition: AppComposition = {
@@ -74,6 +90,8 @@ export function renderWithProviders(
     ...options
   }: ProviderOptions & RenderOptions = {},
 ) {
+  // A test jest gave up on (a fuzz run, say) draws no new tree into the next one.
+  checkTestRunning('A render');
   if (extra) {
     platformDouble.record = {
       ...platformDouble.record,
@@ -143,26 +161,10 @@ function fakeClockInstalled(): boolean {
 
 const realPause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
-// A wait still running when jest gives up on its test (a timeout) holds an act() scope open,
-// and the next test's renders would vanish into it ("Can't access .root on unmounted test
-// renderer"). So each wait steps through here, and stops at its next step once its test is over.
-const waits = { running: 0, stopped: false };
-
-async function waitStep(work: () => Promise<void>) {
-  if (waits.stopped) throw new Error('The test ended while this wait was still running');
-  waits.running += 1;
-  try {
-    await act(work);
-  } finally {
-    waits.running -= 1;
-  }
-}
-
-async function stopAbandonedWaits() {
-  waits.stopped = true;
-  const deadline = realNow() + 5000;
-  while (waits.running > 0 && realNow() < deadline) await realPause(5);
-  waits.stopped = false;
+// Each wait steps through here, and stops at its next step once its test is over (see waitGuard).
+async function waitStep(turn: number, work: () => Promise<void>) {
+  checkTurn(turn);
+  await counted(() => libraryAct(work));
 }
 
 // Waits, on the real clock, until no request is waiting for its answer, in short act() steps so
@@ -171,9 +173,10 @@ export async function requestsSettled(timeoutMs = 10000) {
   // A test's fake clock ends here.
   jest.useRealTimers();
   const deadline = realNow() + timeoutMs;
+  const turn = currentTurn();
   let quietSteps = 0;
   while (quietSteps < 2) {
-    await waitStep(() => realPause(10));
+    await waitStep(turn, () => realPause(10));
     quietSteps = inFlight.count === 0 && !preloadsHoldingPages() ? quietSteps + 1 : 0;
     if (quietSteps === 0 && realNow() > deadline) {
       throw new Error(`${inFlight.count} request(s) still unanswered after ${timeoutMs} ms`);
@@ -181,11 +184,15 @@ export async function requestsSettled(timeoutMs = 10000) {
   }
 }
 
-// Bounded well inside the hook's own timeout, so the unmount always runs after it.
-beforeUnmount(async () => {
-  await stopAbandonedWaits();
-  await requestsSettled(5000);
+// Stand-in platforms of this file, whose held answers go out before the test's end is awaited.
+const platforms = new Set<FakePlatform>();
+
+onTestEnd(() => {
+  for (const server of platforms) server.letGo();
 });
+
+// Bounded well inside the hook's own timeout, so the unmount always runs after it.
+beforeUnmount(() => requestsSettled(5000));
 
 // Requests sent by unmount effects are answered before the next test sets up its storage, so
 // an old tree's answer (a fresh guest cart key, say) never lands in the next test. A request
@@ -205,8 +212,12 @@ export function withFakePlatform() {
   const holder: { server?: FakePlatform } = {};
   beforeAll(async () => {
     holder.server = await startFakePlatform({ port: 0 });
+    platforms.add(holder.server!);
   });
-  afterAll(() => holder.server?.close());
+  afterAll(() => {
+    platforms.delete(holder.server!);
+    return holder.server?.close();
+  });
   beforeEach(async () => {
     await holder.server!.reset();
     platformDouble.record = {
@@ -242,6 +253,7 @@ const FAKE_STEP_BUDGET_MS = 50;
 export async function until(condition: () => boolean, timeoutMs = 10000) {
   const failure = new Error('until: the condition still does not hold');
   const deadline = realNow() + timeoutMs;
+  const turn = currentTurn();
   // The first step moves no fake time, so a condition that already holds costs none.
   let fakeBudget = FAKE_STEP_BUDGET_MS;
   let fakeStep = 0;
@@ -250,7 +262,7 @@ export async function until(condition: () => boolean, timeoutMs = 10000) {
       failure.message = `until: still false after ${timeoutMs} ms of real time: ${condition}`;
       throw failure;
     }
-    await waitStep(async () => {
+    await waitStep(turn, async () => {
       await realPause(1);
       if (!fakeClockInstalled()) return;
       await jest.advanceTimersByTimeAsync(fakeStep);
@@ -293,17 +305,43 @@ export function withRegistered(standIns: SectionRegistry) {
   });
 }
 
-// Hands a test the latest value of a context, read from inside the tree.
+// Hands a test the latest value of a context, read from inside the tree, and every value the
+// tree has drawn with since the test began.
 export function contextProbe<T>(Context: Context<T>) {
-  const seen: { value?: T } = {};
+  const seen: { value?: T; values: T[]; turn: number } = { values: [], turn: -1 };
   function Probe() {
     const value = useContext(Context);
     useEffect(() => {
       seen.value = value;
+      if (seen.turn !== currentTurn()) seen.values = [];
+      seen.turn = currentTurn();
+      if (seen.values.at(-1) !== value) seen.values.push(value);
     });
     return null;
   }
-  return { Probe, current: () => seen.value as T };
+  const values = () => (seen.turn === currentTurn() ? seen.values : []);
+  return { Probe, current: () => seen.value as T, values };
+}
+
+export interface ShownNotice {
+  text: string;
+  color: string;
+}
+
+// Every notice the bar has shown in this test, in order, as the shopper saw them: the same text
+// shown again while it still stands counts once. The bar hides a notice after 2 s of real time,
+// which a busy machine can spend between the notice and a check made after another wait.
+export function noticesShown(fetching: { values: () => FetchingContextValue[] }): ShownNotice[] {
+  const shown: ShownNotice[] = [];
+  let standing: ShownNotice | undefined;
+  for (const { UpTopNotificationBarObjContext: notice } of fetching.values()) {
+    if (!notice.show) standing = undefined;
+    else if (notice.text !== standing?.text || notice.color !== standing.color) {
+      standing = { text: notice.text, color: notice.color };
+      shown.push(standing);
+    }
+  }
+  return shown;
 }
 
 // Stands in for the design workspace: picks a template, then mounts the page engine under it.

@@ -79,6 +79,48 @@ describe('delay', () => {
   });
 });
 
+describe('hold', () => {
+  const control = (path: string, body?: Body) =>
+    body ? client.post(url(path), body) : client.get(url(path));
+
+  it('holds every answer of an endpoint until the test releases it, acting on arrival', async () => {
+    await reset({ hold: ['addtocart'] });
+    const add = { ...GUEST, functype: 'add', productid: 'prd-03', variantid: '', quantity: 1 };
+    let answered = false;
+    const first = post('addtocart', add).then((reply) => {
+      answered = true;
+      return reply;
+    });
+    await waitFor(() => expect(platform.server().held('addtocart')).toBe(1));
+    // Acted on already: the cart holds the line while its answer waits.
+    const cart = (await post('fetchcustomercart')).data.customercart;
+    expect(cart.cartitems.map((line: { productid: string }) => line.productid)).toContain('prd-03');
+    expect(answered).toBe(false);
+    expect((await control('/__fake/held')).data).toEqual({ held: ['addtocart'] });
+    expect((await control('/__fake/release', { endpoint: 'addtocart' })).data).toEqual({
+      released: 1,
+    });
+    expect((await first).data.status).toBe(true);
+    // The switch stays: the next answer is held in turn.
+    const second = post('addtocart', add);
+    await waitFor(() => expect(platform.server().held()).toBe(1));
+    expect(platform.server().release('addtocart')).toBe(1);
+    expect((await second).status).toBe(200);
+  });
+
+  it('gives each request its own entry from a list, and lets everything go on a reset', async () => {
+    await reset({ hold: { fetchcategories: [true, false] } });
+    const first = post('fetchcategories');
+    await waitFor(() => expect(platform.server().held('fetchcategories')).toBe(1));
+    // The second overtakes the held first.
+    expect((await post('fetchcategories')).data.status).toBe(true);
+    expect(platform.server().held('fetchcategories')).toBe(1);
+    await reset({});
+    expect((await first).data.status).toBe(true);
+    expect(platform.server().held()).toBe(0);
+  });
+});
+
 describe('status, failOnce and patch', () => {
   it('answers the chosen HTTP code, a list giving each request its own', async () => {
     await reset({ status: { fetchAuthorization: [401, 200] } });
@@ -195,6 +237,9 @@ describe('checking the switches', () => {
     [{ delay: { addtocart: -1 } }],
     [{ delay: { addtocart: [] } }],
     [{ delay: { addtocart: '100' } }],
+    [{ hold: ['nowhere'] }],
+    [{ hold: { addtocart: 'yes' } }],
+    [{ hold: { addtocart: [] } }],
     [{ status: { addtocart: 99 } }],
     [{ status: { addtocart: [401, 'x'] } }],
     [{ failOnce: 'addtocart' }],

@@ -5,6 +5,7 @@ import {
   act,
   contextProbe,
   fireEvent,
+  noticesShown,
   platformDouble,
   renderRuntime,
   requestsSettled,
@@ -92,11 +93,9 @@ describe('the affiliate sign-up page', () => {
     apply();
     await until(() => notice().show);
     await requestsSettled();
-    expect(notice()).toEqual({
-      text: 'Your account is created successfully',
-      color: 'green',
-      show: true,
-    });
+    expect(noticesShown(fetching)).toEqual([
+      { text: 'Your account is created successfully', color: 'green' },
+    ]);
     expect(sent()).toEqual([
       {
         endpointurl: '/affsignup',
@@ -154,10 +153,10 @@ describe('the affiliate sign-up page', () => {
     await until(() => notice().show);
     await requestsSettled();
     if (text === null) {
-      expect(notice().color).toBe('green');
+      expect(noticesShown(fetching).map(({ color }) => color)).toEqual(['green']);
       expect(sent()).toHaveLength(1);
     } else {
-      expect(notice()).toEqual({ text, color: 'orange', show: true });
+      expect(noticesShown(fetching)).toEqual([{ text, color: 'orange' }]);
       expect(sent()).toEqual([]);
     }
   });
@@ -177,7 +176,7 @@ describe('the affiliate sign-up page', () => {
     apply();
     await until(() => notice().show);
     await requestsSettled();
-    expect(notice()).toEqual({ text, color, show: true });
+    expect(noticesShown(fetching)).toEqual([{ text, color }]);
     expect(screen.queryByTestId('affiliate-done')).toBeNull();
     expect(screen.getByLabelText('Name').props.value).toBe('Nour Adel');
     expect(screen.getByLabelText('Confirm password').props.value).toBe('p4ssword');
@@ -190,7 +189,7 @@ describe('the affiliate sign-up page', () => {
 
   it('sends one request for quick presses and spins while it runs', async () => {
     await openAffiliate();
-    platform.server().setSwitches({ delay: { affsignup: 300 } });
+    platform.server().setSwitches({ hold: ['affsignup'] });
     fill(NOUR);
     apply();
     apply();
@@ -199,6 +198,8 @@ describe('the affiliate sign-up page', () => {
     expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     expect(within(button).queryByText('Apply')).toBeNull();
     apply();
+    await until(() => platform.server().held('affsignup') === 1);
+    platform.server().release('affsignup');
     await until(() => screen.queryByTestId('affiliate-done') !== null);
     expect(sent()).toHaveLength(1);
   });

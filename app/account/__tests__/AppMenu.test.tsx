@@ -124,12 +124,14 @@ describe('app menu', () => {
   it('logs out from the menu: "Loading..." while the request runs, then Home', async () => {
     await openMenu({ shopper: true });
     // The authorization, asked again at once as a guest, is held past the logout reply.
-    platform.server().setSwitches({ delay: { logout: 300, fetchAuthorization: 1500 } });
+    platform.server().setSwitches({ hold: ['logout', 'fetchAuthorization'] });
     fireEvent.press(screen.getByTestId('menu-logout'));
     await until(() => sent('logout').length === 1);
     // The token went first, so the request names no shopper.
     expect(sent('logout')[0].body).toMatchObject({ atoken: null });
     await until(() => screen.queryByText('Loading...') !== null);
+    await until(() => platform.server().held('logout') === 1);
+    platform.server().release('logout');
     await until(
       () => fetching.current().UpTopNotificationBarObjContext.text === 'Logged Out Successfully',
     );

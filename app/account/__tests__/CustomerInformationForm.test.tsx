@@ -2,6 +2,7 @@ import {
   act,
   contextProbe,
   fireEvent,
+  noticesShown,
   platformDouble,
   quietLogs,
   renderRuntime,
@@ -10,8 +11,8 @@ import {
   screen,
   until,
   waitFor,
-  within,
   withFakePlatform,
+  within,
 } from '../../../test/test-utils';
 import { httpClient } from '../../runtime/api/httpClient';
 import { FetchingContext } from '../../runtime/fetching/FetchingContext';
@@ -270,7 +271,9 @@ describe('signing up', () => {
     pressSubmit();
     expect(await screen.findByText('We will call you')).toBeTruthy();
     expect(platformDouble.secrets.token).toBeUndefined();
-    expect(notice().text).toBe('Your account is created successfully');
+    expect(noticesShown(fetching).map(({ text }) => text)).toContain(
+      'Your account is created successfully',
+    );
   });
 
   // The page's redirectsaftersignup, the store's is_to_institute; what a reload finds done.
@@ -317,11 +320,15 @@ describe('signing up', () => {
   );
 
   it('takes a late sign-up information reply over nothing the shopper typed', async () => {
-    await openStore({ delay: { fetchinstitutecustomerinfosignup: 400 } });
+    await openStore();
+    // Only the opening's own request is held.
+    platform.server().setSwitches({ hold: { fetchinstitutecustomerinfosignup: [true, false] } });
     await openPage('Signup');
+    await until(() => platform.server().held('fetchinstitutecustomerinfosignup') === 1);
     // No field is drawn before the reply of this opening has been applied.
     expect(screen.getByTestId('customer-information-loading')).toBeTruthy();
     expect(screen.queryByTestId('personal-email')).toBeNull();
+    platform.server().release('fetchinstitutecustomerinfosignup');
     await formLoaded();
     fillGuest();
     chooseHeard('A friend');
@@ -463,15 +470,17 @@ describe('editing the account', () => {
     // The reply cached with her token went with it.
     const cached = fetching.current().fetchinstitutecustomerinfosignupQueryContext.data?.data;
     expect(cached?.customerinfo).toBeUndefined();
-    platform.server().setSwitches({ delay: { fetchinstitutecustomerinfosignup: 300 } });
+    platform.server().setSwitches({ hold: { fetchinstitutecustomerinfosignup: [true, false] } });
     const token = omarToken(platform.server().login('omar@harborpantry.example'));
     await act(() => writeStoredToken(token));
     expect(httpClient.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
     await act(() => fetching.current().fetchAuthorizationQueryContext.refetch());
     await openPage('accountinfo');
+    await until(() => platform.server().held('fetchinstitutecustomerinfosignup') === 1);
     // Until the reply asked with Omar's token is in, the form shows no record at all.
     expect(screen.getByTestId('customer-information-loading')).toBeTruthy();
     expect(screen.queryByDisplayValue('mariam@harborpantry.example')).toBeNull();
+    platform.server().release('fetchinstitutecustomerinfosignup');
     await formLoaded();
     expect(screen.getByTestId('personal-email').props.value).toBe('omar@harborpantry.example');
     expect(sent('fetchinstitutecustomerinfosignup').at(-1)).toMatchObject({ atoken: token });
@@ -493,13 +502,15 @@ describe('editing the account', () => {
 
 describe('deleting the account', () => {
   it('sends one request for two quick presses and forgets the token and its header', async () => {
-    await openStore({ delay: { deleteaccount: 300 } }, MARIAM);
+    await openStore({ hold: ['deleteaccount'] }, MARIAM);
     httpClient.defaults.headers.common.Authorization = `Bearer ${MARIAM}`;
     await openPage('accountinfo');
     const button = screen.getByTestId('account-delete');
     fireEvent.press(button);
     await until(() => fetching.current().DeleteAccountMutationContext.isPending);
     fireEvent.press(screen.getByTestId('account-delete'));
+    await until(() => platform.server().held('deleteaccount') === 1);
+    platform.server().release('deleteaccount');
     await until(() => notice().text === 'Account Deleted Successfully');
     expect(sent('deleteaccount')).toHaveLength(1);
     expect(platformDouble.secrets.token).toBeUndefined();

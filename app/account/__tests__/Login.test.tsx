@@ -5,6 +5,7 @@ import {
   act,
   contextProbe,
   fireEvent,
+  noticesShown,
   platformDouble,
   propertyPairs,
   quietLogs,
@@ -176,7 +177,7 @@ describe('login', () => {
       pressLogin();
       await until(() => notice().show);
       await requestsSettled();
-      expect(notice()).toEqual({ text, color, show: true });
+      expect(noticesShown(fetching)).toEqual([{ text, color }]);
       expect(sent('login')).toHaveLength(requests);
       expect(platformDouble.secrets.token).toBeUndefined();
       expect(screen.getByLabelText('Email or phone number').props.value).toBe(email);
@@ -199,7 +200,7 @@ describe('login', () => {
   it('spins but stays pressable while the account is read back for another reason', async () => {
     await openLogin();
     typeLogin('mariam@harborpantry.example', 'harbor123');
-    platform.server().setSwitches({ delay: { fetchAuthorization: 600 } });
+    platform.server().setSwitches({ hold: { fetchAuthorization: [true, false] } });
     act(() => void fetching.current().fetchAuthorizationQueryContext.refetch());
     const button = await screen.findByRole('button', { busy: true });
     expect(button.props.accessibilityState).toMatchObject({ disabled: false, busy: true });
@@ -208,6 +209,7 @@ describe('login', () => {
     fireEvent.press(button);
     await until(() => sent('login').length === 1);
     expect(fetching.current().fetchAuthorizationQueryContext.isFetching).toBe(true);
+    platform.server().release('fetchAuthorization');
     await until(() => notice().text === 'Logged in successfully');
   });
 

@@ -27,9 +27,11 @@ const tabs = () => screen.queryAllByTestId('policies-tab');
 describe('policies', () => {
   it('waits with a spinner, then shows one tab per policy with the first one chosen', async () => {
     await startStore();
-    platform.server().setSwitches({ delay: { fetchInstitutePolicies: 300 } });
+    platform.server().setSwitches({ hold: ['fetchInstitutePolicies'] });
     openPolicies();
     await screen.findByTestId('policies-waiting');
+    await until(() => platform.server().held('fetchInstitutePolicies') === 1);
+    platform.server().release('fetchInstitutePolicies');
     await until(() => tabs().length === 3);
     expect(tabs().map((tab) => within(tab).getByText(/.+/).props.children)).toEqual([
       'Returns & refunds',

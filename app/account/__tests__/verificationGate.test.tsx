@@ -5,6 +5,7 @@ import { Pressable, Text, TextInput } from 'react-native';
 import {
   contextProbe,
   fireEvent,
+  noticesShown,
   quietLogs,
   renderRuntime,
   requestsSettled,
@@ -135,7 +136,7 @@ describe('the verification gate', () => {
     expect(sent('validateemail')[0]).not.toHaveProperty('phonenumber');
 
     await verify('email', '9999');
-    expect(notice()).toEqual({ text: 'Invalid code', color: 'orange', show: true });
+    expect(noticesShown(fetching).at(-1)).toEqual({ text: 'Invalid code', color: 'orange' });
     expect(modal('email')).not.toBeNull();
     expect(sends).toEqual([]);
 
@@ -242,7 +243,7 @@ describe('the verification gate', () => {
     press('email', 'Send verification code');
     await until(() => notice().show);
     await requestsSettled();
-    expect(notice()).toEqual({ text, color, show: true });
+    expect(noticesShown(fetching)).toEqual([{ text, color }]);
     expect(inModal('email').queryByLabelText('Code')).toBeNull();
     expect(sends).toEqual([]);
   });
@@ -255,13 +256,15 @@ describe('the verification gate', () => {
     expect(sent('validateemail')).toEqual([]);
 
     fireEvent.changeText(screen.getByLabelText('Form e-mail'), 'nour@example.com');
-    platform.server().setSwitches({ delay: { validateemail: 300 } });
+    platform.server().setSwitches({ hold: ['validateemail'] });
     press('email', 'Send verification code');
     press('email', 'Send verification code');
     await until(() => fetching.current().GeneralAPIMutationContext.isPending);
     const button = inModal('email').getByTestId('verification-action-email');
     expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     expect(within(button).queryByText('Send verification code')).toBeNull();
+    await until(() => platform.server().held('validateemail') === 1);
+    platform.server().release('validateemail');
     await until(() => inModal('email').queryByLabelText('Code') !== null);
     expect(sent('validateemail')).toHaveLength(1);
   });

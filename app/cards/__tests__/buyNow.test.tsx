@@ -4,7 +4,15 @@ import path from 'path';
 
 import { cardFetching } from '../../../test/cardHarness';
 import { storePagesHarness } from '../../../test/storePages';
-import { act, fireEvent, passTime, screen, until, within } from '../../../test/test-utils';
+import {
+  act,
+  fireEvent,
+  noticesShown,
+  passTime,
+  screen,
+  until,
+  within,
+} from '../../../test/test-utils';
 import type { sectionobj } from '../../runtime/records';
 
 const { platform, route, routing, startStore, openPage } = storePagesHarness();
@@ -18,9 +26,6 @@ const cardsPage = JSON.parse(
 const roundedSection = cardsPage.pageobj.sections.find(
   (section) => section.sectionid === 'sec-cards-productcard_withroundedbg',
 );
-
-// Long enough that a loaded machine still sees the add on its way.
-const ANSWER_MS = 1500;
 
 const sent = () => platform.requestsTo('addtocart').map((request) => request.body);
 const notice = () => cardFetching.current().UpTopNotificationBarObjContext;
@@ -41,9 +46,9 @@ async function openRoundedCards(reset: Record<string, unknown> = {}) {
 
 describe('Buy Now on the rounded card', () => {
   it('sends one piece of the product and opens the checkout once the cart took it', async () => {
-    await openRoundedCards({ delay: { addtocart: ANSWER_MS } });
+    await openRoundedCards({ hold: ['addtocart'] });
     fireEvent.press(buyNowOf('prd-02'));
-    await until(() => sent().length === 1);
+    await until(() => platform.server().held('addtocart') === 1);
     const [body] = sent();
     expect(body).toMatchObject({
       functype: 'add',
@@ -60,8 +65,9 @@ describe('Buy Now on the rounded card', () => {
     ]);
     // Nothing opens while the add is on its way.
     expect(route.name()).toBe('Cards');
+    platform.server().release('addtocart');
     await until(() => route.name() === 'Checkout');
-    expect(notice().text).toBe('Done');
+    expect(noticesShown(cardFetching).map(({ text }) => text)).toEqual(['Done']);
     const lines = cardFetching.current().fetchcustomercartQueryContext.data?.data?.customercart;
     expect(lines?.cartitems?.map((line) => line.productid)).toContain('prd-02');
   });
@@ -87,11 +93,12 @@ describe('Buy Now on the rounded card', () => {
   it.each(['Home', 'Products'])(
     'opens nothing once the shopper has left for the %s page',
     async (page) => {
-      await openRoundedCards({ delay: { addtocart: ANSWER_MS } });
+      await openRoundedCards({ hold: ['addtocart'] });
       fireEvent.press(buyNowOf('prd-02'));
-      await until(() => sent().length === 1);
+      await until(() => platform.server().held('addtocart') === 1);
       act(() => routing.current().routingcountext(page));
       await until(() => route.name() === page);
+      platform.server().release('addtocart');
       await until(() => notice().text === 'Done');
       await passTime(2500);
       expect(route.name()).toBe(page);
@@ -99,7 +106,7 @@ describe('Buy Now on the rounded card', () => {
   );
 
   it('shows the spinner and sends, but opens nothing, while another add is on its way', async () => {
-    await openRoundedCards({ delay: { addtocart: ANSWER_MS } });
+    await openRoundedCards({ hold: ['addtocart'] });
     act(() => {
       cardFetching.current().AddtoCartMutationContext.mutate({
         functype: 'add',
@@ -110,7 +117,8 @@ describe('Buy Now on the rounded card', () => {
     });
     await until(() => screen.queryAllByTestId('card-buynow-adding').length > 0);
     fireEvent.press(buyNowOf('prd-02'));
-    await until(() => sent().length === 2);
+    await until(() => platform.server().held('addtocart') === 2);
+    platform.server().release('addtocart');
     await until(() => screen.queryAllByTestId('card-buynow-adding').length === 0);
     await passTime(2500);
     expect(route.name()).toBe('Cards');

@@ -193,10 +193,12 @@ describe('the immediate steppers', () => {
   });
 
   it('shows the spinner in the count while its own add is on its way', async () => {
-    await platform.server().reset({ delay: { addtocart: 300 } });
+    await platform.server().reset({ hold: ['addtocart'] });
     await drawCard(CardWithClosedQuantityButton, { properties: STEPPER_KEYS });
     pressOnCard('card-cart');
     await until(() => drawnCard().queryByTestId('card-adding') !== null);
+    await until(() => platform.server().held('addtocart') === 1);
+    platform.server().release('addtocart');
     await until(() => drawnCard().queryByTestId('card-adding') === null);
     expect(shownCount()).toBe('1');
   });

@@ -10,6 +10,7 @@ import {
   contextProbe,
   createTestQueryClient,
   fireEvent,
+  noticesShown,
   platformDouble,
   quietLogs,
   renderRuntime,
@@ -33,6 +34,7 @@ const bodiesTo = (endpoint: string) =>
 const notice = () => fetching.current().UpTopNotificationBarObjContext;
 const noticeIs = (text: string, color: string) =>
   notice().show && notice().text === text && notice().color === color;
+const shown = () => noticesShown(fetching);
 
 let queryClient: QueryClient;
 const cachedRecord = () =>
@@ -95,7 +97,7 @@ describe('guest-order guard', () => {
       stays: false,
     });
     await until(() => route.name() === 'Login');
-    expect(noticeIs('Please login in order to checkout', 'orange')).toBe(true);
+    expect(shown()).toEqual([{ text: 'Please login in order to checkout', color: 'orange' }]);
   });
 
   it('keeps a guest on the page, with the affiliate block, when guests may order', async () => {
@@ -199,11 +201,13 @@ describe('payment step', () => {
   });
 
   it('keeps confirm disabled until the update of "Next" has ended', async () => {
-    await openCheckout({ reset: { delay: { ChooseState_Country: 600 } } });
+    await openCheckout({ reset: { hold: ['ChooseState_Country'] } });
     fireEvent.press(within(await details()).getByTestId('checkout-next'));
     const confirm = await screen.findByTestId('checkout-confirm');
     expect(confirm.props.accessibilityState).toEqual({ disabled: true, busy: true });
     fireEvent.press(confirm);
+    await until(() => platform.server().held('ChooseState_Country') === 1);
+    platform.server().release('ChooseState_Country');
     await until(() => noticeIs('Information Updated', 'green'));
     expect(screen.getByTestId('checkout-confirm').props.accessibilityState).toEqual({
       disabled: false,
@@ -247,7 +251,7 @@ describe('ordering without a payment step', () => {
       platform.requestsTo('ChooseState_Country')[0],
     ];
     expect(order.time).toBeGreaterThanOrEqual(updateRequest.time);
-    expect(noticeIs('Order is added successfully', 'green')).toBe(true);
+    expect(shown().at(-1)).toEqual({ text: 'Order is added successfully', color: 'green' });
     // The ordered cart's key is spent; the cart asked for next may bring a new guest key.
     expect(await AsyncStorage.getItem('cdata')).not.toBe('guest-demo-cart');
     expect(await screen.findByTestId('order-result-success')).toBeTruthy();
@@ -304,7 +308,7 @@ describe('online payment', () => {
     await until(() => route.name() === 'OrderPlaced');
     expect(platformDouble.alerts).toEqual(['success']);
     expect(fetching.current().SwipPanelObjContext.open).toBe(false);
-    expect(noticeIs('Order is added successfully', 'green')).toBe(true);
+    expect(shown().at(-1)).toEqual({ text: 'Order is added successfully', color: 'green' });
     await until(() => platform.requestsTo('fetchcustomercart').length === cartFetches + 1);
     await until(() => platform.requestsTo('fetchorderhistory').length >= 1);
     await requestsSettled();

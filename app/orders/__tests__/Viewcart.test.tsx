@@ -190,7 +190,7 @@ describe('quantities and removal', () => {
 
   it('counts two quick pluses from 1 as 2 and then 3', async () => {
     // Each answer is held, so the second press comes before the first answer.
-    await openBasket({ reset: { delay: { addtocart: 300 } } });
+    await openBasket({ reset: { hold: { addtocart: [true, true, false] } } });
     const towel = () => lineCard('cli-g2');
     expect(towel().getByTestId('cart-quantity')).toHaveTextContent('1');
     fireEvent.press(towel().getByTestId('cart-plus'));
@@ -199,6 +199,8 @@ describe('quantities and removal', () => {
     expect(bodiesTo('addtocart').map((body) => body.newquantity)).toEqual([2, 3]);
     // While they run, the signs of every line give way to spinners.
     await until(() => page().queryAllByTestId('cart-step-spinner').length === 4);
+    await until(() => platform.server().held('addtocart') === 2);
+    platform.server().release('addtocart');
     await requestsSettled();
     expect(towel().getByTestId('cart-quantity')).toHaveTextContent('3');
     // Once both are answered the cart's own figure is the base again.
@@ -355,13 +357,15 @@ describe('the promo code', () => {
   });
 
   it('sends one request for quick presses and locks the button until the reply', async () => {
-    await openBasket({ reset: { delay: { applypromocode: 300 } } });
+    await openBasket({ reset: { hold: ['applypromocode'] } });
     type('HARBOR10');
     apply();
     apply();
     await until(() => screen.queryByTestId('promo-spinner') !== null);
     expect(textOf('promo-apply').props.accessibilityState).toEqual({ disabled: true });
     apply();
+    await until(() => platform.server().held('applypromocode') === 1);
+    platform.server().release('applypromocode');
     await requestsSettled();
     expect(bodiesTo('applypromocode')).toHaveLength(1);
     expect(screen.queryByTestId('promo-spinner')).toBeNull();

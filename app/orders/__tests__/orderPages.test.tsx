@@ -184,10 +184,12 @@ describe('the order history page', () => {
 
   it('refreshes behind a spinner and shows the new reply', async () => {
     await openOrders();
-    platform.server().setSwitches({ delay: { fetchorderhistory: 300 } });
+    platform.server().setSwitches({ hold: ['fetchorderhistory'] });
     fireEvent.press(history().getByTestId('orders-refresh'));
     await until(() => screen.queryByTestId('orders-loading') !== null);
     expect(history().queryByTestId('orders-count')).toBeNull();
+    await until(() => platform.server().held('fetchorderhistory') === 1);
+    platform.server().release('fetchorderhistory');
     await until(() => screen.queryByTestId('orders-count') !== null);
     expect(sent('fetchorderhistory')).toBe(2);
   });
@@ -402,13 +404,15 @@ describe('the order details page', () => {
   });
 
   it('deletes once, shows "Loading.." meanwhile, and returns to the history without the order', async () => {
-    await openDetails(1057, { reset: { delay: { deleteorder: 300 } } });
+    await openDetails(1057, { reset: { hold: ['deleteorder'] } });
     const authBefore = sent('fetchAuthorization');
     fireEvent.press(details().getByTestId('order-delete'));
     fireEvent.press(details().getByTestId('order-delete'));
     await until(() => shown(details().getByTestId('order-delete')) === 'Loading..');
     expect(details().getByTestId('order-delete')).toBeDisabled();
     fireEvent.press(details().getByTestId('order-delete'));
+    await until(() => platform.server().held('deleteorder') === 1);
+    platform.server().release('deleteorder');
     await until(() => noticeIs('Order Deleted', 'green'));
     await until(() => route.name() === 'Orders');
     await requestsSettled();
@@ -449,10 +453,12 @@ describe('the order details page', () => {
   it('keeps showing the chosen order after a refresh brings a new order to the top', async () => {
     await openDetails(1057);
     const state = platform.server().state;
-    platform.server().setSwitches({ delay: { fetchorderhistory: 300 } });
+    platform.server().setSwitches({ hold: ['fetchorderhistory'] });
     state.orders.unshift({ ...state.orders[0], orderid: 1058, timestamp: '2024-10-20 08:00' });
     fireEvent.press(details().getByTestId('order-details-refresh'));
     await until(() => screen.queryByTestId('order-details-number') === null);
+    await until(() => platform.server().held('fetchorderhistory') === 1);
+    platform.server().release('fetchorderhistory');
     await until(() => screen.queryByTestId('order-details-number') !== null);
     expect(
       fetching.current().fetchorderhistoryQueryContext.data?.data.ordershistory?.[0].orderid,

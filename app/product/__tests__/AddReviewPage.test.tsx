@@ -13,8 +13,18 @@ import {
   within,
 } from '../../../test/test-utils';
 
-const { bodiesTo, startStore, openProduct, body, route, noticeIs, notice, fetching } =
-  productPageHarness();
+const {
+  platform,
+  bodiesTo,
+  startStore,
+  openProduct,
+  body,
+  route,
+  noticeIs,
+  notice,
+  shown,
+  fetching,
+} = productPageHarness();
 
 // The product query and the reload operation travel in the route, as the block hands them over.
 quietLogs('warn', /^Non-serializable values were found in the navigation state/);
@@ -171,7 +181,7 @@ describe('the add-review page', () => {
     fireEvent.press(page().getByTestId('addreview-submit'));
     fireEvent.press(page().getByTestId('addreview-submit'));
     await until(() => route.name() === 'Product');
-    expect(notice()).toMatchObject({ text: 'Review Added', color: 'green' });
+    expect(shown()).toEqual([{ text: 'Review Added', color: 'green' }]);
     const sent = bodiesTo('addproductreview');
     expect(sent).toHaveLength(1);
     const review = {
@@ -207,13 +217,15 @@ describe('the add-review page', () => {
   });
 
   it('ignores presses and shows the spinner while a request is under way', async () => {
-    await openAddReview({ delay: { addproductreview: 400 } });
+    await openAddReview({ hold: ['addproductreview'] });
     chooseStars(2);
     fill();
     fireEvent.press(page().getByTestId('addreview-submit'));
     await until(() => page().queryByTestId('addreview-spinner') !== null);
     expect(page().getByTestId('addreview-submit')).toBeDisabled();
     fireEvent.press(page().getByTestId('addreview-submit'));
+    await until(() => platform.server().held('addproductreview') === 1);
+    platform.server().release('addproductreview');
     await until(() => route.name() === 'Product');
     expect(bodiesTo('addproductreview')).toHaveLength(1);
     await requestsSettled();

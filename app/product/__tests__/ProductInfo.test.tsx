@@ -9,6 +9,7 @@ import type { PropertyPair } from '../../runtime/records';
 
 const {
   fetching,
+  platform,
   bodiesTo,
   noticeIs,
   startStore,
@@ -187,10 +188,12 @@ describe('the page around the product', () => {
   });
 
   it('shows only a spinner while the product loads', async () => {
-    await startStore({ delay: { fetchproductinfo: 300 } });
+    await startStore({ hold: ['fetchproductinfo'] });
     pressOpen('prd-02');
     await until(() => screen.queryByTestId('product-spinner') !== null);
     expect(screen.queryByTestId('product-body')).toBeNull();
+    await until(() => platform.server().held('fetchproductinfo') === 1);
+    platform.server().release('fetchproductinfo');
     await until(() => screen.queryByTestId('product-body') !== null);
     expect(screen.queryByTestId('product-spinner')).toBeNull();
   });

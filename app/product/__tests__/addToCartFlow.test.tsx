@@ -11,6 +11,7 @@ const {
   bodiesTo,
   notice,
   noticeIs,
+  shown,
   startStore,
   openProduct,
   body,
@@ -164,7 +165,7 @@ describe('Buy Now', () => {
     press('product-buynow');
     await until(() => route.name() === 'Checkout');
     expect(bodiesTo('addtocart')).toHaveLength(1);
-    expect(noticeIs('Done')).toBe(true);
+    expect(shown()).toEqual([{ text: 'Done', color: 'green' }]);
   });
 
   it.each([
@@ -183,9 +184,11 @@ describe('Buy Now', () => {
   it('does not open the checkout after the shopper left the page', async () => {
     await startStore();
     await openProduct('prd-02');
-    platform.server().setSwitches({ delay: { addtocart: 300 } });
+    platform.server().setSwitches({ hold: ['addtocart'] });
     press('product-buynow');
     act(() => routing.current().routingcountext('Home'));
+    await until(() => platform.server().held('addtocart') === 1);
+    platform.server().release('addtocart');
     await until(() => noticeIs('Done'));
     await requestsSettled();
     expect(route.name()).toBe('Home');
@@ -194,10 +197,11 @@ describe('Buy Now', () => {
   it('goes to the checkout at once for a product forced to it', async () => {
     await startStore(madeProduct('prd-03', { isproductforcedtocheckout: 1 }));
     await openProduct('prd-03');
-    platform.server().setSwitches({ delay: { addtocart: 300 } });
+    platform.server().setSwitches({ hold: ['addtocart'] });
     press('product-add');
     await until(() => route.name() === 'Checkout');
     expect(fetching.current().AddtoCartMutationContext.isPending).toBe(true);
+    platform.server().release('addtocart');
     await until(() => noticeIs('Done'));
   });
 });

@@ -15,7 +15,8 @@ import {
   within,
 } from '../../../test/test-utils';
 
-const { bodiesTo, noticeIs, startStore, openProduct, body, press, type } = productPageHarness();
+const { platform, bodiesTo, noticeIs, startStore, openProduct, body, press, type } =
+  productPageHarness();
 
 const withProperties = (values: Record<string, string>) =>
   cachedProductPage([...productPageProperties, ...propertyPairs(values)]);
@@ -102,12 +103,14 @@ describe('the add-to-cart button', () => {
   });
 
   it('shows the spinner on both buttons while an add is in flight, ignoring presses', async () => {
-    await startStore({ delay: { addtocart: 400 } });
+    await startStore({ hold: ['addtocart'] });
     await openProduct('prd-02');
     press('product-add');
     await until(() => body().queryAllByTestId('product-add-spinner').length === 2);
     fireEvent.press(body().getByTestId('product-add'));
     fireEvent.press(body().getByTestId('product-buynow'));
+    await until(() => platform.server().held('addtocart') === 1);
+    platform.server().release('addtocart');
     await until(() => noticeIs('Done'));
     await requestsSettled();
     expect(bodiesTo('addtocart')).toHaveLength(1);

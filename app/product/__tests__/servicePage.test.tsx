@@ -220,12 +220,14 @@ describe('a service booked by slot', () => {
   });
 
   it('ignores a late reply for a day no longer chosen', async () => {
-    await startStore({ delay: { fetchserviceslots: [600, 0] } });
+    await startStore({ hold: { fetchserviceslots: [true, false] } });
     await openProduct('prd-24');
     chooseDay('date', new Date(2025, 2, 8));
     await until(() => shown('service-slots-spinner') !== null);
+    await until(() => platform.server().held('fetchserviceslots') === 1);
     chooseDay('date', new Date(2026, 11, 31));
     await until(() => slotcells().length === 3);
+    platform.server().release('fetchserviceslots');
     await requestsSettled();
     expect(bodiesTo('fetchserviceslots').map((sent) => sent.reqdate)).toEqual([
       '2025-3-8',

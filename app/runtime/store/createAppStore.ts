@@ -55,6 +55,9 @@ export function createAppStore(storage: Storage) {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           ignoredActionPaths: ['payload.pageobj'],
           ignoredPaths: ['page.value.pages'],
+          // What is left to walk is a few fields, so a slow check means a busy machine, not a
+          // large state: its timing warning would only bury real ones.
+          warnAfter: 1000,
         },
         immutableCheck: false,
       }),

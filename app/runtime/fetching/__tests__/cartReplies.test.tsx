@@ -51,11 +51,12 @@ async function start(options: { guestKey?: string; token?: string } = {}) {
 describe('replies that arrive out of order', () => {
   it('keeps the newer cart when the older change is answered last', async () => {
     const queryClient = await start({ guestKey: 'guest-demo-cart' });
-    platform.server().setSwitches({ delay: { addtocart: [600, 0] } });
+    platform.server().setSwitches({ hold: { addtocart: [true, false] } });
     act(() => fetching.current().AddtoCartMutationContext.mutate(add('prd-03', 1)));
-    await waitFor(() => expect(sentTo('addtocart')).toHaveLength(1));
+    await waitFor(() => expect(platform.server().held('addtocart')).toBe(1));
     act(() => fetching.current().AddtoCartMutationContext.mutate(add('prd-03', 3)));
     await waitFor(() => expect(lines()).toContainEqual(['prd-03', 3]));
+    platform.server().release('addtocart');
 
     await changesSettled(queryClient);
     expect(lines()).toContainEqual(['prd-03', 3]);
@@ -64,14 +65,15 @@ describe('replies that arrive out of order', () => {
 
   it('keeps the newer guest key when an older reply names the cart it replaced', async () => {
     const queryClient = await start({ guestKey: 'guest-demo-cart' });
-    platform.server().setSwitches({ delay: { addtocart: [600, 0] } });
+    platform.server().setSwitches({ hold: { addtocart: [true, false] } });
     act(() => fetching.current().AddtoCartMutationContext.mutate(add('prd-03', 1)));
-    await waitFor(() => expect(sentTo('addtocart')).toHaveLength(1));
+    await waitFor(() => expect(platform.server().held('addtocart')).toBe(1));
     // Clearing sends no key, so the server starts a new guest cart.
     act(() => fetching.current().clearcartfuncContext());
     await waitFor(() => expect(sentTo('addtocart')).toHaveLength(2));
     await waitFor(() => expect(cartBody()?._datecustomercart).not.toBe('guest-demo-cart'));
     const newKey = cartBody()?._datecustomercart;
+    platform.server().release('addtocart');
 
     await changesSettled(queryClient);
     expect(cartBody()?._datecustomercart).toBe(newKey);
@@ -81,13 +83,14 @@ describe('replies that arrive out of order', () => {
   });
 
   it("keeps a new guest's first add when the first cart fetch answers after it", async () => {
-    platform.server().setSwitches({ delay: { fetchcustomercart: [800, 0] } });
+    platform.server().setSwitches({ hold: { fetchcustomercart: [true, false] } });
     renderRuntime(<fetching.Probe />);
-    await waitFor(() => expect(sentTo('fetchcustomercart')).toHaveLength(1));
+    await waitFor(() => expect(platform.server().held('fetchcustomercart')).toBe(1));
     act(() => fetching.current().AddtoCartMutationContext.mutate(add('prd-03', 2)));
     await waitFor(() => expect(notice().text).toBe('Done'));
     const addKey = await storedKey();
     expect(addKey).toEqual(expect.any(String));
+    platform.server().release('fetchcustomercart');
 
     await waitFor(() =>
       expect(fetching.current().fetchcustomercartQueryContext.isSuccess).toBe(true),

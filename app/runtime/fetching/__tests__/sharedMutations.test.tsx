@@ -218,7 +218,7 @@ describe("one shopper's orders", () => {
     await requestsSettled();
     expect(sent('fetchorderhistory')).toBe(0);
 
-    platform.server().setSwitches({ delay: { fetchorderhistory: 600 } });
+    platform.server().setSwitches({ hold: ['fetchorderhistory'] });
     act(() =>
       fetching.current().SocialLoginMutationContext.mutate({
         email: 'mariam@harborpantry.example',
@@ -227,8 +227,9 @@ describe("one shopper's orders", () => {
         accesstoken: 'google-token-mariam',
       }),
     );
-    await waitFor(() => expect(sent('fetchorderhistory')).toBe(1));
+    await waitFor(() => expect(platform.server().held('fetchorderhistory')).toBe(1));
     expect(orders().data).toBeUndefined();
+    platform.server().release('fetchorderhistory');
     await waitFor(() => expect(orderCount()).toBe(MARIAM_ORDERS));
     expect(platform.requestsTo('fetchorderhistory')[0].body?.atoken).toBe(
       platformDouble.secrets.token,

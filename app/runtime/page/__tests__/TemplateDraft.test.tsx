@@ -64,11 +64,11 @@ describe('page renderer', () => {
       setpageobj({ pageid: 'pg-home', cacheid: 'c-home-0001', pageobj: older }),
     );
 
-    // The start page's newer record, asked for first, is held back long enough to see the cached
-    // one on a loaded machine.
-    platform.server().setSwitches({ delay: { Page_Template_Fetch: [1500, 0] } });
+    // The start page's newer record, asked for first, is held back until the cached one is seen.
+    platform.server().setSwitches({ hold: { Page_Template_Fetch: [true, false] } });
     renderRuntime(null, { appStore });
     expect(await screen.findByText('cards sec-home-categories at 0 of c-home-0001')).toBeTruthy();
+    platform.server().release('Page_Template_Fetch');
     await waitFor(() => expect(texts()).toHaveLength(5));
     expect(texts()).toContain('cards sec-home-categories at 3 of c-home-0007');
   });

@@ -97,3 +97,14 @@ describe('page cache', () => {
     expect(store.getState().page.value.pages).toEqual([]);
   });
 });
+
+describe('state checks', () => {
+  it('still names a value that cannot be stored, outside the page records', () => {
+    const { store } = createAppStore(slowStorage({}).storage);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    store.dispatch({ type: 'page/odd', payload: { at: () => 1 } });
+    expect(error.mock.calls.map(([text]) => String(text))).toEqual([
+      'A non-serializable value was detected in an action, in the path: `payload.at`. Value:',
+    ]);
+  });
+});
