@@ -108,8 +108,14 @@ async function measure(locator, { whole = null, skip = null } = {}) {
   const block = locator.first();
   let measured;
   await until(async () => {
-    await block.scrollIntoViewIfNeeded();
-    measured = await block.evaluate(measureInPage, { whole, skip });
+    try {
+      await block.scrollIntoViewIfNeeded({ timeout: 5_000 });
+      measured = await block.evaluate(measureInPage, { whole, skip });
+    } catch (error) {
+      // Drawn anew between the scroll and the reading: the next round finds the new one.
+      if (/not attached|Timeout/.test(String(error))) return false;
+      throw error;
+    }
     return measured.root.width > 0 && measured.items.length > 0;
   }, 'the block drawn with something in it');
   return measured;

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   anyBottomTabPage,
@@ -66,10 +66,13 @@ function Tab({ page, look, current, label, badge, onOpen }: TabProps) {
       testID={`bottomtab-${page.pagename}`}
       accessibilityRole="tab"
       aria-selected={current}
-      accessibilityLabel={tabName(
-        label || page.pagename,
-        showsCartBadge(page, look.labelsOn) ? badge : '',
-      )}
+      // A browser names a tab that shows its label by what it shows (the count, then the label);
+      // a name of its own would have to repeat that text in that order.
+      accessibilityLabel={
+        Platform.OS === 'web' && look.labelsOn
+          ? undefined
+          : tabName(label || page.pagename, showsCartBadge(page, look.labelsOn) ? badge : '')
+      }
       onPress={() => onOpen(page.pagename)}
       style={[styles.tab, look.item]}
     >
