@@ -451,6 +451,17 @@ describe('editing the account', () => {
     expect(sent('signup').map((body) => body.name)).toEqual(['Mariam H.', 'Mariam H.']);
   });
 
+  it.each([
+    ['Show', true],
+    ['Hide', false],
+    ['', false],
+  ])('draws the update button for a store switch of %p: %p', async (setting, shown) => {
+    await openStore({ pageProperties: { 'pg-account': { showupdatebtn: setting } } }, MARIAM);
+    await openPage('accountinfo');
+    await formLoaded();
+    expect(screen.queryByTestId('signup-submit') !== null).toBe(shown);
+  });
+
   it("shows the next shopper's record, never the one before", async () => {
     await openStore({}, MARIAM);
     await openPage('accountinfo');

@@ -351,6 +351,23 @@ describe('online payment', () => {
     expect(route.name()).toBe('Checkout');
   });
 
+  // A provider may pass through its return address more than once; the first one ends it.
+  it.each([
+    ['paid, then failed', ['?status=1', '?status=0'], ['success'], 'OrderPlaced'],
+    ['failed, then paid', ['?status=0', '?status=true'], ['error in payment'], 'Checkout'],
+    ['paid twice', ['?status=1', '?status=1'], ['success'], 'OrderPlaced'],
+  ])('acts once on a return address seen %s', async (_case, queries, alerts, page) => {
+    const view = await payOnline();
+    act(() => {
+      for (const query of queries)
+        view.props.onNavigationStateChange({ url: `https://app.example/done${query}` });
+    });
+    await until(() => !fetching.current().SwipPanelObjContext.open);
+    await requestsSettled();
+    expect(platformDouble.alerts).toEqual(alerts);
+    expect(route.name()).toBe(page);
+  });
+
   it('asks for the cart and the orders again when the shopper closes the panel by hand', async () => {
     await payOnline();
     const cartFetches = platform.requestsTo('fetchcustomercart').length;
