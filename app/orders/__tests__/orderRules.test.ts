@@ -27,6 +27,15 @@ describe('history labels', () => {
   it.each<[string, ordershistory, string, string, boolean]>([
     ['no status', { instorderstatus: null }, 'In Progress', 'جارى', false],
     ['an absent status', {}, 'In Progress', 'جارى', false],
+    [
+      'a status that is a text',
+      { instorderstatus: 'Delivered' as never },
+      'In Progress',
+      'جارى',
+      false,
+    ],
+    ['a status that is a list', { instorderstatus: [] as never }, 'In Progress', 'جارى', false],
+    ['a status without names', { instorderstatus: {} }, '', '', false],
     ['a set status', { instorderstatus: status('Delivered', 'تم') }, 'Delivered', 'تم', false],
     ['Cancelled', { instorderstatus: status('Cancelled', 'ملغي') }, 'Cancelled', 'ملغي', true],
     ['lower-case cancelled', { instorderstatus: status('cancelled') }, 'cancelled', 'ع', false],
@@ -99,6 +108,8 @@ describe('the deletion rule', () => {
     ['the store says nothing', undefined, 0, open, false],
     ['no order chosen', 1, '', open, false],
     ['no order', 1, 0, undefined, false],
+    ['an absent status', 1, 0, { orderid: 1 }, true],
+    ['a status that is a text', 1, 0, { orderid: 1, instorderstatus: 'x' as never }, true],
   ])('%s', (_case, flag, index, order, allowed) => {
     expect(candeleteorder({ cancustomerdeleteorder: flag as never }, index, order)).toBe(allowed);
   });
@@ -114,6 +125,20 @@ describe('the chosen order', () => {
     ['gone from the list', '999', 0, undefined],
   ])('%s', (_case, id, index, found) => {
     expect(chosenorder(list, id, index)?.orderid).toBe(found);
+  });
+
+  // An order without an id is never taken for the one chosen, nor is a chosen id of nothing.
+  const holes = [{ orderid: '' }, {}, { orderid: null }, { orderid: 1057 }] as ordershistory[];
+  it.each<[string, unknown, number | '', unknown]>([
+    ['an empty id at its position', '', 0, undefined],
+    ['an empty id elsewhere', '', 3, undefined],
+    ['no id at its position', undefined, 1, undefined],
+    ['a null id', null, 2, undefined],
+    ['an id found past orders without one', 1057, 0, 1057],
+    ['an id at its position', '1057', 3, 1057],
+    ['a position past the end', '1057', 9, 1057],
+  ])('%s', (_case, id, index, found) => {
+    expect(chosenorder(holes, id, index)?.orderid).toBe(found);
   });
 });
 
@@ -161,6 +186,20 @@ describe('the status timeline', () => {
   ])('%s', (_case, order, expectedColours, expectedChecks) => {
     expect(colours(order)).toEqual(expectedColours);
     expect(checks(order)).toEqual(expectedChecks);
+  });
+
+  // A store step without an English name is never the current one, not even for an order that
+  // has no status.
+  it.each<[string, ordershistory, string[], boolean[]]>([
+    ['no status', { instorderstatus: null }, ['orange', 'grey', 'grey'], [false, false, false]],
+    ['an absent status', {}, ['orange', 'grey', 'grey'], [false, false, false]],
+    ['status A', { instorderstatus: status('A') }, ['grey', 'grey', '#a00'], [false, false, true]],
+  ])('a step without a name, for an order with %s', (_case, order, colours, matched) => {
+    const nameless: customerstatusobj = { id: 9, statuscolor: '#999', active: 1 };
+    const list = timelinesteps([nameless, A]);
+    const current = currentstatusname(order);
+    expect(list.map((step) => stepcolor(step, current))).toEqual(colours);
+    expect(list.map((step) => stepmatches(step, current))).toEqual(matched);
   });
 
   it('a store status named "In progress" matches along with the app own step', () => {

@@ -150,6 +150,90 @@ describe('the blocks of the product page', () => {
   });
 });
 
+// Every block shown, then one switch turned off at a time: only its own block goes.
+describe('one switch of the product page hidden', () => {
+  const ALL: LayoutBlock[] = [
+    'info',
+    'delivery',
+    'tiers',
+    'extrafields',
+    'outofstock',
+    'buyingrow',
+    'description',
+    'reviews',
+    'storeinfo',
+    'policies',
+  ];
+  it('shows every block of a sold-out product with nothing hidden', () => {
+    expect(layoutblocks(EVERY_BLOCK, SOLD_OUT, 'en')).toEqual(ALL);
+  });
+
+  it.each<[string, string, LayoutBlock[]]>([
+    ['deliverytimeshow', 'Hide', ['delivery']],
+    ['showpricinglist', 'Hide', ['tiers']],
+    ['showextrafield', 'Hide', ['extrafields']],
+    ['showoutofstock', 'Hide', ['outofstock']],
+    ['showrating', 'Hide', ['reviews']],
+    ['showPolicy', 'Hide', ['policies']],
+    ['storeinfostyle', 'Style 2', ['storeinfo']],
+    ['productInformationType', 'Profile', ['buyingrow', 'policies']],
+  ])('%s "%s" hides %j alone', (key, value, hidden) => {
+    const blocks = layoutblocks({ ...EVERY_BLOCK, [key]: value }, SOLD_OUT, 'en');
+    expect(blocks).toEqual(ALL.filter((block) => !hidden.includes(block)));
+  });
+
+  const ROW = {
+    cartBtnShow: 'Show',
+    quantitybtn_show: 'Show',
+    showbuynowbtn: 'Show',
+    storeinfostyle: 'Style 2',
+    btnposition: 'Bottom',
+  };
+  const FOR_SALE: productinfo = { isproducttobesold: 1, isproducthasquantitychange: 1 };
+  const EVERY_BUTTON = {
+    stepper: true,
+    addtocart: true,
+    buynow: true,
+    phone: true,
+    whatsapp: true,
+    favourite: true,
+  };
+  it.each<[string, string, Partial<typeof EVERY_BUTTON>]>([
+    ['cartBtnShow', 'Hide', { addtocart: false }],
+    ['quantitybtn_show', 'Hide', {}],
+    ['showbuynowbtn', 'Hide', { buynow: false }],
+    ['storeinfostyle', 'Style 1', { phone: false, whatsapp: false }],
+    ['btnposition', 'Top', { favourite: false }],
+  ])('the buying row with %s "%s" loses only %j', (key, value, lost) => {
+    expect(buyingrowchildren(ROW, FOR_SALE)).toEqual(EVERY_BUTTON);
+    expect(buyingrowchildren({ ...ROW, [key]: value }, FOR_SALE)).toEqual({
+      ...EVERY_BUTTON,
+      ...lost,
+    });
+  });
+});
+
+// Counted stock: the last piece is still for sale.
+describe('the stock count', () => {
+  it.each<[unknown, boolean]>([
+    [1, false],
+    ['1', false],
+    [2, false],
+    [0, true],
+    ['0', true],
+    [0.5, true],
+    [-1, true],
+    ['', true],
+  ])('a current quantity of %p is sold out: %p', (currentquantity, soldout) => {
+    const product = { ...SOLD_OUT, currentquantity } as productinfo;
+    expect(isoutofstock(product)).toBe(soldout);
+    expect(layoutblocks(EVERY_BLOCK, product, 'en').includes('outofstock')).toBe(soldout);
+    expect(
+      buyingrowchildren({ showoutofstock: 'Show', cartBtnShow: 'Show' }, product) === null,
+    ).toBe(soldout);
+  });
+});
+
 describe('the name and SKU placement', () => {
   it.each([
     [
