@@ -19,8 +19,15 @@ export const MODULES = {
   ],
   'app/cards/cardPrices.ts': ['app/cards/__tests__/cardPrices.test.ts'],
   'app/cards/cardRules.ts': ['app/cards/__tests__/cardRules.test.ts'],
-  'app/listing/cardRecords.ts': ['app/listing/__tests__/cardRecords.test.ts'],
-  'app/listing/cardsSectionSteps.ts': ['app/listing/__tests__/cardsSectionSteps.test.ts'],
+  'app/listing/cardRecords.ts': [
+    'app/listing/__tests__/cardRecords.test.ts',
+    'app/listing/__tests__/malformedListing.test.ts',
+  ],
+  'app/listing/cardsSectionSteps.ts': [
+    'app/listing/__tests__/cardsSectionSteps.test.ts',
+    'app/listing/__tests__/catalogueVariantRules.test.ts',
+    'app/listing/__tests__/malformedListing.test.ts',
+  ],
   'app/listing/filterPage.ts': ['app/listing/__tests__/filterRules.test.ts'],
   'app/listing/listingPage.ts': ['app/listing/__tests__/listingRules.test.ts'],
   'app/listing/vendorPage.ts': ['app/listing/__tests__/listingRules.test.ts'],
@@ -72,12 +79,33 @@ export const MODULES = {
   'app/sections/videosRules.ts': ['app/sections/__tests__/mediaSectionRules.test.ts'],
 };
 
-// A run covers one group: a folder's modules, tested by that folder's table tests. The record
-// readers, which every module calls, are a group of their own: run with the rest, each of their
-// mutants would run every test that reaches them. `scripts/mutation.js` runs the groups one
-// after another; MUTATE picks modules by file name instead (`MUTATE=checkoutRules,orderRules`).
+// Table tests that load React Native or the app's screens run in its test environment; the
+// rest run in plain node (jest.mutation.config.js), several times faster per mutant.
+const NATIVE_TESTS = new Set([
+  'app/account/__tests__/menuRules.test.ts',
+  'app/listing/__tests__/cardsSectionSteps.test.ts',
+  'app/listing/__tests__/catalogueVariantRules.test.ts',
+  'app/listing/__tests__/filterRules.test.ts',
+  'app/listing/__tests__/listingRules.test.ts',
+  'app/listing/__tests__/malformedListing.test.ts',
+  'app/runtime/fetching/__tests__/favorites.test.tsx',
+  'app/sections/__tests__/backgroundImageRules.test.ts',
+  'app/sections/__tests__/contentSectionRules.test.ts',
+  'app/sections/__tests__/mediaSectionRules.test.ts',
+  'app/sections/__tests__/sectionPress.test.ts',
+  'app/sections/__tests__/slideshowRules.test.ts',
+]);
+const needsNative = (file) => MODULES[file].some((test) => NATIVE_TESTS.has(test));
+
+// A run covers one group: a folder's modules, tested by that folder's table tests, in one of the
+// two environments. The record readers, which every module calls, are a group of their own: run
+// with the rest, each of their mutants would run every test that reaches them.
+// `scripts/mutation.js` runs the groups one after another; MUTATE picks modules by file name
+// instead (`MUTATE=checkoutRules,orderRules`).
 export const groupOf = (file) =>
-  file === 'app/runtime/records.ts' ? 'records' : file.split('/')[1];
+  file === 'app/runtime/records.ts'
+    ? 'records'
+    : `${file.split('/')[1]}${needsNative(file) ? '-native' : ''}`;
 export const GROUPS = [...new Set(Object.keys(MODULES).map(groupOf))];
 
 const baseName = (file) => file.replace(/^.*\//, '').replace(/\.tsx?$/, '');
@@ -94,6 +122,7 @@ const modules = Object.keys(MODULES).filter((file) =>
 );
 const testFiles = [...new Set(modules.flatMap((file) => MODULES[file]))];
 const runName = picked.length > 0 ? `picked-${picked.join('-')}` : (group ?? 'all');
+const native = modules.some(needsNative);
 
 // A changed log message is no change a shopper or the server could see.
 const isConsoleCall = (node) =>
@@ -114,7 +143,7 @@ export default {
   mutate: modules,
   testRunner: 'jest',
   jest: {
-    configFile: 'jest.stryker.config.js',
+    configFile: native ? 'jest.stryker.config.js' : 'jest.mutation.config.js',
     config: { testMatch: testFiles.map((file) => `<rootDir>/${file}`) },
     enableFindRelatedTests: false,
   },

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import { readBuildConfig } from '../../runtime/buildConfig';
 import {
+  checkouttitletransform,
   guestorderguard,
   payloadfromcart,
   paymentoptions,
@@ -90,6 +91,17 @@ describe('payment methods offered', () => {
     ]);
   });
 
+  it('names the methods in Arabic, and valU without a name by none', () => {
+    const all = paymentoptions(
+      { ...NONE, acceptCOD: 1, acceptmobilewalletpayment: 1, acceptValuCard: 1 },
+      { hidecod: 'Show' },
+      { ...LABELS, english: false },
+    );
+    expect(all.map((option) => option.label)).toEqual(['', 'المحفظة الإلكترونية ', '']);
+    const arabic = paymentoptions({ ...NONE, acceptCOD: 1 }, MAP, { ...LABELS, english: false });
+    expect(arabic[0].label).toBe('نقدا');
+  });
+
   it('offers nothing for a store without settings', () => {
     expect(paymentoptions(undefined, MAP, LABELS)).toEqual([]);
   });
@@ -153,8 +165,15 @@ describe('guest-order guard', () => {
       { loggedin: false, instinfo: { cancustomerguestorder: '1', hasaffiliate: '1' } },
       { kind: 'allowed', affiliate: '1' },
     ],
+    [
+      'an affiliate switch of null',
+      { loggedin: false, instinfo: { cancustomerguestorder: 1, hasaffiliate: null } },
+      { kind: 'allowed', affiliate: 0 },
+    ],
+    ['no settings yet', { loggedin: true }, { kind: 'none' }],
+    ['no reply yet', null, { kind: 'none' }],
   ])('%s', (_name, reply, expected) => {
-    expect(guestorderguard(reply)).toEqual(expected);
+    expect(guestorderguard(reply as never)).toEqual(expected);
   });
 });
 
@@ -178,6 +197,8 @@ describe('payment result address', () => {
     ['https://pay.example/step?status', 'none'],
     ['https://pay.example/page?token=abc', 'none'],
     ['https://pay.example/status=1', 'none'],
+    ['?status=1', 'paid'],
+    ['?status=0', 'failed'],
     ['', 'none'],
     [undefined, 'none'],
   ])('%s is %s', (address, expected) => {
@@ -301,6 +322,7 @@ describe('a payment page address', () => {
     iframepublickey: 'frame-1',
     paymentkey: 'key-1',
     paymentorderid: '77',
+    checkout_url: 'https://checkout.example/pay',
     MobileWalletPaymentPaymobResp: { redirect_url: 'https://wallet.example/w' },
   };
   // Each method without one of the things it needs opens nothing, and is no refusal.
@@ -319,6 +341,13 @@ describe('a payment page address', () => {
     ['Tap - Card', 'no server root', {}, { serverroot: '' }],
     ['Paymob - Mobile Wallet', 'no wallet reply', { MobileWalletPaymentPaymobResp: null }, {}],
     ['Paymob - Mobile Wallet', 'no wallet address', { MobileWalletPaymentPaymobResp: {} }, {}],
+    [
+      'Paymob - Mobile Wallet',
+      'a blank wallet address',
+      { MobileWalletPaymentPaymobResp: { redirect_url: '  ' } },
+      {},
+    ],
+    ['Payzaty - Card', 'a blank page address', { checkout_url: ' ' }, {}],
   ])('%s with %s opens nothing', (method, _case, fields, changed) => {
     const reply = { ...full, paymentOnlinemethod: method, ...fields };
     const these = { ...settings, ...changed };
@@ -347,6 +376,17 @@ describe('a payment page address', () => {
     expect(paymentpageaddress(reply, settings)).toBeUndefined();
     expect(paymentpagerefused(reply, settings)).toBe(false);
   });
+});
+
+it.each([
+  ['Uppercase', 'uppercase'],
+  ['capitalize', 'capitalize'],
+  ['Capitalize', 'lowercase'],
+  ['none', 'none'],
+  ['None', 'lowercase'],
+  [undefined, 'lowercase'],
+])('writes the checkout titles %p as %p', (value, transform) => {
+  expect(checkouttitletransform(value)).toBe(transform);
 });
 
 it('takes the checkout record only from a cart record', () => {

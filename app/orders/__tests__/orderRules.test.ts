@@ -1,17 +1,22 @@
 import { en } from '../../runtime/language/en';
 import { ar } from '../../runtime/language/ar';
-import type { customerstatusobj, ordershistory } from '../../runtime/records';
+import type { customerstatusobj, orderitemobj, ordershistory } from '../../runtime/records';
 import {
   candeleteorder,
   chosenorder,
   currentstatusname,
   extrafieldlines,
+  feesof,
   historystatustext,
   historytotaltext,
   isordercancelled,
+  itemsof,
   orderfeeline,
+  orderlist,
   ordermoneytext,
+  ordertexttransform,
   paymentlabel,
+  statusnameof,
   stepcolor,
   stepmatches,
   timelinesteps,
@@ -223,8 +228,13 @@ describe('item lines', () => {
     ],
     ['text that is no JSON', { isvariant: 1, variantoptions: '[{' }, []],
     ['JSON that is no list', { isvariant: 1, variantoptions: '{"a":1}' }, []],
+    [
+      'a list already parsed, strays left out',
+      { isvariant: 1, variantoptions: ['x', { optionname: 'Size', optionvalue: 'S' }] },
+      [{ title: 'Size', value: 'S' }],
+    ],
   ])('options of %s', (_case, item, lines) => {
-    expect(variantlines(item)).toEqual(lines);
+    expect(variantlines(item as orderitemobj)).toEqual(lines);
   });
 
   it('extra fields by language, none when absent or broken', () => {
@@ -237,5 +247,77 @@ describe('item lines', () => {
     ]);
     expect(extrafieldlines({ product_extrafields: null }, 'en')).toEqual([]);
     expect(extrafieldlines({ product_extrafields: 'nope' }, 'en')).toEqual([]);
+    expect(extrafieldlines({}, 'en')).toEqual([]);
+    expect(
+      extrafieldlines({ product_extrafields: [7, { title_en: 'Diet', value: 1 }] as never }, 'en'),
+    ).toEqual([{ title: 'Diet', value: '1' }]);
   });
+});
+
+describe('order records read loosely', () => {
+  it.each<[string, unknown, unknown[]]>([
+    ['a list of orders', { ordershistory: [{ orderid: 1 }, 'x'] }, [{ orderid: 1 }]],
+    ['no list', { ordershistory: null }, []],
+    ['no reply', undefined, []],
+  ])('reads %s', (_case, reply, orders) => {
+    expect(orderlist(reply)).toEqual(orders);
+  });
+
+  it('reads the items and fees of an order, and none of no order', () => {
+    const order = { orderitems: [{ orderitemid: 1 }, null], genpayments: [{ value: 2 }, 3] };
+    expect(itemsof(order as never)).toEqual([{ orderitemid: 1 }]);
+    expect(feesof(order as never)).toEqual([{ value: 2 }]);
+    expect(itemsof(undefined)).toEqual([]);
+    expect(feesof(undefined)).toEqual([]);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    [{ orderstatusname_en: 'Delivered' }, 'Delivered'],
+    [{ orderstatusname_en: '' }, undefined],
+    [{ orderstatusname_en: 5 }, undefined],
+    [{}, undefined],
+    [null, undefined],
+  ])('names the status %j %p', (instorderstatus, name) => {
+    expect(currentstatusname({ instorderstatus } as never)).toBe(name);
+  });
+
+  it('names no status with an empty text in either language', () => {
+    expect(statusnameof(undefined, 'en')).toBe('');
+    expect(statusnameof(undefined, 'ar')).toBe('');
+  });
+
+  it('forbids deletion in a store without settings', () => {
+    expect(candeleteorder(null, 0, { orderid: 1 })).toBe(false);
+  });
+
+  it('takes the order at its position among two of one id', () => {
+    const first = { orderid: 7, note: 'first' };
+    const second = { orderid: 7, note: 'second' };
+    expect(chosenorder([first, { orderid: 8 }, second], 7, 2)).toBe(second);
+  });
+
+  it('colours a current step without a colour of its own grey', () => {
+    const step = { orderstatusname_en: 'B', active: 1 } as customerstatusobj;
+    expect(stepcolor(step, 'B')).toBe('grey');
+  });
+});
+
+describe('order text transforms', () => {
+  it.each<[unknown, string[], string[] | undefined, string]>([
+    ['Uppercase', [], undefined, 'uppercase'],
+    ['Capitalize', [], undefined, 'capitalize'],
+    ['capitalize', [], undefined, 'lowercase'],
+    ['capitalize', [], ['capitalize'], 'capitalize'],
+    ['Capitalize', [], ['capitalize'], 'lowercase'],
+    ['none', ['none'], undefined, 'none'],
+    ['None', ['none'], undefined, 'lowercase'],
+    ['none', [], undefined, 'lowercase'],
+    [undefined, ['none'], undefined, 'lowercase'],
+    [3, ['none'], undefined, 'lowercase'],
+  ])(
+    'writes %p (as written: %j, capitalised: %j) as %p',
+    (value, asWritten, capitalised, transform) => {
+      expect(ordertexttransform(value, asWritten, capitalised)).toBe(transform);
+    },
+  );
 });
