@@ -5,6 +5,9 @@ import { declareValuePlugin, PluginKind } from '@stryker-mutator/api/plugin';
 // Each module with its own fast table tests. A mutant runs only the tests that reach it, and
 // only these files are loaded at all, so a run stays within minutes.
 export const MODULES = {
+  // The rules of these two only; the rest of each file is a table of styles.
+  'app/account/affiliateRules.ts:1-62': ['app/account/__tests__/affiliateWishlistRules.test.ts'],
+  'app/account/wishlistRules.ts:1-80': ['app/account/__tests__/affiliateWishlistRules.test.ts'],
   'app/account/customerRecord.ts': ['app/account/__tests__/customerRecord.test.ts'],
   'app/account/googleRules.ts': ['app/account/__tests__/loginRules.test.ts'],
   'app/account/loginRules.ts': ['app/account/__tests__/loginRules.test.ts'],
@@ -28,6 +31,7 @@ export const MODULES = {
     'app/listing/__tests__/catalogueVariantRules.test.ts',
     'app/listing/__tests__/malformedListing.test.ts',
   ],
+  'app/listing/slideshowRules.ts': ['app/listing/__tests__/catalogueVariantRules.test.ts'],
   'app/listing/filterPage.ts': ['app/listing/__tests__/filterRules.test.ts'],
   'app/listing/listingPage.ts': ['app/listing/__tests__/listingRules.test.ts'],
   'app/listing/vendorPage.ts': ['app/listing/__tests__/listingRules.test.ts'],
@@ -57,6 +61,7 @@ export const MODULES = {
   ],
   'app/runtime/fetching/favorites.ts': ['app/runtime/fetching/__tests__/favorites.test.tsx'],
   'app/runtime/fetching/replies.ts': ['app/runtime/fetching/__tests__/replies.test.ts'],
+  'app/runtime/bottomTabsRules.ts': ['app/runtime/__tests__/bottomTabsReplies.test.ts'],
   'app/runtime/page/pageRules.ts': ['app/runtime/page/__tests__/pageRules.test.ts'],
   'app/runtime/records.ts': ['app/runtime/__tests__/records.test.ts'],
   'app/runtime/routerRules.ts': ['app/runtime/__tests__/routerRules.test.ts'],
@@ -64,14 +69,18 @@ export const MODULES = {
     'app/runtime/workspace/__tests__/workspaceRecords.test.ts',
   ],
   'app/sections/backgroundImageRules.ts': ['app/sections/__tests__/backgroundImageRules.test.ts'],
+  'app/sections/calendarRules.ts': ['app/sections/__tests__/contentSectionRules.test.ts'],
   'app/sections/dynamicFormRules.ts': ['app/sections/__tests__/dynamicFormRules.test.ts'],
   'app/sections/freeTextRules.ts': ['app/sections/__tests__/mediaSectionRules.test.ts'],
   'app/sections/header1Rules.ts': ['app/sections/__tests__/headerLayoutRules.test.ts'],
+  'app/sections/header3Rules.ts': ['app/sections/__tests__/headerLayoutRules.test.ts'],
   'app/sections/header5Rules.ts': ['app/sections/__tests__/headerLayoutRules.test.ts'],
+  'app/sections/header6Rules.ts': ['app/sections/__tests__/headerLayoutRules.test.ts'],
   'app/sections/headerRules.ts': ['app/sections/__tests__/headerRules.test.ts'],
   'app/sections/popupRules.ts': ['app/sections/__tests__/contentSectionRules.test.ts'],
   'app/sections/searchBarRules.ts': ['app/sections/__tests__/searchBarRules.test.ts'],
   'app/sections/sectionPress.ts': ['app/sections/__tests__/sectionPress.test.ts'],
+  'app/sections/searchFocusedHeaderRules.ts': ['app/sections/__tests__/headerLayoutRules.test.ts'],
   'app/sections/serviceRules.ts': ['app/sections/__tests__/mediaSectionRules.test.ts'],
   'app/sections/slideshowRules.ts': ['app/sections/__tests__/slideshowRules.test.ts'],
   'app/sections/socialRules.ts': ['app/sections/__tests__/contentSectionRules.test.ts'],
@@ -82,6 +91,7 @@ export const MODULES = {
 // Table tests that load React Native or the app's screens run in its test environment; the
 // rest run in plain node (jest.mutation.config.js), several times faster per mutant.
 const NATIVE_TESTS = new Set([
+  'app/account/__tests__/affiliateWishlistRules.test.ts',
   'app/account/__tests__/menuRules.test.ts',
   'app/listing/__tests__/cardsSectionSteps.test.ts',
   'app/listing/__tests__/catalogueVariantRules.test.ts',
@@ -108,7 +118,11 @@ export const groupOf = (file) =>
     : `${file.split('/')[1]}${needsNative(file) ? '-native' : ''}`;
 export const GROUPS = [...new Set(Object.keys(MODULES).map(groupOf))];
 
-const baseName = (file) => file.replace(/^.*\//, '').replace(/\.tsx?$/, '');
+const baseName = (file) =>
+  file
+    .replace(/^.*\//, '')
+    .replace(/:[\d-]+$/, '')
+    .replace(/\.tsx?$/, '');
 const picked = (process.env.MUTATE ?? '')
   .split(',')
   .map((name) => name.trim())
