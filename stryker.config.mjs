@@ -61,7 +61,6 @@ export const MODULES = {
   ],
   'app/runtime/fetching/favorites.ts': ['app/runtime/fetching/__tests__/favorites.test.tsx'],
   'app/runtime/fetching/replies.ts': ['app/runtime/fetching/__tests__/replies.test.ts'],
-  'app/runtime/bottomTabsRules.ts': ['app/runtime/__tests__/bottomTabsReplies.test.ts'],
   'app/runtime/page/pageRules.ts': ['app/runtime/page/__tests__/pageRules.test.ts'],
   'app/runtime/records.ts': ['app/runtime/__tests__/records.test.ts'],
   'app/runtime/routerRules.ts': ['app/runtime/__tests__/routerRules.test.ts'],

@@ -30,6 +30,13 @@ describe('phone numbers', () => {
     ['a local number with no country picked', '01001234567', undefined, '01001234567', undefined],
     ['a Guernsey number while Britain is picked', '+44 7781 123456', 'GB', '447781123456', 'GB'],
     ['a Guernsey number while Egypt is picked', '+44 7781 123456', 'EG', '447781123456', 'GG'],
+    ['an international number after a blank', ' +44 20 7946 0958', 'EG', '442079460958', 'GB'],
+    ['a code that is still being typed', '+9', 'EG', '9', 'EG'],
+    ['a calling code alone of another country', '+1', 'EG', '', 'EG'],
+    ['a calling code alone with no country picked', '+20', undefined, '', undefined],
+    ['a number that shares the picked code', '+1 202 555 0125', 'CA', '12025550125', 'CA'],
+    ['a number of another country of the code', '+1 202 555 0125', 'EG', '12025550125', 'US'],
+    ['a short local number', '12', 'EG', '2012', 'EG'],
     [
       'a British-range number while Britain is picked',
       '+44 7911 123456',
@@ -55,12 +62,23 @@ describe('phone numbers', () => {
     ['a number that is no text', 201001234567, 'EG', 'EG', ''],
     ['a Guernsey number in a British store', '447781123456', 'GB', 'GB', '7781123456'],
     ['a Guernsey number in an Egyptian store', '447781123456', 'EG', 'GG', '7781123456'],
+    ['a number after other text', 'tel 201001234567', 'EG', 'EG', 'tel 201001234567'],
+    ['a number with text after it', '201001234567x', 'EG', 'EG', '201001234567x'],
+    ['a number of the store code', '12025550125', 'CA', 'CA', '2025550125'],
+    ['a number in a store of no known country', '12025550125', 'XX', 'US', '2025550125'],
   ])('opens %s', (_case, mobile, countrycode, country, text) => {
     expect(startingPhone(mobile, countrycode)).toEqual({ country, text });
   });
 });
 
 describe('countries', () => {
+  it('lists the codes alone where the engine has no region names', () => {
+    jest.spyOn(Intl, 'DisplayNames').mockImplementation(() => {
+      throw new RangeError('no region names');
+    });
+    expect(countryRows('en')).toContainEqual({ Id: 'EG', Name: '\u{1F1EA}\u{1F1EC} EG (+20)' });
+  });
+
   it.each<[unknown, string | undefined]>([
     ['EG', 'EG'],
     [' eg ', 'EG'],

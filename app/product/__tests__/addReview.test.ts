@@ -1,4 +1,9 @@
 import {
+  reviewbuttontext,
+  reviewedname,
+  reviewedproduct,
+  reviewtexts,
+  reviewtitletext,
   emptyorderreview,
   emptyreviewpayload,
   offerssubmit,
@@ -111,4 +116,67 @@ it.each([
   [undefined, 'none'],
 ])('the name transform %s is %s', (value, transform) => {
   expect(reviewnametransform(value)).toBe(transform);
+});
+
+describe('the review page texts', () => {
+  it.each([
+    [
+      'en',
+      {
+        rating: 'Your Rating',
+        name: 'Your Name',
+        title: 'Review title',
+        review: 'Your Review',
+        missing: 'Please complete the missing fields',
+        added: 'Review Added',
+      },
+    ],
+    [
+      'ar',
+      {
+        rating: 'التقييم',
+        name: 'اسمك',
+        title: 'عنوان التقييم',
+        review: 'تقييمك',
+        missing: 'من فضلك اكمل باقى البيانات',
+        added: 'تم ',
+      },
+    ],
+  ])('in %s', (langdetect, texts) => {
+    expect(reviewtexts(langdetect)).toEqual(texts);
+  });
+
+  it.each([
+    ['Capitalize', 'capitalize'],
+    ['Lowercase', 'lowercase'],
+    ['Uppercase', 'uppercase'],
+    ['uppercase', 'none'],
+    [undefined, 'none'],
+  ])('writes the name %p as %p', (value, transform) => {
+    expect(reviewnametransform(value)).toBe(transform);
+  });
+
+  it('reads the reviewed product from the product query handed over', () => {
+    const product = { productid: 'prd-1', name_en: 'Rice', name_ar: 'أرز' };
+    expect(reviewedproduct({ data: { data: { productinfo: product } } })).toEqual(product);
+    expect(reviewedproduct({ data: null })).toBeUndefined();
+    expect(reviewedproduct('query')).toBeUndefined();
+    expect(reviewedname(product, 'en')).toBe('Rice');
+    expect(reviewedname(product, 'ar')).toBe('أرز');
+    expect(reviewedname(undefined, 'en')).toBe('');
+  });
+
+  it.each([
+    ['en', 'Reviews', 'Send'],
+    ['ar', 'التقييمات', 'أرسل'],
+  ])('titles the page and its button in %s', (langdetect, title, button) => {
+    const map = {
+      sectionTitleContent: 'Reviews',
+      sectionTitleContent_ar: 'التقييمات',
+      reviewbtn_contenten: 'Send',
+      reviewbtn_contentar: 'أرسل',
+    };
+    expect(reviewtitletext(map, langdetect)).toBe(title);
+    expect(reviewbuttontext(map, langdetect)).toBe(button);
+  });
 });

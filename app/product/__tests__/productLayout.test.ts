@@ -19,7 +19,16 @@ import {
   type LayoutBlock,
 } from '../productLayout';
 import type { productinfo } from '../productRecord';
-import { chipkind, searchedvalues, variantdescription } from '../variantPickers';
+import {
+  chipkind,
+  chosenvaluetext,
+  optionnametext,
+  searchedvalues,
+  slidertitle,
+  tapkind,
+  valuenametext,
+  variantdescription,
+} from '../variantPickers';
 
 const EVERY_BLOCK = {
   deliverytimeshow: 'Show',
@@ -541,5 +550,43 @@ describe('the variant pickers', () => {
   ] as const)('the description of variant %j in %s', (index, langdetect, text) => {
     const variants = [{ variantdescription_en: '<b>Soft</b>' }, { variantdescription_en: '' }];
     expect(variantdescription(variants, index, langdetect)).toBe(text);
+  });
+});
+
+describe('variant picker texts', () => {
+  const option = {
+    optionname: 'Size',
+    optionname_ar: 'المقاس',
+    optionvalues: [
+      { valuename: 'S', valuename_ar: 'ص', isselected: 0 },
+      { valuename: 'M', valuename_ar: 'م', isselected: '1' },
+    ],
+  };
+  it.each([
+    ['en', 'Size', 'M'],
+    ['ar', 'المقاس', 'م'],
+  ])('names the option and its choice in %s', (langdetect, name, chosen) => {
+    expect(optionnametext(option as never, langdetect)).toBe(name);
+    expect(chosenvaluetext(option as never, langdetect)).toBe(chosen);
+    expect(valuenametext(option.optionvalues[1] as never, langdetect)).toBe(chosen);
+  });
+
+  it('names no choice while none is made', () => {
+    expect(
+      chosenvaluetext({ optionvalues: [{ valuename: 'S', isselected: 0 }] } as never, 'en'),
+    ).toBe('');
+  });
+
+  it('titles the slider with the option', () => {
+    expect(slidertitle('Select', 'Size')).toBe('Select Size:');
+  });
+
+  it.each([
+    [1, 'select'],
+    ['1', 'select'],
+    [0, 'restart'],
+    [undefined, 'restart'],
+  ])('a tap on a value enabled %p is a %p', (isenabled, kind) => {
+    expect(tapkind({ isenabled } as never)).toBe(kind);
   });
 });

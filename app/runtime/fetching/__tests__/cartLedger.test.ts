@@ -10,6 +10,7 @@ import {
   editCachedCart,
   fetchCartKeepingChanges,
   keepGuestKey,
+  shareCartReply,
   takeCartReply,
 } from '../cartCache';
 import { sharedQueryKeys } from '../queryKeys';
@@ -132,10 +133,24 @@ describe('the guest cart key', () => {
     expect(await AsyncStorage.getItem('cdata')).toBe(stored);
   });
 
-  it('keeps going when the key cannot be stored', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it('keeps going when the key cannot be stored, and says so in the log', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(keepGuestKey('guest-3')).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalled();
+    expect(String(warn.mock.calls[0][0])).toContain('Guest cart key could not be stored');
+  });
+
+  it('writes nothing for a reply without a key', async () => {
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    write.mockClear();
+    await keepGuestKey(undefined);
+    await keepGuestKey('');
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('reads no cart while none is cached', () => {
+    expect(cachedCart(client)).toBeUndefined();
   });
 });
 
@@ -152,6 +167,7 @@ describe('a local edit of the cached cart', () => {
 
   it.each([
     ['no cached cart', undefined],
+    ['a reply without a body', { status: 200 }],
     ['a reply without a cart record', { status: 200, data: { customercart: null } }],
     ['a cart record that is a list', { status: 200, data: { customercart: [] } }],
   ])('writes nothing for %s', (_case, cached) => {
@@ -160,5 +176,81 @@ describe('a local edit of the cached cart', () => {
     editCachedCart(client, edit);
     expect(edit).not.toHaveBeenCalled();
     expect(client.getQueryData(sharedQueryKeys.cart)).toEqual(cached);
+  });
+});
+
+describe('a cart reply written over the cached one', () => {
+  type Line = { custcaritemid?: string; quantity: number };
+  const replyOf = (lines: Line[], totalprice = 100) => ({
+    status: 200,
+    data: { customercart: { cartitems: lines, totalprice }, _datecustomercart: 'guest' },
+  });
+  const fresh = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+  const lines = (value: unknown) =>
+    (value as ReturnType<typeof replyOf>).data.customercart.cartitems;
+
+  it('takes a new total with the lines as they were', () => {
+    const before = replyOf([{ custcaritemid: 'a', quantity: 1 }]);
+    const after = shareCartReply(
+      before,
+      fresh(replyOf([{ custcaritemid: 'a', quantity: 1 }], 120)),
+    );
+    expect(after).toEqual(replyOf([{ custcaritemid: 'a', quantity: 1 }], 120));
+    expect(lines(after)).toBe(lines(before));
+  });
+
+  it('takes a changed line with the rest as it was', () => {
+    const before = replyOf([
+      { custcaritemid: 'a', quantity: 1 },
+      { custcaritemid: 'b', quantity: 1 },
+    ]);
+    const after = shareCartReply(
+      before,
+      fresh(
+        replyOf([
+          { custcaritemid: 'a', quantity: 1 },
+          { custcaritemid: 'b', quantity: 3 },
+        ]),
+      ),
+    );
+    expect(lines(after)).toEqual([
+      { custcaritemid: 'a', quantity: 1 },
+      { custcaritemid: 'b', quantity: 3 },
+    ]);
+    expect(lines(after)[0]).toBe(lines(before)[0]);
+  });
+
+  it('drops the last line', () => {
+    const before = replyOf([
+      { custcaritemid: 'a', quantity: 1 },
+      { custcaritemid: 'b', quantity: 1 },
+    ]);
+    const after = shareCartReply(before, fresh(replyOf([{ custcaritemid: 'a', quantity: 1 }])));
+    expect(lines(after)).toEqual([{ custcaritemid: 'a', quantity: 1 }]);
+  });
+
+  it('matches no line by an empty id, and a repeated id by its first line', () => {
+    const before = replyOf([
+      { custcaritemid: '', quantity: 1 },
+      { custcaritemid: 'a', quantity: 1 },
+      { custcaritemid: 'a', quantity: 2 },
+    ]);
+    const after = shareCartReply(
+      before,
+      fresh(
+        replyOf([
+          { custcaritemid: 'a', quantity: 1 },
+          { custcaritemid: '', quantity: 1 },
+        ]),
+      ),
+    );
+    expect(lines(after)[0]).toBe(lines(before)[1]);
+    expect(lines(after)[1]).not.toBe(lines(before)[0]);
+    expect(lines(after)[1]).toEqual({ custcaritemid: '', quantity: 1 });
+  });
+
+  it('keeps the whole reply when nothing changed', () => {
+    const before = replyOf([{ custcaritemid: 'a', quantity: 1 }]);
+    expect(shareCartReply(before, fresh(before))).toBe(before);
   });
 });
