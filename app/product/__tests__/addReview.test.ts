@@ -1,18 +1,20 @@
 import {
-  reviewbuttontext,
-  reviewedname,
-  reviewedproduct,
-  reviewtexts,
-  reviewtitletext,
   emptyorderreview,
   emptyreviewpayload,
+  existingorderreview,
+  hasexistingreview,
   offerssubmit,
   orderreviewmissing,
   orderreviewrequest,
+  reviewbuttontext,
+  reviewedname,
+  reviewedproduct,
   reviewmissing,
   reviewnametransform,
   reviewrequest,
   reviewstarglyph,
+  reviewtexts,
+  reviewtitletext,
 } from '../addReview';
 
 const filled = { ...emptyreviewpayload(), reviewtitle: 'T', reviewbody: 'B', reviewname: 'N' };
@@ -91,7 +93,9 @@ describe('the order item review form is complete', () => {
     [{ hasreview: 0 }, true],
     [{ hasreview: '0' }, true],
     [{ hasreview: '' }, true],
+    [{ hasreview: false }, true],
     [{ hasreview: 1 }, false],
+    [{ hasreview: null }, false],
     [{}, false],
     [undefined, false],
   ])('an item %j offers Submit: %s', (itemobj, offered) => {
@@ -178,5 +182,58 @@ describe('the review page texts', () => {
     };
     expect(reviewtitletext(map, langdetect)).toBe(title);
     expect(reviewbuttontext(map, langdetect)).toBe(button);
+  });
+});
+
+describe('an order item review', () => {
+  it('starts empty', () => {
+    expect(emptyorderreview()).toEqual({
+      reviewtitle: '',
+      reviewbody: '',
+      reviewrate: 0,
+      reviewname: '',
+    });
+  });
+
+  it.each([
+    ['reviewtitle', ''],
+    ['reviewbody', ''],
+    ['reviewname', ''],
+  ])('needs its %s', (field, value) => {
+    const typed = { reviewtitle: 'T', reviewbody: 'B', reviewrate: '4', reviewname: 'N' };
+    expect(orderreviewmissing(typed)).toBe(false);
+    expect(orderreviewmissing({ ...typed, [field]: value })).toBe(true);
+  });
+
+  it('opens a review already given, its fields as texts', () => {
+    expect(
+      existingorderreview({
+        reviewtitle: 'Good',
+        reviewbody: 'Fresh',
+        reviewrate: 4,
+        reviewname: 'Lina',
+      }),
+    ).toEqual({
+      reviewtitle: 'Good',
+      reviewbody: 'Fresh',
+      reviewrate: '4',
+      reviewname: 'Lina',
+    });
+    expect(existingorderreview(null)).toEqual({
+      reviewtitle: '',
+      reviewbody: '',
+      reviewrate: '',
+      reviewname: '',
+    });
+  });
+
+  it.each([
+    [{ hasreview: 1 }, true],
+    [{ hasreview: '1' }, true],
+    [{ hasreview: true }, false],
+    [{ hasreview: 0 }, false],
+    [null, false],
+  ])('an item %j holds a review: %p', (itemobj, held) => {
+    expect(hasexistingreview(itemobj)).toBe(held);
   });
 });

@@ -47,6 +47,12 @@ describe('video ids', () => {
     ['https://evil.example/watch?v=aqz-KE-bpKQ', 'aqz-KE-bpKQ'],
     ['https://youtu.be', undefined],
     ['aqz-KE-bpKQ#t=10', 'aqz-KE-bpKQ'],
+    // The `v` key wins over the path, and a broken one ends the search.
+    ['https://youtu.be/other?v=aqz-KE-bpKQ', 'aqz-KE-bpKQ'],
+    ['https://www.youtube.com/embed/other?v=aqz-KE-bpKQ', 'aqz-KE-bpKQ'],
+    ['https://www.youtube.com/watch?v=%E0%A4%A&v=aqz-KE-bpKQ', undefined],
+    ['https://notyoutu.be/aqz-KE-bpKQ', undefined],
+    ['https://www.youtube.com/watch?v=aqz-KE-bpKQ=x', 'aqz-KE-bpKQ'],
   ])('YouTube %p plays %p', (videourl, id) => {
     expect(youtubeid(videourl)).toBe(id);
   });
