@@ -59,7 +59,10 @@ export const MODULES = {
     'app/runtime/fetching/__tests__/cartSharing.test.ts',
     'app/runtime/fetching/__tests__/cartLedger.test.ts',
   ],
-  'app/runtime/fetching/favorites.ts': ['app/runtime/fetching/__tests__/favorites.test.tsx'],
+  'app/runtime/fetching/favorites.ts': [
+    'app/runtime/fetching/__tests__/favoriteRecords.test.ts',
+    'app/runtime/fetching/__tests__/favorites.test.tsx',
+  ],
   'app/runtime/fetching/replies.ts': ['app/runtime/fetching/__tests__/replies.test.ts'],
   'app/runtime/page/pageRules.ts': ['app/runtime/page/__tests__/pageRules.test.ts'],
   'app/runtime/records.ts': ['app/runtime/__tests__/records.test.ts'],

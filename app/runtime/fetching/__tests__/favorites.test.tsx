@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { act, renderHook, waitFor } from '../../../../test/test-utils';
+import { ar } from '../../language/ar';
 import { en } from '../../language/en';
 import { useFavorites } from '../favorites';
 
@@ -73,5 +74,28 @@ describe('favourites', () => {
     expect(notify.mock.calls).toEqual([['Failed To Add To Wish List', 'red']]);
     expect(list()).toEqual(['p1']);
     expect(await stored()).toEqual({ products: ['p1'] });
+  });
+
+  it('shows none until the stored list is read, and none when it cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    const notify = jest.fn();
+    const hook = renderHook(() => useFavorites(en, notify));
+    expect(hook.result.current.favoriteprojectscountContext).toEqual([]);
+    await act(async () => {});
+    expect(hook.result.current.favoriteprojectscountContext).toEqual([]);
+    await act(async () => hook.result.current.addtofavoritescontext('p1'));
+    await waitFor(() => expect(notify).toHaveBeenCalledWith('Added to your wishlist', 'green'));
+    expect(hook.result.current.favoriteprojectscountContext).toEqual(['p1']);
+  });
+
+  it('words its notice in the language shown at the press', async () => {
+    const notify = jest.fn();
+    const hook = renderHook(({ lang }) => useFavorites(lang, notify), {
+      initialProps: { lang: en },
+    });
+    await act(async () => {});
+    hook.rerender({ lang: ar });
+    await act(async () => hook.result.current.addtofavoritescontext('p1'));
+    await waitFor(() => expect(notify).toHaveBeenCalledWith(ar.addedtowishlist, 'green'));
   });
 });
