@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '../../../../test/test-utils';
 import { ar } from '../../language/ar';
 import { en } from '../../language/en';
+import type { LanguageTable } from '../../language/LanguageContext';
 import { useFavorites } from '../favorites';
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('favoriteitems')) ?? 'null');
@@ -90,11 +91,11 @@ describe('favourites', () => {
 
   it('words its notice in the language shown at the press', async () => {
     const notify = jest.fn();
-    const hook = renderHook(({ lang }) => useFavorites(lang, notify), {
-      initialProps: { lang: en },
-    });
+    let lang: LanguageTable = en;
+    const hook = renderHook(() => useFavorites(lang, notify));
     await act(async () => {});
-    hook.rerender({ lang: ar });
+    lang = ar;
+    hook.rerender({});
     await act(async () => hook.result.current.addtofavoritescontext('p1'));
     await waitFor(() => expect(notify).toHaveBeenCalledWith(ar.addedtowishlist, 'green'));
   });
