@@ -118,7 +118,10 @@ export const groupOf = (file) =>
   file === 'app/runtime/records.ts'
     ? 'records'
     : `${file.split('/')[1]}${needsNative(file) ? '-native' : ''}`;
-export const GROUPS = [...new Set(Object.keys(MODULES).map(groupOf))];
+// The plain node groups first: they are most of the modules and take the least time.
+export const GROUPS = [...new Set(Object.keys(MODULES).map(groupOf))].sort(
+  (a, b) => Number(a.endsWith('-native')) - Number(b.endsWith('-native')),
+);
 
 const baseName = (file) =>
   file
