@@ -1,5 +1,5 @@
 import type { cardinfoitemprops, sectionobj, StatePageProperties } from '../app/runtime/records';
-import { propertyPairs } from './test-utils';
+import { propertyPairs } from './propertyPairs';
 
 interface CardsSectionOptions {
   fields?: Partial<sectionobj>;

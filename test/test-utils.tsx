@@ -29,7 +29,6 @@ import { LanguageProvider } from '../app/runtime/language/LanguageContext';
 import { platformDouble } from '../app/runtime/platform/double';
 import { TemplateRoutingContext_Provider } from '../app/runtime/routing/TemplateRoutingContext';
 import { createAppStore } from '../app/runtime/store/createAppStore';
-import type { PropertyPair } from '../app/runtime/records';
 import type { SectionRegistry } from '../app/runtime/sectionRegistry';
 import { TemplateDraftRouter } from '../app/runtime/TemplateDraftRouter';
 import { afterUnmount, beforeUnmount, onTestEnd } from './beforeUnmount';
@@ -284,13 +283,8 @@ export function quietLogs(method: 'log' | 'warn' | 'error', ...patterns: RegExp[
   });
 }
 
-// A section's property list as the server sends it.
-export function propertyPairs(values: Record<string, string | undefined>): PropertyPair[] {
-  return Object.entries(values).map(([property_css_name, property_value]) => ({
-    property_css_name,
-    property_value: property_value ?? '',
-  }));
-}
+// Kept in a file of its own, so table tests can build property lists without the app.
+export { propertyPairs } from './propertyPairs';
 
 // Stand-ins drawn in place of registered components for the tests of one file.
 export function withRegistered(standIns: SectionRegistry) {

@@ -1,5 +1,5 @@
 import { cartReplyOutcome } from '../runtime/fetching/replies';
-import { isRecord, type AuthorizationResponse } from '../runtime/records';
+import { isRecord, jsonList, type AuthorizationResponse } from '../runtime/records';
 
 // The login request; the request function adds the token, guest cart key, currency and language.
 export interface loginpayload {
@@ -24,8 +24,8 @@ export type LoginReply =
 export function loginReply(body: unknown): LoginReply {
   const outcome = cartReplyOutcome(body);
   if (outcome === 'refused') return { kind: 'refused' };
-  if (outcome === 'unusable' || !isRecord(body)) return { kind: 'failed' };
-  const token = body.token;
+  if (outcome === 'unusable') return { kind: 'failed' };
+  const token = (body as Record<string, unknown>).token;
   return typeof token === 'string' && token !== ''
     ? { kind: 'accepted', token }
     : { kind: 'failed' };
@@ -57,15 +57,9 @@ export function firstLogoPath(
   logoarrayofobjects: string | undefined,
   langdetect: string,
 ): string | undefined {
-  if (typeof logoarrayofobjects !== 'string' || logoarrayofobjects === '') return undefined;
-  let list: unknown;
-  try {
-    list = JSON.parse(logoarrayofobjects);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(list) || !isRecord(list[0])) return undefined;
-  const logo = list[0] as LogoRecord;
+  const first = jsonList(logoarrayofobjects)?.[0];
+  if (!isRecord(first)) return undefined;
+  const logo = first as LogoRecord;
   const path = langdetect === 'en' ? logo.englishlogo : logo.arabiclogo;
   return typeof path === 'string' && path !== '' ? path : undefined;
 }

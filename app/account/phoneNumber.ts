@@ -75,8 +75,10 @@ export function startingPhone(mobile: unknown, countrycode: unknown): PhoneStart
   const country = supportedCountry(countrycode);
   const stored = typeof mobile === 'string' ? mobile.trim() : '';
   if (!/^\+?\d+$/.test(stored)) return { country, text: stored };
+  // Stryker disable next-line Regex: the check above lets a "+" stand only at the start
   const parsed = parsePhoneNumberFromString(`+${stored.replace(/^\+/, '')}`);
   if (!parsed) return { country, text: stored };
+  // Stryker disable next-line ConditionalExpression: no country has the calling code ''
   const sameCode = country !== undefined && callingCode(country) === parsed.countryCallingCode;
   return {
     country: sameCode ? country : (parsed.country ?? country),

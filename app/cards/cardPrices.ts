@@ -290,10 +290,11 @@ export function profitamount(card: CardName, record: cardinfoitemprops): number 
   return Math.round((price * percent) / 100);
 }
 
-// The running total of a count at the shown price, rounded up to a whole amount.
+// The running total of a count at the shown price, rounded up to a whole amount. It is rounded
+// up from whole cents, so a binary fraction above a whole total does not add one.
 export function runningtotal(record: cardinfoitemprops, count: number): number | undefined {
   const price = Number(
     looselyEquals(record.hassale, 1) ? record.defaultsaleprice : record.defaultprice,
   );
-  return Number.isFinite(price) ? Math.ceil(count * price) : undefined;
+  return Number.isFinite(price) ? Math.ceil(Math.round(count * price * 100) / 100) : undefined;
 }

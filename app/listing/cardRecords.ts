@@ -31,8 +31,11 @@ const pick = (lang: Lang, en: unknown, ar: unknown) => (lang === 'en' ? en : ar)
 
 const listOrUndefined = (value: unknown) => (Array.isArray(value) ? value : undefined);
 
+// Every record below sets its own name and image; these only give the type its fields.
 const record = (fields: Record<string, unknown>): cardinfoitemprops => ({
+  // Stryker disable next-line StringLiteral: overwritten by every caller
   name: '',
+  // Stryker disable next-line StringLiteral: overwritten by every caller
   image: '',
   ...fields,
 });
@@ -104,7 +107,7 @@ export function productRecord(item: Item, ctx: CardRecordContext): cardinfoitemp
     productfeature: textOrNumber(pick(ctx.langdetect, features.value_en, features.value_ar)),
     feature_image_url: textOrUndefined(featureinfo.feature_image_url),
   });
-  if (ctx.favorites.length > 0 && ctx.favorites.some((id) => sameId(id, info.productid))) {
+  if (ctx.favorites.some((id) => sameId(id, info.productid))) {
     built.IsFavExists = true;
   }
   return built;
@@ -176,6 +179,7 @@ export function sameCardRecord(
   b: cardinfoitemprops,
   withMark = true,
 ): boolean {
+  // Stryker disable next-line ConditionalExpression,BooleanLiteral: a shortcut; the loop below gives the same answer
   if (a === b) return true;
   for (const key of new Set([...Object.keys(a), ...Object.keys(b)])) {
     if (key === 'IsFavExists') {

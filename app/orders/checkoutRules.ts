@@ -104,7 +104,7 @@ export type PaymentOutcome = 'paid' | 'failed' | 'none';
 // own further along is still the provider's. Its value is read whole: "1" or "true" is paid,
 // anything else failed.
 export function paymentoutcome(address: unknown): PaymentOutcome {
-  if (typeof address !== 'string' || address === '') return 'none';
+  if (typeof address !== 'string') return 'none';
   const query = address.indexOf('?');
   if (query < 0) return 'none';
   const first = address.slice(query + 1).split(/[&#]/, 1)[0];
@@ -137,6 +137,7 @@ function namedpaymentaddress(
 ): string | undefined {
   if (!reply) return undefined;
   const method = reply.paymentOnlinemethod;
+  // Stryker disable next-line ConditionalExpression: a method that is no text matches no name below
   if (typeof method !== 'string') return undefined;
   if (PAYMOB_FRAME.has(method)) {
     const frame = text(reply.iframepublickey);

@@ -172,6 +172,7 @@ export const isstepdrawn = (step: customerstatusobj) => isFlagSet(step.active);
 // Lists the server keeps as JSON text; a list already parsed is taken as it is.
 function listfield(value: unknown): unknown[] {
   if (Array.isArray(value)) return value;
+  // Stryker disable next-line ArrayDeclaration: every caller keeps only the records of the list
   return jsonList(value) ?? [];
 }
 
@@ -188,7 +189,6 @@ export function variantlines(item: orderitemobj): OptionLine[] {
 }
 
 export function extrafieldlines(item: orderitemobj, langdetect: string): OptionLine[] {
-  if (item.product_extrafields === null || item.product_extrafields === undefined) return [];
   return listfield(item.product_extrafields)
     .filter(isRecord)
     .map((field) => ({

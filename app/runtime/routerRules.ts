@@ -19,6 +19,5 @@ export function isnstallfromstoreapp(
 
 // "Hide" keeps the bar from shoppers who are not logged in; it shows while that is unknown.
 export function showsBottomBar(loggedin: boolean | undefined, hidebottomnavwhenlogin: unknown) {
-  if (loggedin === true) return true;
   return !(hidebottomnavwhenlogin === 'Hide' && loggedin === false);
 }

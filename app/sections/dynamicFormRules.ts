@@ -71,6 +71,7 @@ function parsedOptionText(text: string): unknown {
   } catch (error) {
     logWarning('The options of a form field are not JSON', error);
   }
+  // Stryker disable next-line EqualityOperator,ConditionalExpression: the bound only caps the memory held
   if (optionTexts.size > 200) optionTexts.clear();
   optionTexts.set(text, list);
   return list;

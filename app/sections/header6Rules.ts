@@ -16,9 +16,9 @@ export function header6FrameLook(props: PropertyMap, size: SizeRule) {
       props.headerstyles_bgtransparent,
       true,
     ),
-    paddingTop: size(props.header_paddingTop ?? '0'),
-    paddingBottom: size(props.header_paddingBottom ?? '0'),
-    ...sidePaddings(props.header_paddingLeft ?? '0', props.header_paddingRight ?? '0', size),
-    marginBottom: size(props.header_marginBottom ?? '0'),
+    paddingTop: size(props.header_paddingTop),
+    paddingBottom: size(props.header_paddingBottom),
+    ...sidePaddings(props.header_paddingLeft, props.header_paddingRight, size),
+    marginBottom: size(props.header_marginBottom),
   };
 }

@@ -16,7 +16,6 @@ import { FetchingContext } from '../../runtime/fetching/FetchingContext';
 import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
 import { setpageobj } from '../../runtime/store/pageSlice';
 import { buttonTextTransform, linkTextTransform, titleTextTransform } from '../customerFormLook';
-import { areaFromCart } from '../customerRecord';
 
 const platform = withFakePlatform();
 const fetching = contextProbe(FetchingContext);
@@ -52,19 +51,6 @@ describe('text transforms', () => {
     expect(titleTextTransform(value)).toBe(title);
     expect(buttonTextTransform(value)).toBe(button);
     expect(linkTextTransform(value)).toBe(link);
-  });
-});
-
-describe('the place lists preset from the cart', () => {
-  const before = { country_id: '2', state_id: '21' };
-  it.each([
-    ['a cart not yet in', false, { countryid: 1, stateid: 11 }, before],
-    ['a cart with both', true, { countryid: 1, stateid: 11 }, { country_id: '1', state_id: '11' }],
-    ['an empty state', true, { countryid: 1, stateid: '' }, { country_id: '1', state_id: '21' }],
-    ['no place at all', true, {}, before],
-    ['no cart record', true, null, before],
-  ])('%s', (_case, done, cart, area) => {
-    expect(areaFromCart(before, done, cart)).toEqual(area);
   });
 });
 

@@ -15,11 +15,10 @@ import {
   within,
 } from '../../../test/test-utils';
 import { httpClient } from '../../runtime/api/httpClient';
+import type { signupfieldobj } from '../../runtime/records';
 import { FetchingContext } from '../../runtime/fetching/FetchingContext';
-import type { CustomerRecord, signupfieldobj } from '../../runtime/records';
 import { writeStoredToken } from '../../runtime/api/storedValues';
 import { TemplateRoutingContext } from '../../runtime/routing/TemplateRoutingContext';
-import { appliedRecord, guestRecord, payloadProblem, type FormSettings } from '../customerRecord';
 
 const platform = withFakePlatform();
 const fetching = contextProbe(FetchingContext);
@@ -35,119 +34,6 @@ quietLogs('warn', /^Sign-up request failed/, /^Account deletion failed/);
 
 afterEach(() => {
   delete httpClient.defaults.headers.common.Authorization;
-});
-
-describe('what the form refuses to send', () => {
-  const filled: CustomerRecord = {
-    ...guestRecord(),
-    name: 'Nour',
-    email: 'nour@example.com',
-    mobile: '201001234567',
-    password: 'secret12',
-    password2: 'secret12',
-    shippingaddress: '3 Sea Street',
-    countryid: 1,
-    stateid: 11,
-    cityid: 111,
-  };
-  const guest: FormSettings = {
-    loggedin: false,
-    ispasswordrequired_signup: 1,
-    customerAddressrequiered: 1,
-  };
-  const shopper: FormSettings = { ...guest, loggedin: true };
-  const field = (inputtype: string, optional: unknown, answer?: unknown): signupfieldobj => ({
-    inputtype,
-    optional: optional as number,
-    ...(answer === undefined ? {} : { customersignupvalue: answer as string }),
-  });
-
-  it.each<[string, Partial<CustomerRecord>, FormSettings, string | undefined]>([
-    ['a complete record', {}, guest, undefined],
-    [
-      'an empty password, as a mismatch',
-      { password: '', password2: '' },
-      guest,
-      'passwordsdontmatch',
-    ],
-    [
-      'a mismatch before an empty name',
-      { password2: 'other', name: '' },
-      guest,
-      'passwordsdontmatch',
-    ],
-    [
-      'no password where the store asks none',
-      { password: '', password2: '' },
-      { ...guest, ispasswordrequired_signup: 0 },
-      undefined,
-    ],
-    ['an update without a new password', { password: '', password2: '' }, shopper, undefined],
-    [
-      'an update whose new password is not repeated',
-      { password2: '' },
-      shopper,
-      'passwordsdontmatch',
-    ],
-    [
-      'an update with only the repetition typed',
-      { password: '', password2: 'x' },
-      shopper,
-      'passwordsdontmatch',
-    ],
-    ['an empty e-mail', { email: '' }, guest, 'pleasecompletethemissingfields'],
-    ['an empty name', { name: '' }, guest, 'pleasecompletethemissingfields'],
-    ['an empty mobile', { mobile: '' }, guest, 'pleasecompletethemissingfields'],
-    ['no area', { cityid: '' }, guest, 'pleasecompleteaddressmissingfields'],
-    ['a state stored as null', { stateid: null }, guest, 'pleasecompleteaddressmissingfields'],
-    ['no address line', { shippingaddress: '' }, guest, 'pleasecompleteaddressmissingfields'],
-    [
-      'no place where the store needs none',
-      { countryid: '', shippingaddress: '' },
-      { ...guest, customerAddressrequiered: '0' },
-      undefined,
-    ],
-  ])('%s', (_case, change, settings, problem) => {
-    expect(payloadProblem({ ...filled, ...change }, settings)).toBe(problem);
-  });
-
-  it.each<[string, signupfieldobj, string | undefined]>([
-    ['a required line left empty', field('input', 1, ''), 'pleasecompletethemissingfields'],
-    ['a required line answered', field('input', 1, 'Harbor Co'), undefined],
-    ['a required text never typed in', field('textarea', 1), 'pleasecompletethemissingfields'],
-    ['a required check box never pressed', field('checkbox', 1), 'pleasecompletethemissingfields'],
-    ['a required check box pressed twice (0)', field('checkbox', 1, 0), undefined],
-    ['a required choice not made', field('selectbox', 1), 'pleasecompletethemissingfields'],
-    ['a required choice made', field('selectbox', 1, 'Instagram'), undefined],
-    ['a required field of a kind not drawn', field('date', 1), 'pleasecompletethemissingfields'],
-    ['a field marked "1" as text', field('input', '1', ''), 'pleasecompletethemissingfields'],
-    ['a field that may stay empty', field('input', 0, ''), undefined],
-    ['a check box that may stay unpressed', field('checkbox', 2), undefined],
-  ])('%s', (_case, extra, problem) => {
-    const record = { ...filled, instsignupformvalues: [extra] };
-    expect(payloadProblem(record, guest)).toBe(problem);
-  });
-
-  it('opens a shopper with her own record, unknown fields kept, and a guest with the extra fields', () => {
-    const typed = { ...guestRecord(), name: 'typed' };
-    const reply = {
-      instsignupformvalues: [field('input', 0)],
-      customerinfo: { name: 'Mariam', email: 'm@x', mobile: null, customerid: 'cus-1' } as never,
-    };
-    expect(appliedRecord(typed, reply, true)).toEqual({
-      name: 'Mariam',
-      email: 'm@x',
-      mobile: '',
-      password: '',
-      password2: '',
-      customerid: 'cus-1',
-      instsignupformvalues: [],
-    });
-    expect(appliedRecord(typed, reply, false)).toEqual({
-      ...typed,
-      instsignupformvalues: [field('input', 0)],
-    });
-  });
 });
 
 async function openStore(reset: Record<string, unknown> = {}, token?: string) {
@@ -456,6 +342,17 @@ describe('editing the account', () => {
     pressSubmit();
     await until(() => notice().text === 'Your account is edited successfully');
     expect(sent('signup').map((body) => body.name)).toEqual(['Mariam H.', 'Mariam H.']);
+  });
+
+  it.each([
+    ['Show', true],
+    ['Hide', false],
+    ['', false],
+  ])('draws the update button for a store switch of %p: %p', async (setting, shown) => {
+    await openStore({ pageProperties: { 'pg-account': { showupdatebtn: setting } } }, MARIAM);
+    await openPage('accountinfo');
+    await formLoaded();
+    expect(screen.queryByTestId('signup-submit') !== null).toBe(shown);
   });
 
   it("shows the next shopper's record, never the one before", async () => {

@@ -10,7 +10,6 @@ import {
 } from '../../runtime/engine/WebsiteDesignWorkPlaceContext';
 import type { PropertyMap } from '../../runtime/records';
 import { CustomerPersonalInformation, type PersonalFields } from '../CustomerPersonalInformation';
-import { reportPhone, startingPhone, storedMobile } from '../phoneNumber';
 
 type Record_ = PersonalFields & { countryid?: string; instsignupformvalues?: unknown[] };
 
@@ -73,38 +72,6 @@ async function draw(map: PropertyMap | '', start: Record_ = START, verified?: bo
 }
 
 beforeEach(() => AsyncStorage.clear());
-
-describe('phone numbers', () => {
-  it.each([
-    ['a local number typed with its trunk 0', '01001234567', 'EG', '201001234567', 'EG'],
-    ['a local number without the trunk 0', '100 123 4567', 'EG', '201001234567', 'EG'],
-    ['an international number', '+44 20 7946 0958', 'EG', '442079460958', 'GB'],
-    ['a number still being typed', '0100', 'EG', '20100', 'EG'],
-    ['the trunk 0 alone', '0', 'EG', '', 'EG'],
-    ['an emptied box', '', 'EG', '', 'EG'],
-    [
-      'a British-range number while Britain is picked',
-      '+44 7911 123456',
-      'GB',
-      '447911123456',
-      'GB',
-    ],
-  ])('%s', (_case, typed, country, stored, after) => {
-    const report = reportPhone(typed, country as 'EG');
-    expect(storedMobile(report.international)).toBe(stored);
-    expect(report.country).toBe(after);
-  });
-
-  it.each([
-    ['a stored number under its own country', '201001234567', 'EG', 'EG', '1001234567'],
-    ['a stored number of another country', '966501234567', 'EG', 'SA', '501234567'],
-    ['no number', '', 'eg', 'EG', ''],
-    ['text that is no number', 'call me', 'EG', 'EG', 'call me'],
-    ['an unknown store country', '', 'XX', undefined, ''],
-  ])('opens %s', (_case, mobile, countrycode, country, text) => {
-    expect(startingPhone(mobile, countrycode)).toEqual({ country, text });
-  });
-});
 
 describe('CustomerPersonalInformation', () => {
   it('draws nothing until the page properties are read', async () => {

@@ -95,11 +95,18 @@ describe('wishlist', () => {
     expect(count()).toBe(0);
   });
 
-  it('opens a product from its card', async () => {
+  it.each([
+    ['its card', () => cards()[0]],
+    ['its "View" button', () => within(cards()[0]).getByText('View')],
+  ])('opens a product from %s and keeps it on the list', async (_case, control) => {
     await openWishlist(['prd-05']);
-    fireEvent.press(cards()[0]);
+    fireEvent.press(control());
     await waitFor(() => expect(route.name()).toBe('Product'));
     expect(fetching.current().ProductInfoIdContext).toBe('prd-05');
+    expect(fetching.current().favoriteprojectscountContext).toEqual(['prd-05']);
+    expect(JSON.parse((await AsyncStorage.getItem('favoriteitems'))!)).toEqual({
+      products: ['prd-05'],
+    });
   });
 
   it('in "Cards" keeps only the corner remove button', async () => {

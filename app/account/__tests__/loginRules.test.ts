@@ -55,6 +55,8 @@ describe('login step', () => {
     [{ status: true, token: '' }, { kind: 'failed' }],
     [{ status: true, token: { id: 1 } }, { kind: 'failed' }],
     [{ status: 'false' }, { kind: 'failed' }],
+    [{ token: 'tok' }, { kind: 'failed' }],
+    [{ status: 'yes', token: 'tok' }, { kind: 'failed' }],
     ['<html>', { kind: 'failed' }],
     [null, { kind: 'failed' }],
   ])('reads the reply %j', (body, reply) => {
@@ -130,6 +132,10 @@ describe('login page look', () => {
     ['not json', 'en', undefined],
     ['{"englishlogo":"/x.png"}', 'en', undefined],
     ['[7]', 'en', undefined],
+    ['', 'en', undefined],
+    [JSON.stringify([{ englishlogo: '' }]), 'en', undefined],
+    [JSON.stringify([{ englishlogo: 5 }]), 'en', undefined],
+    [JSON.stringify([{ arabiclogo: '/ar.png' }, { englishlogo: '/second.png' }]), 'en', undefined],
     [undefined, 'en', undefined],
   ])('logo list %j in %s shows %j', (value, langdetect, path) => {
     expect(firstLogoPath(value, langdetect)).toBe(path);

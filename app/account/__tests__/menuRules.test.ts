@@ -2,14 +2,19 @@ import type { AuthorizationResponse } from '../../runtime/records';
 import {
   badgeCount,
   contactButtons,
+  callLink,
   currencyOptions,
+  favouriteShape,
   locationLink,
   myAccountEntries,
   myAccountShown,
+  paired,
   policiesLink,
   settingsEntries,
+  storeDomain,
   texttransform,
   TRANSFORMS,
+  walletShown,
 } from '../menuRules';
 
 const guest: AuthorizationResponse = { status: true, loggedin: false };
@@ -276,5 +281,140 @@ describe('badges and texts', () => {
     ['plain', undefined, 'lowercase'],
   ] as const)('%s reads %s as %s', (reading, value, transform) => {
     expect(texttransform(TRANSFORMS[reading], value)).toBe(transform);
+  });
+});
+
+describe('menu rules without the store settings', () => {
+  const bare: AuthorizationResponse = { status: true, loggedin: true };
+  it.each([noReply, bare])('read %j as a store that gives nothing', (auth) => {
+    expect(currencyOptions(auth, 'en')).toEqual([]);
+    expect(
+      settingsEntries(
+        { showcurrencies: 'Show', showfooterphonenumber: 'Show', showfooteraddress: 'Show' },
+        auth,
+      ),
+    ).toEqual(['language', 'currencySeparator', 'locationSeparator']);
+    expect(storeDomain(auth)).toBeUndefined();
+    expect(locationLink(auth)).toBeUndefined();
+    expect(callLink(auth)).toBeUndefined();
+    expect(contactButtons({ showwebicon: 'Show' }, auth)).toEqual([]);
+    expect(walletShown(auth, { showwallet: 'Show' })).toBe(false);
+  });
+
+  it.each([
+    ['en', 'Hello'],
+    ['ar', 'مرحبا'],
+  ])('reads a text pair in %s', (langdetect, text) => {
+    expect(paired({ t_en: 'Hello', t_ar: 'مرحبا' }, 't_en', 't_ar', langdetect)).toBe(text);
+  });
+
+  it.each([
+    ['Heart Shape', 'heart'],
+    ['Star Shape', 'star'],
+    ['Bookmark', 'bookmark'],
+    ['heart shape', undefined],
+    [undefined, undefined],
+  ])('draws the favourite shape %p as %p', (value, shape) => {
+    expect(favouriteShape(value)).toBe(shape);
+  });
+
+  it.each([3, null])('writes a transform of %p in lower case', (value) => {
+    expect(texttransform(TRANSFORMS.link, value)).toBe('lowercase');
+  });
+
+  it.each<[string, AuthorizationResponse | undefined, Record<string, string> | '', boolean]>([
+    [
+      'a shopper the store lets see it',
+      { customerinfo: { cancustomerviewwallet: 1 } } as never,
+      { showwallet: 'Show' },
+      true,
+    ],
+    [
+      'the flag as text',
+      { customerinfo: { cancustomerviewwallet: '1' } } as never,
+      { showwallet: 'Show' },
+      true,
+    ],
+    [
+      'a shopper the store keeps from it',
+      { customerinfo: { cancustomerviewwallet: 0 } } as never,
+      { showwallet: 'Show' },
+      false,
+    ],
+    [
+      'a template hiding it',
+      { customerinfo: { cancustomerviewwallet: 1 } } as never,
+      { showwallet: 'Hide' },
+      false,
+    ],
+    ['no template yet', { customerinfo: { cancustomerviewwallet: 1 } } as never, '', false],
+    ['a guest', { customerinfo: null } as never, { showwallet: 'Show' }, false],
+  ])('shows the wallet to %s: %p', (_case, auth, template, shown) => {
+    expect(walletShown(auth, template)).toBe(shown);
+  });
+
+  it.each([
+    [
+      {
+        instinfo: {
+          instcurrencies: [{ currencyid: 'c1', currencyname_en: 'EGP', currencyname_ar: 'ج.م' }],
+        },
+      },
+      'ar',
+      [
+        {
+          key: 'c1',
+          label: 'ج.م',
+          record: { currencyid: 'c1', currencyname_en: 'EGP', currencyname_ar: 'ج.م' },
+        },
+      ],
+    ],
+    [
+      { instinfo: { instcurrencies: [{ currencyid: 7, currencyname_en: 'USD' }] } },
+      'en',
+      [{ key: '7', label: 'USD', record: { currencyid: 7, currencyname_en: 'USD' } }],
+    ],
+    [
+      {
+        instinfo: {
+          instcurrencies: [{ currencyid: NaN }, { currencyid: null }, { currencyid: true }],
+        },
+      },
+      'en',
+      [],
+    ],
+  ])('offers the currencies of %j in %s', (auth, langdetect, options) => {
+    expect(currencyOptions(auth as never, langdetect)).toEqual(options);
+  });
+
+  it.each([
+    ['https://maps.example/x', 'https://maps.example/x'],
+    ['HTTP://maps.example/x', 'HTTP://maps.example/x'],
+    ['geo:30,31', undefined],
+    ['maps https://x', undefined],
+  ])('opens the map link %p as %p', (googlemapslink, link) => {
+    expect(locationLink({ instinfo: { googlemapslink } } as never)).toBe(link);
+  });
+
+  it.each([
+    ['harbor.example', 'https://harbor.example'],
+    [' harbor.example ', 'https://harbor.example'],
+    ['https://harbor.example', undefined],
+  ])('opens the store web button for the domain %p as %p', (instexternaldomain, link) => {
+    const buttons = contactButtons({ showwebicon: 'Show' }, {
+      instinfo: { instcred: { instexternaldomain } },
+    } as never);
+    expect(buttons).toEqual([{ name: 'web', group: 'youtube', link }]);
+  });
+
+  it.each([
+    ['https://t.me/harbor', 'https://t.me/harbor'],
+    ['tg://resolve?domain=harbor', undefined],
+    ['see https://t.me/harbor', undefined],
+  ])('opens a social link %p as %p', (telegramlink, link) => {
+    const buttons = contactButtons({ showtelegrambtn: 'Show' }, {
+      instinfo: { telegramlink },
+    } as never);
+    expect(buttons.find((button) => button.name === 'telegram')?.link).toBe(link);
   });
 });

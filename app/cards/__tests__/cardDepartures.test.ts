@@ -109,6 +109,13 @@ describe('card-only readings', () => {
 
   it.each([
     [{ defaultprice: 10.2 }, 3, 31],
+    [{ defaultprice: 10.2 }, 1, 11],
+    [{ defaultprice: '10.01' }, 2, 21],
+    [{ defaultprice: 12 }, 4, 48],
+    [{ defaultprice: 12 }, 0, 0],
+    // Whole totals stay whole: 0.07 × 100 is 7.000000000000001 in binary.
+    [{ defaultprice: 0.07 }, 100, 7],
+    [{ defaultprice: '19.99' }, 100, 1999],
     [{ hassale: 1, defaultprice: 20, defaultsaleprice: 15 }, 2, 30],
     [{ hassale: 2, defaultprice: 20, defaultsaleprice: 15 }, 2, 40],
     [{ defaultprice: 'soon' }, 2, undefined],

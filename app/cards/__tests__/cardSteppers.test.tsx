@@ -1,7 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
+import { Pressable, View } from 'react-native';
 
-import { passTime, until, waitFor, withFakePlatform } from '../../../test/test-utils';
+import {
+  fireEvent,
+  passTime,
+  propertyPairs,
+  renderRuntime,
+  screen,
+  until,
+  waitFor,
+  withFakePlatform,
+} from '../../../test/test-utils';
 import {
   addsOf,
   cardFetching,
@@ -12,7 +22,7 @@ import {
   shownCount,
 } from '../../../test/cardHarness';
 import { riceCardRecord } from '../../../test/listingFixtures';
-import type { cardcomponentprops } from '../../runtime/records';
+import type { cardcomponentprops, cardinfoitemprops } from '../../runtime/records';
 import { CardWithClosedQuantityButton } from '../CardWithClosedQuantityButton';
 import { CardWithImageOnTop } from '../CardWithImageOnTop';
 import { Card6 } from '../Card6';
@@ -274,6 +284,46 @@ describe('Card6 and the one-vendor cart', () => {
     pressOnCard('card-cart');
     await until(() => sent().length === 1);
     expect(sent()).toEqual(['add']);
+  });
+
+  // Card6 as a Cards section draws it; each press of "next-record" hands it the next record.
+  function Card6WithRecords({ records }: { records: cardinfoitemprops[] }) {
+    const [index, setIndex] = useState(0);
+    return (
+      <View testID="probe">
+        <Pressable testID="next-record" onPress={() => setIndex(index + 1)} />
+        <Card6
+          sectionidprops="card-test"
+          sectionindexprops={0}
+          cardinfoitemprops={records[index]}
+          cardinfoindexprops={0}
+          fetchingtypeprops="products"
+          sectiondirection="vertical"
+          sectionpropertiesProps={propertyPairs(addKeys)}
+          fontFamilyProps="Poppins"
+        />
+      </View>
+    );
+  }
+
+  it.each([
+    ['quantity 0 leaves the count as it was', [3, 0], 4],
+    ['no quantity leaves it too', [3, undefined], 4],
+    ['a new quantity sets it', [3, 5], 5],
+  ])('a record of %s', async (_case, quantities, count) => {
+    const records = quantities.map((quantity) => product({ quantity: quantity as number }));
+    renderRuntime(
+      <>
+        <cardFetching.Probe />
+        <Card6WithRecords records={records} />
+      </>,
+    );
+    await screen.findByTestId('page-Home');
+    expect(shownCount()).toBe('3');
+    pressOnCard('card-plus');
+    expect(shownCount()).toBe('4');
+    fireEvent.press(screen.getByTestId('next-record'));
+    expect(shownCount()).toBe(String(count));
   });
 
   it('keeps its own count from a record in the cart and shows the running total', async () => {

@@ -223,6 +223,20 @@ describe('HorizontalProductCard', () => {
     });
   });
 
+  // "Transparent" clears only the box of a product that is no favourite.
+  it.each<[string, boolean, Record<string, string>, string]>([
+    ['a favourite on a transparent box', true, { favbtn_bgtransparent: 'Transparent' }, '#d92550'],
+    ['another on a transparent box', false, { favbtn_bgtransparent: 'Transparent' }, 'transparent'],
+    ['a favourite', true, {}, '#d92550'],
+    ['another', false, {}, '#ffffff'],
+  ])('the blur card fills the favourite box of %s', async (_case, mark, keys, background) => {
+    await drawCard(ProductCardWithBlurEffect, {
+      record: riceCardRecord({ IsFavExists: mark }),
+      properties: { ...SHOWN, favBtnbgColor: '#ffffff', activebgcolor: '#d92550', ...keys },
+    });
+    expect(drawnCard().getByTestId('card-favourite')).toHaveStyle({ backgroundColor: background });
+  });
+
   it('cleans and clips the description to 50 characters', () => {
     const record = riceCardRecord({
       description_en:

@@ -1,5 +1,6 @@
 import type { cartresponse } from '../../runtime/records';
 import {
+  cardinterface,
   cardobjassigner,
   favassigner,
   keepUnchangedRecords,
@@ -231,5 +232,85 @@ describe('group and vendor records', () => {
 
   it('builds nothing from absent items', () => {
     expect(cardobjassigner(undefined, 'products', ctx())).toEqual([]);
+  });
+});
+
+describe('records read whole', () => {
+  it('copies the product fields a card reads, and nothing named by no field', () => {
+    const [record] = cardobjassigner(
+      [product('p1', 0, { hassale: 1, vendorproviderid: 'ven-1', currentquantity: 4 })],
+      'products',
+      ctx(),
+    );
+    expect(record).toMatchObject({ hassale: 1, vendorproviderid: 'ven-1', currentquantity: 4 });
+    expect(Object.keys(record)).not.toContain('undefined');
+  });
+
+  it('marks only the favourite among two ids', () => {
+    const [marked] = cardobjassigner(
+      [product('p1', 0)],
+      'products',
+      ctx({ favorites: ['p9', 'p1'] }),
+    );
+    expect(marked.IsFavExists).toBe(true);
+    const [plain] = cardobjassigner(
+      [product('p2', 0)],
+      'products',
+      ctx({ favorites: ['p9', 'p1'] }),
+    );
+    expect(plain.IsFavExists).toBeUndefined();
+  });
+
+  it('gives a vendor and a group card no tags and no features', () => {
+    const [vendor] = cardobjassigner(
+      [{ vendorname: 'Olive Grove', vendorid: 'v1' }],
+      'vendors',
+      ctx(),
+    );
+    expect(vendor).toMatchObject({
+      name: 'Olive Grove',
+      collectionid: 'v1',
+      producttags: [],
+      productfeatures: [],
+    });
+  });
+
+  it('hands back the same empty list when there is nothing to mark', () => {
+    const none: never[] = [];
+    expect(favassigner(none, 'products', ['p1'])).toBe(none);
+  });
+});
+
+describe('what a card is handed', () => {
+  const child = { sectionid: 's1', index: 2, sectionproperties: [] };
+  const record = { name: 'Rice', image: '/r.png' };
+  const page = { pageobj: {} } as never;
+  it.each([
+    [
+      'slider',
+      { sectiontitlefontfamily: 'ASUL', numberOfColsvertical: '3' },
+      { StatePageProperties: page, fontFamilyProps: 'ASUL' },
+    ],
+    [
+      'vertical',
+      { numberOfColsvertical: '3' },
+      { numberOfColsvertical: '3', fontFamilyProps: 'Poppins' },
+    ],
+    [
+      'vertical',
+      { sectiontitlefontfamily: 'asul' },
+      { numberOfColsvertical: undefined, fontFamilyProps: 'Poppins' },
+    ],
+  ] as const)('a %s card', (direction, properties, extra) => {
+    expect(cardinterface(child, record, 5, 'products', direction, { properties, page })).toEqual({
+      sectionidprops: 's1',
+      sectionindexprops: 2,
+      cardinfoitemprops: record,
+      cardinfoindexprops: 5,
+      fetchingtypeprops: 'products',
+      sectiondirection: direction,
+      sectionpropertiesProps: [],
+      ...extra,
+    });
   });
 });

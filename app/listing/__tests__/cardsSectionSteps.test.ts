@@ -1,5 +1,6 @@
 import type { sectionobj, StatePageProperties } from '../../runtime/records';
 import {
+  asVendorList,
   collectionsParent,
   doesfetchhasnextproducts,
   gatherTreeItems,
@@ -8,6 +9,7 @@ import {
   productsFilterStep,
   sectionLookup,
   vendorPageFilter,
+  withCollectionId,
 } from '../cardsSectionSteps';
 import { initialProductFilter } from '../productFilter';
 
@@ -470,5 +472,33 @@ describe('catalogue tree', () => {
   it('gives every category as it is, and nothing for other types', () => {
     expect(gatherTreeItems('categories', tree, section, undefined)).toBe(tree);
     expect(gatherTreeItems('custom', tree, section, undefined)).toStrictEqual([]);
+  });
+});
+
+describe('a collection id joining the filter', () => {
+  it.each<[string, unknown, unknown[]]>([
+    ['a new id', 'col-2', ['col-1', 'col-2']],
+    ['a new number', 7, ['col-1', 7]],
+    ['an id already listed', 'col-1', ['col-1']],
+    ['nothing', undefined, ['col-1']],
+    ['null', null, ['col-1']],
+    ['the text "null"', 'null', ['col-1']],
+    ['an empty text', '', ['col-1']],
+    ['a record', { id: 'col-3' }, ['col-1']],
+    ['a flag', true, ['col-1']],
+  ])('%s', (_case, id, collections) => {
+    expect(withCollectionId(['col-1'], id)).toEqual(collections);
+  });
+
+  it.each<[unknown, unknown[]]>([
+    [undefined, []],
+    [null, []],
+    ['ven-1', ['ven-1']],
+    [
+      ['ven-1', 'ven-2'],
+      ['ven-1', 'ven-2'],
+    ],
+  ])('reads the vendors %j as %j', (value, vendors) => {
+    expect(asVendorList(value)).toEqual(vendors);
   });
 });

@@ -332,6 +332,10 @@ describe('online payment', () => {
 
   it.each([
     ['a script', 'javascript:alert(document.cookie)'],
+    ['a script in odd case', 'JavaScript:alert(document.cookie)'],
+    ['a script after a blank', ' javascript:alert(document.cookie)'],
+    ['a script ending in a web address', 'javascript:alert(1)//https://pay.example/c'],
+    ['a data page', 'data:text/html,<b>pay</b>'],
     ['an app link', 'intent://pay#Intent;scheme=http;end'],
   ])('opens no panel for a payment page that is %s', async (_case, address) => {
     await openCheckout({
@@ -354,6 +358,45 @@ describe('online payment', () => {
     expect(fetching.current().SwipPanelObjContext.open).toBe(false);
     expect(screen.queryByTestId('payment-webbrowser')).toBeNull();
     expect(route.name()).toBe('Checkout');
+  });
+
+  // A provider may pass through its return address more than once; the first one ends it.
+  it.each([
+    ['paid, then failed', ['?status=1', '?status=0'], ['success'], 'OrderPlaced'],
+    ['failed, then paid', ['?status=0', '?status=true'], ['error in payment'], 'Checkout'],
+    ['paid twice', ['?status=1', '?status=1'], ['success'], 'OrderPlaced'],
+  ])('acts once on a return address seen %s', async (_case, queries, alerts, page) => {
+    const view = await payOnline();
+    act(() => {
+      for (const query of queries)
+        view.props.onNavigationStateChange({ url: `https://app.example/done${query}` });
+    });
+    await until(() => !fetching.current().SwipPanelObjContext.open);
+    await requestsSettled();
+    expect(platformDouble.alerts).toEqual(alerts);
+    expect(route.name()).toBe(page);
+  });
+
+  // A reply that lacks what its method needs names no page: the panel opens with no page in it,
+  // for the shopper to close.
+  it.each([
+    ['no frame', { iframepublickey: '' }],
+    ['no token', { paymentkey: '' }],
+    ['a token that is no text', { paymentkey: 12 }],
+    ['Tap without an order id', { paymentOnlinemethod: 'Tap - Card', paymentorderid: '' }],
+    ['a method the app does not know', { paymentOnlinemethod: 'paymob - card' }],
+  ])('loads no payment page for a reply with %s', async (_case, fields) => {
+    await openCheckout({ reset: { ...ONLINE, patch: { AddOrderRouting: fields } } });
+    await toPaymentStep();
+    fireEvent.press(screen.getByTestId('payment-onlinepayment'));
+    await until(() => !fetching.current().ChooseState_CountryMutationContext.isPending);
+    await requestsSettled();
+    fireEvent.press(screen.getByTestId('checkout-confirm'));
+    await until(() => bodiesTo('AddOrderRouting').length === 1);
+    await requestsSettled();
+    await until(() => screen.queryByTestId('payment-webbrowser') !== null);
+    expect(screen.queryByTestId('payment-webview')).toBeNull();
+    expect(platformDouble.alerts).toEqual([]);
   });
 
   it('asks for the cart and the orders again when the shopper closes the panel by hand', async () => {

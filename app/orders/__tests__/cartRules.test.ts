@@ -3,9 +3,13 @@ import {
   cartlines,
   emptycarticon,
   extrafieldlines,
+  isserviceline,
+  linename,
+  lineoptions,
   linepicturepath,
   linepriceblock,
   optionline,
+  promoapplied,
   promopress,
   stepperpress,
   wholequantity,
@@ -197,4 +201,79 @@ it('keeps only the lines that are records', () => {
   expect(cartlines({ cartitems: [kept, null, 'x'] as never })).toEqual([kept]);
   expect(cartlines(null)).toEqual([]);
   expect(cartlines({ cartitems: 'junk' as never })).toEqual([]);
+});
+
+describe('line names, kinds and options', () => {
+  const product = { name_en: 'Rice', name_ar: 'أرز' };
+  it.each([
+    ['en', line({}, product), 'Rice'],
+    ['ar', line({}, product), 'أرز'],
+    ['en', line({ productinfo: null }), ''],
+  ])('names a line in %s', (langdetect, cartLine, name) => {
+    expect(linename(cartLine, langdetect)).toBe(name);
+  });
+
+  it.each([
+    ['service', true],
+    ['product', false],
+    ['Service', false],
+    [undefined, false],
+  ])('a line of item type %p is a service: %p', (item_type, service) => {
+    expect(isserviceline(line({}, { item_type }))).toBe(service);
+  });
+
+  it.each([
+    [
+      'a variant line',
+      { hasvariants: 1, variantinfo: { variantoptions: [{ optionname: 'Size' }, 'x'] } },
+      [{ optionname: 'Size' }],
+    ],
+    ['a line without variants', { hasvariants: 0, variantinfo: { variantoptions: [{}] } }, []],
+    ['a variant line without its variant', { hasvariants: 1 }, []],
+  ])('%s lists its options', (_case, fields, options) => {
+    expect(lineoptions(line({}, fields))).toEqual(options);
+  });
+
+  it.each([
+    [12, 12],
+    [2.9, 2],
+    ['3', 3],
+    ['3.7', 3],
+    ['', undefined],
+    ['two', undefined],
+    [null, undefined],
+    [Infinity, undefined],
+  ])('reads the quantity %p as %p', (quantity, whole) => {
+    expect(wholequantity(quantity)).toBe(whole);
+  });
+
+  it.each([
+    ['Shopping cart 1', { kind: 'vector', set: 'MaterialCommunityIcons', name: 'cart-outline' }],
+    ['Shopping cart 2', { kind: 'picture', picture: 'cart2' }],
+    ['toString', undefined],
+    ['constructor', undefined],
+    [7, undefined],
+  ])('draws the empty-cart icon %p', (value, icon) => {
+    expect(emptycarticon(value)).toEqual(icon);
+  });
+
+  it.each([
+    [{ couponexists: true }, true],
+    [{ couponexists: 1 }, true],
+    [{ couponexists: '1' }, true],
+    [{ couponexists: 0 }, false],
+    [{}, false],
+    [null, false],
+    [undefined, false],
+  ])('a cart %j has a code applied: %p', (cart, applied) => {
+    expect(promoapplied(cart as never)).toBe(applied);
+  });
+
+  it.each([
+    ['a list that is no text', [{ title_en: 'Note', value: 'x' }]],
+    ['a number', 5],
+    ['nothing', undefined],
+  ])('shows no extra fields for %s', (_case, product_extrafields) => {
+    expect(extrafieldlines(line({ product_extrafields } as never), 'en')).toEqual([]);
+  });
 });

@@ -2,12 +2,16 @@ import fc from 'fast-check';
 
 import { readBuildConfig } from '../../runtime/buildConfig';
 import {
+  checkouttitletransform,
   guestorderguard,
   payloadfromcart,
   paymentoptions,
   paymentoutcome,
   paymentpageaddress,
   paymentpagerefused,
+  switchIsOff,
+  switchIsOn,
+  webaddress,
 } from '../checkoutRules';
 
 const LABELS = {
@@ -87,8 +91,50 @@ describe('payment methods offered', () => {
     ]);
   });
 
+  it('names the methods in Arabic, and valU without a name by none', () => {
+    const all = paymentoptions(
+      { ...NONE, acceptCOD: 1, acceptmobilewalletpayment: 1, acceptValuCard: 1 },
+      { hidecod: 'Show' },
+      { ...LABELS, english: false },
+    );
+    expect(all.map((option) => option.label)).toEqual(['', 'المحفظة الإلكترونية ', '']);
+    const arabic = paymentoptions({ ...NONE, acceptCOD: 1 }, MAP, { ...LABELS, english: false });
+    expect(arabic[0].label).toBe('نقدا');
+  });
+
   it('offers nothing for a store without settings', () => {
     expect(paymentoptions(undefined, MAP, LABELS)).toEqual([]);
+  });
+});
+
+// Each value a store switch may arrive as, read one at a time.
+describe('a store switch', () => {
+  it.each<[unknown, 'on' | 'off' | 'neither']>([
+    [1, 'on'],
+    ['1', 'on'],
+    [true, 'on'],
+    [' 1 ', 'on'],
+    [0, 'off'],
+    ['0', 'off'],
+    [false, 'off'],
+    ['', 'off'],
+    [null, 'neither'],
+    [undefined, 'neither'],
+    [2, 'neither'],
+    ['true', 'neither'],
+    ['false', 'neither'],
+    ['  ', 'neither'],
+  ])('%p reads %p', (value, reading) => {
+    expect(switchIsOn(value)).toBe(reading === 'on');
+    expect(switchIsOff(value)).toBe(reading === 'off');
+    // Cash is offered only by a switch that is on, online payment only by one that is off.
+    expect(keys({ acceptCOD: value })).toEqual(reading === 'on' ? ['cod'] : []);
+    expect(keys({ acceptOnlineCardPayment: value })).toEqual(
+      reading === 'off' ? ['onlinepayment'] : [],
+    );
+    expect(keys({ acceptCardOnDelivery: value, acceptForsaCard: value })).toEqual(
+      reading === 'on' ? ['cardondelivery', 'forsa'] : [],
+    );
   });
 });
 
@@ -119,8 +165,15 @@ describe('guest-order guard', () => {
       { loggedin: false, instinfo: { cancustomerguestorder: '1', hasaffiliate: '1' } },
       { kind: 'allowed', affiliate: '1' },
     ],
+    [
+      'an affiliate switch of null',
+      { loggedin: false, instinfo: { cancustomerguestorder: 1, hasaffiliate: null } },
+      { kind: 'allowed', affiliate: 0 },
+    ],
+    ['no settings yet', { loggedin: true }, { kind: 'none' }],
+    ['no reply yet', null, { kind: 'none' }],
   ])('%s', (_name, reply, expected) => {
-    expect(guestorderguard(reply)).toEqual(expected);
+    expect(guestorderguard(reply as never)).toEqual(expected);
   });
 });
 
@@ -144,6 +197,8 @@ describe('payment result address', () => {
     ['https://pay.example/step?status', 'none'],
     ['https://pay.example/page?token=abc', 'none'],
     ['https://pay.example/status=1', 'none'],
+    ['?status=1', 'paid'],
+    ['?status=0', 'failed'],
     ['', 'none'],
     [undefined, 'none'],
   ])('%s is %s', (address, expected) => {
@@ -224,6 +279,114 @@ describe('payment page', () => {
     expect(paymentpagerefused(reply, settings)).toBe(refused);
     if (refused) expect(paymentpageaddress(reply, settings)).toBeUndefined();
   });
+});
+
+// Only a whole web address is opened: one row per way an address can be off.
+describe('a payment page address', () => {
+  const settings = { paymobhost: 'https://accept.example', serverroot: 'https://root.example' };
+  const named = (checkout_url: unknown) => ({
+    paymentOnlinemethod: 'Payzaty - Card',
+    checkout_url,
+  });
+  it.each<[string, unknown, string | undefined]>([
+    ['a web page', 'https://pay.example/c/1', 'https://pay.example/c/1'],
+    ['a plain web page', 'http://pay.example/c/1', 'http://pay.example/c/1'],
+    ['its scheme in capitals', 'HTTPS://pay.example/c', 'HTTPS://pay.example/c'],
+    ['its scheme in mixed case', 'Http://pay.example/c', 'Http://pay.example/c'],
+    ['a leading blank', ' https://pay.example/c', 'https://pay.example/c'],
+    ['a leading line break', '\nhttps://pay.example/c', 'https://pay.example/c'],
+    ['a trailing blank', 'https://pay.example/c ', 'https://pay.example/c'],
+    ['a script', 'javascript:alert(1)', undefined],
+    ['a script in odd case', 'JavaScript:alert(1)', undefined],
+    ['a script after a blank', ' javascript:alert(1)', undefined],
+    ['a script ending in a web address', 'javascript:alert(1)//https://pay.example', undefined],
+    ['a web address after other text', 'go https://pay.example', undefined],
+    ['a data page', 'data:text/html,<b>pay</b>', undefined],
+    ['an app link', 'intent://pay#Intent;scheme=http;end', undefined],
+    ['a file', 'file:///data/pay.html', undefined],
+    ['a scheme-relative address', '//pay.example/c', undefined],
+    ['another scheme with "http" in it', 'httpx://pay.example', undefined],
+    ['one slash short', 'https:/pay.example', undefined],
+    ['a scheme alone', 'https://', undefined],
+    ['a blank inside', 'https://pay.example/a b', undefined],
+    ['a number', 42, undefined],
+    ['nothing', undefined, undefined],
+  ])('%s', (_case, address, opened) => {
+    expect(webaddress(address)).toBe(opened);
+    expect(paymentpageaddress(named(address), settings)).toBe(opened);
+    const text = typeof address === 'string' ? address.trim() : '';
+    expect(paymentpagerefused(named(address), settings)).toBe(text !== '' && !opened);
+  });
+
+  const full = {
+    iframepublickey: 'frame-1',
+    paymentkey: 'key-1',
+    paymentorderid: '77',
+    checkout_url: 'https://checkout.example/pay',
+    MobileWalletPaymentPaymobResp: { redirect_url: 'https://wallet.example/w' },
+  };
+  // Each method without one of the things it needs opens nothing, and is no refusal.
+  it.each<[string, string, Record<string, unknown>, Partial<typeof settings>]>([
+    ['Paymob - Card', 'no frame', { iframepublickey: undefined }, {}],
+    ['Paymob - Card', 'an empty frame', { iframepublickey: '' }, {}],
+    ['Paymob - Card', 'a frame that is no text', { iframepublickey: 7 }, {}],
+    ['Paymob - Card', 'no token', { paymentkey: undefined }, {}],
+    ['Paymob - Card', 'an empty token', { paymentkey: '' }, {}],
+    ['Paymob - ValU', 'no token', { paymentkey: null }, {}],
+    ['Paymob - Card', 'no card host', {}, { paymobhost: '' }],
+    ['Paymob - Card', 'a card host of slashes only', {}, { paymobhost: '//' }],
+    ['Tap - Card', 'no order id', { paymentorderid: undefined }, {}],
+    ['Tap - Card', 'an empty order id', { paymentorderid: '' }, {}],
+    ['Tap - Card', 'an order id that is a record', { paymentorderid: { id: 7 } }, {}],
+    ['Tap - Card', 'no server root', {}, { serverroot: '' }],
+    ['Paymob - Mobile Wallet', 'no wallet reply', { MobileWalletPaymentPaymobResp: null }, {}],
+    ['Paymob - Mobile Wallet', 'no wallet address', { MobileWalletPaymentPaymobResp: {} }, {}],
+    [
+      'Paymob - Mobile Wallet',
+      'a blank wallet address',
+      { MobileWalletPaymentPaymobResp: { redirect_url: '  ' } },
+      {},
+    ],
+    ['Payzaty - Card', 'a blank page address', { checkout_url: ' ' }, {}],
+  ])('%s with %s opens nothing', (method, _case, fields, changed) => {
+    const reply = { ...full, paymentOnlinemethod: method, ...fields };
+    const these = { ...settings, ...changed };
+    expect(paymentpageaddress({ ...full, paymentOnlinemethod: method }, settings)).toMatch(
+      /^https:\/\//,
+    );
+    expect(paymentpageaddress(reply, these)).toBeUndefined();
+    expect(paymentpagerefused(reply, these)).toBe(false);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a number', 77, 'https://root.example/tappayments/77'],
+    ['0', 0, 'https://root.example/tappayments/0'],
+    ['a text to escape', 'a/b', 'https://root.example/tappayments/a%2Fb'],
+  ])('opens Tap for an order id that is %s', (_case, paymentorderid, address) => {
+    expect(
+      paymentpageaddress({ paymentOnlinemethod: 'Tap - Card', paymentorderid }, settings),
+    ).toBe(address);
+  });
+
+  it.each([
+    ['no method', { ...full }],
+    ['a method that is no text', { ...full, paymentOnlinemethod: 1 }],
+    ['no reply', null],
+  ])('opens nothing for %s', (_case, reply) => {
+    expect(paymentpageaddress(reply, settings)).toBeUndefined();
+    expect(paymentpagerefused(reply, settings)).toBe(false);
+  });
+});
+
+it.each([
+  ['Uppercase', 'uppercase'],
+  ['capitalize', 'capitalize'],
+  ['Capitalize', 'lowercase'],
+  ['none', 'none'],
+  ['None', 'lowercase'],
+  [undefined, 'lowercase'],
+])('writes the checkout titles %p as %p', (value, transform) => {
+  expect(checkouttitletransform(value)).toBe(transform);
 });
 
 it('takes the checkout record only from a cart record', () => {

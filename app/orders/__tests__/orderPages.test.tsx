@@ -137,11 +137,17 @@ describe('the order history page', () => {
     ['an empty total size hides it too', { total_fontsize: '' }, 'order-total'],
     ['another product type hides the item count', { producttype: 'Service' }, 'order-items-count'],
     ['status hidden', { statusvisibility: 'Hide' }, 'order-status'],
+    [
+      'status hidden, the cancelled badge too',
+      { statusvisibility: 'Hide' },
+      'order-cancelled',
+      1031,
+    ],
     ['order number hidden', { showorderid: 'Hide' }, 'order-number'],
-  ])('%s', async (_case, properties, hidden) => {
+  ])('%s', async (_case, properties, hidden, orderid = 1057) => {
     await openOrders({ reset: { pageProperties: { 'pg-orders': properties } } });
-    expect(card(1057).queryByTestId(hidden)).toBeNull();
-    expect(card(1057).getByTestId('order-details-button')).toBeTruthy();
+    expect(card(orderid).queryByTestId(hidden)).toBeNull();
+    expect(card(orderid).getByTestId('order-details-button')).toBeTruthy();
   });
 
   it('shows the badge 0 and the empty text for a shopper without orders', async () => {

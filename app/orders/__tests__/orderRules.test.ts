@@ -1,17 +1,22 @@
 import { en } from '../../runtime/language/en';
 import { ar } from '../../runtime/language/ar';
-import type { customerstatusobj, ordershistory } from '../../runtime/records';
+import type { customerstatusobj, orderitemobj, ordershistory } from '../../runtime/records';
 import {
   candeleteorder,
   chosenorder,
   currentstatusname,
   extrafieldlines,
+  feesof,
   historystatustext,
   historytotaltext,
   isordercancelled,
+  itemsof,
   orderfeeline,
+  orderlist,
   ordermoneytext,
+  ordertexttransform,
   paymentlabel,
+  statusnameof,
   stepcolor,
   stepmatches,
   timelinesteps,
@@ -27,6 +32,15 @@ describe('history labels', () => {
   it.each<[string, ordershistory, string, string, boolean]>([
     ['no status', { instorderstatus: null }, 'In Progress', 'جارى', false],
     ['an absent status', {}, 'In Progress', 'جارى', false],
+    [
+      'a status that is a text',
+      { instorderstatus: 'Delivered' as never },
+      'In Progress',
+      'جارى',
+      false,
+    ],
+    ['a status that is a list', { instorderstatus: [] as never }, 'In Progress', 'جارى', false],
+    ['a status without names', { instorderstatus: {} }, '', '', false],
     ['a set status', { instorderstatus: status('Delivered', 'تم') }, 'Delivered', 'تم', false],
     ['Cancelled', { instorderstatus: status('Cancelled', 'ملغي') }, 'Cancelled', 'ملغي', true],
     ['lower-case cancelled', { instorderstatus: status('cancelled') }, 'cancelled', 'ع', false],
@@ -99,6 +113,8 @@ describe('the deletion rule', () => {
     ['the store says nothing', undefined, 0, open, false],
     ['no order chosen', 1, '', open, false],
     ['no order', 1, 0, undefined, false],
+    ['an absent status', 1, 0, { orderid: 1 }, true],
+    ['a status that is a text', 1, 0, { orderid: 1, instorderstatus: 'x' as never }, true],
   ])('%s', (_case, flag, index, order, allowed) => {
     expect(candeleteorder({ cancustomerdeleteorder: flag as never }, index, order)).toBe(allowed);
   });
@@ -114,6 +130,20 @@ describe('the chosen order', () => {
     ['gone from the list', '999', 0, undefined],
   ])('%s', (_case, id, index, found) => {
     expect(chosenorder(list, id, index)?.orderid).toBe(found);
+  });
+
+  // An order without an id is never taken for the one chosen, nor is a chosen id of nothing.
+  const holes = [{ orderid: '' }, {}, { orderid: null }, { orderid: 1057 }] as ordershistory[];
+  it.each<[string, unknown, number | '', unknown]>([
+    ['an empty id at its position', '', 0, undefined],
+    ['an empty id elsewhere', '', 3, undefined],
+    ['no id at its position', undefined, 1, undefined],
+    ['a null id', null, 2, undefined],
+    ['an id found past orders without one', 1057, 0, 1057],
+    ['an id at its position', '1057', 3, 1057],
+    ['a position past the end', '1057', 9, 1057],
+  ])('%s', (_case, id, index, found) => {
+    expect(chosenorder(holes, id, index)?.orderid).toBe(found);
   });
 });
 
@@ -163,6 +193,20 @@ describe('the status timeline', () => {
     expect(checks(order)).toEqual(expectedChecks);
   });
 
+  // A store step without an English name is never the current one, not even for an order that
+  // has no status.
+  it.each<[string, ordershistory, string[], boolean[]]>([
+    ['no status', { instorderstatus: null }, ['orange', 'grey', 'grey'], [false, false, false]],
+    ['an absent status', {}, ['orange', 'grey', 'grey'], [false, false, false]],
+    ['status A', { instorderstatus: status('A') }, ['grey', 'grey', '#a00'], [false, false, true]],
+  ])('a step without a name, for an order with %s', (_case, order, colours, matched) => {
+    const nameless: customerstatusobj = { id: 9, statuscolor: '#999', active: 1 };
+    const list = timelinesteps([nameless, A]);
+    const current = currentstatusname(order);
+    expect(list.map((step) => stepcolor(step, current))).toEqual(colours);
+    expect(list.map((step) => stepmatches(step, current))).toEqual(matched);
+  });
+
   it('a store status named "In progress" matches along with the app own step', () => {
     const own: customerstatusobj = { ...status('In progress'), statuscolor: '#123', active: 1 };
     const both = timelinesteps([own, A]);
@@ -184,8 +228,13 @@ describe('item lines', () => {
     ],
     ['text that is no JSON', { isvariant: 1, variantoptions: '[{' }, []],
     ['JSON that is no list', { isvariant: 1, variantoptions: '{"a":1}' }, []],
+    [
+      'a list already parsed, strays left out',
+      { isvariant: 1, variantoptions: ['x', { optionname: 'Size', optionvalue: 'S' }] },
+      [{ title: 'Size', value: 'S' }],
+    ],
   ])('options of %s', (_case, item, lines) => {
-    expect(variantlines(item)).toEqual(lines);
+    expect(variantlines(item as orderitemobj)).toEqual(lines);
   });
 
   it('extra fields by language, none when absent or broken', () => {
@@ -198,5 +247,77 @@ describe('item lines', () => {
     ]);
     expect(extrafieldlines({ product_extrafields: null }, 'en')).toEqual([]);
     expect(extrafieldlines({ product_extrafields: 'nope' }, 'en')).toEqual([]);
+    expect(extrafieldlines({}, 'en')).toEqual([]);
+    expect(
+      extrafieldlines({ product_extrafields: [7, { title_en: 'Diet', value: 1 }] as never }, 'en'),
+    ).toEqual([{ title: 'Diet', value: '1' }]);
   });
+});
+
+describe('order records read loosely', () => {
+  it.each<[string, unknown, unknown[]]>([
+    ['a list of orders', { ordershistory: [{ orderid: 1 }, 'x'] }, [{ orderid: 1 }]],
+    ['no list', { ordershistory: null }, []],
+    ['no reply', undefined, []],
+  ])('reads %s', (_case, reply, orders) => {
+    expect(orderlist(reply)).toEqual(orders);
+  });
+
+  it('reads the items and fees of an order, and none of no order', () => {
+    const order = { orderitems: [{ orderitemid: 1 }, null], genpayments: [{ value: 2 }, 3] };
+    expect(itemsof(order as never)).toEqual([{ orderitemid: 1 }]);
+    expect(feesof(order as never)).toEqual([{ value: 2 }]);
+    expect(itemsof(undefined)).toEqual([]);
+    expect(feesof(undefined)).toEqual([]);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    [{ orderstatusname_en: 'Delivered' }, 'Delivered'],
+    [{ orderstatusname_en: '' }, undefined],
+    [{ orderstatusname_en: 5 }, undefined],
+    [{}, undefined],
+    [null, undefined],
+  ])('names the status %j %p', (instorderstatus, name) => {
+    expect(currentstatusname({ instorderstatus } as never)).toBe(name);
+  });
+
+  it('names no status with an empty text in either language', () => {
+    expect(statusnameof(undefined, 'en')).toBe('');
+    expect(statusnameof(undefined, 'ar')).toBe('');
+  });
+
+  it('forbids deletion in a store without settings', () => {
+    expect(candeleteorder(null, 0, { orderid: 1 })).toBe(false);
+  });
+
+  it('takes the order at its position among two of one id', () => {
+    const first = { orderid: 7, note: 'first' };
+    const second = { orderid: 7, note: 'second' };
+    expect(chosenorder([first, { orderid: 8 }, second], 7, 2)).toBe(second);
+  });
+
+  it('colours a current step without a colour of its own grey', () => {
+    const step = { orderstatusname_en: 'B', active: 1 } as customerstatusobj;
+    expect(stepcolor(step, 'B')).toBe('grey');
+  });
+});
+
+describe('order text transforms', () => {
+  it.each<[unknown, string[], string[] | undefined, string]>([
+    ['Uppercase', [], undefined, 'uppercase'],
+    ['Capitalize', [], undefined, 'capitalize'],
+    ['capitalize', [], undefined, 'lowercase'],
+    ['capitalize', [], ['capitalize'], 'capitalize'],
+    ['Capitalize', [], ['capitalize'], 'lowercase'],
+    ['none', ['none'], undefined, 'none'],
+    ['None', ['none'], undefined, 'lowercase'],
+    ['none', [], undefined, 'lowercase'],
+    [undefined, ['none'], undefined, 'lowercase'],
+    [3, ['none'], undefined, 'lowercase'],
+  ])(
+    'writes %p (as written: %j, capitalised: %j) as %p',
+    (value, asWritten, capitalised, transform) => {
+      expect(ordertexttransform(value, asWritten, capitalised)).toBe(transform);
+    },
+  );
 });

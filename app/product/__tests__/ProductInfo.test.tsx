@@ -79,6 +79,23 @@ describe('the product page', () => {
     ]);
   });
 
+  it('sends no variant once the shopper takes a choice of it back', async () => {
+    await startStore();
+    await openProduct('prd-15');
+    press('product-option-0-1');
+    press('product-option-1-0');
+    await until(() => shownPrice() === 'EGP 125');
+    // Sand tapped again: Large alone makes up no variant.
+    press('product-option-1-0');
+    expect(body().getByTestId('product-option-1-0').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    press('product-add');
+    await until(() => noticeIs('Please choose product options'));
+    await requestsSettled();
+    expect(bodiesTo('addtocart')).toEqual([]);
+  });
+
   it('starts afresh for a related product opened in place', async () => {
     await startStore();
     await openProduct('prd-15');

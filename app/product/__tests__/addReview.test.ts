@@ -1,13 +1,20 @@
 import {
   emptyorderreview,
   emptyreviewpayload,
+  existingorderreview,
+  hasexistingreview,
   offerssubmit,
   orderreviewmissing,
   orderreviewrequest,
+  reviewbuttontext,
+  reviewedname,
+  reviewedproduct,
   reviewmissing,
   reviewnametransform,
   reviewrequest,
   reviewstarglyph,
+  reviewtexts,
+  reviewtitletext,
 } from '../addReview';
 
 const filled = { ...emptyreviewpayload(), reviewtitle: 'T', reviewbody: 'B', reviewname: 'N' };
@@ -86,7 +93,9 @@ describe('the order item review form is complete', () => {
     [{ hasreview: 0 }, true],
     [{ hasreview: '0' }, true],
     [{ hasreview: '' }, true],
+    [{ hasreview: false }, true],
     [{ hasreview: 1 }, false],
+    [{ hasreview: null }, false],
     [{}, false],
     [undefined, false],
   ])('an item %j offers Submit: %s', (itemobj, offered) => {
@@ -111,4 +120,120 @@ it.each([
   [undefined, 'none'],
 ])('the name transform %s is %s', (value, transform) => {
   expect(reviewnametransform(value)).toBe(transform);
+});
+
+describe('the review page texts', () => {
+  it.each([
+    [
+      'en',
+      {
+        rating: 'Your Rating',
+        name: 'Your Name',
+        title: 'Review title',
+        review: 'Your Review',
+        missing: 'Please complete the missing fields',
+        added: 'Review Added',
+      },
+    ],
+    [
+      'ar',
+      {
+        rating: 'التقييم',
+        name: 'اسمك',
+        title: 'عنوان التقييم',
+        review: 'تقييمك',
+        missing: 'من فضلك اكمل باقى البيانات',
+        added: 'تم ',
+      },
+    ],
+  ])('in %s', (langdetect, texts) => {
+    expect(reviewtexts(langdetect)).toEqual(texts);
+  });
+
+  it.each([
+    ['Capitalize', 'capitalize'],
+    ['Lowercase', 'lowercase'],
+    ['Uppercase', 'uppercase'],
+    ['uppercase', 'none'],
+    [undefined, 'none'],
+  ])('writes the name %p as %p', (value, transform) => {
+    expect(reviewnametransform(value)).toBe(transform);
+  });
+
+  it('reads the reviewed product from the product query handed over', () => {
+    const product = { productid: 'prd-1', name_en: 'Rice', name_ar: 'أرز' };
+    expect(reviewedproduct({ data: { data: { productinfo: product } } })).toEqual(product);
+    expect(reviewedproduct({ data: null })).toBeUndefined();
+    expect(reviewedproduct('query')).toBeUndefined();
+    expect(reviewedname(product, 'en')).toBe('Rice');
+    expect(reviewedname(product, 'ar')).toBe('أرز');
+    expect(reviewedname(undefined, 'en')).toBe('');
+  });
+
+  it.each([
+    ['en', 'Reviews', 'Send'],
+    ['ar', 'التقييمات', 'أرسل'],
+  ])('titles the page and its button in %s', (langdetect, title, button) => {
+    const map = {
+      sectionTitleContent: 'Reviews',
+      sectionTitleContent_ar: 'التقييمات',
+      reviewbtn_contenten: 'Send',
+      reviewbtn_contentar: 'أرسل',
+    };
+    expect(reviewtitletext(map, langdetect)).toBe(title);
+    expect(reviewbuttontext(map, langdetect)).toBe(button);
+  });
+});
+
+describe('an order item review', () => {
+  it('starts empty', () => {
+    expect(emptyorderreview()).toEqual({
+      reviewtitle: '',
+      reviewbody: '',
+      reviewrate: 0,
+      reviewname: '',
+    });
+  });
+
+  it.each([
+    ['reviewtitle', ''],
+    ['reviewbody', ''],
+    ['reviewname', ''],
+  ])('needs its %s', (field, value) => {
+    const typed = { reviewtitle: 'T', reviewbody: 'B', reviewrate: '4', reviewname: 'N' };
+    expect(orderreviewmissing(typed)).toBe(false);
+    expect(orderreviewmissing({ ...typed, [field]: value })).toBe(true);
+  });
+
+  it('opens a review already given, its fields as texts', () => {
+    expect(
+      existingorderreview({
+        reviewtitle: 'Good',
+        reviewbody: 'Fresh',
+        reviewrate: 4,
+        reviewname: 'Lina',
+      }),
+    ).toEqual({
+      reviewtitle: 'Good',
+      reviewbody: 'Fresh',
+      reviewrate: '4',
+      reviewname: 'Lina',
+    });
+    expect(existingorderreview(null)).toEqual({
+      reviewtitle: '',
+      reviewbody: '',
+      reviewrate: '',
+      reviewname: '',
+    });
+  });
+
+  it.each([
+    [{ hasreview: 1 }, true],
+    [{ hasreview: '1' }, true],
+    [{ hasreview: true }, false],
+    [{ hasreview: 0 }, false],
+    [null, false],
+  ])('an item %j holds a review: %p', (itemobj, held) => {
+    expect(hasexistingreview(itemobj)).toBe(held);
+  });
 });

@@ -1,6 +1,10 @@
 import { colourtext, STARTING_COLOUR } from '../colourChoice';
 import {
   answeredlist,
+  answerof,
+  choicename,
+  fieldtitle,
+  pickermode,
   extrafieldcontrol,
   extrafieldsofquery,
   momentprompt,
@@ -113,5 +117,59 @@ describe('extra field rules', () => {
     [{ ...STARTING_COLOUR, hue: 120 }, '#00ff00'],
   ])('colour %p is %p', (colour, text) => {
     expect(colourtext(colour)).toBe(text);
+  });
+});
+
+describe('date and time boxes', () => {
+  const moment = new Date(2026, 2, 7, 9, 5);
+  it.each([
+    ['date', '2026-3-7'],
+    ['time', '9:5'],
+    ['datetime', '2026-3-7 9:5'],
+  ] as const)('writes a %s box as %p', (mode, text) => {
+    expect(momenttext(mode, moment)).toBe(text);
+  });
+
+  it('writes two-digit parts as they are', () => {
+    expect(momenttext('datetime', new Date(2026, 10, 21, 14, 30))).toBe('2026-11-21 14:30');
+  });
+
+  it.each([
+    ['date', 'date'],
+    ['time', 'time'],
+    ['datetime', 'datetime'],
+    ['other', 'date'],
+    [undefined, 'date'],
+  ])('opens the picker of a %p field as %p', (type, mode) => {
+    expect(pickermode(type)).toBe(mode);
+  });
+
+  it.each([
+    ['date', 'Choose date'],
+    ['time', 'Choose time'],
+    ['datetime', ''],
+  ])('prompts a %p field with %p', (type, prompt) => {
+    expect(momentprompt(type, { choosedate: 'Choose date', choosetime: 'Choose time' })).toBe(
+      prompt,
+    );
+  });
+
+  it('prompts with nothing where the language has no text', () => {
+    expect(momentprompt('date', {})).toBe('');
+    expect(momentprompt('time', {})).toBe('');
+  });
+
+  it('names choices and fields in the language shown, and shows the answer given', () => {
+    expect(choicename({ value_en: 'Red', value_ar: 'أحمر' }, 'en')).toBe('Red');
+    expect(choicename({ value_en: 'Red', value_ar: 'أحمر' }, 'ar')).toBe('أحمر');
+    expect(fieldtitle({ id: 1, title_en: 'Note', title_ar: 'ملاحظة' }, 'ar')).toBe('ملاحظة');
+    expect(fieldtitle({ id: 1, title_en: 'Note', title_ar: 'ملاحظة' }, 'en')).toBe('Note');
+    const answers = [
+      { id: '2', value: 'gift' },
+      { id: 1, value: 7 },
+    ] as never;
+    expect(answerof(answers, { id: 1 })).toBe('7');
+    expect(answerof(answers, { id: 2 })).toBe('gift');
+    expect(answerof(answers, { id: 3 })).toBe('');
   });
 });

@@ -1,8 +1,10 @@
 import type { AuthorizationResponse } from '../../runtime/records';
 import {
+  overallratetext,
   policiesaddress,
   policyoftype,
   policysummary,
+  policytitle,
   reviewline,
   storeinfohidden,
   storeinforows,
@@ -167,5 +169,80 @@ describe('review lines', () => {
       byline,
       timestamp: '',
     });
+  });
+});
+
+describe('lower block rows one input at a time', () => {
+  const map = {
+    showstoreinfo1: 'Show',
+    showstoreinfo2: 'Show',
+    showfooterphonenumber: 'Show',
+    showfooteremail: 'Show',
+    otherinfotitle1en: 'Hours',
+    otherinfodesc1en: '9 to 5',
+    otherinfotitle2en: 'Returns',
+    otherinfodesc2en: '14 days',
+    phonetitle_en: 'Call',
+    emailtitle_en: 'Write',
+  };
+  const auth = {
+    CuContactphonenumber: ' 0100 ',
+    instinfo: { contactinfo: { email: ' shop@harbor.example ' } },
+  } as AuthorizationResponse;
+  it('lists every store row with its own title and detail', () => {
+    expect(
+      storeinforows(map, auth, 'en').map((row) => [row.kind, row.title, row.detail, row.link]),
+    ).toEqual([
+      ['info1', 'Hours', '9 to 5', undefined],
+      ['info2', 'Returns', '14 days', undefined],
+      ['phone', 'Call', '0100', 'tel:0100'],
+      ['email', 'Write', 'shop@harbor.example', 'mailto:shop@harbor.example'],
+    ]);
+  });
+
+  it('lists no phone or e-mail row without the store settings', () => {
+    expect(storeinforows(map, undefined, 'en').map((row) => row.kind)).toEqual(['info1', 'info2']);
+    expect(
+      storeinforows(map, { instinfo: { contactinfo: 'x' } } as never, 'en').map((row) => row.kind),
+    ).toEqual(['info1', 'info2']);
+  });
+
+  it.each([
+    ['en', 'Privacy'],
+    ['ar', 'الخصوصية'],
+  ])('titles a policy in %s', (langdetect, title) => {
+    expect(
+      policytitle({ policypagename_en: 'Privacy', policypagename_ar: 'الخصوصية' }, langdetect),
+    ).toBe(title);
+  });
+
+  it('shows no summary that is no text', () => {
+    expect(policysummary({ policysummary_en: 5 } as never, 'en')).toBeUndefined();
+  });
+
+  it.each<[unknown, string, boolean]>([
+    [3, '3', true],
+    ['3', '3', true],
+    [{ id: 3 }, '[object Object]', false],
+    [null, 'null', false],
+  ])('matches a policy of type %p to %p: %p', (policytype, wanted, found) => {
+    const auth = { instinfo: { instpolicies: [{ policytype, policysummary_en: 'S' }] } } as never;
+    expect(policyoftype(auth, wanted).policysummary_en === 'S').toBe(found);
+  });
+
+  it('opens the policies page of a trimmed domain, and none without settings', () => {
+    expect(
+      policiesaddress({
+        instinfo: { instcred: { instexternaldomain: ' harbor.example ' } },
+      } as never),
+    ).toBe('https://harbor.example/policies');
+    expect(policiesaddress(undefined)).toBeUndefined();
+    expect(policiesaddress({ instinfo: {} } as never)).toBeUndefined();
+  });
+
+  it('writes the rate out of five', () => {
+    expect(overallratetext(4.5)).toBe('4.5/5');
+    expect(overallratetext('x')).toBe('x/5');
+    expect(overallratetext(null)).toBe('/5');
   });
 });

@@ -19,7 +19,16 @@ import {
   type LayoutBlock,
 } from '../productLayout';
 import type { productinfo } from '../productRecord';
-import { chipkind, searchedvalues, variantdescription } from '../variantPickers';
+import {
+  chipkind,
+  chosenvaluetext,
+  optionnametext,
+  searchedvalues,
+  slidertitle,
+  tapkind,
+  valuenametext,
+  variantdescription,
+} from '../variantPickers';
 
 const EVERY_BLOCK = {
   deliverytimeshow: 'Show',
@@ -147,6 +156,90 @@ describe('the blocks of the product page', () => {
     ],
   ])('%s', (_case, map, product, langdetect, block, shown) => {
     expect(layoutblocks(map, product, langdetect).includes(block)).toBe(shown);
+  });
+});
+
+// Every block shown, then one switch turned off at a time: only its own block goes.
+describe('one switch of the product page hidden', () => {
+  const ALL: LayoutBlock[] = [
+    'info',
+    'delivery',
+    'tiers',
+    'extrafields',
+    'outofstock',
+    'buyingrow',
+    'description',
+    'reviews',
+    'storeinfo',
+    'policies',
+  ];
+  it('shows every block of a sold-out product with nothing hidden', () => {
+    expect(layoutblocks(EVERY_BLOCK, SOLD_OUT, 'en')).toEqual(ALL);
+  });
+
+  it.each<[string, string, LayoutBlock[]]>([
+    ['deliverytimeshow', 'Hide', ['delivery']],
+    ['showpricinglist', 'Hide', ['tiers']],
+    ['showextrafield', 'Hide', ['extrafields']],
+    ['showoutofstock', 'Hide', ['outofstock']],
+    ['showrating', 'Hide', ['reviews']],
+    ['showPolicy', 'Hide', ['policies']],
+    ['storeinfostyle', 'Style 2', ['storeinfo']],
+    ['productInformationType', 'Profile', ['buyingrow', 'policies']],
+  ])('%s "%s" hides %j alone', (key, value, hidden) => {
+    const blocks = layoutblocks({ ...EVERY_BLOCK, [key]: value }, SOLD_OUT, 'en');
+    expect(blocks).toEqual(ALL.filter((block) => !hidden.includes(block)));
+  });
+
+  const ROW = {
+    cartBtnShow: 'Show',
+    quantitybtn_show: 'Show',
+    showbuynowbtn: 'Show',
+    storeinfostyle: 'Style 2',
+    btnposition: 'Bottom',
+  };
+  const FOR_SALE: productinfo = { isproducttobesold: 1, isproducthasquantitychange: 1 };
+  const EVERY_BUTTON = {
+    stepper: true,
+    addtocart: true,
+    buynow: true,
+    phone: true,
+    whatsapp: true,
+    favourite: true,
+  };
+  it.each<[string, string, Partial<typeof EVERY_BUTTON>]>([
+    ['cartBtnShow', 'Hide', { addtocart: false }],
+    ['quantitybtn_show', 'Hide', {}],
+    ['showbuynowbtn', 'Hide', { buynow: false }],
+    ['storeinfostyle', 'Style 1', { phone: false, whatsapp: false }],
+    ['btnposition', 'Top', { favourite: false }],
+  ])('the buying row with %s "%s" loses only %j', (key, value, lost) => {
+    expect(buyingrowchildren(ROW, FOR_SALE)).toEqual(EVERY_BUTTON);
+    expect(buyingrowchildren({ ...ROW, [key]: value }, FOR_SALE)).toEqual({
+      ...EVERY_BUTTON,
+      ...lost,
+    });
+  });
+});
+
+// Counted stock: the last piece is still for sale.
+describe('the stock count', () => {
+  it.each<[unknown, boolean]>([
+    [1, false],
+    ['1', false],
+    [2, false],
+    [0, true],
+    ['0', true],
+    [0.5, true],
+    [-1, true],
+    ['', true],
+  ])('a current quantity of %p is sold out: %p', (currentquantity, soldout) => {
+    const product = { ...SOLD_OUT, currentquantity } as productinfo;
+    expect(isoutofstock(product)).toBe(soldout);
+    expect(layoutblocks(EVERY_BLOCK, product, 'en').includes('outofstock')).toBe(soldout);
+    expect(
+      buyingrowchildren({ showoutofstock: 'Show', cartBtnShow: 'Show' }, product) === null,
+    ).toBe(soldout);
   });
 });
 
@@ -457,5 +550,43 @@ describe('the variant pickers', () => {
   ] as const)('the description of variant %j in %s', (index, langdetect, text) => {
     const variants = [{ variantdescription_en: '<b>Soft</b>' }, { variantdescription_en: '' }];
     expect(variantdescription(variants, index, langdetect)).toBe(text);
+  });
+});
+
+describe('variant picker texts', () => {
+  const option = {
+    optionname: 'Size',
+    optionname_ar: 'المقاس',
+    optionvalues: [
+      { valuename: 'S', valuename_ar: 'ص', isselected: 0 },
+      { valuename: 'M', valuename_ar: 'م', isselected: '1' },
+    ],
+  };
+  it.each([
+    ['en', 'Size', 'M'],
+    ['ar', 'المقاس', 'م'],
+  ])('names the option and its choice in %s', (langdetect, name, chosen) => {
+    expect(optionnametext(option as never, langdetect)).toBe(name);
+    expect(chosenvaluetext(option as never, langdetect)).toBe(chosen);
+    expect(valuenametext(option.optionvalues[1] as never, langdetect)).toBe(chosen);
+  });
+
+  it('names no choice while none is made', () => {
+    expect(
+      chosenvaluetext({ optionvalues: [{ valuename: 'S', isselected: 0 }] } as never, 'en'),
+    ).toBe('');
+  });
+
+  it('titles the slider with the option', () => {
+    expect(slidertitle('Select', 'Size')).toBe('Select Size:');
+  });
+
+  it.each([
+    [1, 'select'],
+    ['1', 'select'],
+    [0, 'restart'],
+    [undefined, 'restart'],
+  ])('a tap on a value enabled %p is a %p', (isenabled, kind) => {
+    expect(tapkind({ isenabled } as never)).toBe(kind);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  escapehtml,
   isendedreport,
   vimeoid,
   vimeopage,
@@ -31,6 +32,27 @@ describe('video ids', () => {
     ['', undefined],
     [undefined, undefined],
     [42, '42'],
+    ['  https://youtu.be/aqz-KE-bpKQ  ', 'aqz-KE-bpKQ'],
+    ['http://youtu.be/aqz-KE-bpKQ', 'aqz-KE-bpKQ'],
+    ['HTTPS://YOUTU.BE/aqz-KE-bpKQ', 'aqz-KE-bpKQ'],
+    ['https://youtu.be.evil.example/aqz-KE-bpKQ', undefined],
+    ['https://www.youtube.com/v/aqz-KE-bpKQ', 'aqz-KE-bpKQ'],
+    ['https://www.youtube.com/live/aqz-KE-bpKQ', 'aqz-KE-bpKQ'],
+    ['https://www.youtube.com/embed/x/aqz-KE-bpKQ', 'aqz-KE-bpKQ'],
+    ['https://www.youtube.com/channel/aqz-KE-bpKQ', undefined],
+    ['https://www.youtube.com/aqz-KE-bpKQ', undefined],
+    ['https://www.youtube.com?v=aqz-KE-bpKQ', 'aqz-KE-bpKQ'],
+    ['https://www.youtube.com/watch?v', undefined],
+    ['https://www.youtube.com/watch?vv=aqz-KE-bpKQ', undefined],
+    ['https://evil.example/watch?v=aqz-KE-bpKQ', 'aqz-KE-bpKQ'],
+    ['https://youtu.be', undefined],
+    ['aqz-KE-bpKQ#t=10', 'aqz-KE-bpKQ'],
+    // The `v` key wins over the path, and a broken one ends the search.
+    ['https://youtu.be/other?v=aqz-KE-bpKQ', 'aqz-KE-bpKQ'],
+    ['https://www.youtube.com/embed/other?v=aqz-KE-bpKQ', 'aqz-KE-bpKQ'],
+    ['https://www.youtube.com/watch?v=%E0%A4%A&v=aqz-KE-bpKQ', undefined],
+    ['https://notyoutu.be/aqz-KE-bpKQ', undefined],
+    ['https://www.youtube.com/watch?v=aqz-KE-bpKQ=x', 'aqz-KE-bpKQ'],
   ])('YouTube %p plays %p', (videourl, id) => {
     expect(youtubeid(videourl)).toBe(id);
   });
@@ -44,6 +66,8 @@ describe('video ids', () => {
     ['https://vimeo.com/', undefined],
     ['76979871', undefined],
     [undefined, undefined],
+    ['  https://vimeo.com/76979871  ', '76979871'],
+    ['https://vimeo.com/76979871#t=5', '76979871'],
   ])('Vimeo %p plays %p', (videourl, id) => {
     expect(vimeoid(videourl)).toBe(id);
   });
@@ -73,6 +97,13 @@ describe('video ids', () => {
     [{ event: 'onStateChange', info: 0 }, true],
     ['not json', false],
     [null, false],
+    ['null', false],
+    ['0', false],
+    ['{"event":"infoDelivery","info":null}', false],
+    ['{"event":"infoDelivery","info":0}', false],
+    ['{"event":"other","info":{"playerState":0}}', false],
+    ['{"event":"other","info":0}', false],
+    [{ event: 'infoDelivery', info: { playerState: '0' } }, false],
   ])('report %p ends the video: %p', (data, ended) => {
     expect(isendedreport(data)).toBe(ended);
   });
@@ -148,5 +179,52 @@ describe("the phone player page's script", () => {
 
   it('escapes the id into the frame address', () => {
     expect(youtubepage('a"b')).toContain('/embed/a%22b?');
+  });
+});
+
+describe('the pages around the players', () => {
+  it('writes the Vimeo page whole', () => {
+    expect(vimeopage('123')).toBe(
+      '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+        '<meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
+        '<body style="margin:0">' +
+        '<iframe src="https://player.vimeo.com/video/123" width="100%" height="530px" frameborder="0"' +
+        ' allow="autoplay; fullscreen; picture-in-picture" allowfullscreen></iframe>' +
+        '<script src="https://player.vimeo.com/api/player.js"></script>' +
+        '</body></html>',
+    );
+  });
+
+  it('writes the YouTube page around its frame and script', () => {
+    const page = youtubepage('abc');
+    const frame = escapehtml(youtubeaddress('abc', 'https://www.youtube-nocookie.com'));
+    expect(
+      page.startsWith(
+        '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+          '<meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
+          '<body style="margin:0">' +
+          `<iframe id="player" src="${frame}" width="100%" height="100%"` +
+          ' style="position:absolute;top:0;left:0;border:0" frameborder="0"' +
+          ' allow="autoplay; encrypted-media; fullscreen; picture-in-picture" allowfullscreen></iframe>' +
+          '<script>(function () {',
+      ),
+    ).toBe(true);
+    expect(page.endsWith('})();</script></body></html>')).toBe(true);
+  });
+
+  it.each([
+    ['a&b', 'a&amp;b'],
+    ['<i>', '&lt;i&gt;'],
+    ['"x\'', '&quot;x&#39;'],
+    ['plain', 'plain'],
+  ])('escapes %p as %p', (text, escaped) => {
+    expect(escapehtml(text)).toBe(escaped);
+  });
+
+  it('shows one more player and keeps the others as they were', () => {
+    const list = videolist([{ videourl: 'a' }, { videourl: 'b' }]);
+    const shown = withshown(list, 1);
+    expect(shown[0]).toBe(list[0]);
+    expect(shown[1]).toEqual({ videourl: 'b', linkclicked: true });
   });
 });

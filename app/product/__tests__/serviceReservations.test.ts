@@ -1,6 +1,9 @@
 import {
   boundsnotice,
   calendarday,
+  nightsbetween,
+  scheduletype,
+  servicebound,
   daycountstep,
   reservationwindow,
   reservecheck,
@@ -161,5 +164,104 @@ describe('the reserve check', () => {
     ['no known schedule', undefined, { date: '2025-3-8', time: '10:00' }, { ok: false }],
   ])('%s', (_case, kind, fields, result) => {
     expect(reservecheck(kind, payload(fields))).toEqual(result);
+  });
+});
+
+describe('service rows one input at a time', () => {
+  it.each<[unknown, object | undefined]>([
+    ['2024-10-30', { year: 2024, month: 10, day: 30 }],
+    [' 2024-1-5', { year: 2024, month: 1, day: 5 }],
+    ['2024-02-29T10:00', { year: 2024, month: 2, day: 29 }],
+    ['2024-02-29 10:00', { year: 2024, month: 2, day: 29 }],
+    ['2023-02-29', undefined],
+    ['2024-13-01', undefined],
+    ['2024-04-31', undefined],
+    ['on 2024-10-30', undefined],
+    ['2024-10-30x', undefined],
+    ['2024-10-30Tnoon', { year: 2024, month: 10, day: 30 }],
+    [20241030, undefined],
+  ])('reads the day %p as %j', (text, day) => {
+    expect(calendarday(text)).toEqual(day);
+  });
+
+  it('counts nights on the calendar', () => {
+    expect(
+      nightsbetween({ year: 2024, month: 10, day: 30 }, { year: 2024, month: 11, day: 2 }),
+    ).toBe(3);
+    expect(nightsbetween({ year: 2024, month: 3, day: 1 }, { year: 2024, month: 2, day: 28 })).toBe(
+      -2,
+    );
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [3, 3],
+    [' 4 ', 4],
+    ['  ', undefined],
+    ['x', undefined],
+    [Infinity, undefined],
+    [null, undefined],
+  ])('reads the bound %p as %p', (value, bound) => {
+    expect(servicebound(value)).toBe(bound);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    [{ serviceinfo: { scheduletype: 'days' } }, 'days'],
+    [{ serviceinfo: { scheduletype: 'minutes' } }, 'minutes'],
+    [{ serviceinfo: { scheduletype: 'hours' } }, undefined],
+    [{}, undefined],
+    [undefined, undefined],
+  ])('schedules %j by %p', (product, kind) => {
+    expect(scheduletype(product as never)).toBe(kind);
+  });
+
+  const days = { ...initialaddtocardpayload(), from: '2024-10-30', to: '2024-11-02', quantity: 3 };
+  it.each<[string, object, boolean]>([
+    ['a whole range', {}, true],
+    ['no first day', { from: '' }, false],
+    ['no last day', { to: '' }, false],
+    ['no nights', { quantity: 0 }, false],
+  ])('books days with %s: %p', (_case, change, ok) => {
+    expect(reservecheck('days', { ...days, ...change }).ok).toBe(ok);
+  });
+
+  const slot = { ...initialaddtocardpayload(), date: '2024-10-30', time: '10:00' };
+  it.each<[string, object, boolean]>([
+    ['a day and a time', {}, true],
+    ['no day', { date: '' }, false],
+    ['no time', { time: '' }, false],
+  ])('books a slot with %s: %p', (_case, change, ok) => {
+    expect(reservecheck('minutes', { ...slot, ...change }).ok).toBe(ok);
+  });
+
+  it('offers no window for a product without service settings', () => {
+    expect(reservationwindow({ serviceinfo: 'x' } as never)).toEqual({
+      minimumDate: undefined,
+      maximumDate: undefined,
+    });
+    expect(reservationwindow(undefined)).toEqual({
+      minimumDate: undefined,
+      maximumDate: undefined,
+    });
+  });
+
+  it.each([
+    [
+      {
+        slots: [
+          { slot: '10:00', available: true },
+          { slot: 5 },
+          'x',
+          { slot: '11:00', available: 'yes' },
+        ],
+      },
+      [
+        { slot: '10:00', available: true },
+        { slot: '11:00', available: false },
+      ],
+    ],
+    [{ slots: null }, []],
+    [null, []],
+  ])('reads the slots of %j', (body, slots) => {
+    expect(slotsofreply(body)).toEqual(slots);
   });
 });

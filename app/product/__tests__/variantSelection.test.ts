@@ -176,6 +176,23 @@ describe('choosing a variant', () => {
     expect(redS).toMatchObject({ variantid: 'red-s', variantindexcompleted: 1 });
   });
 
+  it('leaves out a variant that conflicts with nothing but lacks the last choice', () => {
+    const product = shirt();
+    product.variants = [
+      { variantid: 'blue', variantoptions: [{ optionid: 1, valueid: 12 }] },
+      {
+        variantid: 'red-s',
+        variantoptions: [
+          { optionid: 1, valueid: 11 },
+          { optionid: 2, valueid: 21 },
+        ],
+      },
+    ];
+    // "blue" names no size, so nothing chosen conflicts with it, but it does not hold S.
+    const afterS = tap(variantchecker(product), S);
+    expect(names(afterS.product, 'isenabled')).toEqual(['Red', 'S']);
+  });
+
   it('lets the last of several matching variants win', () => {
     const product = shirt();
     product.variants = [...product.variants!, { ...product.variants![0], variantid: 'red-s-2' }];

@@ -6,7 +6,9 @@ import {
   foldProperties,
   isFlagSet,
   isRecord,
+  jsonList,
   looselyEquals,
+  textOrNumber,
   textOrUndefined,
 } from '../records';
 
@@ -173,4 +175,41 @@ describe('replies read defensively', () => {
     expect(asList('abc')).toStrictEqual([]);
     expect(asRecord([])).toBeUndefined();
   });
+});
+
+describe('lists kept as JSON text', () => {
+  it.each<[unknown, unknown[] | undefined]>([
+    ['[1,{"a":2}]', [1, { a: 2 }]],
+    ['[]', []],
+    ['{"a":1}', undefined],
+    ['"x"', undefined],
+    ['not json', undefined],
+    [[1, 2], undefined],
+    [undefined, undefined],
+  ])('reads %p as %p', (text, list) => {
+    expect(jsonList(text)).toEqual(list);
+  });
+
+  it('reports text that is no JSON only when asked to', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(jsonList('[', 'The list is not JSON')).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain('The list is not JSON');
+    expect(jsonList('[')).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+it.each<[unknown, string | number | undefined]>([
+  ['a', 'a'],
+  ['', ''],
+  [7, 7],
+  [0, 0],
+  [NaN, undefined],
+  [Infinity, undefined],
+  [null, undefined],
+  [true, undefined],
+  [{ id: 1 }, undefined],
+])('keeps %p as %p where a text or a number is wanted', (value, kept) => {
+  expect(textOrNumber(value)).toBe(kept);
 });

@@ -9,6 +9,9 @@ describe('store version gate', () => {
     ['52', '52', false],
     [undefined, '49', true],
     [null, undefined, true],
+    // An absent version is none, not the text of one.
+    [undefined, 'undefined', true],
+    [null, 'null', true],
   ])('store %p with build %p asks to download: %p', (store, build, download) => {
     expect(isnstallfromstoreapp(store, build)).toEqual({ isdownload: download });
   });

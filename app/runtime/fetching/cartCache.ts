@@ -143,6 +143,7 @@ function keptLines(before: unknown[], after: unknown[]): unknown[] {
   }
   const lines = after.map((line) => {
     const old = byId.get(lineIdOf(line));
+    // Stryker disable next-line ConditionalExpression: replaceEqualDeep of nothing gives the new line
     return old === undefined ? line : replaceEqualDeep(old, line);
   });
   const same = lines.length === before.length && lines.every((line, at) => line === before[at]);

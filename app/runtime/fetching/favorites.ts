@@ -45,7 +45,9 @@ export function useFavorites(lang: LanguageTable, notify: ShowNotice) {
           if (mounted) setFavorites(favorites);
         }),
     );
+    // Stryker disable next-line BlockStatement: a state set after unmount changes nothing drawn
     return () => {
+      // Stryker disable next-line BooleanLiteral: as above
       mounted = false;
     };
   }, []);

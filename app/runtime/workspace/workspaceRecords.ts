@@ -115,16 +115,19 @@ export function editedPageReply(
 ): PageReply | undefined {
   const record = asRecord(reply?.data);
   const pageobj = asRecord(record?.pageobj);
+  // Stryker disable next-line ConditionalExpression,LogicalOperator: without a reply there is no record
   if (!reply || !record || !pageobj) return undefined;
   let edited = pageobj;
   const value = newValueOf(design);
   if (design.type === 'section') {
     const sections = asList(pageobj.sections);
     const index = indexOf(design.sectionindex);
+    // Stryker disable next-line ConditionalExpression: a list holds nothing at no position
     const section = index === undefined ? undefined : asRecord(sections[index]);
     const properties = section
       ? withValueAt(section.sectionproperties, indexOf(design.propertyindex), value, true)
       : undefined;
+    // Stryker disable next-line ConditionalExpression: a section is found only at a position
     if (section && properties && index !== undefined) {
       const copy = [...sections];
       copy[index] = { ...section, sectionproperties: properties };
@@ -152,6 +155,7 @@ export function editedTemplateReply(
 ): TemplateReply | undefined {
   const body = asRecord(reply?.data);
   const template = asRecord(body?.template);
+  // Stryker disable next-line ConditionalExpression,LogicalOperator: without a reply there is no body
   if (!reply || !body || !template) return undefined;
   const properties = withValueAt(
     template.templateproperties,

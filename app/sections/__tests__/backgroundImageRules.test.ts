@@ -207,3 +207,12 @@ describe('family rule', () => {
     expect(backgroundFace(family, weight)).toBe(face);
   });
 });
+
+it.each([
+  [[{ back_bgimage: 'a.png' }, { back_bgimage: 'b.png' }], 'a.png'],
+  [[{ back_bgimage: '' }], undefined],
+  [[{ back_bgimage: 4 }], undefined],
+  [[], undefined],
+])('draws the background picture of %j as %p', (backgrounds, picture) => {
+  expect(backgroundPicture(backgrounds)).toBe(picture);
+});

@@ -1,7 +1,14 @@
 import { StyleParseToIntFunc as size } from '../../runtime/engine/StyleParseToIntFuncContext';
 import type { PageCacheEntry } from '../../runtime/records';
 import { dateFromInputValue, formatChosenDate } from '../calendarRules';
-import { keepLastList, popupImageBox, popupLook, popupPressTarget } from '../popupRules';
+import {
+  firstPopupRecord,
+  keepLastList,
+  popupImageBox,
+  popupImagePath,
+  popupLook,
+  popupPressTarget,
+} from '../popupRules';
 import { throughRootScreen } from '../../runtime/pageStackRouter';
 import { collectionListingParams, presentText } from '../sectionPress';
 import { socialButtons, socialRowLook } from '../socialRules';
@@ -343,5 +350,34 @@ describe('users block', () => {
     expect([look.description?.style.fontSize, look.description?.style.marginBottom]).toEqual([
       14, 0,
     ]);
+  });
+});
+
+describe('pop-up rows one input at a time', () => {
+  it('takes the first record of the list, if it is one', () => {
+    expect(firstPopupRecord([{ id: 1 }, { id: 2 }])).toEqual({ id: 1 });
+    expect(firstPopupRecord(['x'])).toBeUndefined();
+    expect(firstPopupRecord([])).toBeUndefined();
+  });
+
+  it.each([
+    ['en', { bgsection_image: 'a.png', bgsection_image_ar: 'b.png' }, 'a.png'],
+    ['ar', { bgsection_image: 'a.png', bgsection_image_ar: 'b.png' }, 'b.png'],
+    ['en', { bgsection_image: 5 }, undefined],
+    ['ar', undefined, undefined],
+    ['en', undefined, undefined],
+  ])('draws the pop-up picture in %s from %j as %p', (langdetect, record, path) => {
+    expect(popupImagePath(record, langdetect)).toBe(path);
+  });
+
+  it('draws no picture box for no record', () => {
+    expect(popupImageBox(undefined)).toBe('none');
+  });
+
+  it.each([
+    [' 0.3 ', 'rgba(0,0,0,0.3)'],
+    ['  ', 'rgba(0,0,0,0.5)'],
+  ])('darkens the back for %p with %p', (darknessopacity, colour) => {
+    expect(popupLook({ darknessopacity }).backdrop.backgroundColor).toBe(colour);
   });
 });

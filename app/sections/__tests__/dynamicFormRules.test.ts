@@ -5,7 +5,11 @@ import {
   fieldKind,
   fieldLabel,
   findForm,
+  formTexts,
   missingFieldNotice,
+  selectOptions,
+  withAnswer,
+  withoutAnswers,
   type FormField,
 } from '../dynamicFormRules';
 import { StyleParseToIntFunc as size } from '../../runtime/engine/StyleParseToIntFuncContext';
@@ -145,5 +149,103 @@ describe('field boxes', () => {
   it('lowers the button width but keeps its radius', () => {
     const look = dynamicFormLook({ generalbtn_width: '51', generalbtnborderradius: '12' }, size);
     expect(look.button).toMatchObject({ width: '50%', borderRadius: 12 });
+  });
+});
+
+describe('answers and options', () => {
+  const form = { id: 1, fields: [field({ title_en: 'Name' }), field({ title_en: 'Phone' })] };
+
+  it('sets one answer on a copy and clears them all on another', () => {
+    const answered = withAnswer(form, 1, '0100');
+    expect(answered.fields.map((entry) => entry.value)).toEqual(['', '0100']);
+    expect(answered.fields[0]).toBe(form.fields[0]);
+    expect(form.fields[1].value).toBe('');
+    expect(answered.id).toBe(1);
+    const cleared = withoutAnswers(withAnswer(answered, 0, 'Lina'));
+    expect(cleared.fields.map((entry) => entry.value)).toEqual(['', '']);
+    expect(cleared.fields.map((entry) => entry.title_en)).toEqual(['Name', 'Phone']);
+    expect(cleared.id).toBe(1);
+  });
+
+  it.each([
+    [' 12 ', 12],
+    [12, ' 12'],
+  ])('matches the form id %p to %p', (wanted, id) => {
+    expect(findForm([{ id, title_en: 'Contact', fields: [] }], wanted)?.title_en).toBe('Contact');
+  });
+
+  it('finds no form for an empty id, even one stored with it', () => {
+    expect(
+      findForm(
+        [
+          { id: '', fields: [] },
+          { id: ' ', fields: [] },
+        ],
+        '',
+      ),
+    ).toBeUndefined();
+    expect(findForm([{ id: ' ', fields: [] }], ' ')).toBeUndefined();
+  });
+
+  it.each<[unknown, string[] | undefined]>([
+    [
+      JSON.stringify([{ optionname_en: 'Mezze' }, 'x', { optionname_en: 'Sweets' }]),
+      ['Mezze', 'Sweets'],
+    ],
+    [[{ optionname_en: 'Mezze' }], ['Mezze']],
+    ['{"optionname_en":"Mezze"}', undefined],
+    [undefined, undefined],
+  ])('reads the options %p as %p', (selectboxvalues, options) => {
+    expect(selectOptions(selectboxvalues)).toEqual(options);
+  });
+
+  it('reports a broken option list once, however often it is drawn', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const broken = '[{"optionname_en": "Mezze"';
+    expect(selectOptions(broken)).toBeUndefined();
+    expect(selectOptions(broken)).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', { loading: 'Loading..', received: 'We have recieved your message' }],
+    ['ar', { loading: 'تحميل...', received: 'تم استقبال رسالتك' }],
+  ])('words the form in %s', (langdetect, texts) => {
+    expect(formTexts(langdetect)).toEqual(texts);
+  });
+
+  it('styles the frame, labels, answers and button from the section', () => {
+    const look = dynamicFormLook(
+      {
+        backgroundColor: '#fff',
+        cardpaddingvertical: '11',
+        cardpaddinghorizontal: '21',
+        form_labelcolor: '#111',
+        form_labelfontsize: '15',
+        form_labelfontweight: '600',
+        inputfieldcolor: '#222',
+        inputfieldfontsize: '13',
+        inputfieldborderWidth: '0',
+        inputshadowcolor: '#999',
+        generalbtn_textColor: '#333',
+        generalbtn_fontsize: '17',
+        generalbtn_fontweight: '700',
+      },
+      size,
+    );
+    expect(look.container).toEqual({
+      backgroundColor: '#fff',
+      paddingVertical: 10,
+      paddingHorizontal: 20,
+    });
+    expect(look.label).toEqual({ color: '#111', fontSize: 14, fontFamily: 'Poppins-Medium' });
+    expect(look.answer).toEqual({ color: '#222', fontSize: 12 });
+    expect(look.search).toEqual({ color: '#222' });
+    expect(look.buttonLabel).toEqual({
+      color: '#333',
+      fontSize: 16,
+      fontFamily: 'Poppins-Semibold',
+    });
+    expect(look.box).toMatchObject({ shadowColor: '#999', shadowOffset: { width: 0, height: 3 } });
   });
 });

@@ -19,7 +19,7 @@ import {
   subscriptionLine,
 } from '../header5Rules';
 import { header6FrameLook, hidesControlsFromGuest } from '../header6Rules';
-import { searchFocusedSearchLook } from '../searchFocusedHeaderRules';
+import { searchFocusedContentLook, searchFocusedSearchLook } from '../searchFocusedHeaderRules';
 
 describe('Header1', () => {
   const slides = [{ bgsection_image: '/slides/en.png', bgsection_image_ar: '/slides/ar.png' }];
@@ -303,5 +303,88 @@ describe('Header3', () => {
     expect(
       header3Look({ header_BorderBottomRightRadius: '12' }, size).container.borderBottomEndRadius,
     ).toBe(12);
+  });
+});
+
+describe('header rows one input at a time', () => {
+  it.each([
+    [
+      'header 6',
+      (props: PropertyMap) => header6FrameLook(props, size).backgroundColor,
+      'header_backgroundColor',
+      'headerstyles_bgtransparent',
+    ],
+    [
+      'the lower band of header 1',
+      (props: PropertyMap) => lowerBandLook(props, size).backgroundColor,
+      'lowersection_backgroundColor',
+      'lowersection_bgcolortransparent',
+    ],
+  ] as const)('%s turns transparent by its switch', (_case, look, colourKey, switchKey) => {
+    expect(look({ [colourKey]: '#123456' })).toBe('#123456');
+    expect(look({ [colourKey]: '#123456', [switchKey]: 'Transparent' })).toBe('transparent');
+  });
+
+  it('frames header 6 with no paddings where none are set', () => {
+    expect(header6FrameLook({}, size)).toMatchObject({
+      paddingTop: 0,
+      paddingBottom: 0,
+      marginBottom: 0,
+    });
+    expect(
+      header6FrameLook({ header_paddingTop: '11', header_marginBottom: '6' }, size),
+    ).toMatchObject({ paddingTop: 10, marginBottom: 5 });
+  });
+
+  it.each([
+    ['en', [{ bgsection_image: 'a.png', bgsection_image_ar: 'b.png' }], '/tr:w-400,h-70/a.png'],
+    ['ar', [{ bgsection_image: 'a.png', bgsection_image_ar: 'b.png' }], '/tr:w-400,h-70/b.png'],
+    ['ar', [], undefined],
+    ['en', [{ bgsection_image: '' }], undefined],
+    ['en', [{ bgsection_image: 5 }], undefined],
+  ])('draws the header 1 picture in %s from %j as %p', (langdetect, pictures, path) => {
+    expect(headerPicturePath(pictures, langdetect)).toBe(path);
+  });
+
+  it('reports header pictures that are no JSON', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const before = [{ bgsection_image: 'a.png' }];
+    expect(nextPictureList(before, '[{')).toBe(before);
+    expect(String(warn.mock.calls[0][0])).toContain('Header pictures are not JSON');
+  });
+
+  it('colours the header 3 card and greets with the name', () => {
+    expect(header3Look({ userinfo_iconcolor: '#eee' }, size).card).toEqual({
+      backgroundColor: '#eee',
+    });
+    expect(greetingText(undefined, 'Lina')).toBe(': Lina');
+    expect(greetingText('Hello', 7)).toBe('Hello: 7');
+  });
+
+  it('lays out the search-focused header from its keys', () => {
+    expect(
+      searchFocusedContentLook(
+        { header_backgroundColor: '#fff', header_paddingTop: '11', header_paddingBottom: '6' },
+        size,
+      ),
+    ).toMatchObject({ backgroundColor: '#fff', paddingTop: 10, paddingBottom: 5 });
+    expect(
+      searchFocusedSearchLook(
+        {
+          searchbarcont_height: '41',
+          searchbarcont_bgcolor: '#eee',
+          searchbarcont_borderBottomLeftRadius: '8',
+          searchbarcontinput_borderwidth: '1',
+          searchbarcontinput_bordercolor: '#ccc',
+        },
+        size,
+      ).bar,
+    ).toEqual({
+      height: 40,
+      backgroundColor: '#eee',
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: '#ccc',
+    });
   });
 });

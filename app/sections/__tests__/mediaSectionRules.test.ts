@@ -1,9 +1,23 @@
 import { StyleParseToIntFunc as size } from '../../runtime/engine/StyleParseToIntFuncContext';
-import { freeTextCardLook, freeTextLook, freeTextPicture } from '../freeTextRules';
+import {
+  freeTextCardLook,
+  freeTextLook,
+  freeTextPicture,
+  freeTextTexts,
+  freeTextWithButtonLook,
+  titleLineStyle,
+} from '../freeTextRules';
 import { imageSidePaddings as videoItemPaddings } from '../sectionBox';
 import { parseRecordList } from '../sectionLists';
-import { cardPressability, gridLines, serviceLayout, serviceLook } from '../serviceRules';
-import { isVideoFile, videoBoxHeight, videosLook, videosTexts } from '../videosRules';
+import {
+  cardPressability,
+  gridLines,
+  serviceCard,
+  serviceLayout,
+  serviceLook,
+  serviceTitle,
+} from '../serviceRules';
+import { isVideoFile, videoBoxHeight, videoItem, videosLook, videosTexts } from '../videosRules';
 
 describe('section item lists', () => {
   it.each([
@@ -222,5 +236,217 @@ describe('free text', () => {
     [[], undefined],
   ])('the picture of %p is %p', (list, path) => {
     expect(freeTextPicture(list)).toBe(path);
+  });
+});
+
+describe('free-text, service and video rows one input at a time', () => {
+  it.each([
+    ['Line Before Text', 'before'],
+    ['Line Under Text', 'under'],
+    ['line under text', 'none'],
+    [undefined, 'none'],
+  ])('draws the title line %p as %p', (value, style) => {
+    expect(titleLineStyle(value)).toBe(style);
+  });
+
+  it.each([
+    [
+      'en',
+      { generalbtn_show: 'Show', generalbtn_content: 'Call', slideshow_btn_text_ar: 'اتصل' },
+      'Call',
+    ],
+    [
+      'ar',
+      { generalbtn_show: 'Show', generalbtn_content: 'Call', slideshow_btn_text_ar: 'اتصل' },
+      'اتصل',
+    ],
+    ['en', { generalbtn_show: 'Show' }, ''],
+    ['en', { generalbtn_show: 'Hide', generalbtn_content: 'Call' }, undefined],
+  ])('labels the free-text button in %s', (langdetect, props, button) => {
+    expect(freeTextTexts(props, langdetect).button).toBe(button);
+  });
+
+  it.each([
+    ['600', '600'],
+    [' 700 ', '700'],
+    ['650', undefined],
+    ['1000', undefined],
+    ['x600', undefined],
+    ['', undefined],
+  ])('passes the text weight %p as %p', (weight, passed) => {
+    expect(freeTextLook({ text1fontweight: weight, text2fontweight: weight }, size)).toBeDefined();
+    const look = JSON.stringify(
+      freeTextLook(
+        { sectionTitleFontWeight: weight, descriptionFontWeight: weight, text1fontweight: weight },
+        size,
+      ),
+    );
+    if (passed === undefined) expect(look).not.toContain('"fontWeight":"');
+    else expect(look).toContain(`"fontWeight":"${passed}"`);
+  });
+
+  it.each([
+    ['0.4', 'rgba(0,0,0,0.4)'],
+    [' .5 ', 'rgba(0,0,0,.5)'],
+    ['1.', 'rgba(0,0,0,1.)'],
+    ['12', 'rgba(0,0,0,12)'],
+    ['0.4x', 'rgba(0,0,0,0 )'],
+    ['x0.4', 'rgba(0,0,0,0 )'],
+    ['.', 'rgba(0,0,0,0 )'],
+    ['0.4.5', 'rgba(0,0,0,0 )'],
+    [undefined, 'rgba(0,0,0,0 )'],
+  ])('shades the card for an opacity of %p with %p', (cardimg_opacity, overlay) => {
+    expect(freeTextCardLook({ cardimg_opacity }, size).overlay).toBe(overlay);
+  });
+
+  it.each([
+    [[{ back_bgimage: 'a.png' }, { back_bgimage: 'b.png' }], '/tr:w-2000,h-300/a.png'],
+    [[{ back_bgimage: '' }], undefined],
+    [[{ back_bgimage: 5 }], undefined],
+    [[], undefined],
+  ])('draws the picture of %j as %p', (list, picture) => {
+    expect(freeTextPicture(list)).toBe(picture);
+  });
+
+  it('frames the free text with a button from the section', () => {
+    expect(
+      freeTextWithButtonLook(
+        {
+          marginTop: '11',
+          marginBottom: '21',
+          backgroundColor: '#eee',
+          descriptionMarginBottom: '6',
+        },
+        size,
+      ),
+    ).toEqual({
+      outer: { marginTop: 10, marginBottom: 20, backgroundColor: '#eee' },
+      descriptionMargin: { marginBottom: 5 },
+    });
+  });
+
+  const card = {
+    cardobj_img: 'c.png',
+    cardobj_titleen: 'Spa',
+    cardobj_titlear: 'سبا',
+    cardobj_descripen: 'Calm',
+    cardobj_descripar: 'هدوء',
+  };
+  it.each([
+    ['en', card, { image: 'c.png', title: 'Spa', description: 'Calm' }],
+    ['ar', card, { image: 'c.png', title: 'سبا', description: 'هدوء' }],
+    ['en', { ...card, cardobj_img: '' }, { image: undefined }],
+    ['en', { ...card, cardobj_img: 7 }, { image: undefined }],
+  ])('reads a service card in %s', (langdetect, record, fields) => {
+    expect(serviceCard(record, langdetect, 'grid')).toMatchObject(fields);
+  });
+
+  it.each([
+    [[], []],
+    [[1], [[1]]],
+    [
+      [1, 2, 3],
+      [[1, 2], [3]],
+    ],
+    [
+      [1, 2, 3, 4],
+      [
+        [1, 2],
+        [3, 4],
+      ],
+    ],
+  ])('lays %j out two a line as %j', (cards, lines) => {
+    expect(gridLines(cards)).toEqual(lines);
+  });
+
+  it.each([
+    ['en', 'Ours'],
+    ['ar', 'خدماتنا'],
+  ])('titles the services section in %s', (langdetect, title) => {
+    const props = {
+      sectiontitleshow: 'Show',
+      sectionTitleContent: 'Ours',
+      sectionTitleContent_ar: 'خدماتنا',
+    };
+    expect(serviceTitle(props, langdetect)).toBe(title);
+    expect(serviceTitle({ ...props, sectiontitleshow: 'Hide' }, langdetect)).toBeUndefined();
+  });
+
+  const video = {
+    title_en: 'Tour',
+    title_ar: 'جولة',
+    description_en: 'Inside',
+    description_ar: 'داخل',
+    image: 'v.png',
+    url: 'https://v.example/a.mp4',
+    linktype: 'External Link',
+  };
+  it.each([
+    [
+      'en',
+      video,
+      {
+        title: 'Tour',
+        description: 'Inside',
+        image: 'v.png',
+        url: 'https://v.example/a.mp4',
+        opensOutside: true,
+      },
+    ],
+    [
+      'ar',
+      { ...video, linktype: 'Video' },
+      {
+        title: 'جولة',
+        description: 'داخل',
+        image: 'v.png',
+        url: 'https://v.example/a.mp4',
+        opensOutside: false,
+      },
+    ],
+    [
+      'en',
+      { ...video, image: '' },
+      {
+        ...(video && {
+          title: 'Tour',
+          description: 'Inside',
+          image: undefined,
+          url: 'https://v.example/a.mp4',
+          opensOutside: true,
+        }),
+      },
+    ],
+    [
+      'en',
+      { ...video, image: 3 },
+      {
+        title: 'Tour',
+        description: 'Inside',
+        image: undefined,
+        url: 'https://v.example/a.mp4',
+        opensOutside: true,
+      },
+    ],
+  ])('reads a video in %s', (langdetect, record, item) => {
+    expect(videoItem(record, langdetect)).toEqual(item);
+  });
+
+  it.each([
+    [' https://v.example/a.mp4 ', true],
+    ['https://v.example/a.MP4?x=1', true],
+    ['https://v.example/a.m3u8#t', true],
+    ['https://v.example/a.mp4.html', false],
+    ['https://v.example/mp4', false],
+  ])('plays %p itself: %p', (url, file) => {
+    expect(isVideoFile(url)).toBe(file);
+  });
+
+  it.each([
+    [' 14 ', true],
+    ['  ', false],
+  ])('shows the video description for a size of %p: %p', (prodCatFontSize, shown) => {
+    const texts = videosTexts({ prodCatFontSize, prodCatShow: 'Show' }, 'en');
+    expect(texts.description !== undefined).toBe(shown);
   });
 });

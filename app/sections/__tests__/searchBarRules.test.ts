@@ -1,5 +1,6 @@
 import { StyleParseToIntFunc as size } from '../../runtime/engine/StyleParseToIntFuncContext';
 import {
+  descriptionSideMargins,
   searchBarTextLook,
   searchBarTexts,
   searchbarWithFilterBandLook,
@@ -7,6 +8,7 @@ import {
   searchbarWithFiltericonFrameLook,
   searchBoxLook,
   searchIconBoxLook,
+  searchIconLook,
   type SearchBarName,
 } from '../searchBarRules';
 
@@ -123,5 +125,34 @@ describe('search bar rules', () => {
     expect(
       searchBarTexts({ sectiontitleshow: 'show', sectionTitleContent: 'Title' }, 'en'),
     ).toEqual({ title: undefined, description: undefined });
+  });
+});
+
+describe('search bar rows one input at a time', () => {
+  it('sizes and colours the search icon and places the description', () => {
+    expect(
+      searchIconLook({ searchbaricon_fontsize: '19', searchbaricon_color: '#333' }, size),
+    ).toEqual({ size: 18, color: '#333' });
+    expect(
+      descriptionSideMargins({ description_marginLeft: '11', description_marginRight: '6' }, size),
+    ).toEqual({ marginStart: 10, marginEnd: 5 });
+  });
+
+  it.each([
+    [
+      'the filter bar body',
+      (props: Record<string, string>) =>
+        searchbarWithFilterBodyLook(props, 'en', size).backgroundColor,
+    ],
+    [
+      'the filter icon bar',
+      (props: Record<string, string>) =>
+        searchbarWithFiltericonFrameLook(props, size).backgroundColor,
+    ],
+  ])('%s turns transparent by its switch', (_case, look) => {
+    expect(look({ backgroundColor: '#abc' })).toBe('#abc');
+    expect(look({ backgroundColor: '#abc', backgroundColortransparent: 'Transparent' })).toBe(
+      'transparent',
+    );
   });
 });

@@ -10,7 +10,9 @@ import {
   slideshow1Look,
   slideshow1Press,
   slideshow2Look,
+  slideshow1Texts,
   slideshow2Press,
+  slidePaths,
   transformedPath,
 } from '../slideshowRules';
 
@@ -201,5 +203,80 @@ describe('SlideshowWithCoolTransition', () => {
     );
     expect(look.box.backgroundColor).toBe(background);
     expect(look.title.fontFamily).toBe('Poppins-Semibold');
+  });
+});
+
+describe('slide rows one input at a time', () => {
+  it('keeps only text paths, in the language shown', () => {
+    const slides = nextSlideList(
+      EMPTY_SLIDES,
+      JSON.stringify([
+        { bgsection_image: '/a.png', bgsection_image_ar: '' },
+        { bgsection_image: 5, bgsection_image_ar: '/b-ar.png' },
+      ]),
+    );
+    expect(slidePaths(slides, 'en')).toEqual(['/a.png', undefined]);
+    expect(slidePaths(slides, 'ar')).toEqual([undefined, '/b-ar.png']);
+  });
+
+  it('opens no page named by anything but a text', () => {
+    expect(slideshow1Press({ IsClickableimg: 'Yes', clickableimg_page_route: 7 } as never)).toEqual(
+      { kind: 'none' },
+    );
+  });
+
+  it('reopens nothing when no slide was remembered', () => {
+    expect(
+      bandButtonPress(
+        [{ IsClickableimg: 'Yes', Clickableimg_getcoection: 'c1' }] as never,
+        undefined,
+      ),
+    ).toEqual({ kind: 'none' });
+  });
+
+  it('styles the band, its two lines and its button label from their own keys', () => {
+    const look = slideshow1Look(
+      {
+        reservation_bgcolor: '#eee',
+        innersectionpaddinghorizontal: '11',
+        innersectionpaddingvertical: '6',
+        slideshowText1ContentFontWeight: '600',
+        slideshowText1ContentColor: '#111',
+        slideshowText2ContentColor: '#222',
+        text2centered: 'Centered',
+        generalbtn_fontweight: '700',
+        generalbtn_fontsize: '15',
+        generalbtn_textColor: '#fff',
+      },
+      size,
+      400,
+    );
+    expect(look.band).toEqual({
+      backgroundColor: '#eee',
+      paddingHorizontal: 10,
+      paddingVertical: 5,
+    });
+    expect(look.line1).toMatchObject({ fontFamily: 'Poppins-Medium', color: '#111' });
+    expect(look.line2).toMatchObject({ color: '#222', textAlign: 'center' });
+    expect(look.buttonLabel).toEqual({
+      fontFamily: 'Poppins-Semibold',
+      fontSize: 14,
+      color: '#fff',
+    });
+  });
+
+  it.each([
+    ['en', { line1: 'Fresh', line2: 'Daily', button: 'Shop' }],
+    ['ar', { line1: 'طازج', line2: 'يوميا', button: 'تسوق' }],
+  ])('words the band in %s', (langdetect, texts) => {
+    const props = {
+      slideshowText1Content: 'Fresh',
+      slideshowText1Content_ar: 'طازج',
+      slideshowText2Content: 'Daily',
+      slideshowText2Content_Ar: 'يوميا',
+      generalbtn_content: 'Shop',
+      slideshow_btn_text_ar: 'تسوق',
+    };
+    expect(slideshow1Texts(props, langdetect)).toEqual(texts);
   });
 });

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { act, renderHook, waitFor } from '../../../../test/test-utils';
+import { ar } from '../../language/ar';
 import { en } from '../../language/en';
+import type { LanguageTable } from '../../language/LanguageContext';
 import { useFavorites } from '../favorites';
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem('favoriteitems')) ?? 'null');
@@ -73,5 +75,28 @@ describe('favourites', () => {
     expect(notify.mock.calls).toEqual([['Failed To Add To Wish List', 'red']]);
     expect(list()).toEqual(['p1']);
     expect(await stored()).toEqual({ products: ['p1'] });
+  });
+
+  it('shows none until the stored list is read, and none when it cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    const notify = jest.fn();
+    const hook = renderHook(() => useFavorites(en, notify));
+    expect(hook.result.current.favoriteprojectscountContext).toEqual([]);
+    await act(async () => {});
+    expect(hook.result.current.favoriteprojectscountContext).toEqual([]);
+    await act(async () => hook.result.current.addtofavoritescontext('p1'));
+    await waitFor(() => expect(notify).toHaveBeenCalledWith('Added to your wishlist', 'green'));
+    expect(hook.result.current.favoriteprojectscountContext).toEqual(['p1']);
+  });
+
+  it('words its notice in the language shown at the press', async () => {
+    const notify = jest.fn();
+    let lang: LanguageTable = en;
+    const hook = renderHook(() => useFavorites(lang, notify));
+    await act(async () => {});
+    lang = ar;
+    hook.rerender({});
+    await act(async () => hook.result.current.addtofavoritescontext('p1'));
+    await waitFor(() => expect(notify).toHaveBeenCalledWith(ar.addedtowishlist, 'green'));
   });
 });

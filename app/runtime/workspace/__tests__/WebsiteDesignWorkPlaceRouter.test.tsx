@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
+  contextProbe,
   fireEvent,
   platformDouble,
   renderWithProviders,
@@ -8,9 +9,13 @@ import {
   until,
   withFakePlatform,
 } from '../../../../test/test-utils';
-import { templateQueryKey } from '../../engine/WebsiteDesignWorkPlaceContext';
-import type { RootStackParamList } from '../../navigation';
-import { WebsiteDesignWorkPlaceRouterScreen } from '../../RootScreens';
+import {
+  templateQueryKey,
+  WebsiteDesignWorkPlaceContext,
+  WebsiteDesignWorkPlaceContext_provider,
+} from '../../engine/WebsiteDesignWorkPlaceContext';
+import type { RootScreenProps, RootStackParamList } from '../../navigation';
+import { WebsiteDesignWorkPlaceRouter } from '../WebsiteDesignWorkPlaceRouter';
 
 // The phone's random source: the first draw gives the pairing number 123456.
 jest.mock('expo-crypto', () => ({
@@ -30,13 +35,22 @@ const DEVICE = `users/${USER}/devices/123456`;
 const DESIGN = `users/${USER}/templateinfo`;
 const SAMPLE = { templateid: 'tpl-harbor-classic', INSTAPIKEY: 'harborpantry' };
 
+const workplace = contextProbe(WebsiteDesignWorkPlaceContext);
+
+// The root screen of "workplace" mode, with a probe of the workspace's context beside it.
+function PreviewScreen(props: RootScreenProps<'WebsiteDesignWorkPlaceRouter'>) {
+  return (
+    <WebsiteDesignWorkPlaceContext_provider>
+      <workplace.Probe />
+      <WebsiteDesignWorkPlaceRouter {...props} />
+    </WebsiteDesignWorkPlaceContext_provider>
+  );
+}
+
 function openPreview() {
   const view = renderWithProviders(
     <RootStack.Navigator screenOptions={{ headerShown: false }}>
-      <RootStack.Screen
-        name="WebsiteDesignWorkPlaceRouter"
-        component={WebsiteDesignWorkPlaceRouterScreen}
-      />
+      <RootStack.Screen name="WebsiteDesignWorkPlaceRouter" component={PreviewScreen} />
     </RootStack.Navigator>,
     { extra: { projectsrctype: 'workplace', instapikey: 'harborpantry' } },
   );
@@ -309,6 +323,8 @@ describe('live edits', () => {
     });
     expect(cached?.data.template.templateproperties[7].property_value).toBe('#ffffff');
     expect(view.queryClient.getQueryData(key)).not.toBe(cached);
+    // The designer's empty page id leaves the page on show as the current one.
+    expect(workplace.current().CurrentPageIdContext).toBe('pg-home');
   });
 
   it('moves to the page the designer is on', async () => {

@@ -109,6 +109,14 @@ describe('design state records', () => {
     expect(designStateOf(value)).toBeUndefined();
   });
 
+  it.each([
+    [{ templateid: 't1', INSTAPIKEY: 'harbor', currentpageid: 'pg-1' }, 'harbor', 'pg-1'],
+    [{ templateid: 't1', INSTAPIKEY: 5, currentpageid: 3 }, '5', '3'],
+    [{ templateid: 't1', INSTAPIKEY: { k: 1 }, currentpageid: '' }, undefined, ''],
+  ])('reads the store key and page of %j', (value, storeKey, pageid) => {
+    expect(designStateOf(value)).toMatchObject({ INSTAPIKEY: storeKey, currentpageid: pageid });
+  });
+
   it('reads ids as texts and keeps an absent page id empty', () => {
     expect(designStateOf({ templateid: 7, INSTAPIKEY: '', type: 'page' })).toEqual({
       templateid: '7',
@@ -152,6 +160,11 @@ describe('live edits of a page', () => {
     ['a page property past the end', { type: 'page', propertyindex: 5 }],
     ['a negative position', { sectionindex: -1 }],
     ['a fractional position', { propertyindex: 0.5 }],
+    ['a negative property position', { propertyindex: -1 }],
+    ['a negative position as text', { sectionindex: '-1' }],
+    ['a blank position', { propertyindex: ' ' }],
+    ['a fractional position as text', { propertyindex: '0.5' }],
+    ['a position that is a flag', { propertyindex: true }],
     ['an absent position', { sectionindex: undefined }],
     ['a value that is no text', { newpropertyvalue: { color: 'blue' } }],
     ['another kind of edit', { type: 'layout' }],
@@ -196,6 +209,12 @@ describe('live edits of the template', () => {
     const cached = templateReply();
     const edited = editedTemplateReply(cached, edit({ type: 'template', propertyindex: 1 }));
     expect(edited?.data.template?.templateproperties?.[1]).toEqual(pair('text', 'blue'));
+    expect(edited?.data.template?.templateproperties?.[0]).toBe(
+      cached.data.template?.templateproperties?.[0],
+    );
+    expect(edited?.data.template?.templateproperties).toHaveLength(
+      cached.data.template?.templateproperties?.length ?? -1,
+    );
     expect(cached.data.template?.templateproperties?.[1]).toEqual(pair('text', '#000'));
     expect(edited?.data.template?.pages).toBe(cached.data.template?.pages);
   });
@@ -203,6 +222,8 @@ describe('live edits of the template', () => {
   it.each([
     ['a property past the end', templateReply(), { propertyindex: 2 }],
     ['no cached reply', undefined, {}],
+    ['a value that is no text', templateReply(), { propertyindex: 1, newpropertyvalue: {} }],
+    ['a position as a blank', templateReply(), { propertyindex: ' ' }],
   ])('changes nothing for %s', (_case, reply, fields) => {
     expect(editedTemplateReply(reply, edit({ type: 'template', ...fields }))).toBeUndefined();
   });
