@@ -88,7 +88,7 @@ describe('the product page', () => {
     // Sand tapped again: Large alone makes up no variant.
     press('product-option-1-0');
     expect(body().getByTestId('product-option-1-0').props.accessibilityState).toMatchObject({
-      selected: false,
+      checked: false,
     });
     press('product-add');
     await until(() => noticeIs('Please choose product options'));
