@@ -129,10 +129,8 @@ const SCREENS = {
     page: 'Account',
     reach: then(menuRow('menu-profile'), waitFor(byId('personal-name'))),
   },
-  // The list itself; the header above it is one of the store's header sections.
   Wishlist: {
     page: 'Wishlist',
-    within: byId('wishlist-page'),
     favourites: ['prd-02', 'prd-22'],
     reach: then((page) => click(page, byId('bottomtab-Wishlist')), waitFor(byId('wishlist-card'))),
   },
