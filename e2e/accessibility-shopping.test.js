@@ -32,20 +32,7 @@ const GUEST_HOME = { pageSections: { 'pg-home': ['hdr-home', 'sec-home-new'].map
 // A shopper of the language, on a fresh install whose language was chosen before.
 async function openIn(lang, { reset = {}, token = MARIAM, favourites } = {}) {
   await session.reset(reset);
-  const page = await session.newPage();
-  await page.addInitScript(
-    ({ lang, token, favourites }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('lang', lang);
-      if (lang === 'ar') localStorage.setItem('storefront.forcedRTL', '1');
-      if (token) localStorage.setItem('token', token);
-      if (favourites)
-        localStorage.setItem('favoriteitems', JSON.stringify({ products: favourites }));
-    },
-    { lang, token, favourites },
-  );
-  await page.goto(session.server.url);
+  const page = await session.openSeeded(lang, { token, favourites });
   await page.getByTestId('page-Home').waitFor({ timeout: 30_000 });
   return page;
 }

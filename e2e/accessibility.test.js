@@ -15,14 +15,7 @@ after(() => session?.close());
 
 async function openHome(lang) {
   await session.reset();
-  const page = await session.newPage();
-  await page.addInitScript((lang) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('lang', lang);
-    if (lang === 'ar') localStorage.setItem('storefront.forcedRTL', '1');
-  }, lang);
-  await page.goto(session.server.url);
+  const page = await session.openSeeded(lang);
   const home = page.getByTestId('page-Home');
   await home.waitFor({ timeout: 30_000 });
   // The first listing's cards, so the page is drawn past its header.

@@ -102,6 +102,25 @@ async function startSession({ webRoot = WEB_ROOT } = {}) {
     await page.goto(server.url);
     return page;
   }
+  // A shopper who chose `lang` on an earlier visit, signed in with `token` and holding
+  // `favourites` when given, opening the store.
+  async function openSeeded(lang, { token, favourites } = {}) {
+    const page = await newPage();
+    await page.addInitScript(
+      ({ lang, token, favourites }) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('lang', lang);
+        if (lang === 'ar') localStorage.setItem('storefront.forcedRTL', '1');
+        if (token) localStorage.setItem('token', token);
+        if (favourites)
+          localStorage.setItem('favoriteitems', JSON.stringify({ products: favourites }));
+      },
+      { lang, token, favourites },
+    );
+    await page.goto(server.url);
+    return page;
+  }
   async function openHome(body = {}) {
     const page = await openStore(body);
     await page.getByTestId('page-Home').waitFor({ timeout: 30_000 });
@@ -113,7 +132,7 @@ async function startSession({ webRoot = WEB_ROOT } = {}) {
     await browser.close();
     await server.close();
   }
-  return { server, browser, newPage, reset, openStore, openHome, sent, close };
+  return { server, browser, newPage, reset, openStore, openSeeded, openHome, sent, close };
 }
 
 module.exports = {

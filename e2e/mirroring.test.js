@@ -37,20 +37,7 @@ async function openBoth({ reset = {}, token = MARIAM, favourites } = {}) {
   await session.reset(reset);
   return Promise.all(
     ['en', 'ar'].map(async (lang) => {
-      const page = await session.newPage();
-      await page.addInitScript(
-        ({ lang, token, favourites }) => {
-          if (sessionStorage.getItem('seeded')) return;
-          sessionStorage.setItem('seeded', '1');
-          localStorage.setItem('lang', lang);
-          if (lang === 'ar') localStorage.setItem('storefront.forcedRTL', '1');
-          if (token) localStorage.setItem('token', token);
-          if (favourites)
-            localStorage.setItem('favoriteitems', JSON.stringify({ products: favourites }));
-        },
-        { lang, token, favourites },
-      );
-      await page.goto(session.server.url);
+      const page = await session.openSeeded(lang, { token, favourites });
       await page.getByTestId('page-Home').waitFor({ timeout: 30_000 });
       return page;
     }),

@@ -17,15 +17,7 @@ after(async () => {
 // starts right to left as a phone does once the language is chosen.
 async function openHamperSignedIn(lang = 'en') {
   await session.reset();
-  const page = await session.newPage();
-  await page.addInitScript((lang) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    window.localStorage.setItem('token', 'demo-token-mariam');
-    window.localStorage.setItem('lang', lang);
-    if (lang === 'ar') window.localStorage.setItem('storefront.forcedRTL', '1');
-  }, lang);
-  await page.goto(session.server.url);
+  const page = await session.openSeeded(lang, { token: 'demo-token-mariam' });
   await page.getByTestId('page-Home').waitFor({ timeout: 30_000 });
   await page.getByTestId('searchbar-box').first().click();
   const field = page.getByTestId('search-field');

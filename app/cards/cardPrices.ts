@@ -56,8 +56,9 @@ const SALE_TEST: Partial<Record<CardName, SaleTest>> = {
   Card8: 'never',
 };
 
-// Group records carry no prices.
-const NO_PRICE_CARDS: readonly CardName[] = [
+// Cards of group records (categories, collections, vendors), which carry a name and no price
+// or stock.
+export const GROUP_CARDS: readonly CardName[] = [
   'ClassicCategoryCard',
   'HorizontalCategoryCard',
   'Cardwithblureffect',
@@ -100,7 +101,7 @@ export function salepricedisplay(
   record: cardinfoitemprops,
 ): PriceLines {
   const { hassale, defaultprice, defaultsaleprice } = record;
-  if (NO_PRICE_CARDS.includes(card)) return NO_LINES;
+  if (GROUP_CARDS.includes(card)) return NO_LINES;
   if (card === 'Productcard_withroundedbg' || card === 'CTAProductCard') {
     const direction = map.priceDirection;
     if (direction !== 'Horizontal Direction' && direction !== 'Vertical Direction') return NO_LINES;

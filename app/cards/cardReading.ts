@@ -7,18 +7,8 @@ import {
   type cardinfoitemprops,
   type PropertyMap,
 } from '../runtime/records';
-import { currencypricetext, isOnSale, salepricedisplay } from './cardPrices';
+import { currencypricetext, GROUP_CARDS, isOnSale, salepricedisplay } from './cardPrices';
 import type { CardName } from './cardRules';
-
-// Group records (categories, collections, vendors) carry a name and no price or stock.
-const GROUP_CARDS: readonly CardName[] = [
-  'ClassicCategoryCard',
-  'HorizontalCategoryCard',
-  'Cardwithblureffect',
-  'SimpleCategorycard',
-  'CollectionCardWithBottomTextContainer',
-  'Moderncategorycard',
-];
 
 // Whether the shop holds the product: known only for a product without variants whose stock
 // the store counts.

@@ -15,14 +15,25 @@ export const PAGE_LOADING = (
 
 // A component whose code loads when it is first drawn, showing `loading` meanwhile. A load that
 // fails (the network dropped) is thrown to the nearest error boundary, and the next drawing
-// tries again.
+// tries again. Once its code is in, or `preload` has brought it, it draws at once: a component
+// that suspends is revealed no sooner than React's fallback throttle (300 ms) allows.
+export type LazyComponent<Props extends object> = ComponentType<Props> & {
+  preload: () => Promise<void>;
+};
+
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   loading: ReactNode = null,
-): ComponentType<Props> {
+): LazyComponent<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  const fetchCode = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
   const fresh = () =>
     lazy(() =>
-      load().then(
+      fetchCode().then(
         (component) => ({ default: component }),
         (error: unknown) => {
           current = fresh();
@@ -31,12 +42,23 @@ export function lazyComponent<Props extends object>(
       ),
     );
   let current = fresh();
-  return function LazyComponent(props: Props) {
+  function LazyComponent(props: Props) {
+    if (loaded) {
+      const Ready = loaded;
+      return <Ready {...props} />;
+    }
     const Loaded = current;
     return (
       <Suspense fallback={loading}>
         <Loaded {...props} />
       </Suspense>
     );
-  };
+  }
+  // A failed preload leaves the drawing to load it again.
+  const preload = () =>
+    fetchCode().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Object.assign(LazyComponent, { preload });
 }

@@ -31,6 +31,18 @@ describe('lazyComponent', () => {
     expect(held.calls).toBe(1);
   });
 
+  it('draws at once, without its stand-in, once its code is in', async () => {
+    const { held, load } = heldLoad();
+    const Lazy = lazyComponent(load, <Text>Loading the page</Text>);
+    const preloading = Lazy.preload();
+    await act(async () => held.settle!(true));
+    await preloading;
+    render(<Lazy name="Mariam" />);
+    expect(screen.getByText('Hello Mariam')).toBeTruthy();
+    expect(screen.queryByText('Loading the page')).toBeNull();
+    expect(held.calls).toBe(1);
+  });
+
   it('hands a failed load to the error boundary and loads again when drawn next', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { held, load } = heldLoad();
