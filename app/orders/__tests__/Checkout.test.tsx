@@ -203,9 +203,12 @@ describe('payment step', () => {
   it('keeps confirm disabled until the update of "Next" has ended', async () => {
     await openCheckout({ reset: { hold: ['ChooseState_Country'] } });
     fireEvent.press(within(await details()).getByTestId('checkout-next'));
-    const confirm = await screen.findByTestId('checkout-confirm');
-    expect(confirm.props.accessibilityState).toEqual({ disabled: true, busy: true });
-    fireEvent.press(confirm);
+    // The update's pending state lands a tick after the step is drawn.
+    await screen.findByTestId('checkout-confirm');
+    const confirmState = () => screen.getByTestId('checkout-confirm').props.accessibilityState;
+    await until(() => confirmState().busy === true);
+    expect(confirmState()).toEqual({ disabled: true, busy: true });
+    fireEvent.press(screen.getByTestId('checkout-confirm'));
     await until(() => platform.server().held('ChooseState_Country') === 1);
     platform.server().release('ChooseState_Country');
     await until(() => noticeIs('Information Updated', 'green'));
