@@ -15,11 +15,16 @@ export const PAGE_LOADING = (
 
 // A component whose code loads when it is first drawn, showing `loading` meanwhile. A load that
 // fails (the network dropped) is thrown to the nearest error boundary, and the next drawing
-// tries again. Once its code is in, or `preload` has brought it, it draws at once: a component
-// that suspends is revealed no sooner than React's fallback throttle (300 ms) allows.
+// tries again. Once `preload` has brought its code, it draws at once: a component that suspends
+// is revealed no sooner than React's fallback throttle (300 ms) allows.
 export type LazyComponent<Props extends object> = ComponentType<Props> & {
   preload: () => Promise<void>;
 };
+
+// A thenable that answers at once, which React's lazy reads without suspending.
+const at = <T,>(value: T): PromiseLike<T> => ({
+  then: (onFulfilled) => at(onFulfilled ? onFulfilled(value) : value) as never,
+});
 
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -33,20 +38,18 @@ export function lazyComponent<Props extends object>(
     });
   const fresh = () =>
     lazy(() =>
-      fetchCode().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          current = fresh();
-          throw error;
-        },
-      ),
+      loaded
+        ? (at({ default: loaded }) as Promise<{ default: ComponentType<Props> }>)
+        : fetchCode().then(
+            (component) => ({ default: component }),
+            (error: unknown) => {
+              current = fresh();
+              throw error;
+            },
+          ),
     );
   let current = fresh();
   function LazyComponent(props: Props) {
-    if (loaded) {
-      const Ready = loaded;
-      return <Ready {...props} />;
-    }
     const Loaded = current;
     return (
       <Suspense fallback={loading}>

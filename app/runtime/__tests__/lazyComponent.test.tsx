@@ -1,8 +1,9 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { ErrorBoundary } from '../ErrorBoundary';
 import { lazyComponent } from '../lazyComponent';
-import { act, render, screen } from '../../../test/test-utils';
+import { act, fireEvent, render, screen } from '../../../test/test-utils';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -41,6 +42,32 @@ describe('lazyComponent', () => {
     expect(screen.getByText('Hello Mariam')).toBeTruthy();
     expect(screen.queryByText('Loading the page')).toBeNull();
     expect(held.calls).toBe(1);
+  });
+
+  // A page drawn before its code was readied must not be drawn anew (and lose its state) after.
+  it('keeps a drawn component and its state once a preload comes in', async () => {
+    function Counter({ label }: { label: string }) {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+          <Text>
+            {label} {count}
+          </Text>
+        </Pressable>
+      );
+    }
+    let settle: (() => void) | undefined;
+    const Lazy = lazyComponent(
+      () => new Promise<typeof Counter>((resolve) => (settle = () => resolve(Counter))),
+    );
+    const { rerender } = render(<Lazy label="Taps" />);
+    await act(async () => settle!());
+    fireEvent.press(screen.getByRole('button'));
+    const preloading = Lazy.preload();
+    await act(async () => settle!());
+    await act(() => preloading);
+    rerender(<Lazy label="Taps now" />);
+    expect(screen.getByText('Taps now 1')).toBeTruthy();
   });
 
   it('hands a failed load to the error boundary and loads again when drawn next', async () => {
