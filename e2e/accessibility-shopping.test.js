@@ -7,6 +7,7 @@ const { after, before, test } = require('node:test');
 
 const { startSession, until } = require('./harness');
 const { seriousViolations } = require('./axe');
+const { byId, click, then, toPaymentStep, waitFor } = require('./steps');
 
 const home = require('../fake-platform/fixtures/pages/pg-home.json');
 
@@ -17,14 +18,6 @@ before(async () => {
 after(() => session?.close());
 
 const MARIAM = 'demo-token-mariam';
-const byId = (id) => `[data-testid="${id}"]`;
-const click = (page, selector) => page.locator(selector).first().click();
-const waitFor = (selector) => (page) => page.locator(selector).first().waitFor({ timeout: 15_000 });
-const then =
-  (...steps) =>
-  async (page) => {
-    for (const step of steps) await step(page);
-  };
 const homeSection = (id) =>
   structuredClone(home.pageobj.sections.find(({ sectionid }) => sectionid === id));
 const GUEST_HOME = { pageSections: { 'pg-home': ['hdr-home', 'sec-home-new'].map(homeSection) } };
@@ -56,16 +49,6 @@ const toCheckout = then(
   (page) => click(page, `${byId('page-Basket')} ${byId('cart-checkout')}`),
   waitFor(byId('checkout-details')),
 );
-async function toPaymentStep(page) {
-  await click(page, `${byId('cards-card-home-new')} ${byId('card-prd-16')} ${byId('card-cart')}`);
-  await page.locator(`${byId('bottomtab-Basket')} ${byId('bottomtab-badge')}`).waitFor();
-  await click(page, byId('bottomtab-Basket'));
-  await click(page, `${byId('page-Basket')} ${byId('cart-checkout')}`);
-  await page.getByTestId('personal-name').fill('Lina Saleh');
-  await page.getByTestId('personal-email').fill('lina@example.com');
-  await click(page, byId('checkout-next'));
-  await page.getByTestId('checkout-payment').waitFor({ timeout: 15_000 });
-}
 
 // Each screen: how a shopper gets there, the same steps in both languages.
 const SCREENS = {

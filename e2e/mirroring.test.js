@@ -10,6 +10,7 @@ const { after, before, test } = require('node:test');
 
 const { startSession, until } = require('./harness');
 const { measure, mirrorFaults } = require('./mirror');
+const { byId, click, then, toPaymentStep, waitFor } = require('./steps');
 
 const PAGES_DIR = path.join(__dirname, '..', 'fake-platform', 'fixtures', 'pages');
 const samplePage = (pageid) => require(path.join(PAGES_DIR, `${pageid}.json`));
@@ -44,7 +45,6 @@ async function openBoth({ reset = {}, token = MARIAM, favourites } = {}) {
   );
 }
 
-const byId = (id) => `[data-testid="${id}"]`;
 // A card: compared on its own row, and as one box in the section or page that lists it. Cards
 // are named after the product, group or vendor they show.
 const CARD = ['prd', 'col', 'cat', 'pc', 'ven']
@@ -84,7 +84,6 @@ async function settled(take) {
 }
 
 // Each place: how a shopper gets there (the same steps in both languages) and the page it is.
-const click = (page, selector) => page.locator(selector).first().click();
 const typeSearch = async (page, words, productid) => {
   await click(page, byId('searchbar-box'));
   await page.getByTestId('search-field').pressSequentially(words, { delay: 30 });
@@ -110,12 +109,6 @@ const sectionButton = (pageName, sectionid) => async (page) => {
   await click(page, `${byId(`section-${sectionid}`)} ${byId('freetext-button')}`);
 };
 const toContact = sectionButton('Home', 'sec-home-contact');
-const then =
-  (...steps) =>
-  async (page) => {
-    for (const step of steps) await step(page);
-  };
-const waitFor = (selector) => (page) => page.locator(selector).first().waitFor({ timeout: 15_000 });
 
 // The listing page, from the "See all" of the start page's fresh picks.
 // A start page of the header and the blocks a place is reached from, so no scrolling is needed.
@@ -128,16 +121,6 @@ const toProducts = async (page) => {
   await page.getByTestId('page-Products').waitFor({ timeout: 15_000 });
 };
 const GUEST_HOME = homeOf('sec-home-new');
-async function toPaymentStep(page) {
-  await click(page, `${byId('cards-card-home-new')} ${byId('card-prd-16')} ${byId('card-cart')}`);
-  await page.locator(`${byId('bottomtab-Basket')} ${byId('bottomtab-badge')}`).waitFor();
-  await click(page, byId('bottomtab-Basket'));
-  await click(page, `${byId('page-Basket')} ${byId('cart-checkout')}`);
-  await page.getByTestId('personal-name').fill('Lina Saleh');
-  await page.getByTestId('personal-email').fill('lina@example.com');
-  await click(page, byId('checkout-next'));
-  await page.getByTestId('checkout-payment').waitFor({ timeout: 15_000 });
-}
 
 const PLACES = {
   Home: { page: 'Home', reach: async () => {} },
