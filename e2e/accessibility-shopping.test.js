@@ -7,7 +7,7 @@ const { after, before, test } = require('node:test');
 
 const { startSession, until } = require('./harness');
 const { seriousViolations } = require('./axe');
-const { byId, click, then, toPaymentStep, waitFor } = require('./steps');
+const { byId, click, then, toOrderPlaced, toPaymentStep, waitFor } = require('./steps');
 
 const home = require('../fake-platform/fixtures/pages/pg-home.json');
 
@@ -80,11 +80,7 @@ const SCREENS = {
     page: 'OrderPlaced',
     token: null,
     reset: GUEST_HOME,
-    reach: then(
-      toPaymentStep,
-      (page) => click(page, byId('checkout-confirm')),
-      waitFor(byId('order-result-success')),
-    ),
+    reach: toOrderPlaced,
   },
   Menu: {
     page: 'Menu',

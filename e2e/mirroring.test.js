@@ -10,7 +10,7 @@ const { after, before, test } = require('node:test');
 
 const { startSession, until } = require('./harness');
 const { measure, mirrorFaults } = require('./mirror');
-const { byId, click, then, toPaymentStep, waitFor } = require('./steps');
+const { byId, click, then, toOrderPlaced, toPaymentStep, waitFor } = require('./steps');
 
 const PAGES_DIR = path.join(__dirname, '..', 'fake-platform', 'fixtures', 'pages');
 const samplePage = (pageid) => require(path.join(PAGES_DIR, `${pageid}.json`));
@@ -232,11 +232,7 @@ const PLACES = {
     page: 'OrderPlaced',
     token: null,
     reset: GUEST_HOME,
-    reach: then(
-      toPaymentStep,
-      (page) => click(page, byId('checkout-confirm')),
-      waitFor(byId('order-result-success')),
-    ),
+    reach: toOrderPlaced,
   },
   Login: { page: 'Login', token: null, reach: menuRow('menu-login') },
   Signup: { page: 'Signup', token: null, reach: menuRow('menu-signup') },

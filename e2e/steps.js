@@ -20,4 +20,11 @@ async function toPaymentStep(page) {
   await page.getByTestId('checkout-payment').waitFor({ timeout: 15_000 });
 }
 
-module.exports = { byId, click, waitFor, then, toPaymentStep };
+// On past the payment step: the order placed on delivery.
+const toOrderPlaced = then(
+  toPaymentStep,
+  (page) => click(page, byId('checkout-confirm')),
+  waitFor(byId('order-result-success')),
+);
+
+module.exports = { byId, click, waitFor, then, toPaymentStep, toOrderPlaced };
